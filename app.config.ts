@@ -1,0 +1,125 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time configuration. Every deployment value (hosts, keys, the crash-report DSN) comes
+ * from the environment of the build, so no secret lives in the repository. The dev defaults
+ * point at the local API stand-in (`npm start` runs it on port 8787).
+ *
+ * Variables, each optional:
+ *   MORSELLA_APP_VARIANT            dev | stage | prod: the installed package name, which picks
+ *                                   the environment on Android and iOS (default dev)
+ *   MORSELLA_<ENV>_API_URL          API origin of that environment (ENV = DEV, STAGING, PROD)
+ *   MORSELLA_<ENV>_PUSHER_KEY       real-time application key
+ *   MORSELLA_<ENV>_PAYMENT_PAGE     hosted card-payment page
+ *   MORSELLA_<ENV>_STRIPE_KEY       card-payment publishable key (MORSELLA_STRIPE_KEY for all)
+ *   MORSELLA_<ENV>_MERCHANT_ID      wallet merchant identifier (MORSELLA_MERCHANT_ID for all)
+ *   MORSELLA_<ENV>_FIREBASE_IOS     JSON of the iOS cloud-backend option set
+ *   MORSELLA_SENTRY_DSN             crash-report DSN
+ *   MORSELLA_GEOLOCATION_URL        IP-geolocation address (dev default: the stand-in)
+ *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
+ *                                   the cloud backend's native configuration files
+ *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
+ */
+
+const DEV_STAND_IN = 'http://127.0.0.1:8787';
+const BUNDLE_ID = 'morsella.app';
+
+type EnvName = 'dev' | 'staging' | 'prod';
+
+const variant = process.env.MORSELLA_APP_VARIANT ?? 'dev';
+const applicationId =
+  variant === 'prod' ? BUNDLE_ID : `${BUNDLE_ID}.${variant === 'stage' ? 'stage' : 'dev'}`;
+
+function read(name: string, fallback = ''): string {
+  return process.env[name] ?? fallback;
+}
+
+function environmentSettings(env: EnvName) {
+  const upper = env.toUpperCase();
+  const isDev = env === 'dev';
+  return {
+    apiUrl: read(`MORSELLA_${upper}_API_URL`, isDev ? DEV_STAND_IN : ''),
+    pusherAppKey: read(`MORSELLA_${upper}_PUSHER_KEY`),
+    stripePaymentLink: read(
+      `MORSELLA_${upper}_PAYMENT_PAGE`,
+      isDev ? `${DEV_STAND_IN}/stripe_payment_element.html` : '',
+    ),
+    stripePublishableKey: read(`MORSELLA_${upper}_STRIPE_KEY`, read('MORSELLA_STRIPE_KEY')),
+    stripeMerchantIdentifier: read(
+      `MORSELLA_${upper}_MERCHANT_ID`,
+      read('MORSELLA_MERCHANT_ID', `merchant.com.${BUNDLE_ID}`),
+    ),
+    firebaseIosOptions: read(`MORSELLA_${upper}_FIREBASE_IOS`),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleServicesFile = process.env.MORSELLA_GOOGLE_SERVICES_JSON;
+  const googleServiceInfoPlist = process.env.MORSELLA_GOOGLE_SERVICE_INFO_PLIST;
+  const firebasePlugins =
+    googleServicesFile || googleServiceInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : [];
+  // The crash-report plugin uploads source maps of native release builds; it needs the
+  // organisation and project of the crash-report account.
+  const sentryPlugin: ExpoConfig['plugins'] =
+    process.env.SENTRY_ORG && process.env.SENTRY_PROJECT
+      ? [
+          [
+            '@sentry/react-native/expo',
+            { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+          ],
+        ]
+      : [];
+  return {
+    ...config,
+    name: 'Morsella',
+    slug: 'morsella',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'morsella',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: applicationId,
+      supportsTablet: true,
+      ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    },
+    android: {
+      package: applicationId,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      output: 'static',
+      bundler: 'metro',
+    },
+    plugins: [
+      'expo-router',
+      'expo-font',
+      'expo-secure-store',
+      'expo-image',
+      'expo-video',
+      'expo-localization',
+      'expo-web-browser',
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: environmentSettings('prod').stripeMerchantIdentifier },
+      ],
+      ...sentryPlugin,
+      ...firebasePlugins,
+    ],
+    experiments: {
+      typedRoutes: false,
+    },
+    extra: {
+      settings: {
+        environments: {
+          dev: environmentSettings('dev'),
+          staging: environmentSettings('staging'),
+          prod: environmentSettings('prod'),
+        },
+        sentryDsn: read('MORSELLA_SENTRY_DSN'),
+        ipGeolocationUrl: read('MORSELLA_GEOLOCATION_URL', `${DEV_STAND_IN}/json/`),
+      },
+    },
+  };
+};

@@ -1,0 +1,218 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { FixtureState } from './fixture-state';
+import { RouteTable } from './router';
+import { configurationRoutes } from './routes/configuration-routes';
+import type { Answer, AnswerOverride, RecordedRequest } from './types';
+
+/** Paths under this prefix control the stand-in itself; they are not recorded. */
+export const CONTROL_PREFIX = '/__stand-in';
+
+export interface StandIn {
+  readonly url: string;
+  readonly port: number;
+  readonly state: FixtureState;
+  /** Every API request received since the last reset, oldest first. */
+  readonly requests: RecordedRequest[];
+  /** Answers the next matching request(s) with this instead of the fixture answer. */
+  setNextAnswer(override: AnswerOverride): void;
+  /** Forgets requests and overrides and brings back the seeded data. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** Prints one line per request. */
+  verbose?: boolean;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'authorization, content-type, country',
+  'access-control-max-age': '600',
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseQuery(rawQuery: string): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const [key, value] of new URLSearchParams(rawQuery)) {
+    const existing = query[key];
+    if (existing === undefined) query[key] = value;
+    else query[key] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+  }
+  return query;
+}
+
+function parseJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+function flatHeaders(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function send(response: ServerResponse, answer: Answer): void {
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
+  let payload = '';
+  if (answer.text !== undefined) {
+    payload = answer.text;
+    headers['content-type'] = answer.contentType ?? 'text/plain; charset=utf-8';
+  } else if (answer.body !== undefined) {
+    payload = JSON.stringify(answer.body);
+    headers['content-type'] = answer.contentType ?? 'application/json';
+  }
+  response.writeHead(answer.status, headers);
+  response.end(payload);
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Starts the local stand-in of the marketplace API on loopback. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new FixtureState();
+  const routes = new RouteTable().add(configurationRoutes(state));
+  const requests: RecordedRequest[] = [];
+  let overrides: (AnswerOverride & { remaining: number })[] = [];
+  const sockets = new Set<Socket>();
+
+  function takeOverride(method: string, path: string): AnswerOverride | undefined {
+    const index = overrides.findIndex((each) => each.method === method && each.path === path);
+    if (index < 0) return undefined;
+    const override = overrides[index]!;
+    override.remaining -= 1;
+    if (override.remaining <= 0) overrides.splice(index, 1);
+    return override;
+  }
+
+  const standIn: StandIn = {
+    url: '',
+    port: 0,
+    state,
+    requests,
+    setNextAnswer(override) {
+      overrides.push({ ...override, remaining: override.times ?? 1 });
+    },
+    reset() {
+      requests.length = 0;
+      overrides = [];
+      state.reset();
+    },
+    close: () =>
+      new Promise((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+
+  async function control(path: string, method: string, bodyText: string): Promise<Answer> {
+    const action = path.slice(CONTROL_PREFIX.length);
+    if (action === '/requests' && method === 'GET') return { status: 200, body: requests };
+    if (action === '/requests' && method === 'DELETE') {
+      requests.length = 0;
+      return { status: 204 };
+    }
+    if (action === '/answers' && method === 'POST') {
+      standIn.setNextAnswer(parseJson(bodyText) as AnswerOverride);
+      return { status: 204 };
+    }
+    if (action === '/reset' && method === 'POST') {
+      standIn.reset();
+      return { status: 204 };
+    }
+    if (action === '/state/app-config' && method === 'PUT') {
+      state.appConfig = (parseJson(bodyText) as Record<string, unknown>) ?? {};
+      return { status: 204 };
+    }
+    return { status: 404, body: { detail: `No control action ${method} ${action}` } };
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const bodyText = await readBody(request);
+    if (method === 'OPTIONS') {
+      send(response, { status: 204 });
+      return;
+    }
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      send(response, await control(url.pathname, method, bodyText));
+      return;
+    }
+    const recorded: RecordedRequest = {
+      method,
+      path: url.pathname,
+      rawQuery: url.search.replace(/^\?/, ''),
+      query: parseQuery(url.search),
+      headers: flatHeaders(request),
+      bodyText,
+      body: parseJson(bodyText),
+      time: new Date().toISOString(),
+    };
+    requests.push(recorded);
+    if (options.verbose) console.log(`${method} ${request.url}`);
+
+    const override = takeOverride(method, url.pathname);
+    if (override) {
+      if (override.delayMs) await delay(override.delayMs);
+      if (override.drop) {
+        request.socket.destroy();
+        return;
+      }
+      send(response, {
+        status: override.status ?? 200,
+        body: override.body,
+        text: override.text,
+        contentType: override.contentType,
+      });
+      return;
+    }
+    const match = routes.match(method, url.pathname);
+    if (!match) {
+      send(response, { status: 404, body: { detail: 'Not found.' } });
+      return;
+    }
+    send(response, await match.handler({ request: recorded, params: match.params }));
+  }
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('Stand-in failed on a request', error);
+      if (!response.headersSent) send(response, { status: 500, text: 'Internal Server Error' });
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return Object.assign(standIn, { url: `http://${host}:${port}`, port });
+}

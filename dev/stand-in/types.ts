@@ -1,0 +1,54 @@
+/** A request as the stand-in received it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The query text as sent, without "?" ("" when none). */
+  rawQuery: string;
+  /** Query values by key, a list where a key repeats. */
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  /** The body text as sent ("" when none). */
+  bodyText: string;
+  /** The body decoded as JSON, or null when it is empty or not JSON. */
+  body: unknown;
+  time: string;
+}
+
+/** An answer set by a test for the next matching requests, in place of the fixture answer. */
+export interface AnswerOverride {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Raw text sent as the body instead of JSON (for HTML error pages and broken bodies). */
+  text?: string;
+  contentType?: string;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** How many requests it answers (default 1). */
+  times?: number;
+  delayMs?: number;
+}
+
+/** What a route handler answers. */
+export interface Answer {
+  status: number;
+  body?: unknown;
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export interface RouteContext {
+  request: RecordedRequest;
+  params: Record<string, string>;
+}
+
+export type RouteHandler = (context: RouteContext) => Answer | Promise<Answer>;
+
+export interface Route {
+  method: string;
+  /** Exact path; ":name" segments match one path segment. */
+  pattern: string;
+  handler: RouteHandler;
+}

@@ -1,0 +1,19 @@
+import '@/core/stores/mobx-setup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The vendor SDKs need their native halves, which tests do not have. Tests drive the app's
+// own ports with fakes; these stand-ins only let the adapter modules load.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  initializeApp: jest.fn(async () => ({})),
+}));
+jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureMessage: jest.fn(),
+  setContext: jest.fn(),
+  setTag: jest.fn(),
+}));

@@ -1,0 +1,25 @@
+// End-to-end tests: a fresh web export, pointed at the stand-in, driven by the system Chromium.
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bin, ensureChromium, ensureInstalled, offlineEnv, root, run, runOrExit } from './lib.mjs';
+import { E2E_API_URL, E2E_EXPORT_DIR } from '../e2e/ports.mjs';
+
+ensureInstalled();
+const chromium = ensureChromium();
+
+rmSync(join(root, E2E_EXPORT_DIR), { recursive: true, force: true });
+runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], {
+  env: {
+    ...offlineEnv,
+    MORSELLA_DEV_API_URL: E2E_API_URL,
+    MORSELLA_DEV_PAYMENT_PAGE: `${E2E_API_URL}/stripe_payment_element.html`,
+    MORSELLA_GEOLOCATION_URL: `${E2E_API_URL}/json/`,
+  },
+});
+
+process.exit(
+  run(bin('playwright'), ['test', ...process.argv.slice(2)], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  }),
+);

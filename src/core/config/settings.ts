@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+import { z } from 'zod';
+
+import { decodeWith } from '@/core/json/record';
+
+const environmentSettings = z.object({
+  apiUrl: z.string(),
+  pusherAppKey: z.string(),
+  stripePaymentLink: z.string(),
+  stripePublishableKey: z.string(),
+  stripeMerchantIdentifier: z.string(),
+  /** JSON of the iOS cloud-backend option set; empty when the build carries none. */
+  firebaseIosOptions: z.string(),
+});
+
+const appSettings = z.object({
+  environments: z.object({
+    dev: environmentSettings,
+    staging: environmentSettings,
+    prod: environmentSettings,
+  }),
+  sentryDsn: z.string(),
+  ipGeolocationUrl: z.string(),
+});
+
+/** The deployment settings of one environment, from the build's configuration. */
+export type EnvironmentSettings = z.infer<typeof environmentSettings>;
+/** Every deployment setting of the build (see app.config.ts). */
+export type AppSettings = z.infer<typeof appSettings>;
+
+/** Reads the settings that app.config.ts put into the build. */
+export function readAppSettings(extra: unknown = Constants.expoConfig?.extra): AppSettings {
+  const settings = (extra as { settings?: unknown } | undefined)?.settings;
+  return decodeWith('AppSettings', appSettings, settings);
+}

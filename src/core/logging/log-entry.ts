@@ -1,0 +1,27 @@
+/** Log levels, lowest first. */
+export enum LogLevel {
+  verbose = 0,
+  debug = 1,
+  info = 2,
+  warning = 3,
+  error = 4,
+  fatal = 5,
+}
+
+export interface LogEntry {
+  readonly level: LogLevel;
+  /** Already redacted; null when the caller logged nothing. */
+  readonly message: string | null;
+  readonly error?: string;
+  readonly stackTrace?: string;
+  readonly time: Date;
+}
+
+/** Decides whether an entry is printed; it may act on the entry too (crash reports). */
+export interface LogFilter {
+  shouldLog(entry: LogEntry): boolean;
+}
+
+export interface LogPrinter {
+  print(entry: LogEntry): void;
+}

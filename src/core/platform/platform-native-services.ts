@@ -1,0 +1,12 @@
+import type { NativeServices } from './native-services';
+import { offCrashReporter } from '@/core/sentry/crash-reporter';
+
+/**
+ * Platforms without the mobile services (the web build): start-up never sets them up, and
+ * the crash reporter stays off.
+ */
+export const platformNativeServices: NativeServices = {
+  initCloudBackend: async () => {},
+  applyCardPaymentSettings: async () => {},
+  createCrashReporter: () => offCrashReporter,
+};

@@ -1,0 +1,151 @@
+import { authSecretEntry } from './auth-secrets';
+import { memorySecretStorage } from './memory-secret-storage';
+import { PrefKey } from './pref-keys';
+import { SharedPrefService } from './shared-pref-service';
+import { Country, defaultCountryInfo } from '@/core/location/country';
+import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+import { recordingLogger } from '@/test-support/recording-logger';
+
+const hongKong: Country = {
+  name: 'Hong Kong',
+  country: 'HK',
+  countryCode: '852',
+  currency: 'HKD',
+  alpha3: 'HKG',
+};
+
+const session = {
+  refresh: 'refresh-secret',
+  access: 'access-secret',
+  firebase_token: 'cloud-secret',
+  access_token_expiry: 300,
+  user_data: { id: 7, username: 'mei' },
+  brand_firebase_tokens: [{ brand_name: 'Kopi', firebase_token: 'brand-secret' }],
+};
+
+/** The stored session as plain JSON, standing in for the session record's own codec. */
+const sessionCodec = {
+  fromJson: (json: unknown) => json as typeof session,
+  toJson: (value: typeof session) => value,
+};
+
+async function open(initial: Record<string, string> = {}) {
+  const storage = new MemoryKeyValueStorage(initial);
+  const secrets = memorySecretStorage();
+  const { logger, entries } = recordingLogger();
+  const prefs = await SharedPrefService.getInstance(storage, secrets, logger);
+  return { storage, secrets, prefs, entries };
+}
+
+describe('SharedPrefService', () => {
+  it('round-trips every plain key, visible to the next read at once', async () => {
+    const { prefs, storage } = await open();
+    const writes = [
+      prefs.setAuthTokenExpireAt(1766352000000),
+      prefs.setDeviceToken('device-1'),
+      prefs.setPreferredLocation(hongKong),
+      prefs.setLastSessionLocation(defaultCountryInfo),
+      prefs.setAppEnv('https://api.example'),
+    ];
+    expect(prefs.getAuthTokenExpireAt()).toBe(1766352000000);
+    expect(prefs.getDeviceToken()).toBe('device-1');
+    expect(prefs.getPreferredLocation()).toEqual(hongKong);
+    expect(prefs.getLastSessionLocation()).toEqual(defaultCountryInfo);
+    expect(prefs.getAppEnv()).toBe('https://api.example');
+    expect(await Promise.all(writes)).toEqual([true, true, true, true, true]);
+    expect(storage.values.get(PrefKey.preferredLocation)).toBe(
+      '{"name":"Hong Kong","country":"HK","country_code":"852","currency":"HKD","alpha3":"HKG"}',
+    );
+
+    const reopened = await SharedPrefService.getInstance(storage, memorySecretStorage());
+    expect(reopened.getPreferredLocation()).toEqual(hongKong);
+    expect(reopened.getAuthTokenExpireAt()).toBe(1766352000000);
+  });
+
+  it('gives nothing for absent keys and an empty list for absent record lists', async () => {
+    const { prefs, entries } = await open();
+    expect(prefs.getPreferredLocation()).toBeNull();
+    expect(prefs.getAuthTokenExpireAt()).toBeNull();
+    expect(prefs.getDeviceToken()).toBeNull();
+    expect(prefs.readRecordList(PrefKey.recentSearchResults, Country, 'bad list')).toEqual([]);
+    expect(entries).toEqual([]);
+  });
+
+  it('stores null as the text "null" and reads it as nothing without logging', async () => {
+    const { prefs, storage, entries } = await open();
+    await prefs.writeRecord(PrefKey.preferredPaymentMethod, Country, null);
+    expect(storage.values.get(PrefKey.preferredPaymentMethod)).toBe('null');
+    expect(prefs.readRecord(PrefKey.preferredPaymentMethod, Country, 'unused')).toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    [
+      'a country without alpha3',
+      '{"name":"Singapore","country":"SG","country_code":"65","currency":"SGD"}',
+    ],
+    [
+      'a number where a text is required',
+      '{"name":1,"country":"SG","country_code":"65","currency":"SGD","alpha3":"SGP"}',
+    ],
+  ])('logs and reads %s as nothing, keeping the text', async (_name, text) => {
+    const { prefs, storage, entries } = await open({ [PrefKey.preferredLocation]: text });
+    expect(prefs.getPreferredLocation()).toBeNull();
+    expect(entries.map((entry) => entry.message)).toEqual([
+      'Error parsing CountryInfo from SharedPref',
+    ]);
+    expect(storage.values.get(PrefKey.preferredLocation)).toBe(text);
+  });
+
+  it.each([['{"a":1}'], ['not json'], ['[{"name":"x"}]']])(
+    'reads a bad record list %j as empty and logs it',
+    async (text) => {
+      const { prefs, entries } = await open({ [PrefKey.recentSearchResults]: text });
+      expect(prefs.readRecordList(PrefKey.recentSearchResults, Country, 'bad list')).toEqual([]);
+      expect(entries.map((entry) => entry.message)).toEqual(['bad list']);
+    },
+  );
+
+  it('keeps the session tokens in the keystore and the rest in the preferences', async () => {
+    const { prefs, storage, secrets } = await open();
+    expect(await prefs.writeRecord(PrefKey.auth, sessionCodec, session)).toBe(true);
+
+    const plain = storage.values.get(PrefKey.auth)!;
+    for (const secret of ['refresh-secret', 'access-secret', 'cloud-secret', 'brand-secret']) {
+      expect(plain).not.toContain(secret);
+    }
+    expect(JSON.parse(plain)).toEqual({ access_token_expiry: 300, user_data: session.user_data });
+    expect(await secrets.read(authSecretEntry('access'))).toBe('"access-secret"');
+    expect(prefs.readRecord(PrefKey.auth, sessionCodec, 'bad')).toEqual(session);
+
+    const reopened = await SharedPrefService.getInstance(storage, secrets);
+    expect(reopened.readRecord(PrefKey.auth, sessionCodec, 'bad')).toEqual(session);
+  });
+
+  it('removes the keystore tokens when the session is cleared', async () => {
+    const { prefs, storage, secrets } = await open();
+    await prefs.writeRecord(PrefKey.auth, sessionCodec, session);
+    await prefs.writeRecord(PrefKey.auth, sessionCodec, null);
+    expect(storage.values.get(PrefKey.auth)).toBe('null');
+    expect(await secrets.read(authSecretEntry('refresh'))).toBeNull();
+    const reopened = await SharedPrefService.getInstance(storage, secrets);
+    expect(reopened.readRecord(PrefKey.auth, sessionCodec, 'bad')).toBeNull();
+  });
+
+  it('persists writes in the order they were made', async () => {
+    const { prefs, storage } = await open();
+    void prefs.setDeviceToken('first');
+    void prefs.setDeviceToken('second');
+    await prefs.setDeviceToken('third');
+    expect(storage.writes.map(([, value]) => value)).toEqual(['first', 'second', 'third']);
+    expect(storage.values.get(PrefKey.deviceToken)).toBe('third');
+  });
+
+  it('reports a refused platform write as false but keeps the value for this run', async () => {
+    const { prefs, storage } = await open();
+    storage.failWrites = true;
+    expect(await prefs.setDeviceToken('kept')).toBe(false);
+    expect(prefs.getDeviceToken()).toBe('kept');
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * Crash reporting as the app uses it. The production adapter wraps the vendor SDK on Android
+ * and iOS; elsewhere reports go nowhere.
+ */
+export interface CrashReporter {
+  /** Starts reporting; `scrub` runs over every outgoing event's texts. */
+  init(options: { dsn: string; scrub: (text: string) => string }): Promise<void>;
+  captureMessage(text: string | null): void;
+  setContext(name: string, context: Record<string, unknown> | null): void;
+  setTag(key: string, value: string): void;
+}
+
+/** The behaviour where the platform has no crash reporting: every call does nothing. */
+export const offCrashReporter: CrashReporter = {
+  init: async () => {},
+  captureMessage: () => {},
+  setContext: () => {},
+  setTag: () => {},
+};
+
+let current: CrashReporter = offCrashReporter;
+
+/** The crash reporter of this run; off until start-up picks the platform's adapter. */
+export function crashReporter(): CrashReporter {
+  return current;
+}
+
+export function setCrashReporter(reporter: CrashReporter): void {
+  current = reporter;
+}

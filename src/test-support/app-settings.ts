@@ -1,0 +1,25 @@
+import type { AppSettings, EnvironmentSettings } from '@/core/config/settings';
+
+function environment(host: string): EnvironmentSettings {
+  return {
+    apiUrl: `https://${host}`,
+    pusherAppKey: '0123456789abcdef0123',
+    stripePaymentLink: `https://storage.${host}/stripe_payment_element.html`,
+    stripePublishableKey: 'pk_live_example',
+    stripeMerchantIdentifier: 'merchant.com.morsella.app',
+    firebaseIosOptions: '',
+  };
+}
+
+/** Settings of a build whose three environments have distinct hosts. */
+export function testAppSettings(): AppSettings {
+  return {
+    environments: {
+      dev: environment('api.dev.example'),
+      staging: environment('api.staging.example'),
+      prod: environment('api.example'),
+    },
+    sentryDsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/1',
+    ipGeolocationUrl: 'https://geo.example/json/',
+  };
+}
