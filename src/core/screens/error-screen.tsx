@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/core/app-text';
 
 /** What the router shows for a location it cannot build a page for. */
 export function ErrorScreen() {
   return (
     <View style={styles.container}>
-      <Text style={styles.text}>Error</Text>
+      <AppText style={styles.text}>Error</AppText>
     </View>
   );
 }
