@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: 'morsella',
     userInterfaceStyle: 'light',
+    icon: './assets/app/icon.png',
     ios: {
       bundleIdentifier: applicationId,
       supportsTablet: true,
@@ -89,11 +90,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
+      favicon: './assets/app/favicon.png',
       output: 'static',
       bundler: 'metro',
     },
     plugins: [
       'expo-router',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/app/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: '#FDFBEF',
+        },
+      ],
       'expo-font',
       'expo-secure-store',
       'expo-image',
