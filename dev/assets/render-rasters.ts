@@ -17,11 +17,36 @@ interface Raster {
 }
 
 export const rasters: readonly Raster[] = [
-  { source: 'assets/source/app-icon.svg', out: 'assets/app/icon.png', size: 1024, transparent: false },
-  { source: 'assets/source/app-icon.svg', out: 'assets/app/favicon.png', size: 48, transparent: false },
-  { source: 'assets/images/logo.svg', out: 'assets/app/splash-icon.png', size: 400, transparent: true },
-  { source: 'assets/source/placeholder-image.svg', out: 'assets/placeholder_image.png', size: 400, transparent: false },
-  { source: 'assets/source/bottom-up-primary.svg', out: 'assets/images/bottom_up_primary.png', size: 60, transparent: true },
+  {
+    source: 'assets/source/app-icon.svg',
+    out: 'assets/app/icon.png',
+    size: 1024,
+    transparent: false,
+  },
+  {
+    source: 'assets/source/app-icon.svg',
+    out: 'assets/app/favicon.png',
+    size: 48,
+    transparent: false,
+  },
+  {
+    source: 'assets/images/logo.svg',
+    out: 'assets/app/splash-icon.png',
+    size: 400,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/placeholder-image.svg',
+    out: 'assets/placeholder_image.png',
+    size: 400,
+    transparent: false,
+  },
+  {
+    source: 'assets/source/bottom-up-primary.svg',
+    out: 'assets/images/bottom_up_primary.png',
+    size: 60,
+    transparent: true,
+  },
 ];
 
 async function main() {

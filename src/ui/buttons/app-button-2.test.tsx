@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useDesignWindow } from '@/test-support/design-window';
+import { inDesignWindow } from '@/test-support/design-window';
 
 import { AppButton2, type AppButton2Props } from './app-button-2';
 
-useDesignWindow();
+inDesignWindow();
 
 const given = { backgroundColor: '#10BAC4', textColor: '#123456', borderColor: '#ABCDEF' };
 

@@ -28,7 +28,12 @@ export function AppOutlinedButton({ leading, text, onPressed, testID }: AppOutli
       testID={testID}
       accessibilityLabel={text}
     >
-      <ButtonLabel text={text} style={Ts.text15(AppColors.body)} sidePadding={0} leading={leading} />
+      <ButtonLabel
+        text={text}
+        style={Ts.text15(AppColors.body)}
+        sidePadding={0}
+        leading={leading}
+      />
     </ButtonSurface>
   );
 }
