@@ -2,22 +2,20 @@ import { Big } from 'big.js';
 
 import { toFixedStr, toPriceStr } from './price-format';
 
-const NBSP = '\u00A0';
-
 describe('toPriceStr', () => {
   it.each([
     [1234.5, 'SGD', '$1,234.50'],
     [1234.5, 'HKD', '$1,234.50'],
     [1234.5, 'USD', '$1,234.50'],
-    [1234.5, 'MYR', `RM${NBSP}1,234.50`],
+    [1234.5, 'MYR', 'RM1,234.50'],
     [1234.5, 'PHP', '₱1,234.50'],
     [1234.5, 'EUR', '€1,234.50'],
     [1234.5, 'GBP', '£1,234.50'],
     [1234.5, 'JPY', '¥1,234'],
     [1234.5, 'KRW', '₩1,234'],
     [1234.5, 'VND', '₫1,234'],
-    [1234.5, 'IDR', `Rp${NBSP}1,234`],
-    [1234.5, 'KWD', `KWD${NBSP}1,234.500`],
+    [1234.5, 'IDR', 'Rp1,234'],
+    [1234.5, 'KWD', 'KWD1,234.500'],
     [1234.5, 'BRL', 'R$1,234.50'],
     [1234.5, 'sgd', '$1,234.50'],
   ])('writes %p in %s as %p', (value, currency, expected) => {
@@ -44,8 +42,8 @@ describe('toPriceStr', () => {
     ['-2.675', 'SGD', '-$2.68'],
     ['2.5', 'JPY', '¥2'],
     ['3.5', 'JPY', '¥4'],
-    ['0.0005', 'KWD', `KWD${NBSP}0.000`],
-    ['0.0015', 'KWD', `KWD${NBSP}0.002`],
+    ['0.0005', 'KWD', 'KWD0.000'],
+    ['0.0015', 'KWD', 'KWD0.002'],
   ])('rounds %p in %s half to even: %p', (value, currency, expected) => {
     expect(toPriceStr(value, currency)).toBe(expected);
   });
@@ -58,7 +56,7 @@ describe('toPriceStr', () => {
 
   it('takes big.js decimals without going through binary floating point', () => {
     expect(toPriceStr(new Big('12345678901234567.895'), 'SGD')).toBe('$12,345,678,901,234,567.90');
-    expect(toPriceStr(new Big('19.90').minus('4.95'), 'MYR')).toBe(`RM${NBSP}14.95`);
+    expect(toPriceStr(new Big('19.90').minus('4.95'), 'MYR')).toBe('RM14.95');
   });
 
   it.each([null, undefined])('gives "0" for %p whatever the currency', (value) => {
@@ -109,8 +107,8 @@ describe('toPriceStr', () => {
   });
 
   it('writes an unknown currency with its code', () => {
-    expect(toPriceStr(1234.5, 'XYZ')).toBe(`XYZ${NBSP}1,234.50`);
-    expect(toPriceStr(-3, 'CHF')).toBe(`-CHF${NBSP}3.00`);
+    expect(toPriceStr(1234.5, 'XYZ')).toBe('XYZ1,234.50');
+    expect(toPriceStr(-3, 'CHF')).toBe('-CHF3.00');
   });
 
   it.each([undefined, null, '', '  '])(

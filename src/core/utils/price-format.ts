@@ -8,10 +8,6 @@ export type PriceValue = number | Big | string | null | undefined;
 /** A decimal number as text: sign, digits with an optional point, optional exponent. */
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A symbol that ends in a letter ("RM", "kr", an ISO code) is kept apart from the digits. */
-const ENDS_IN_LETTER = /[A-Za-z\u00C0-\u024F]$/;
-const NO_BREAK_SPACE = '\u00A0';
-
 /**
  * The decimal value of an amount, or null when it is not a finite real number. Text is read
  * strictly ("12abc" is not a number), with white space around it allowed; text beyond the
@@ -28,21 +24,20 @@ function toDecimal(value: number | Big | string): Big | null {
 /**
  * The en_US currency form: minus sign, symbol, digits grouped by thousands, the currency's
  * decimals. Rounding is half-even, ICU's default for currency formats (0.125 gives 0.12,
- * 0.135 gives 0.14); an amount that rounds to zero carries no minus sign. As ICU does, a
- * symbol ending in a letter is followed by a no-break space ("RM 12.50", "CHF 3.00").
+ * 0.135 gives 0.14); an amount that rounds to zero carries no minus sign. The simple form
+ * puts the short symbol right before the digits ("RM12.50", "CHF3.00").
  */
 function formatCurrency(amount: Big, currency: CurrencyDisplay): string {
   const rounded = amount.round(currency.decimals, Big.roundHalfEven);
   const [whole = '0', fraction] = rounded.abs().toFixed(currency.decimals).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
   const digits = fraction === undefined ? grouped : `${grouped}.${fraction}`;
-  const gap = ENDS_IN_LETTER.test(currency.symbol) ? NO_BREAK_SPACE : '';
-  return `${rounded.lt(0) ? '-' : ''}${currency.symbol}${gap}${digits}`;
+  return `${rounded.lt(0) ? '-' : ''}${currency.symbol}${digits}`;
 }
 
 /**
  * An amount as a price in a currency (ISO 4217 code; none means the locale's own, USD):
- * "$1,234.50", "¥1,235", "RM 12.00". Nothing gives "0"; text that is not a real number, and a
+ * "$1,234.50", "¥1,235", "RM12.00". Nothing gives "0"; text that is not a real number, and a
  * number that is not finite, come back as they are.
  */
 export function toPriceStr(value: PriceValue, currencyCode?: string | null): string {
