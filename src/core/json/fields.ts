@@ -35,11 +35,8 @@ export function customField<T>(
 
 /** Absent or null gives `fallback`; any other value must fit `schema`. */
 export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
-  return z
-    .union([schema, z.null(), z.undefined()])
-    .transform((value) =>
-      value === null || value === undefined ? fallback : value,
-    ) as z.ZodType<T>;
+  // `nullish()` keeps the key optional inside an object; a union with z.undefined() would not.
+  return schema.nullish().transform((value) => value ?? fallback) as unknown as z.ZodType<T>;
 }
 
 /** Absent or null gives null; any other value must fit `schema`. */
@@ -70,6 +67,7 @@ export const f = {
   stringList: (key: string) => field(key, z.array(z.string())),
   stringListOr: (key: string, fallback: string[]) =>
     field(key, withDefault(z.array(z.string()), fallback)),
+  stringListOrNull: (key: string) => field(key, nullable(z.array(z.string()))),
 
   /** A nested record, required. */
   record: <T>(key: string, codec: SchemaCodec<T>) =>

@@ -1,0 +1,42 @@
+import { create, isAxiosError, type AxiosAdapter } from 'axios';
+import mime from 'mime/lite';
+import { Platform } from 'react-native';
+
+import { readFileBytes as readPlatformFile } from './read-file-bytes';
+
+export interface UploadOptions {
+  readFileBytes?: (path: string) => Promise<Uint8Array>;
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+}
+
+/**
+ * PUTs a local file to a pre-signed object-store address, through a client of its own so that
+ * none of the API's headers ("country", "Authorization") reach the object store. Gives the
+ * answer's status, or 400 when no answer came (the file could not be read, no connection).
+ */
+export async function uploadFile(
+  filePath: string,
+  signedUrl: string,
+  options: UploadOptions = {},
+): Promise<number> {
+  try {
+    const bytes = await (options.readFileBytes ?? readPlatformFile)(filePath);
+    const contentType = mime.getType(filePath.split(/[?#]/)[0] ?? '');
+    const headers: Record<string, string> = {};
+    // Browsers set the length themselves and refuse a script that tries.
+    if (Platform.OS !== 'web') headers['content-length'] = String(bytes.byteLength);
+    headers['x-amz-acl'] = 'public-read';
+    headers['Cache-Control'] = 'max-age=31536000';
+    if (contentType) headers['content-type'] = contentType;
+    const client = create({ adapter: options.adapter, timeout: 0 });
+    const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
+    const response = await client.put(signedUrl, body, {
+      headers,
+      transformRequest: [(data: unknown) => data],
+      validateStatus: () => true,
+    });
+    return response.status;
+  } catch (error) {
+    return isAxiosError(error) && error.response ? error.response.status : 400;
+  }
+}
