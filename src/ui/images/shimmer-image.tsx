@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
@@ -23,17 +23,12 @@ export function ShimmerImage({
   height: number;
   testID?: string;
 }) {
-  const [loaded, setLoaded] = useState(false);
-  const current = useRef(url);
-  useEffect(() => {
-    current.current = url;
-    setLoaded(false);
-  }, [url]);
-  // Results for an address the view no longer shows are ignored; React drops those that
-  // arrive after the view has gone.
-  const settle = (forUrl: string, ok: boolean) => {
-    if (current.current === forUrl) setLoaded(ok);
-  };
+  // The address whose picture has arrived; a new address shimmers until its own arrives, and
+  // results for an address the view no longer shows change nothing.
+  const [loadedUrl, setLoadedUrl] = useState<string>();
+  const loaded = loadedUrl === url;
+  const settle = (forUrl: string, ok: boolean) =>
+    setLoadedUrl((previous) => (ok ? forUrl : previous === forUrl ? undefined : previous));
   return (
     <View style={{ width, height }} testID={testID}>
       <Image
