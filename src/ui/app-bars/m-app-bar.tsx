@@ -73,6 +73,7 @@ export function MAppBar(props: MAppBarProps) {
             backgroundColor: backgroundColor ?? (frosted ? AppColors.frostedBar : AppColors.cream),
           },
         ]}
+        testID="m-app-bar-fill"
       />
       <View style={styles.toolbar}>
         <View style={styles.leading}>
