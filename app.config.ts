@@ -19,6 +19,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
  *                                   the cloud backend's native configuration files
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
+ *   MORSELLA_KIT_PAGE               1 puts the UI kit's page (/kit) into a production build (the
+ *                                   end-to-end build); development builds always have it
  */
 
 const DEV_STAND_IN = 'http://127.0.0.1:8787';
@@ -122,6 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       typedRoutes: false,
     },
     extra: {
+      kitPage: read('MORSELLA_KIT_PAGE') === '1',
       settings: {
         environments: {
           dev: environmentSettings('dev'),

@@ -16,7 +16,7 @@ runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], 
     MORSELLA_DEV_PAYMENT_PAGE: `${E2E_API_URL}/stripe_payment_element.html`,
     MORSELLA_GEOLOCATION_URL: `${E2E_API_URL}/json/`,
     // The UI kit's page, which release builds leave out.
-    EXPO_PUBLIC_KIT_PAGE: '1',
+    MORSELLA_KIT_PAGE: '1',
   },
 });
 

@@ -1,18 +1,17 @@
 import { lazy, Suspense } from 'react';
 
 import NotFoundRoute from './+not-found';
+import { isKitPageOn } from '@/ui/kit-page/kit-page-setting';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-
-/** On in development and in the end-to-end build (EXPO_PUBLIC_KIT_PAGE=1), never in release. */
-const kitPageOn = __DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === '1';
 
 // Loaded on demand, so the kit's examples stay out of the app's own bundle.
 const KitScreen = lazy(async () => ({
   default: (await import('@/ui/kit-page/kit-screen')).KitScreen,
 }));
 
+/** The UI kit's page: development and end-to-end builds only; release builds have no such page. */
 export default function KitRoute() {
-  if (!kitPageOn) return <NotFoundRoute />;
+  if (!isKitPageOn()) return <NotFoundRoute />;
   return (
     <Suspense fallback={<LoadingScreen />}>
       <KitScreen />

@@ -23,8 +23,8 @@ export function KitImagesSection() {
           <View>
             <CachedImage
               url={dishPicture}
-              width={150}
-              height={110}
+              width={140}
+              height={105}
               radius={3}
               size={ImageSize.large}
               testID="kit-cached-image"
@@ -34,20 +34,20 @@ export function KitImagesSection() {
             </AppText>
             <AppText style={Ts.bold13(AppColors.teal)}>$14.50</AppText>
           </View>
-          <View>
+          <View style={styles.top}>
             <CachedImage
               url=""
-              width={80}
-              height={110}
+              width={70}
+              height={105}
               radius={3}
               testID="kit-cached-image-empty"
             />
           </View>
-          <View>
+          <View style={styles.top}>
             <CachedImage
               url="http://127.0.0.1:9/unreachable.jpg"
-              width={80}
-              height={110}
+              width={70}
+              height={105}
               radius={3}
               size={ImageSize.small}
             />

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   section: {
     marginHorizontal: L.w(17.5),
     marginBottom: L.h(20),
-    padding: 16,
+    padding: 14,
     borderRadius: 12,
     backgroundColor: AppColors.white,
     borderWidth: 1,

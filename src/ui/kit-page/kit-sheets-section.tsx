@@ -147,7 +147,7 @@ export function KitSheetsSection() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  bleed: { marginHorizontal: -16, overflow: 'hidden' },
+  bleed: { marginHorizontal: -14, overflow: 'hidden' },
   sheetRow: { paddingVertical: 10 },
   centre: { textAlign: 'center', alignSelf: 'stretch' },
 });
