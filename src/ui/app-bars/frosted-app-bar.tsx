@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { L } from '@/core/services/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { AppBarBackButton } from './app-bar-back-button';
 import type { PreferredSize } from './preferred-size';
-import { useTopInset } from './use-top-inset';
+
 import { router } from 'expo-router';
 
 export interface FrostedAppBarProps {
@@ -40,7 +41,7 @@ export function FrostedAppBar({
   titleSpacing = TITLE_SPACING,
   testID,
 }: FrostedAppBarProps) {
-  const top = useTopInset();
+  const { top } = useSafeInsets();
   const lead =
     leading ??
     (automaticallyImplyLeading && router.canGoBack() ? (

@@ -7,10 +7,10 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
 import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { popRoute } from './pop-route';
 import type { PreferredSize } from './preferred-size';
-import { useTopInset } from './use-top-inset';
 
 export interface MAppBarProps {
   /** Replaces the text title. */
@@ -61,7 +61,7 @@ function Title({ customTitle, title, subtitle }: MAppBarProps) {
 /** The standard screen bar: back (or close) button, centred title, optional tab bar. */
 export function MAppBar(props: MAppBarProps) {
   const { closeIcon = false, tabBar, frosted = true, backgroundColor, testID } = props;
-  const top = useTopInset();
+  const { top } = useSafeInsets();
   const icon = closeIcon ? Assets.icon.cross2 : Assets.icon.back;
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID ?? 'm-app-bar'}>

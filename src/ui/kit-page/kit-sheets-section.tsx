@@ -80,6 +80,8 @@ export function KitSheetsSection() {
           />
           <BR size={6} />
           <BottomButton text="Save Card" loading testID="kit-bottom-button-loading" />
+          <BR size={6} />
+          <BottomButton text="Done" disabled testID="kit-bottom-button-disabled" />
         </View>
       </KitItem>
 

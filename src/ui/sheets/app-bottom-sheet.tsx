@@ -6,10 +6,10 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { BR } from '@/ui/core/br';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import {
   APP_BOTTOM_SHEET_SIDE_INSET,
@@ -39,7 +39,7 @@ function Barrier(props: BottomSheetBackdropProps) {
  */
 export function AppBottomSheet({ title, children, visible, onClose, testID }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeInsets();
   useEffect(() => {
     if (visible) sheet.current?.present();
     else sheet.current?.dismiss();
