@@ -39,6 +39,22 @@ import { Money } from './money';
  *   only absence and null give the default. The failure's message is `enumDecode`'s.
  * - A decoded value's own parser: `parsed(base, read, problem)`; a field with its own writer:
  *   `customField`; a key left out of `toJson` under a condition: `omitWhen`, `omitWhenNull`.
+ * - `defineRecord(name, fields, { jsonOrder })` writes the keys in another order than the
+ *   fields; `defineReader` reads a second wire form of a record (see `Fees.orderPrice`).
+ *
+ * The shape of a record module (an enumeration is a table plus `enumMembers`, order-type.ts):
+ *
+ *     const DishRecord = defineRecord('Dish', {
+ *       id: f.int('id'),
+ *       price: f.money('price'),
+ *       orderType: f.enumListOrNull('order_type', OrderTypeEnumMap),
+ *       createdAt: f.dateTimeOrNull('created_at'),
+ *     });
+ *     export type Dish = Decoded<typeof DishRecord>;
+ *     export const Dish = {
+ *       ...DishRecord, // fromJson, toJson, schema: nests as f.record('dish', Dish)
+ *       priceText: (dish: Dish) => dish.price.toFixed2(),
+ *     };
  */
 export interface Field<T> {
   readonly key: string;
