@@ -3,7 +3,7 @@ import brands from '@dev/fixtures/home-brands.json';
 import { Category } from './category';
 import { HomeBrand } from './home-brand';
 import { MPaymentMethod } from './m-payment-method';
-import { PaymentMethodType } from './payment-method-type';
+import { PaymentMethodType, paymentMethodTypeText } from './payment-method-type';
 
 const auntieLim = brands.results[0]!;
 const upcoming = brands.results[4]!;
@@ -139,7 +139,7 @@ describe('MPaymentMethod', () => {
   });
 
   it('has a text form of its type', () => {
-    expect(PaymentMethodType.text(PaymentMethodType.standard)).toBe('PaymentMethodType.standard');
+    expect(paymentMethodTypeText(PaymentMethodType.standard)).toBe('PaymentMethodType.standard');
   });
 });
 

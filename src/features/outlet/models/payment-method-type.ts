@@ -6,9 +6,10 @@ export const PaymentMethodTypeEnumMap = {
   custom: 'custom',
 } as const;
 
+export const PaymentMethodType = enumMembers(PaymentMethodTypeEnumMap);
 export type PaymentMethodType = keyof typeof PaymentMethodTypeEnumMap;
-export const PaymentMethodType = {
-  ...enumMembers(PaymentMethodTypeEnumMap),
-  /** "PaymentMethodType.standard". */
-  text: (member: PaymentMethodType): string => enumText('PaymentMethodType', member),
-};
+
+/** The text form of a member: "PaymentMethodType.standard". */
+export function paymentMethodTypeText(member: PaymentMethodType): string {
+  return enumText('PaymentMethodType', member);
+}
