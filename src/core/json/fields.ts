@@ -218,7 +218,7 @@ export const f = {
   /** One member of `map` by its wire text, required. */
   enum: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, enumOf(map), writeEnum(map)),
-  enumOr: <M extends string>(key: string, map: EnumMap<M>, fallback: M) =>
+  enumOr: <M extends string>(key: string, map: EnumMap<M>, fallback: NoInfer<M>) =>
     customField(
       key,
       enumOf(map, () => fallback),
@@ -230,7 +230,7 @@ export const f = {
   /** A list of members of `map` by their wire texts, required (it may be empty). */
   enumList: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, enumListOf(map), writeEnumList(map)),
-  enumListOr: <M extends string>(key: string, map: EnumMap<M>, fallback: M[]) =>
+  enumListOr: <M extends string>(key: string, map: EnumMap<M>, fallback: NoInfer<M>[]) =>
     customField(key, withDefault(enumListOf(map), fallback), writeEnumList(map)),
   enumListOrNull: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, nullable(enumListOf(map)), writeEnumList(map)),
