@@ -10,6 +10,23 @@ jest.mock('@react-native-firebase/app', () => ({
   getApps: () => [],
   initializeApp: jest.fn(async () => ({})),
 }));
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => ({ currentUser: null })),
+  onAuthStateChanged: jest.fn(() => () => {}),
+  signInWithCustomToken: jest.fn(async () => ({ user: { uid: 'stub' } })),
+  signOut: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/firestore', () => ({
+  getFirestore: jest.fn(() => ({})),
+  doc: jest.fn((_db: unknown, path: string) => ({ path })),
+  updateDoc: jest.fn(async () => {}),
+  arrayUnion: jest.fn((...values: unknown[]) => ({ arrayUnion: values })),
+  arrayRemove: jest.fn((...values: unknown[]) => ({ arrayRemove: values })),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => ''),
+}));
 jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,16 +1,68 @@
 import { z } from 'zod';
 
+import { enumDecode } from '@/core/utils/enum-decode';
+
+import type { EnumMap } from './enum-map';
+import { IsoDateTime } from './iso-date-time';
 import type { JsonValue, SchemaCodec } from './json-codec';
+import { Money } from './money';
 
 /**
- * One key of a wire record: how its value decodes (absent keys arrive as `undefined`) and how
- * the field's value is written back. A required field fails on an absent key, on null and on
- * another JSON type; the others give their default.
+ * The field kinds of wire records.
+ *
+ * A record is a table of fields in `defineRecord` (record.ts); each field names its JSON key
+ * and its kind. Every kind comes in up to three variants:
+ *
+ * - `kind(key)`: required. An absent key, JSON null or another JSON type fails the record
+ *   and every answer that holds it, with the key's path in the `DecodeError`.
+ * - `kindOr(key, fallback)`: absent or null gives `fallback`; another JSON type still fails.
+ * - `kindOrNull(key)`: absent or null gives null; another JSON type still fails.
+ *
+ * | Kind | Wire | Value | Written back as |
+ * |---|---|---|---|
+ * | `string`, `int`, `number`, `bool` | JSON text, integer, any number, boolean | the same | the same |
+ * | `stringList` | list of texts | `string[]` | the same |
+ * | `money` | decimal text ("12.50"), strict: see `Money.parse` | `Money` | the exact text read |
+ * | `moneyNumber` | any JSON number (3 and 3.5 alike) | `Money` | a JSON number |
+ * | `dateTime` | ISO 8601 text, see `IsoDateTime` | `IsoDateTime` | the exact text read |
+ * | `enum` | one wire text of an `EnumMap` | the member | the member's wire text |
+ * | `enumList` | list of wire texts | members | wire texts |
+ * | `record` | object of a nested record | its value | its `toJson` |
+ * | `list` | list of objects of a nested record | values | each `toJson` |
+ * | `jsonOrNull` | any JSON value, unchecked | the same | the same |
+ *
+ * Notes for record writers:
+ * - A money text that is not decimal text ("", "12abc", "1e5") fails the record: a garbled
+ *   price is never shown as a real one. Compute with `Money` (big.js), show with `toFixed2`.
+ * - Dates without a time ("2024-03-05") are `dateTime` too: a local midnight.
+ * - "HH:mm" times stay `string` and are read with `HourMinute.parse` where a time is needed.
+ * - An enumeration value outside its table fails the record, in the optional variants too:
+ *   only absence and null give the default. The failure's message is `enumDecode`'s.
+ * - A decoded value's own parser: `parsed(base, read, problem)`; a field with its own writer:
+ *   `customField`; a key left out of `toJson` under a condition: `omitWhen`, `omitWhenNull`.
+ * - `defineRecord(name, fields, { jsonOrder })` writes the keys in another order than the
+ *   fields; `defineReader` reads a second wire form of a record (see `Fees.orderPrice`).
+ *
+ * The shape of a record module (an enumeration is a table plus `enumMembers`, order-type.ts):
+ *
+ *     const DishRecord = defineRecord('Dish', {
+ *       id: f.int('id'),
+ *       price: f.money('price'),
+ *       orderType: f.enumListOrNull('order_type', OrderTypeEnumMap),
+ *       createdAt: f.dateTimeOrNull('created_at'),
+ *     });
+ *     export type Dish = Decoded<typeof DishRecord>;
+ *     export const Dish = {
+ *       ...DishRecord, // fromJson, toJson, schema: nests as f.record('dish', Dish)
+ *       priceText: (dish: Dish) => dish.price.toFixed2(),
+ *     };
  */
 export interface Field<T> {
   readonly key: string;
   readonly schema: z.ZodType<T>;
   encode(value: T): JsonValue;
+  /** When it holds, `toJson` leaves the key out instead of writing the value. */
+  omit?(value: T): boolean;
 }
 
 export type FieldValue<F> = F extends Field<infer T> ? T : never;
@@ -33,10 +85,24 @@ export function customField<T>(
   return { key, schema, encode };
 }
 
+/** The same field, left out of `toJson` when `omit` holds for its value. */
+export function omitWhen<T>(spec: Field<T>, omit: (value: T) => boolean): Field<T> {
+  return { ...spec, omit };
+}
+
+/** The same field, left out of `toJson` when its value is null. */
+export function omitWhenNull<T>(spec: Field<T>): Field<T> {
+  return omitWhen(spec, (value) => value === null);
+}
+
 /** Absent or null gives `fallback`; any other value must fit `schema`. */
 export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
-  // `nullish()` keeps the key optional inside an object; a union with z.undefined() would not.
-  return schema.nullish().transform((value) => value ?? fallback) as unknown as z.ZodType<T>;
+  // `nullish` lets the object schema pass an absent key through to the fallback.
+  return schema
+    .nullish()
+    .transform((value) =>
+      value === null || value === undefined ? fallback : value,
+    ) as unknown as z.ZodType<T>;
 }
 
 /** Absent or null gives null; any other value must fit `schema`. */
@@ -44,9 +110,74 @@ export function nullable<T>(schema: z.ZodType<T>): z.ZodType<T | null> {
   return withDefault<T | null>(schema, null);
 }
 
-const integer = z.number().int();
+/**
+ * A value read from what `base` accepts by `read`, which gives null for input it cannot
+ * read; the failure is then described by `problem`.
+ */
+export function parsed<I, T>(
+  base: z.ZodType<I>,
+  read: (input: I) => T | null,
+  problem: (input: I) => string,
+): z.ZodType<T> {
+  return base.transform((input, ctx) => {
+    const value = read(input);
+    if (value === null) {
+      ctx.addIssue({ code: 'custom', message: problem(input), input });
+      return z.NEVER;
+    }
+    return value;
+  }) as unknown as z.ZodType<T>;
+}
 
-/** The common field kinds. Each `req*` is required; the others default as named. */
+/** Decodes with `enumDecode`, so a missing value is "A value must be provided..." as well. */
+function enumSchema<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
+  // An optional input lets the object schema pass an absent key through to the fallback.
+  const base = fallback ? z.unknown().optional() : z.unknown();
+  return base.transform((input, ctx) => {
+    if ((input === undefined || input === null) && fallback) return fallback();
+    try {
+      return enumDecode(map, input);
+    } catch (error) {
+      ctx.addIssue({ code: 'custom', message: (error as Error).message, input });
+      return z.NEVER;
+    }
+  });
+}
+
+const integer = z.number().int();
+const anyJson = z.json() as z.ZodType<JsonValue>;
+const moneyText = parsed(z.string(), Money.parse, (text) => `"${text}" is not decimal text`);
+const moneyNumber = z.number().transform((value) => Money.fromNumber(value));
+const dateTime = parsed(
+  z.string(),
+  IsoDateTime.parse,
+  (text) => `"${text}" is not ISO 8601 date-time text`,
+);
+
+const writeMoneyText = (value: Money): JsonValue => value.text;
+const writeMoneyTextOrNull = (value: Money | null): JsonValue => value?.text ?? null;
+const writeMoneyNumber = (value: Money): JsonValue => value.toNumber();
+const writeMoneyNumberOrNull = (value: Money | null): JsonValue => value?.toNumber() ?? null;
+const writeDateTime = (value: IsoDateTime | null): JsonValue => value?.text ?? null;
+
+function enumOf<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
+  return enumSchema(map, fallback) as z.ZodType<M>;
+}
+
+function enumListOf<M extends string>(map: EnumMap<M>) {
+  return z.array(enumSchema(map)) as unknown as z.ZodType<M[]>;
+}
+
+function writeEnum<M extends string>(map: EnumMap<M>) {
+  return (member: M | null): JsonValue => (member === null ? null : map[member]);
+}
+
+function writeEnumList<M extends string>(map: EnumMap<M>) {
+  return (members: M[] | null): JsonValue =>
+    members === null ? null : members.map((member) => map[member]);
+}
+
+/** The common field kinds: see the table above. */
 export const f = {
   string: (key: string) => field(key, z.string()),
   stringOr: (key: string, fallback: string) => field(key, withDefault(z.string(), fallback)),
@@ -68,6 +199,46 @@ export const f = {
   stringListOr: (key: string, fallback: string[]) =>
     field(key, withDefault(z.array(z.string()), fallback)),
   stringListOrNull: (key: string) => field(key, nullable(z.array(z.string()))),
+
+  /** Decimal text, required. */
+  money: (key: string) => customField(key, moneyText, writeMoneyText),
+  moneyOr: (key: string, fallback: Money) =>
+    customField(key, withDefault(moneyText, fallback), writeMoneyText),
+  moneyOrNull: (key: string) => customField(key, nullable(moneyText), writeMoneyTextOrNull),
+
+  /** Money as a JSON number (fees, discounts), required; any number, integer or not. */
+  moneyNumber: (key: string) => customField(key, moneyNumber, writeMoneyNumber),
+  moneyNumberOr: (key: string, fallback: Money) =>
+    customField(key, withDefault(moneyNumber, fallback), writeMoneyNumber),
+  moneyNumberOrNull: (key: string) =>
+    customField(key, nullable(moneyNumber), writeMoneyNumberOrNull),
+
+  /** ISO 8601 text, required. */
+  dateTime: (key: string) => customField(key, dateTime, writeDateTime),
+  dateTimeOrNull: (key: string) => customField(key, nullable(dateTime), writeDateTime),
+
+  /** One member of `map` by its wire text, required. */
+  enum: <M extends string>(key: string, map: EnumMap<M>) =>
+    customField(key, enumOf(map), writeEnum(map)),
+  enumOr: <M extends string>(key: string, map: EnumMap<M>, fallback: NoInfer<M>) =>
+    customField(
+      key,
+      enumOf(map, () => fallback),
+      writeEnum(map),
+    ),
+  enumOrNull: <M extends string>(key: string, map: EnumMap<M>) =>
+    customField(key, enumOf(map, () => null) as z.ZodType<M | null>, writeEnum(map)),
+
+  /** A list of members of `map` by their wire texts, required (it may be empty). */
+  enumList: <M extends string>(key: string, map: EnumMap<M>) =>
+    customField(key, enumListOf(map), writeEnumList(map)),
+  enumListOr: <M extends string>(key: string, map: EnumMap<M>, fallback: NoInfer<M>[]) =>
+    customField(key, withDefault(enumListOf(map), fallback), writeEnumList(map)),
+  enumListOrNull: <M extends string>(key: string, map: EnumMap<M>) =>
+    customField(key, nullable(enumListOf(map)), writeEnumList(map)),
+
+  /** Any JSON value, taken and written back as it came; absent gives null. */
+  jsonOrNull: (key: string) => field(key, nullable(anyJson)),
 
   /** A nested record, required. */
   record: <T>(key: string, codec: SchemaCodec<T>) =>

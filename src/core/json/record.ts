@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import type { Field, FieldValue } from './fields';
-import { DecodeError, type JsonObject, type SchemaCodec } from './json-codec';
+import { DecodeError, type JsonCodec, type JsonObject, type SchemaCodec } from './json-codec';
 
 type Fields = Record<string, Field<any>>;
 
@@ -33,11 +33,24 @@ export function decodeWith<T>(name: string, schema: z.ZodType<T>, json: unknown)
   return result.data;
 }
 
+export interface RecordOptions<F extends Fields> {
+  /**
+   * The order `toJson` writes the keys in, when it is not the field order: every field name
+   * once.
+   */
+  readonly jsonOrder?: readonly (keyof F & string)[];
+}
+
 /**
  * A wire record from its field table: the table's order is the order `toJson` writes the keys
- * in, each field is read from its JSON key, and keys the table does not name are ignored.
+ * in (unless `jsonOrder` gives another), each field is read from its JSON key, and keys the
+ * table does not name are ignored.
  */
-export function defineRecord<F extends Fields>(name: string, fields: F): RecordCodec<RecordOf<F>> {
+export function defineRecord<F extends Fields>(
+  name: string,
+  fields: F,
+  options: RecordOptions<F> = {},
+): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
   const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
   const schema = z.object(shape).transform((wire) => {
@@ -47,6 +60,7 @@ export function defineRecord<F extends Fields>(name: string, fields: F): RecordC
     }
     return value as RecordOf<F>;
   }) as unknown as z.ZodType<RecordOf<F>>;
+  const writeOrder = options.jsonOrder ? inOrder(name, fields, options.jsonOrder) : entries;
 
   return {
     name,
@@ -54,10 +68,49 @@ export function defineRecord<F extends Fields>(name: string, fields: F): RecordC
     fromJson: (json: unknown) => decodeWith(name, schema, json),
     toJson: (value: RecordOf<F>) => {
       const json: JsonObject = {};
-      for (const [fieldName, spec] of entries) {
-        json[spec.key] = spec.encode((value as Record<string, unknown>)[fieldName]);
+      for (const [fieldName, spec] of writeOrder) {
+        const fieldValue = (value as Record<string, unknown>)[fieldName];
+        if (spec.omit?.(fieldValue)) continue;
+        json[spec.key] = spec.encode(fieldValue);
       }
       return json;
     },
   };
 }
+
+function inOrder<F extends Fields>(
+  name: string,
+  fields: F,
+  order: readonly string[],
+): [string, Field<any>][] {
+  const names = Object.keys(fields);
+  if (order.length !== names.length || !names.every((fieldName) => order.includes(fieldName))) {
+    throw new Error(`${name}: jsonOrder must name every field once`);
+  }
+  return order.map((fieldName) => [fieldName, fields[fieldName]!]);
+}
+
+/**
+ * Another reader of a record: decodes the wire form of `wire` and builds the record with
+ * `build`; `toJson` is the record's own (`writer`). For answers that carry a record in a
+ * second form, such as amounts as texts instead of numbers.
+ */
+export function defineReader<S, T>(
+  name: string,
+  wire: SchemaCodec<S>,
+  build: (decoded: S) => T,
+  writer: JsonCodec<T>,
+): SchemaCodec<T> {
+  const schema = wire.schema.transform(build) as unknown as z.ZodType<T>;
+  return {
+    schema,
+    fromJson: (json: unknown) => decodeWith(name, schema, json),
+    toJson: (value: T) => writer.toJson(value),
+  };
+}
+
+/**
+ * A record type whose `K` fields may be written after decoding: the few values that screens
+ * change in place on a shared record (a chosen quantity, a favourite flag).
+ */
+export type WithWritable<T, K extends keyof T> = Omit<T, K> & { -readonly [P in K]: T[P] };

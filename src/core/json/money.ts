@@ -1,0 +1,82 @@
+import { Big } from 'big.js';
+
+/**
+ * Decimal text as the API writes it: an optional minus, digits, and optionally a point
+ * followed by digits ("12.50", "-3", "0.5"). Anything else (blank, "12abc", "1e5", ".5",
+ * "5.", "+1", "1,000", white space around it) is not an amount.
+ */
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * An amount of money, computed with big.js and never with binary floating point.
+ *
+ * `text` is the decimal text the amount is written as: the exact text it was read from
+ * (so "12.50" is written back as "12.50", not "12.5"), or, for an amount the app made, the
+ * amount in plain notation without an exponent. A money field written as a JSON number is
+ * written as that text's number.
+ */
+export class Money {
+  static readonly zero = new Money(new Big(0), '0');
+
+  private constructor(
+    readonly amount: Big,
+    readonly text: string,
+  ) {}
+
+  /** The amount of a decimal text, or null when the text is not decimal text. */
+  static parse(text: string): Money | null {
+    return DECIMAL_TEXT.test(text) ? new Money(new Big(text), text) : null;
+  }
+
+  /**
+   * The amount of a JSON number. JSON cannot tell 3 from 3.0 once parsed, so every finite
+   * number is an amount; it is taken as the shortest decimal that reads back as the number.
+   */
+  static fromNumber(value: number): Money {
+    if (!Number.isFinite(value)) {
+      throw new RangeError(`${value} is not an amount of money`);
+    }
+    return Money.of(new Big(value));
+  }
+
+  /** An amount the app computed. */
+  static of(amount: Big): Money {
+    return new Money(amount, amount.toFixed());
+  }
+
+  plus(other: Money): Money {
+    return Money.of(this.amount.plus(other.amount));
+  }
+
+  minus(other: Money): Money {
+    return Money.of(this.amount.minus(other.amount));
+  }
+
+  times(factor: Money | number): Money {
+    return Money.of(this.amount.times(factor instanceof Money ? factor.amount : factor));
+  }
+
+  /** -1, 0 or 1 as this amount is less than, equal to or greater than `other`. */
+  cmp(other: Money): -1 | 0 | 1 {
+    return this.amount.cmp(other.amount);
+  }
+
+  /** The amount with two decimals, rounded half up: how amounts are shown. */
+  toFixed2(): string {
+    return this.amount.toFixed(2, Big.roundHalfUp);
+  }
+
+  /** The amount as a JSON number, for the fields that carry money as numbers. */
+  toNumber(): number {
+    return Number(this.text);
+  }
+
+  /** Logs and `JSON.stringify` show the amount as its text. */
+  toJSON(): string {
+    return this.text;
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
