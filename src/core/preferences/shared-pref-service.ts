@@ -7,7 +7,9 @@ import type { JsonCodec } from '@/core/json/json-codec';
 import { Country } from '@/core/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
+import { AuthData } from '@/features/user/models/auth-data';
 
+const AUTH_FAILURE = 'Error parsing AuthData from SharedPref';
 const COUNTRY_FAILURE = 'Error parsing CountryInfo from SharedPref';
 
 /**
@@ -81,6 +83,16 @@ export class SharedPrefService {
 
   writeRecordList<T>(key: PrefKey, codec: JsonCodec<T>, values: readonly T[]): Promise<boolean> {
     return this.writeText(key, JSON.stringify(values.map((value) => codec.toJson(value))));
+  }
+
+  /** The stored session; none when signed out or when the stored text does not read. */
+  getAuthData(): AuthData | null {
+    return this.readRecord(PrefKey.auth, AuthData, AUTH_FAILURE);
+  }
+
+  /** Stores the session (its tokens in the keystore); null stores "null" and drops them. */
+  setAuthData(authData: AuthData | null): Promise<boolean> {
+    return this.writeRecord(PrefKey.auth, AuthData, authData);
   }
 
   /** The access token's expiry in epoch milliseconds; -1 after sign-out. */
