@@ -69,6 +69,16 @@ export class IsoDateTime {
     return new IsoDateTime(text, true, wall - offset);
   }
 
+  /**
+   * The value of an ISO 8601 text, for texts a record keeps as they came and reads only when
+   * a date is needed; fails with a `SyntaxError` when the text is not one.
+   */
+  static parseOrThrow(text: string): IsoDateTime {
+    const value = IsoDateTime.parse(text);
+    if (value === null) throw new SyntaxError(`"${text}" is not ISO 8601 date-time text`);
+    return value;
+  }
+
   /** A local wall-clock time; month 1 to 12. Fails on fields that make no date-time. */
   static local(
     year: number,

@@ -108,3 +108,9 @@ export function defineReader<S, T>(
     toJson: (value: T) => writer.toJson(value),
   };
 }
+
+/**
+ * A record type whose `K` fields may be written after decoding: the few values that screens
+ * change in place on a shared record (a chosen quantity, a favourite flag).
+ */
+export type WithWritable<T, K extends keyof T> = Omit<T, K> & { -readonly [P in K]: T[P] };

@@ -1,0 +1,52 @@
+import { f } from '@/core/json/fields';
+import { IsoDateTime } from '@/core/json/iso-date-time';
+import { defineRecord, type Decoded } from '@/core/json/record';
+
+import { TimeRange } from './time-range';
+
+const BrandEventDateRecord = defineRecord('BrandEventDate', {
+  id: f.int('id'),
+  /** The date can be booked. */
+  active: f.bool('active'),
+  /** ISO 8601, kept as it came and read when a date is needed. */
+  startDate: f.string('start_date'),
+  endDate: f.string('end_date'),
+  /** Places on the date. */
+  slots: f.int('slots'),
+  bookedSlots: f.int('booked_slots'),
+  brandEvent: f.int('brand_event'),
+  timeRange: f.record('time_range', TimeRange),
+  /** A private group holds the date. */
+  privateGroupBooked: f.bool('private_group_booked'),
+});
+
+/** A bookable date of an experience with its timeslot and places. */
+export type BrandEventDate = Decoded<typeof BrandEventDateRecord>;
+
+export const BrandEventDate = {
+  ...BrandEventDateRecord,
+
+  /** Fails with a `SyntaxError` when "start_date" is not ISO 8601. */
+  startDateTime: (date: BrandEventDate) => IsoDateTime.parseOrThrow(date.startDate),
+  /** Fails with a `SyntaxError` when "end_date" is not ISO 8601. */
+  endDateTime: (date: BrandEventDate) => IsoDateTime.parseOrThrow(date.endDate),
+
+  /**
+   * The span of the date: "Fri, May 5" within one day, "5 - 7 May" within one month of one
+   * year, else "28 Apr - 2 May".
+   */
+  datesStr(date: BrandEventDate): string {
+    const start = BrandEventDate.startDateTime(date);
+    const end = BrandEventDate.endDateTime(date);
+    const sameMonth = start.year === end.year && start.month === end.month;
+    if (sameMonth && start.day === end.day) return start.format('EEE, MMM d');
+    if (sameMonth) return `${start.format('d')} - ${end.format('d MMM')}`;
+    return `${start.format('d MMM')} - ${end.format('d MMM')}`;
+  },
+
+  /** "06:30 PM - 09:00 PM"; a time that does not read leaves its side empty. */
+  timeRangeStr(date: BrandEventDate): string {
+    const { timeRange } = date;
+    return `${TimeRange.startTimeStr(timeRange)} - ${TimeRange.endTimeStr(timeRange)}`;
+  },
+};
