@@ -2,8 +2,12 @@ import { authSecretEntry } from './auth-secrets';
 import { memorySecretStorage } from './memory-secret-storage';
 import { PrefKey } from './pref-keys';
 import { SharedPrefService } from './shared-pref-service';
+import cards from '@dev/fixtures/cards.json';
+import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import user from '@dev/fixtures/user.json';
 import { Country, defaultCountryInfo } from '@/core/location/country';
+import { CardDetail } from '@/features/payment/models/card-detail';
+import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
 import { AuthData } from '@/features/user/models/auth-data';
 import { LoginResponse } from '@/network/models/login-response';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
@@ -158,6 +162,32 @@ describe('SharedPrefService', () => {
     expect(prefs.getAuthData()).toBeNull();
     expect(entries.map((entry) => entry.message)).toEqual([
       'Error parsing AuthData from SharedPref',
+    ]);
+  });
+
+  it('stores the preferred payment method and reads it back; none stores "null"', async () => {
+    const { prefs, storage, entries } = await open();
+    const card = PreferredPaymentMethod.ofCard(CardDetail.fromJson(cards.data[0]));
+    await prefs.setPreferredPaymentMethod(card);
+    expect(storage.values.get(PrefKey.preferredPaymentMethod)).toBe(
+      JSON.stringify(storedMethods.card),
+    );
+    expect(prefs.getPreferredPaymentMethod()).toEqual(card);
+    await prefs.setPreferredPaymentMethod(null);
+    expect(storage.values.get(PrefKey.preferredPaymentMethod)).toBe('null');
+    expect(prefs.getPreferredPaymentMethod()).toBeNull();
+    expect(entries).toEqual([]);
+  });
+
+  it.each([
+    ['a type outside the five', '{"type":"cash","card_detail":null,"payment_method":null}'],
+    ['an incomplete card', '{"type":"card","card_detail":{"id":31},"payment_method":null}'],
+    ['text that is not JSON', 'card'],
+  ])('logs and reads a stored payment method with %s as none', async (_name, text) => {
+    const { prefs, entries } = await open({ [PrefKey.preferredPaymentMethod]: text });
+    expect(prefs.getPreferredPaymentMethod()).toBeNull();
+    expect(entries.map((entry) => entry.message)).toEqual([
+      'Error parsing PreferredPaymentMethod from SharedPref',
     ]);
   });
 

@@ -7,10 +7,12 @@ import type { JsonCodec } from '@/core/json/json-codec';
 import { Country } from '@/core/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
+import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
 import { AuthData } from '@/features/user/models/auth-data';
 
 const AUTH_FAILURE = 'Error parsing AuthData from SharedPref';
 const COUNTRY_FAILURE = 'Error parsing CountryInfo from SharedPref';
+const PAYMENT_METHOD_FAILURE = 'Error parsing PreferredPaymentMethod from SharedPref';
 
 /**
  * The one gateway to the app's preferences. Readers answer at once from an in-memory copy
@@ -128,6 +130,20 @@ export class SharedPrefService {
 
   setLastSessionLocation(country: Country): Promise<boolean> {
     return this.writeRecord(PrefKey.lastSessionLocation, Country, country);
+  }
+
+  /** The user's last payment choice; none when there is none or it no longer reads. */
+  getPreferredPaymentMethod(): PreferredPaymentMethod | null {
+    return this.readRecord(
+      PrefKey.preferredPaymentMethod,
+      PreferredPaymentMethod,
+      PAYMENT_METHOD_FAILURE,
+    );
+  }
+
+  /** Stores the choice; null stores "null". */
+  setPreferredPaymentMethod(method: PreferredPaymentMethod | null): Promise<boolean> {
+    return this.writeRecord(PrefKey.preferredPaymentMethod, PreferredPaymentMethod, method);
   }
 
   /** The API base URL of the environment the app last ran in. */
