@@ -4,8 +4,10 @@ import { PrefKey } from './pref-keys';
 import { SharedPrefService } from './shared-pref-service';
 import cards from '@dev/fixtures/cards.json';
 import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
+import savedCart from '@dev/fixtures/saved-home-cart.json';
 import user from '@dev/fixtures/user.json';
 import { Country, defaultCountryInfo } from '@/core/location/country';
+import { SavedHomeCart } from '@/features/order/home-order/models/saved-home-cart';
 import { CardDetail } from '@/features/payment/models/card-detail';
 import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
 import { AuthData } from '@/features/user/models/auth-data';
@@ -162,6 +164,31 @@ describe('SharedPrefService', () => {
     expect(prefs.getAuthData()).toBeNull();
     expect(entries.map((entry) => entry.message)).toEqual([
       'Error parsing AuthData from SharedPref',
+    ]);
+  });
+
+  it('stores the saved home cart as compact JSON and reads it back', async () => {
+    const { prefs, storage } = await open();
+    const cart = SavedHomeCart.fromJson(savedCart);
+    await prefs.setSavedHomeCart(cart);
+    expect(storage.values.get(PrefKey.homeCartItems)).toBe(JSON.stringify(savedCart));
+    expect(prefs.getSavedHomeCart()).toEqual(cart);
+    await prefs.setSavedHomeCart(SavedHomeCart.empty());
+    expect(storage.values.get(PrefKey.homeCartItems)).toBe('{"cart_items":[]}');
+    expect(prefs.getSavedHomeCart()).toEqual({ cartItems: [] });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"cart_items":['],
+    [
+      'a line without a price',
+      JSON.stringify({ cart_items: [{ id: 1, name: 'x', option_categories: [] }] }),
+    ],
+  ])('logs and reads a saved cart with %s as none', async (_name, text) => {
+    const { prefs, entries } = await open({ [PrefKey.homeCartItems]: text });
+    expect(prefs.getSavedHomeCart()).toBeNull();
+    expect(entries.map((entry) => entry.message)).toEqual([
+      'Error parsing SavedCart from SharedPref',
     ]);
   });
 

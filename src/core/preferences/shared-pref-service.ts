@@ -7,11 +7,13 @@ import type { JsonCodec } from '@/core/json/json-codec';
 import { Country } from '@/core/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
+import { SavedHomeCart } from '@/features/order/home-order/models/saved-home-cart';
 import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
 import { AuthData } from '@/features/user/models/auth-data';
 
 const AUTH_FAILURE = 'Error parsing AuthData from SharedPref';
 const COUNTRY_FAILURE = 'Error parsing CountryInfo from SharedPref';
+const SAVED_CART_FAILURE = 'Error parsing SavedCart from SharedPref';
 const PAYMENT_METHOD_FAILURE = 'Error parsing PreferredPaymentMethod from SharedPref';
 
 /**
@@ -130,6 +132,15 @@ export class SharedPrefService {
 
   setLastSessionLocation(country: Country): Promise<boolean> {
     return this.writeRecord(PrefKey.lastSessionLocation, Country, country);
+  }
+
+  /** The home cart of the last run; none when there is none or any line does not read. */
+  getSavedHomeCart(): SavedHomeCart | null {
+    return this.readRecord(PrefKey.homeCartItems, SavedHomeCart, SAVED_CART_FAILURE);
+  }
+
+  setSavedHomeCart(cart: SavedHomeCart): Promise<boolean> {
+    return this.writeRecord(PrefKey.homeCartItems, SavedHomeCart, cart);
   }
 
   /** The user's last payment choice; none when there is none or it no longer reads. */
