@@ -30,6 +30,7 @@ import { Money } from './money';
  * | `enumList` | list of wire texts | members | wire texts |
  * | `record` | object of a nested record | its value | its `toJson` |
  * | `list` | list of objects of a nested record | values | each `toJson` |
+ * | `jsonOrNull` | any JSON value, unchecked | the same | the same |
  *
  * Notes for record writers:
  * - A money text that is not decimal text ("", "12abc", "1e5") fails the record: a garbled
@@ -145,6 +146,7 @@ function enumSchema<M extends string>(map: EnumMap<M>, fallback?: () => M | null
 }
 
 const integer = z.number().int();
+const anyJson = z.json() as z.ZodType<JsonValue>;
 const moneyText = parsed(z.string(), Money.parse, (text) => `"${text}" is not decimal text`);
 const moneyNumber = z.number().transform((value) => Money.fromNumber(value));
 const dateTime = parsed(
@@ -225,7 +227,7 @@ export const f = {
   /** One member of `map` by its wire text, required. */
   enum: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, enumOf(map), writeEnum(map)),
-  enumOr: <M extends string>(key: string, map: EnumMap<M>, fallback: M) =>
+  enumOr: <M extends string>(key: string, map: EnumMap<M>, fallback: NoInfer<M>) =>
     customField(
       key,
       enumOf(map, () => fallback),
@@ -237,10 +239,13 @@ export const f = {
   /** A list of members of `map` by their wire texts, required (it may be empty). */
   enumList: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, enumListOf(map), writeEnumList(map)),
-  enumListOr: <M extends string>(key: string, map: EnumMap<M>, fallback: M[]) =>
+  enumListOr: <M extends string>(key: string, map: EnumMap<M>, fallback: NoInfer<M>[]) =>
     customField(key, withDefault(enumListOf(map), fallback), writeEnumList(map)),
   enumListOrNull: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, nullable(enumListOf(map)), writeEnumList(map)),
+
+  /** Any JSON value, taken and written back as it came; absent gives null. */
+  jsonOrNull: (key: string) => field(key, nullable(anyJson)),
 
   /** A nested record, required. */
   record: <T>(key: string, codec: SchemaCodec<T>) =>

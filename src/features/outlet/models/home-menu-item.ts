@@ -1,7 +1,4 @@
-import { z } from 'zod';
-
-import { f, field, nullable } from '@/core/json/fields';
-import type { JsonValue } from '@/core/json/json-codec';
+import { f } from '@/core/json/fields';
 import { Money } from '@/core/json/money';
 import { defineRecord, type Decoded } from '@/core/json/record';
 import { toPriceStr } from '@/core/utils/price-format';
@@ -23,7 +20,7 @@ const HomeMenuItemRecord = defineRecord('HomeMenuItem', {
   thumbnail: f.stringOrNull('thumbnail'),
   image: f.stringOrNull('image'),
   /** Kept as it came and written back unchanged. */
-  imagePlaceholder: field('image_placeholder', nullable(z.json() as z.ZodType<JsonValue>)),
+  imagePlaceholder: f.jsonOrNull('image_placeholder'),
   additionalImages: f.stringListOrNull('additional_images'),
   isActive: f.boolOrNull('is_active'),
   soldOut: f.boolOrNull('sold_out'),
