@@ -4,9 +4,11 @@ import { PrefKey } from './pref-keys';
 import { SharedPrefService } from './shared-pref-service';
 import cards from '@dev/fixtures/cards.json';
 import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
+import recentSearches from '@dev/fixtures/recent-search-results.json';
 import savedCart from '@dev/fixtures/saved-home-cart.json';
 import user from '@dev/fixtures/user.json';
 import { Country, defaultCountryInfo } from '@/core/location/country';
+import { RecentSearchResult } from '@/features/explore/models/recent-search-result';
 import { SavedHomeCart } from '@/features/order/home-order/models/saved-home-cart';
 import { CardDetail } from '@/features/payment/models/card-detail';
 import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
@@ -189,6 +191,32 @@ describe('SharedPrefService', () => {
     expect(prefs.getSavedHomeCart()).toBeNull();
     expect(entries.map((entry) => entry.message)).toEqual([
       'Error parsing SavedCart from SharedPref',
+    ]);
+  });
+
+  it('stores the recent searches in their order and reads them back', async () => {
+    const { prefs, storage, entries } = await open();
+    expect(prefs.getRecentSearchResults()).toEqual([]);
+    const results = recentSearches.map((json) => RecentSearchResult.fromJson(json));
+    await prefs.setRecentSearchResults(results);
+    expect(storage.values.get(PrefKey.recentSearchResults)).toBe(JSON.stringify(recentSearches));
+    expect(prefs.getRecentSearchResults()).toEqual(results);
+    await prefs.setRecentSearchResults([]);
+    expect(prefs.getRecentSearchResults()).toEqual([]);
+    expect(entries).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a list with an entry of an unknown type',
+      '[{"brand_id":1,"brand_name":"x","type":"brands"}]',
+    ],
+    ['an object', '{"results":[]}'],
+  ])('logs and reads recent searches of %s as an empty list', async (_name, text) => {
+    const { prefs, entries } = await open({ [PrefKey.recentSearchResults]: text });
+    expect(prefs.getRecentSearchResults()).toEqual([]);
+    expect(entries.map((entry) => entry.message)).toEqual([
+      'Error parsing RecentSearchResults from SharedPref',
     ]);
   });
 

@@ -7,6 +7,7 @@ import type { JsonCodec } from '@/core/json/json-codec';
 import { Country } from '@/core/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
+import { RecentSearchResult } from '@/features/explore/models/recent-search-result';
 import { SavedHomeCart } from '@/features/order/home-order/models/saved-home-cart';
 import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
 import { AuthData } from '@/features/user/models/auth-data';
@@ -15,6 +16,7 @@ const AUTH_FAILURE = 'Error parsing AuthData from SharedPref';
 const COUNTRY_FAILURE = 'Error parsing CountryInfo from SharedPref';
 const SAVED_CART_FAILURE = 'Error parsing SavedCart from SharedPref';
 const PAYMENT_METHOD_FAILURE = 'Error parsing PreferredPaymentMethod from SharedPref';
+const RECENT_SEARCHES_FAILURE = 'Error parsing RecentSearchResults from SharedPref';
 
 /**
  * The one gateway to the app's preferences. Readers answer at once from an in-memory copy
@@ -155,6 +157,22 @@ export class SharedPrefService {
   /** Stores the choice; null stores "null". */
   setPreferredPaymentMethod(method: PreferredPaymentMethod | null): Promise<boolean> {
     return this.writeRecord(PrefKey.preferredPaymentMethod, PreferredPaymentMethod, method);
+  }
+
+  /**
+   * The recent searches in the order the search stores gave them; an empty list when there are
+   * none, and also (logged) when the stored text is not a list of them.
+   */
+  getRecentSearchResults(): RecentSearchResult[] {
+    return this.readRecordList(
+      PrefKey.recentSearchResults,
+      RecentSearchResult,
+      RECENT_SEARCHES_FAILURE,
+    );
+  }
+
+  setRecentSearchResults(results: readonly RecentSearchResult[]): Promise<boolean> {
+    return this.writeRecordList(PrefKey.recentSearchResults, RecentSearchResult, results);
   }
 
   /** The API base URL of the environment the app last ran in. */

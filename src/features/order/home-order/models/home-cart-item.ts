@@ -1,7 +1,5 @@
-import { z } from 'zod';
-
-import { f, field, nullable } from '@/core/json/fields';
-import type { JsonCodec, JsonValue } from '@/core/json/json-codec';
+import { f } from '@/core/json/fields';
+import type { JsonCodec } from '@/core/json/json-codec';
 import type { Money } from '@/core/json/money';
 import { defineReader, defineRecord, type Decoded } from '@/core/json/record';
 import { toPriceStr } from '@/core/utils/price-format';
@@ -37,7 +35,7 @@ const SavedLine = defineRecord('HomeCartItem', {
   description: f.stringOrNull('description'),
   image: f.stringOrNull('image'),
   /** Kept as the dish had it. */
-  imagePlaceholder: field('image_placeholder', nullable(z.json() as z.ZodType<JsonValue>)),
+  imagePlaceholder: f.jsonOrNull('image_placeholder'),
   price: f.money('price'),
   isActive: f.boolOrNull('active'),
   tags: f.stringListOrNull('tags'),
