@@ -163,7 +163,7 @@ describe('ApiInterceptor', () => {
     const { send, entries } = setUp();
     standIn.setNextAnswer({ method: 'POST', path: '/api/locations/', status: 500, body: {} });
     await send('/api/locations/', 'POST', { city: 'Singapore' });
-    expect(entries[0]?.message.split('\n')[5]).toBe('{"city":"Singapore"}');
+    expect(entries[0]?.message?.split('\n')[5]).toBe('{"city":"Singapore"}');
   });
 
   it.each([
