@@ -181,11 +181,11 @@ describe('UserProvider', () => {
   });
 
   it.each([
-    ['adding, answered 400', 'add', 400, true],
-    ['adding, answered 500', 'add', 500, false],
-    ['removing, answered 404', 'remove', 404, true],
-    ['removing, answered 400', 'remove', 400, false],
-  ] as const)('counts a favourite dish %s as done: %s', async (_name, kind, status, done) => {
+    ['adding, answered 400', true, 'add', 400],
+    ['adding, answered 500', false, 'add', 500],
+    ['removing, answered 404', true, 'remove', 404],
+    ['removing, answered 400', false, 'remove', 400],
+  ] as const)('a favourite dish %s is done: %s', async (_name, done, kind, status) => {
     const { api, provider } = await setUp();
     const error = BaseModel.ofError<never>(serverErrorOf(status));
     if (kind === 'add') api.answers.addHomeFavoriteItem = () => error;
