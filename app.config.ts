@@ -19,6 +19,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
  *                                   the cloud backend's native configuration files
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
+ *   MORSELLA_KIT_PAGE               1 puts the UI kit's page (/kit) into a production build (the
+ *                                   end-to-end build); development builds always have it
  */
 
 const DEV_STAND_IN = 'http://127.0.0.1:8787';
@@ -79,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     scheme: 'morsella',
     userInterfaceStyle: 'light',
+    icon: './assets/app/icon.png',
     ios: {
       bundleIdentifier: applicationId,
       supportsTablet: true,
@@ -89,11 +92,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
+      favicon: './assets/app/favicon.png',
       output: 'static',
       bundler: 'metro',
     },
     plugins: [
       'expo-router',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/app/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: '#FDFBEF',
+        },
+      ],
       'expo-font',
       'expo-secure-store',
       'expo-image',
@@ -111,6 +124,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       typedRoutes: false,
     },
     extra: {
+      kitPage: read('MORSELLA_KIT_PAGE') === '1',
       settings: {
         environments: {
           dev: environmentSettings('dev'),

@@ -1,4 +1,5 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,5 +16,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// The build's settings (app.config.ts reads them from MORSELLA_* variables; EXPO_PUBLIC_* ones
+// are inlined) end up in transformed modules, and the transform cache does not tell builds with
+// other settings apart: an end-to-end build would keep a previous build's API address or kit
+// switch. The settings' hash in the cache version keeps one cache per set of settings.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('MORSELLA_') || name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256')
+  .update(buildSettings)
+  .digest('hex')
+  .slice(0, 16)}`;
 
 module.exports = config;

@@ -15,6 +15,8 @@ runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], 
     MORSELLA_DEV_API_URL: E2E_API_URL,
     MORSELLA_DEV_PAYMENT_PAGE: `${E2E_API_URL}/stripe_payment_element.html`,
     MORSELLA_GEOLOCATION_URL: `${E2E_API_URL}/json/`,
+    // The UI kit's page, which release builds leave out.
+    MORSELLA_KIT_PAGE: '1',
   },
 });
 

@@ -1,0 +1,85 @@
+// Renders the app's raster pictures (app icon, splash, favicon, placeholder, list footer) from
+// their SVG sources with the system Chromium, so the PNGs in assets/ can be rebuilt after a
+// source changes: `npx tsx dev/assets/render-rasters.ts` (CHROMIUM_PATH or chromium on PATH).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const root = join(__dirname, '..', '..');
+
+interface Raster {
+  source: string;
+  out: string;
+  size: number;
+  /** Keeps the page transparent around the drawing. */
+  transparent: boolean;
+}
+
+export const rasters: readonly Raster[] = [
+  {
+    source: 'assets/source/app-icon.svg',
+    out: 'assets/app/icon.png',
+    size: 1024,
+    transparent: false,
+  },
+  {
+    source: 'assets/source/app-icon.svg',
+    out: 'assets/app/favicon.png',
+    size: 48,
+    transparent: false,
+  },
+  {
+    source: 'assets/images/logo.svg',
+    out: 'assets/app/splash-icon.png',
+    size: 400,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/placeholder-image.svg',
+    out: 'assets/placeholder_image.png',
+    size: 400,
+    transparent: false,
+  },
+  {
+    source: 'assets/source/bottom-up-primary.svg',
+    out: 'assets/images/bottom_up_primary.png',
+    size: 60,
+    transparent: true,
+  },
+];
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+  try {
+    for (const raster of rasters) {
+      const page = await browser.newPage({ viewport: { width: raster.size, height: raster.size } });
+      const svg = readFileSync(join(root, raster.source), 'utf8').replace(
+        /<svg([^>]*?)width="[^"]*" height="[^"]*"/,
+        `<svg$1width="${raster.size}" height="${raster.size}"`,
+      );
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+      );
+      await page.screenshot({
+        path: join(root, raster.out),
+        omitBackground: raster.transparent,
+        clip: { x: 0, y: 0, width: raster.size, height: raster.size },
+      });
+      await page.close();
+      console.log(`${raster.out} (${raster.size}×${raster.size})`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,32 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+
+export interface ImageOptions {
+  width?: number;
+  height?: number;
+  /** Paints the picture's opaque parts in this colour. */
+  color?: string;
+  fit?: ImageContentFit;
+  testID?: string;
+}
+
+/** A reference to one raster picture of the app. */
+export class AssetGenImage {
+  constructor(
+    readonly path: string,
+    /** The bundler's handle of the file (`require` of it). */
+    readonly source: ImageSource | number,
+  ) {}
+
+  image({ width, height, color, fit, testID }: ImageOptions = {}) {
+    return (
+      <Image
+        source={this.source}
+        style={{ width, height }}
+        tintColor={color}
+        contentFit={fit}
+        testID={testID ?? this.path}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  }
+}

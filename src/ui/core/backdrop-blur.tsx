@@ -1,0 +1,22 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+/** expo-blur's intensity (0–100) for a Gaussian blur of this sigma in logical pixels. */
+export function blurIntensity(sigma: number): number {
+  return Math.min(100, Math.max(0, sigma * 5));
+}
+
+/**
+ * Blurs what lies behind it, within its parent's clip. It adds no tint of its own beyond the
+ * platform's; the owner paints any colour above it.
+ */
+export function BackdropBlur({ sigma }: { sigma: number }) {
+  return (
+    <BlurView
+      intensity={blurIntensity(sigma)}
+      tint="default"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import { View } from 'react-native';
+
+import { L } from '@/core/services/l';
+
+/** A vertical gap of `size` design units, scaled by height; it has no width. */
+export function BR({ size }: { size: number }) {
+  return <View style={{ height: L.h(size), width: 0 }} />;
+}

@@ -1,0 +1,21 @@
+import { settleSheet } from './app-bottom-sheet-content';
+
+describe('settleSheet', () => {
+  it.each`
+    fraction | velocity | settles
+    ${0.5}   | ${0}     | ${0.5}
+    ${0.64}  | ${0}     | ${0.5}
+    ${0.66}  | ${0}     | ${0.8}
+    ${0.8}   | ${0}     | ${0.8}
+    ${0.55}  | ${2}     | ${0.8}
+    ${0.75}  | ${-2}    | ${0.5}
+    ${0.4}   | ${0}     | ${0.5}
+    ${0.34}  | ${0}     | ${'close'}
+    ${0.5}   | ${-2}    | ${'close'}
+  `(
+    'a sheet let go at $fraction moving at $velocity settles at $settles',
+    ({ fraction, velocity, settles }) => {
+      expect(settleSheet(fraction, velocity)).toBe(settles);
+    },
+  );
+});

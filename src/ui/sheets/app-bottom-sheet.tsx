@@ -1,0 +1,81 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/theme/app-colors';
+import { BR } from '@/ui/core/br';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+
+import {
+  APP_BOTTOM_SHEET_SIDE_INSET,
+  APP_BOTTOM_SHEET_SNAP_POINTS,
+  AppBottomSheetHeader,
+  type AppBottomSheetProps,
+} from './app-bottom-sheet-content';
+
+const snapPoints = APP_BOTTOM_SHEET_SNAP_POINTS.map((fraction) => `${fraction * 100}%`);
+
+function Barrier(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={1}
+      pressBehavior="close"
+      style={[props.style, { backgroundColor: AppColors.sheetBarrier }]}
+    />
+  );
+}
+
+/**
+ * The draggable titled sheet: it opens at half of the height, drags between half and 0.8 and
+ * snaps to those; dragging the list moves the sheet first.
+ */
+export function AppBottomSheet({ title, children, visible, onClose, testID }: AppBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { bottom } = useSafeInsets();
+  useEffect(() => {
+    if (visible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [visible]);
+  const dismissed = useCallback(() => {
+    if (visible) onClose();
+  }, [visible, onClose]);
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableOverDrag={false}
+      enablePanDownToClose
+      onDismiss={dismissed}
+      backdropComponent={Barrier}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      style={styles.shadow}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={{ paddingHorizontal: APP_BOTTOM_SHEET_SIDE_INSET }}
+        testID={testID ?? 'app-bottom-sheet'}
+      >
+        <AppBottomSheetHeader title={title} />
+        {children}
+        <BR size={17.5} />
+        <View style={{ height: bottom }} />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: AppColors.cream, borderRadius: 0 },
+  // Elevation 20.
+  shadow: { elevation: 20, boxShadow: '0px -4px 20px rgba(0,0,0,0.18)' },
+});

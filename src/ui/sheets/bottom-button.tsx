@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { Ts } from '@/core/services/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { ButtonLabel } from '@/ui/buttons/button-label';
+import { ButtonSurface } from '@/ui/buttons/button-surface';
+
+export interface BottomButtonProps {
+  text: string;
+  /** Its work is done when the returned promise settles. */
+  onTap?: () => void | Promise<void>;
+  disabled?: boolean;
+  loading?: boolean;
+  testID?: string;
+}
+
+/**
+ * The full-width action at the bottom of a page. While its action runs, or while its owner
+ * says it is loading or disabled, it is dimmed and takes no taps, so an action never runs
+ * twice at once.
+ */
+export function BottomButton({
+  text,
+  onTap,
+  disabled = false,
+  loading = false,
+  testID,
+}: BottomButtonProps) {
+  const [busy, setBusy] = useState(false);
+  // Set at once on a tap, before the dimmed state is drawn, so a second tap in the same frame
+  // is refused too.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { width } = useWindowDimensions();
+  const isLoading = busy || loading || disabled;
+
+  const tap = async () => {
+    if (running.current || isLoading) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onTap?.();
+    } catch (error) {
+      // The owner reports its own failures; this only keeps the button from staying locked.
+      logger.e('Bottom button action failed', error);
+    } finally {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <ButtonSurface
+      onPress={isLoading ? undefined : () => void tap()}
+      fill={isLoading ? AppColors.disabled : AppColors.primary}
+      borderColor={AppColors.transparent}
+      borderWidth={0}
+      radius={0}
+      height={40}
+      minWidth={width}
+      fullWidth
+      opacity={isLoading ? 0.4 : 1}
+      testID={testID ?? 'bottom-button'}
+      accessibilityLabel={text}
+    >
+      <ButtonLabel
+        text={text}
+        style={Ts.bold14(isLoading ? AppColors.hint : AppColors.cream)}
+        sidePadding={0}
+        numberOfLines={1}
+      />
+    </ButtonSurface>
+  );
+}
