@@ -227,6 +227,20 @@ describe('defineRecord options and readers', () => {
   });
 });
 
+describe('money text written as a number', () => {
+  const Priced = defineRecord('Priced', { total: f.moneyTextAsNumber('total') });
+
+  it('reads decimal text strictly and writes the amount as a JSON number', () => {
+    const priced = Priced.fromJson({ total: '12.50' });
+    expect(priced.total.toFixed2()).toBe('12.50');
+    expect(JSON.stringify(Priced.toJson(priced))).toBe('{"total":12.5}');
+  });
+
+  it.each([['abc'], [''], [12.5], [null]])('fails on %j', (total) => {
+    expect(() => Priced.fromJson({ total })).toThrow('Priced: total');
+  });
+});
+
 describe('enumerations', () => {
   it('have member constants and a text form for logs', () => {
     expect(Size).toEqual({ small: 'small', extraLarge: 'extraLarge' });

@@ -24,6 +24,7 @@ import { Money } from './money';
  * | `stringList` | list of texts | `string[]` | the same |
  * | `money` | decimal text ("12.50"), strict: see `Money.parse` | `Money` | the exact text read |
  * | `moneyNumber` | any JSON number (3 and 3.5 alike) | `Money` | a JSON number |
+ * | `moneyTextAsNumber` | decimal text, strict | `Money` | a JSON number (log forms) |
  * | `dateTime` | ISO 8601 text, see `IsoDateTime` | `IsoDateTime` | the exact text read |
  * | `enum` | one wire text of an `EnumMap` | the member | the member's wire text |
  * | `enumList` | list of wire texts | members | wire texts |
@@ -205,6 +206,12 @@ export const f = {
   moneyOr: (key: string, fallback: Money) =>
     customField(key, withDefault(moneyText, fallback), writeMoneyText),
   moneyOrNull: (key: string) => customField(key, nullable(moneyText), writeMoneyTextOrNull),
+
+  /**
+   * Decimal text, required, written back as a JSON number: the priced amounts of price-check
+   * answers, whose written form serves logs only.
+   */
+  moneyTextAsNumber: (key: string) => customField(key, moneyText, writeMoneyNumber),
 
   /** Money as a JSON number (fees, discounts), required; any number, integer or not. */
   moneyNumber: (key: string) => customField(key, moneyNumber, writeMoneyNumber),

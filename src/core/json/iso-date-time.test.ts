@@ -103,6 +103,25 @@ describe('IsoDateTime on a device in New York', () => {
     expect(() => IsoDateTime.fromInstant(Number.NaN)).toThrow(RangeError);
   });
 
+  it.each([
+    // text, local fields, local text
+    ['2024-03-05T20:15:00Z', '05 Mar 2024 15:15', '2024-03-05T15:15:00.000'],
+    ['2024-03-10T07:30:00Z', '10 Mar 2024 03:30', '2024-03-10T03:30:00.000'],
+    ['2024-03-06T02:00:00.250+08:00', '05 Mar 2024 13:00', '2024-03-05T13:00:00.250'],
+  ])('turns the instant %s into the local time of the device', (text, shown, localText) => {
+    const value = IsoDateTime.parse(text)!;
+    const local = value.toLocal();
+    expect(local.isUtc).toBe(false);
+    expect(local.format('dd MMM yyyy HH:mm')).toBe(shown);
+    expect(local.text).toBe(localText);
+    expect(local.getTime()).toBe(value.getTime());
+  });
+
+  it('keeps a local value as it is', () => {
+    const value = IsoDateTime.parse('2024-03-05T09:05')!;
+    expect(value.toLocal()).toBe(value);
+  });
+
   it('shows as its text in logs', () => {
     expect(JSON.stringify({ at: IsoDateTime.parse('2024-03-05T10:00:00+08:00') })).toBe(
       '{"at":"2024-03-05T10:00:00+08:00"}',

@@ -103,6 +103,24 @@ export class IsoDateTime {
     return new IsoDateTime(`${formatDate(new UTCDate(wall), CANONICAL)}Z`, true, wall);
   }
 
+  /**
+   * The same instant as a local value: the device's wall-clock fields at that instant, written
+   * without a zone designator. A local value is already one and comes back as it is.
+   */
+  toLocal(): IsoDateTime {
+    if (!this.isUtc) return this;
+    const instant = new Date(this.wall);
+    return IsoDateTime.local(
+      instant.getFullYear(),
+      instant.getMonth() + 1,
+      instant.getDate(),
+      instant.getHours(),
+      instant.getMinutes(),
+      instant.getSeconds(),
+      instant.getMilliseconds(),
+    );
+  }
+
   private get fields(): UTCDate {
     return new UTCDate(this.wall);
   }

@@ -7,8 +7,16 @@ import type { JsonCodec } from '@/core/json/json-codec';
 import { Country } from '@/core/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
+import { RecentSearchResult } from '@/features/explore/models/recent-search-result';
+import { SavedHomeCart } from '@/features/order/home-order/models/saved-home-cart';
+import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
+import { AuthData } from '@/features/user/models/auth-data';
 
+const AUTH_FAILURE = 'Error parsing AuthData from SharedPref';
 const COUNTRY_FAILURE = 'Error parsing CountryInfo from SharedPref';
+const SAVED_CART_FAILURE = 'Error parsing SavedCart from SharedPref';
+const PAYMENT_METHOD_FAILURE = 'Error parsing PreferredPaymentMethod from SharedPref';
+const RECENT_SEARCHES_FAILURE = 'Error parsing RecentSearchResults from SharedPref';
 
 /**
  * The one gateway to the app's preferences. Readers answer at once from an in-memory copy
@@ -83,6 +91,16 @@ export class SharedPrefService {
     return this.writeText(key, JSON.stringify(values.map((value) => codec.toJson(value))));
   }
 
+  /** The stored session; none when signed out or when the stored text does not read. */
+  getAuthData(): AuthData | null {
+    return this.readRecord(PrefKey.auth, AuthData, AUTH_FAILURE);
+  }
+
+  /** Stores the session (its tokens in the keystore); null stores "null" and drops them. */
+  setAuthData(authData: AuthData | null): Promise<boolean> {
+    return this.writeRecord(PrefKey.auth, AuthData, authData);
+  }
+
   /** The access token's expiry in epoch milliseconds; -1 after sign-out. */
   getAuthTokenExpireAt(): number | null {
     const text = this.values.get(PrefKey.authTokenExpireTimestamp);
@@ -116,6 +134,45 @@ export class SharedPrefService {
 
   setLastSessionLocation(country: Country): Promise<boolean> {
     return this.writeRecord(PrefKey.lastSessionLocation, Country, country);
+  }
+
+  /** The home cart of the last run; none when there is none or any line does not read. */
+  getSavedHomeCart(): SavedHomeCart | null {
+    return this.readRecord(PrefKey.homeCartItems, SavedHomeCart, SAVED_CART_FAILURE);
+  }
+
+  setSavedHomeCart(cart: SavedHomeCart): Promise<boolean> {
+    return this.writeRecord(PrefKey.homeCartItems, SavedHomeCart, cart);
+  }
+
+  /** The user's last payment choice; none when there is none or it no longer reads. */
+  getPreferredPaymentMethod(): PreferredPaymentMethod | null {
+    return this.readRecord(
+      PrefKey.preferredPaymentMethod,
+      PreferredPaymentMethod,
+      PAYMENT_METHOD_FAILURE,
+    );
+  }
+
+  /** Stores the choice; null stores "null". */
+  setPreferredPaymentMethod(method: PreferredPaymentMethod | null): Promise<boolean> {
+    return this.writeRecord(PrefKey.preferredPaymentMethod, PreferredPaymentMethod, method);
+  }
+
+  /**
+   * The recent searches in the order the search stores gave them; an empty list when there are
+   * none, and also (logged) when the stored text is not a list of them.
+   */
+  getRecentSearchResults(): RecentSearchResult[] {
+    return this.readRecordList(
+      PrefKey.recentSearchResults,
+      RecentSearchResult,
+      RECENT_SEARCHES_FAILURE,
+    );
+  }
+
+  setRecentSearchResults(results: readonly RecentSearchResult[]): Promise<boolean> {
+    return this.writeRecordList(PrefKey.recentSearchResults, RecentSearchResult, results);
   }
 
   /** The API base URL of the environment the app last ran in. */

@@ -1,0 +1,12 @@
+import { f } from '@/core/json/fields';
+import { defineRecord, type Decoded } from '@/core/json/record';
+
+import { AvailableDates } from './available-dates';
+import { Timeslots } from './timeslots';
+
+/** The dates on which a brand can serve the cart, and the timeslots of a day. */
+export const BrandSchedulerResponse = defineRecord('BrandSchedulerResponse', {
+  availableDates: f.list('available_dates', AvailableDates),
+  timeslots: f.list('timeslots', Timeslots),
+});
+export type BrandSchedulerResponse = Decoded<typeof BrandSchedulerResponse>;
