@@ -4,26 +4,31 @@
 import { performance } from 'node:perf_hooks';
 
 import type { JsonCodec } from '@/core/json/json-codec';
+import { AllTypesOrdersResponse } from '@/features/order/core/models/all-types-orders-response';
 import { BrandListResponse } from '@/network/models/brand-list-response';
 import { CreatorPostResponse } from '@/network/models/creator-post-response';
 import brandPosts from '@dev/fixtures/brand-posts.json';
 import homeBrands from '@dev/fixtures/home-brands.json';
+import orders from '@dev/fixtures/orders.json';
 
 const RUNS = 15;
 const WARM_UPS = 3;
 
+type Item = Record<string, unknown>;
 interface Page {
-  results: { id: number }[];
+  results: Item[];
 }
 
-/** The page with `count` results, the fixture's repeated under fresh ids. */
-function scaled<P extends Page>(page: P, count: number): P {
-  const results = Array.from({ length: count }, (_, index) => ({
-    ...page.results[index % page.results.length]!,
-    id: index + 1,
-  }));
-  return { ...page, count, results };
+/** The page with `count` results, the fixture's repeated, each renumbered by `withId`. */
+function scaled(json: unknown, count: number, withId: (item: Item, id: number) => Item): Page {
+  const page = json as Page;
+  const results = Array.from({ length: count }, (_, index) =>
+    withId(page.results[index % page.results.length]!, index + 1),
+  );
+  return { ...page, count, results } as Page;
 }
+
+const renumbered = (item: Item, id: number): Item => ({ ...item, id });
 
 interface Case {
   name: string;
@@ -34,13 +39,23 @@ interface Case {
 const cases: Case[] = [
   {
     name: 'brand list, 1000 brands',
-    text: JSON.stringify(scaled(homeBrands, 1000)),
+    text: JSON.stringify(scaled(homeBrands, 1000, renumbered)),
     codec: BrandListResponse,
   },
   {
     name: 'post page, 200 posts',
-    text: JSON.stringify(scaled(brandPosts, 200)),
+    text: JSON.stringify(scaled(brandPosts, 200, renumbered)),
     codec: CreatorPostResponse,
+  },
+  {
+    name: 'all-orders page, 100 orders and bookings',
+    text: JSON.stringify(
+      scaled(orders, 100, (entry, id) => ({
+        ...entry,
+        data: renumbered(entry.data as Item, id),
+      })),
+    ),
+    codec: AllTypesOrdersResponse,
   },
 ];
 

@@ -4,9 +4,15 @@ import { logger } from '@/core/logger';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import brandEvents from '@dev/fixtures/brand-events.json';
 import brandPosts from '@dev/fixtures/brand-posts.json';
+import cards from '@dev/fixtures/cards.json';
+import eventOrder from '@dev/fixtures/event-order.json';
 import exploreMedia from '@dev/fixtures/explore-media.json';
 import homeBrands from '@dev/fixtures/home-brands.json';
+import homeOrder from '@dev/fixtures/home-order.json';
 import marketingHomeBrands from '@dev/fixtures/marketing-home-brands.json';
+import orderPrice from '@dev/fixtures/order-price.json';
+import orders from '@dev/fixtures/orders.json';
+import setupIntent from '@dev/fixtures/setup-intent.json';
 import type { AnswerOverride } from '@dev/stand-in/types';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
@@ -223,6 +229,65 @@ describe('decoding of answers', () => {
     expect(result.data?.map((each) => each.id)).toEqual(page.results.map((each) => each.id));
   });
 
+  it.each([
+    [
+      'getAvailableCards gives the cards',
+      (a: ApiService) => a.getAvailableCards(),
+      '/api/connected-customer/cards/',
+      cards,
+      (data: unknown) =>
+        expect((data as { id: number }[]).map((card) => card.id)).toEqual(
+          cards.data.map((card) => card.id),
+        ),
+    ],
+    [
+      'getAllTypesOrders gives each entry of the page',
+      (a: ApiService) => a.getAllTypesOrders(),
+      '/api/all-types-orders/',
+      orders,
+      (data: unknown) =>
+        expect(
+          (data as { type: string; data: { id: number } }[]).map((entry) => entry.data.id),
+        ).toEqual(orders.results.map((entry) => entry.data.id)),
+    ],
+    [
+      'getHomeOrder gives the order',
+      (a: ApiService) => a.getHomeOrder(9001),
+      '/api/home-orders/9001/',
+      homeOrder,
+      (data: unknown) => expect(data).toMatchObject({ id: 9001 }),
+    ],
+    [
+      'getEventOrder gives the booking',
+      (a: ApiService) => a.getEventOrder(9002),
+      '/api/home-orders/9002/',
+      eventOrder,
+      (data: unknown) => expect(data).toMatchObject({ id: 9002 }),
+    ],
+  ] as const)('%s', async (_name, send, path, body, check) => {
+    answer('GET', path, { body });
+    const result = await send(loopback.api);
+    expect(result.error).toBeUndefined();
+    check(result.data);
+  });
+
+  it('gives the client secret of a new card setup', async () => {
+    answer('POST', '/api/connected-customer/cards/', { status: 201, body: setupIntent });
+    const result = await loopback.api.getStripeSetupIntentClientSecret();
+    expect(result.data).toBe(setupIntent.client_secret);
+  });
+
+  it('gives the server price of the cart', async () => {
+    answer('POST', '/api/order-price/', { body: orderPrice });
+    const result = await loopback.api.checkOrderPrice({
+      orderItems: [],
+      brand: 42,
+      discount: null,
+      type: 'delivery',
+    });
+    expect(result.data?.totalPrice.toFixed2()).toBe(orderPrice.total_price);
+  });
+
   it('gives a featured section its list, and null when the answer has none', async () => {
     const path = '/api/content-management/hotshots-home-brands/';
     answer('GET', path, { body: marketingHomeBrands });
@@ -297,6 +362,20 @@ describe('what the operations log', () => {
     answer('GET', '/api/home-brands/', { status: 503, text: '' });
     expect((await loopback.api.getHomeBrands()).error?.statusCode).toBe(503);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('logs the stack of a failed price check at warning level', async () => {
+    const warn = jest.spyOn(logger, 'w');
+    answer('POST', '/api/order-price/', { status: 400, body: { detail: 'Dish sold out.' } });
+    const result = await loopback.api.checkOrderPrice({
+      orderItems: [],
+      brand: 42,
+      discount: null,
+      type: 'delivery',
+    });
+    expect(result.error?.message).toBe('Dish sold out.');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^HttpFailure: .*\n    at /);
   });
 
   it('logs a failed status update of an order at warning level', async () => {

@@ -1,9 +1,15 @@
 import type { ApiService } from './api-service';
 import { AddFavoriteRequest } from './models/add-favorite-request';
 import { Location } from './models/location';
+import { PreSignImageRequest } from './models/pre-sign-image-request';
 import { EventType } from '@/features/brand-events/models/event-type';
+import { OrderType } from '@/features/order/core/constants/order-type';
+import { CheckCartPriceRequest } from '@/features/order/core/models/check-cart-price-request';
+import { CreateHomeOrderRequest } from '@/features/order/core/models/create-home-order-request';
+import { SavedHomeCart } from '@/features/order/home-order/models/saved-home-cart';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import locationJson from '@dev/fixtures/location.json';
+import savedCartJson from '@dev/fixtures/saved-home-cart.json';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -12,6 +18,23 @@ const loopback = loopbackApiForTests();
 
 const home = Location.fromJson(locationJson);
 const homeRequestBody = JSON.stringify({ ...locationJson, country: 'SG' });
+const cartLines = SavedHomeCart.fromJson(savedCartJson).cartItems ?? [];
+const priceCheck = CheckCartPriceRequest.create({
+  lines: cartLines,
+  brandId: 42,
+  discountId: 3,
+  orderType: OrderType.delivery,
+});
+const newOrder = CreateHomeOrderRequest.create({
+  lines: cartLines,
+  brandId: 42,
+  discountId: null,
+  note: 'Ring twice',
+  orderType: OrderType.take_away,
+  deliveryLocationId: 5021,
+  preferredSlot: null,
+});
+const tiers = [{ eventItem: 9, quantity: 2 }];
 
 type Row = [
   name: string,
@@ -36,6 +59,90 @@ const featuredSections: [string, (api: ApiService) => Promise<unknown>, string][
 // the absent entries left out, and the exact body ("{}" for a request other than GET without
 // one, nothing for a GET).
 const rows: Row[] = [
+  [
+    'requestOTP',
+    (a) => a.requestOTP('+6591234567'),
+    'POST',
+    '/auth/phone',
+    '',
+    '{"phone_number":"+6591234567"}',
+  ],
+  ['requestOTP without a number', (a) => a.requestOTP(null), 'POST', '/auth/phone', '', '{}'],
+  [
+    'requestPhoneOtp',
+    (a) => a.requestPhoneOtp('+6591234567'),
+    'POST',
+    '/auth/phone-voice/',
+    '',
+    '{"phone_number":"+6591234567"}',
+  ],
+  [
+    'verifyOTP',
+    (a) => a.verifyOTP('+6591234567', '123456'),
+    'POST',
+    '/auth/otp/',
+    '',
+    '{"phone_number":"+6591234567","confirmation_code":"123456"}',
+  ],
+  [
+    'verifyOTP without a code',
+    (a) => a.verifyOTP('+6591234567', undefined),
+    'POST',
+    '/auth/otp/',
+    '',
+    '{"phone_number":"+6591234567"}',
+  ],
+  [
+    'refreshToken',
+    (a) => a.refreshToken('r.t'),
+    'POST',
+    '/auth/refresh-token/',
+    '',
+    '{"refresh":"r.t"}',
+  ],
+  ['getUser', (a) => a.getUser(), 'GET', '/api/users/', '', ''],
+  [
+    'updateUser',
+    (a) => a.updateUser({ id: 17, first_name: 'Mei', email: null }),
+    'PUT',
+    '/api/users/',
+    '',
+    '{"id":17,"first_name":"Mei","email":null}',
+  ],
+  [
+    'getPreSignedUrl',
+    (a) => a.getPreSignedUrl(PreSignImageRequest.forUserPicture(17, 'me.jpg', () => 'f00d')),
+    'POST',
+    '/api/s3-signed-url',
+    '',
+    '{"category":"user","uid":"17","filename":"f00d.jpg","content_type":"image/jpeg"}',
+  ],
+  ['getAppConfig', (a) => a.getAppConfig(), 'GET', '/api/app-config/', '', ''],
+  [
+    'getAvailableCountries',
+    (a) => a.getAvailableCountries(),
+    'GET',
+    '/api/available-countries',
+    'limit=1000',
+    '',
+  ],
+  ['getLocations', (a) => a.getLocations(), 'GET', '/api/locations/', '', ''],
+  [
+    'getAvailableCards',
+    (a) => a.getAvailableCards(),
+    'GET',
+    '/api/connected-customer/cards/',
+    '',
+    '',
+  ],
+  [
+    'getStripeSetupIntentClientSecret',
+    (a) => a.getStripeSetupIntentClientSecret(),
+    'POST',
+    '/api/connected-customer/cards/',
+    '',
+    '{}',
+  ],
   ['createLocation', (a) => a.createLocation(home), 'POST', '/api/locations/', '', homeRequestBody],
   [
     'updateLocation',
@@ -290,6 +397,83 @@ const rows: Row[] = [
     '',
   ],
   ['getHomeFees', (a) => a.getHomeFees(42), 'GET', '/api/home-fees/', 'brand=42', ''],
+  [
+    'checkOrderPrice',
+    (a) => a.checkOrderPrice(priceCheck),
+    'POST',
+    '/api/order-price/',
+    '',
+    JSON.stringify(CheckCartPriceRequest.toJson(priceCheck)),
+  ],
+  [
+    'getBrandSchedulers',
+    (a) => a.getBrandSchedulers(42, cartLines, OrderType.delivery),
+    'POST',
+    '/api/brand-schedulers/42/',
+    '',
+    '{"order_items":[{"menu_item":1201,"quantity":2},{"menu_item":1211,"quantity":1}],' +
+      '"order_type":"delivery"}',
+  ],
+  [
+    'placeHomeOrder',
+    (a) => a.placeHomeOrder(newOrder),
+    'POST',
+    '/api/home-orders/',
+    '',
+    JSON.stringify(CreateHomeOrderRequest.toJson(newOrder)),
+  ],
+  [
+    'payWithCard',
+    (a) => a.payWithCard(7, 501),
+    'POST',
+    '/api/home-orders/501/confirm-payment-by-card/',
+    '',
+    '{"card_id":7}',
+  ],
+  ['getHomeOrder', (a) => a.getHomeOrder(501), 'GET', '/api/home-orders/501/', '', ''],
+  [
+    'getAllTypesOrders',
+    (a) => a.getAllTypesOrders(),
+    'GET',
+    '/api/all-types-orders/',
+    'limit=100',
+    '',
+  ],
+  [
+    'checkEventPrice',
+    (a) =>
+      a.checkEventPrice({
+        orderItems: tiers,
+        brand: 42,
+        discount: null,
+        type: 'event',
+        brandEventDate: 77,
+      }),
+    'POST',
+    '/api/order-price/',
+    '',
+    '{"order_items":[{"event_item":9,"quantity":2}],"brand":42,"discount":null,"type":"event",' +
+      '"brand_event_date":77}',
+  ],
+  [
+    'placeEventOrder',
+    (a) =>
+      a.placeEventOrder({
+        orderItems: tiers,
+        brand: 42,
+        discount: 4,
+        note: null,
+        type: 'event',
+        brandEventDate: 77,
+        privateGroup: true,
+      }),
+    'POST',
+    '/api/home-orders/',
+    '',
+    '{"order_items":[{"event_item":9,"quantity":2}],"brand":42,"discount":4,"note":null,' +
+      '"type":"event","brand_event_date":77,"private_group":true}',
+  ],
+  ['getEventOrder', (a) => a.getEventOrder(502), 'GET', '/api/home-orders/502/', '', ''],
   [
     'updateHomeOrderStatus',
     (a) => a.updateHomeOrderStatus(501),

@@ -20,12 +20,20 @@ import { HttpFailure, type HttpAnswer } from './http/http-failure';
 import { uploadFile, type UploadOptions } from './http/upload-file';
 import type { AddFavoriteRequest } from './models/add-favorite-request';
 import type { Location } from './models/location';
+import type { PreSignImageRequest } from './models/pre-sign-image-request';
 import { ServerError } from './server-error';
-import type { JsonCodec } from '@/core/json/json-codec';
+import type { JsonObject } from '@/core/json/json-codec';
 import { AutoDetectedCountryInfo } from '@/core/location/country';
 import { logger } from '@/core/logger';
 import { textOf } from '@/core/logging/logger';
+import type { BrandEventOrderPriceRequest } from '@/features/brand-events/models/brand-event-order-price-request';
+import type { BrandEventOrderRequest } from '@/features/brand-events/models/brand-event-order-request';
 import { OrderStatusEnumMap } from '@/features/order/core/constants/order-status';
+import { OrderTypeEnumMap, type OrderType } from '@/features/order/core/constants/order-type';
+import { BrandSchedulerRequest } from '@/features/order/core/models/brand-scheduler-request';
+import type { CheckCartPriceRequest } from '@/features/order/core/models/check-cart-price-request';
+import type { CreateHomeOrderRequest } from '@/features/order/core/models/create-home-order-request';
+import type { HomeCartItem } from '@/features/order/home-order/models/home-cart-item';
 
 export interface ApiServiceOptions {
   /** The IP-geolocation service's JSON address (a build setting). */
@@ -92,18 +100,6 @@ export class ApiService {
     }
   }
 
-  /** An operation whose answer is one record; `pick` takes the part the caller wants. */
-  protected record<R, T = R>(
-    request: () => ApiRequest,
-    codec: JsonCodec<R>,
-    pick: (record: R) => T = (record) => record as unknown as T,
-  ): Promise<BaseModel<T>> {
-    return this.call(
-      () => ({ ...request(), decoding: 'jsonObject' }),
-      (answer) => pick(codec.fromJson(answer.body)),
-    );
-  }
-
   /** An operation of the typed client; `pick` takes the part of the answer the caller wants. */
   protected run<R, T = R>(
     make: () => ApiCall<R>,
@@ -126,7 +122,53 @@ export class ApiService {
     });
   }
 
+  // The session, the account and the app configuration.
+
+  /** A one-time code by SMS. */
+  requestOTP(phoneNumber?: string | null) {
+    return this.run(() => accountRequests.requestOTP(phoneNumber));
+  }
+
+  /** A one-time code by voice call. */
+  requestPhoneOtp(phoneNumber?: string | null) {
+    return this.run(() => accountRequests.requestPhoneOTP(phoneNumber));
+  }
+
+  verifyOTP(phoneNumber?: string | null, code?: string | null) {
+    return this.run(() => accountRequests.verifyOTP(phoneNumber, code));
+  }
+
+  refreshToken(refresh?: string | null) {
+    return this.run(() => accountRequests.refreshToken(refresh));
+  }
+
+  getUser() {
+    return this.run(accountRequests.getUser);
+  }
+
+  /** Sends the whole user record back: pass the user's `UserData.toJson`. */
+  updateUser(user: JsonObject) {
+    return this.run(() => accountRequests.updateUser(user));
+  }
+
+  /** An upload address for a profile picture; the picture then goes up by `uploadFileToAws`. */
+  getPreSignedUrl(request: PreSignImageRequest) {
+    return this.run(() => accountRequests.getPreSignedUrl(request));
+  }
+
+  getAppConfig() {
+    return this.run(accountRequests.getAppConfig);
+  }
+
+  getAvailableCountries() {
+    return this.run(accountRequests.getAvailableCountries);
+  }
+
   // Addresses and cards.
+
+  getLocations() {
+    return this.run(accountRequests.getLocations);
+  }
 
   createLocation(location: Location) {
     return this.run(() => accountRequests.createLocation(location));
@@ -140,6 +182,15 @@ export class ApiService {
     return this.run(() => accountRequests.deleteLocation(addressId), undefined, {
       observe: (thrown) => logger.w(thrown),
     });
+  }
+
+  getAvailableCards() {
+    return this.run(accountRequests.getCards, (answer) => answer.data);
+  }
+
+  /** The client secret that starts adding a card with the payment provider. */
+  getStripeSetupIntentClientSecret() {
+    return this.run(accountRequests.addCard, (answer) => answer.clientSecret);
   }
 
   /** A card that is already gone (404) counts as deleted. */
@@ -326,6 +377,18 @@ export class ApiService {
     return this.run(() => experienceRequests.getBrandEvent(eventId));
   }
 
+  checkEventPrice(request: BrandEventOrderPriceRequest) {
+    return this.run(() => experienceRequests.checkEventPrice(request));
+  }
+
+  placeEventOrder(request: BrandEventOrderRequest) {
+    return this.run(() => experienceRequests.placeEventOrder(request));
+  }
+
+  getEventOrder(orderId: number) {
+    return this.run(() => experienceRequests.getEventOrderDetails(orderId));
+  }
+
   cancelEvent(orderId: number) {
     const body = { status: OrderStatusEnumMap.cancelled };
     return this.run(
@@ -349,6 +412,35 @@ export class ApiService {
     return this.run(() => orderRequests.getHomeFees(brandId));
   }
 
+  checkOrderPrice(request: CheckCartPriceRequest) {
+    return this.run(() => orderRequests.checkOrderPrice(request), undefined, {
+      observe: (thrown) => logger.w(stackOf(thrown)),
+    });
+  }
+
+  /** The dates and timeslots in which a brand can serve these cart lines. */
+  getBrandSchedulers(brandId: number, lines: readonly HomeCartItem[], orderType: OrderType) {
+    return this.run(() =>
+      orderRequests.getBrandSchedulers(
+        brandId,
+        BrandSchedulerRequest.fromHomeCartItems(lines, OrderTypeEnumMap[orderType]),
+      ),
+    );
+  }
+
+  placeHomeOrder(request: CreateHomeOrderRequest) {
+    return this.run(() => orderRequests.placeHomeOrder(request));
+  }
+
+  /** Charges a saved card for an order. */
+  payWithCard(cardId: number, orderId: number) {
+    return this.run(() => orderRequests.payWithCard(orderId, { cardId }));
+  }
+
+  getHomeOrder(orderId: number) {
+    return this.run(() => orderRequests.getHomeOrderDetails(orderId));
+  }
+
   /** Marks an order completed; success carries no data. */
   updateHomeOrderStatus(orderId: number) {
     const body = { status: OrderStatusEnumMap.completed };
@@ -357,6 +449,11 @@ export class ApiService {
         if (thrown instanceof HttpFailure) logger.w(thrown);
       },
     });
+  }
+
+  /** The first page (100) of the user's orders and bookings together. */
+  getAllTypesOrders() {
+    return this.run(orderRequests.getAllTypesOrders, (page) => page.results);
   }
 
   // Outside the API: the device's country and picture uploads.
