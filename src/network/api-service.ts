@@ -324,7 +324,7 @@ export class ApiService {
     return this.run(favouritesRequests.getFavoriteHomeBrands);
   }
 
-  /** A 400 answer (the brand is a favourite already) gives neither data nor error. */
+  /** A 400 answer gives neither data nor error. */
   addHomeBrandToFavorites(brandId: number) {
     return this.run(() => favouritesRequests.addHomeBrandToFavorites(brandId), undefined, {
       recover: (failure) => (failure.answer?.status === 400 ? BaseModel.empty() : undefined),
