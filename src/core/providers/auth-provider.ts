@@ -58,6 +58,8 @@ function isRefused(statusCode: number | undefined): boolean {
 export class AuthProvider extends ChangeNotifier {
   status = AuthStatus.notLoggedIn;
   authData: AuthData | null = null;
+  /** Settles when the stored session has been restored (or cleared) at construction. */
+  readonly restored: Promise<void>;
 
   private readonly prefs: SharedPrefService;
   private readonly now: () => number;
@@ -75,10 +77,10 @@ export class AuthProvider extends ChangeNotifier {
     const lastApiUrl = this.prefs.getAppEnv();
     void this.prefs.setAppEnv(collaborators.apiUrl);
     if (lastApiUrl === collaborators.apiUrl) {
-      void this._updateAuthData(this.prefs.getAuthData());
+      this.restored = this._updateAuthData(this.prefs.getAuthData());
     } else {
       this.logger.w(`App env changed from ${lastApiUrl ?? 'null'} to ${collaborators.apiUrl}`);
-      void this.signOut();
+      this.restored = this.signOut();
     }
   }
 

@@ -67,7 +67,11 @@ export function RouteScreen<K extends RouteKey>({
     try {
       return { raw, params: route.parse(raw) as RouteParamsOf<K>, error: null };
     } catch (error) {
-      return { raw, params: null, error: error instanceof Error ? error : new Error(String(error)) };
+      return {
+        raw,
+        params: null,
+        error: error instanceof Error ? error : new Error(String(error)),
+      };
     }
   }, [params, route]);
 

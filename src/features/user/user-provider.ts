@@ -14,7 +14,6 @@ import type { StreamSubscription } from '@/core/utils/single-listener-stream';
 import type { BrandEventOrder } from '@/features/brand-events/models/brand-event-order';
 import { AllTypesOrder } from '@/features/order/core/models/all-types-order';
 import type { HomeOrder } from '@/features/order/core/models/home-order';
-import type { HomeBrand } from '@/features/outlet/models/home-brand';
 import type { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
 import type { CardDetail } from '@/features/payment/models/card-detail';
 import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
@@ -41,7 +40,7 @@ export interface UserApi {
   getFavoriteHomeItems(): Promise<BaseModel<ListResponse<HomeMenuItem>>>;
   addHomeFavoriteItem(request: AddFavoriteRequest): Promise<BaseModel<HomeMenuItem>>;
   deleteHomeFavoriteItem(menuItemId: string): Promise<BaseModel<unknown>>;
-  addHomeBrandToFavorites(brandId: number): Promise<BaseModel<HomeBrand>>;
+  addHomeBrandToFavorites(brandId: number): Promise<BaseModel<unknown>>;
   removeHomeBrandFromFavorites(brandId: number): Promise<BaseModel<unknown>>;
   getAllTypesOrders(): Promise<BaseModel<AllTypesOrder[]>>;
   getHomeOrder(orderId: number): Promise<BaseModel<HomeOrder>>;
