@@ -1,26 +1,11 @@
 import { TEST_USER_PHONE } from '../fixture-state';
-import { startStandIn, type StandIn } from '../server';
-import { StandInCaller, type CallResult } from '../testing/stand-in-caller';
+import { standInForTests, type CallResult } from '../testing/stand-in-caller';
 
 // A Wednesday in Singapore; the seeded dates move with it (the workshop's first date is
 // tomorrow, the tasting walk's in three weeks).
 const NOW = Date.parse('2026-03-04T09:00:00+08:00');
 
-let standIn: StandIn;
-let api: StandInCaller;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ clock: () => NOW });
-  api = new StandInCaller(standIn);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  token = (await api.signIn(TEST_USER_PHONE)).access;
-});
+const env = standInForTests({ clock: () => NOW, signedIn: TEST_USER_PHONE });
 
 const noodles = { menu_item: 1202, name: 'Mee Siam', no_discount: false, discounted_price: null };
 
@@ -64,7 +49,7 @@ const errorCode = (answer: CallResult) => answer.body?.errors?.[0]?.code;
 
 describe('home orders', () => {
   it('places an unpaid order priced by the stand-in, first in the orders list', async () => {
-    const placed = await api.post('/api/home-orders/', homeOrder(), token);
+    const placed = await env.api.post('/api/home-orders/', homeOrder(), env.token);
     expect(placed.status).toBe(201);
     // 3 × 9.80 = 29.40; delivery 6.50; GST 9% of 29.40 = 2.646.
     expect(placed.body).toMatchObject({
@@ -87,10 +72,10 @@ describe('home orders', () => {
     });
     expect(placed.body.created_at).toBe('2026-03-04T09:00:00.000+08:00');
 
-    const listed = await api.get('/api/all-types-orders/?limit=100', token);
+    const listed = await env.api.get('/api/all-types-orders/?limit=100', env.token);
     expect(listed.body.count).toBe(13);
     expect(listed.body.results[0]).toEqual({ type: 'home_order', data: placed.body });
-    expect((await api.get('/api/home-orders/9003/', token)).body).toEqual(placed.body);
+    expect((await env.api.get('/api/home-orders/9003/', env.token)).body).toEqual(placed.body);
   });
 
   it.each([
@@ -168,39 +153,39 @@ describe('home orders', () => {
       undefined,
     ],
   ])('refuses %s with the code the checkout reports', async (_case, body, code, message) => {
-    const answer = await api.post('/api/home-orders/', body, token);
+    const answer = await env.api.post('/api/home-orders/', body, env.token);
     expect(answer.status).toBe(400);
     expect(errorCode(answer)).toBe(code);
     if (message) expect(answer.body.errors[0].message).toBe(message);
-    expect((await api.get('/api/all-types-orders/?limit=100', token)).body.count).toBe(12);
+    expect((await env.api.get('/api/all-types-orders/?limit=100', env.token)).body.count).toBe(12);
   });
 
   it('keeps orders to their owner', async () => {
-    expect((await api.post('/api/home-orders/', homeOrder())).status).toBe(401);
-    const other = (await api.signIn('+6590005555')).access;
-    expect((await api.get('/api/home-orders/9001/', other)).status).toBe(404);
-    expect((await api.get('/api/all-types-orders/?limit=100', other)).body).toMatchObject({
+    expect((await env.api.post('/api/home-orders/', homeOrder())).status).toBe(401);
+    const other = (await env.api.signIn('+6590005555')).access;
+    expect((await env.api.get('/api/home-orders/9001/', other)).status).toBe(404);
+    expect((await env.api.get('/api/all-types-orders/?limit=100', other)).body).toMatchObject({
       count: 0,
       results: [],
     });
   });
 
   it('marks a handed-off order received, and no other', async () => {
-    standIn.state.orders.get(8942)!.order.status = 'pending_completion';
-    const done = await api.call('PATCH', '/api/home-orders/8942/', {
+    env.standIn.state.orders.get(8942)!.order.status = 'pending_completion';
+    const done = await env.api.call('PATCH', '/api/home-orders/8942/', {
       body: { status: 'completed' },
-      token,
+      token: env.token,
     });
     expect(done.status).toBe(200);
     expect(done.body.status).toBe('completed');
-    const paid = await api.call('PATCH', '/api/home-orders/8990/', {
+    const paid = await env.api.call('PATCH', '/api/home-orders/8990/', {
       body: { status: 'completed' },
-      token,
+      token: env.token,
     });
     expect(paid.status).toBe(400);
-    const cancel = await api.call('PATCH', '/api/home-orders/8990/', {
+    const cancel = await env.api.call('PATCH', '/api/home-orders/8990/', {
       body: { status: 'cancelled' },
-      token,
+      token: env.token,
     });
     expect(cancel.status).toBe(400);
   });
@@ -208,13 +193,17 @@ describe('home orders', () => {
 
 describe('paying with a saved card', () => {
   const pay = (orderId: number, cardId: number) =>
-    api.post(`/api/home-orders/${orderId}/confirm-payment-by-card/`, { card_id: cardId }, token);
+    env.api.post(
+      `/api/home-orders/${orderId}/confirm-payment-by-card/`,
+      { card_id: cardId },
+      env.token,
+    );
 
   it('charges a card that needs no further step, once', async () => {
     const charged = await pay(9001, 31);
     expect(charged.status).toBe(200);
     expect(charged.body).toEqual({ next_action: null });
-    expect((await api.get('/api/home-orders/9001/', token)).body.status).toBe('paid');
+    expect((await env.api.get('/api/home-orders/9001/', env.token)).body.status).toBe('paid');
     const again = await pay(9001, 31);
     expect(again.status).toBe(400);
     expect(again.body.errors[0]).toEqual({
@@ -239,7 +228,7 @@ describe('paying with a saved card', () => {
     const charged = await pay(9002, 35);
     const { url, return_url: returnUrl } = charged.body.next_action.redirect_to_url;
     expect(charged.body.next_action.type).toBe('redirect_to_url');
-    expect(url.startsWith(`${standIn.url}/__3ds/authenticate?payment=`)).toBe(true);
+    expect(url.startsWith(`${env.standIn.url}/__3ds/authenticate?payment=`)).toBe(true);
 
     const page = await fetch(url);
     expect(page.status).toBe(200);
@@ -251,23 +240,23 @@ describe('paying with a saved card', () => {
       redirect: 'manual',
     });
     expect(answered.status).toBe(303);
-    expect(new URL(answered.headers.get('location')!, standIn.url).href.startsWith(returnUrl)).toBe(
-      true,
-    );
-    expect((await api.get('/api/home-orders/9002/', token)).body.status).toBe(status);
+    expect(
+      new URL(answered.headers.get('location')!, env.standIn.url).href.startsWith(returnUrl),
+    ).toBe(true);
+    expect((await env.api.get('/api/home-orders/9002/', env.token)).body.status).toBe(status);
     expect((await fetch(url, { method: 'POST', body: 'result=succeeded' })).status).toBe(404);
   });
 });
 
 describe('bookings', () => {
   const placesOf = async (eventId: number, dateId: number) =>
-    (await api.get(`/api/brand-events/${eventId}`)).body.available_dates.find(
+    (await env.api.get(`/api/brand-events/${eventId}`)).body.available_dates.find(
       (date: any) => date.id === dateId,
     ).booked_slots as number;
 
   it('books places on a date, and gives them back when cancelled in time', async () => {
     expect(await placesOf(503, 7021)).toBe(3);
-    const booked = await api.post('/api/home-orders/', booking({ discount: null }), token);
+    const booked = await env.api.post('/api/home-orders/', booking({ discount: null }), env.token);
     expect(booked.status).toBe(201);
     // 2 × 45 + 25.50.
     expect(booked.body).toMatchObject({
@@ -286,9 +275,9 @@ describe('bookings', () => {
     ]);
     expect(await placesOf(503, 7021)).toBe(6);
 
-    const cancelled = await api.call('PATCH', `/api/home-orders/${booked.body.id}/`, {
+    const cancelled = await env.api.call('PATCH', `/api/home-orders/${booked.body.id}/`, {
       body: { status: 'cancelled' },
-      token,
+      token: env.token,
     });
     expect(cancelled.status).toBe(200);
     expect(cancelled.body.status).toBe('cancelled');
@@ -299,18 +288,18 @@ describe('bookings', () => {
     [9002, 'Bookings can be cancelled until 3 days before the date.'],
     [8933, 'This booking can no longer be cancelled.'],
   ])('refuses to cancel booking %i', async (id, detail) => {
-    const answer = await api.call('PATCH', `/api/home-orders/${id}/`, {
+    const answer = await env.api.call('PATCH', `/api/home-orders/${id}/`, {
       body: { status: 'cancelled' },
-      token,
+      token: env.token,
     });
     expect(answer.status).toBe(400);
     expect(answer.body).toEqual({ detail });
   });
 
   it('cancels a paid booking before its deadline', async () => {
-    const answer = await api.call('PATCH', '/api/home-orders/8981/', {
+    const answer = await env.api.call('PATCH', '/api/home-orders/8981/', {
       body: { status: 'cancelled' },
-      token,
+      token: env.token,
     });
     expect(answer.body.status).toBe('cancelled');
   });
@@ -386,7 +375,7 @@ describe('bookings', () => {
       'DISCOUNT_NOT_FOR_ORDER_TYPE',
     ],
   ])('refuses %s', async (_case, body, code) => {
-    const answer = await api.post('/api/home-orders/', body, token);
+    const answer = await env.api.post('/api/home-orders/', body, env.token);
     expect(answer.status).toBe(400);
     expect(errorCode(answer)).toBe(code);
   });
@@ -398,8 +387,8 @@ describe('bookings', () => {
       brand_event_date: 7011,
       private_group: true,
     });
-    expect((await api.post('/api/home-orders/', dinner, token)).status).toBe(201);
-    const second = await api.post('/api/home-orders/', dinner, token);
+    expect((await env.api.post('/api/home-orders/', dinner, env.token)).status).toBe(201);
+    const second = await env.api.post('/api/home-orders/', dinner, env.token);
     expect(errorCode(second)).toBe('DATE_UNAVAILABLE');
   });
 });

@@ -1,25 +1,10 @@
 import { TEST_USER_PHONE } from '../fixture-state';
-import { startStandIn, type StandIn } from '../server';
-import { StandInCaller } from '../testing/stand-in-caller';
+import { standInForTests } from '../testing/stand-in-caller';
 
 // A Wednesday in Singapore; the seeded dates move with it.
 const NOW = Date.parse('2026-03-04T09:00:00+08:00');
 
-let standIn: StandIn;
-let api: StandInCaller;
-let token: string;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ clock: () => NOW });
-  api = new StandInCaller(standIn);
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  standIn.reset();
-  token = (await api.signIn(TEST_USER_PHONE)).access;
-});
+const env = standInForTests({ clock: () => NOW, signedIn: TEST_USER_PHONE });
 
 const laksa = (quantity: number, price = 0) => ({
   menu_item: 1201,
@@ -40,7 +25,7 @@ const laksa = (quantity: number, price = 0) => ({
 
 describe('the home price check', () => {
   it('prices from the seeded menu, whatever price the app sends', async () => {
-    const answer = await api.post(
+    const answer = await env.api.post(
       '/api/order-price/',
       {
         order_items: [laksa(2, 99), { menu_item: 5711, price: 11, quantity: 3 }],
@@ -48,12 +33,12 @@ describe('the home price check', () => {
         discount: null,
         type: 'take_away',
       },
-      token,
+      env.token,
     );
     expect(answer.status).toBe(400);
     expect(answer.body.errors[0].code).toBe('ITEM_NOT_FOUND');
 
-    const priced = await api.post(
+    const priced = await env.api.post(
       '/api/order-price/',
       {
         order_items: [
@@ -69,7 +54,7 @@ describe('the home price check', () => {
         discount: 302,
         type: 'take_away',
       },
-      token,
+      env.token,
     );
     expect(priced.status).toBe(200);
     // Laksa 12.50 + 0.50 + 2 × 3.50 + 0.80 + 0.30 = 21.10; Mee Siam 9.80 + 0.50 = 10.30.
@@ -102,12 +87,16 @@ describe('the home price check', () => {
 
   it('quotes without a discount that does not fit the cart', async () => {
     const body = { order_items: [laksa(1)], brand: 42, discount: 301, type: 'delivery' };
-    const below = await api.post('/api/order-price/', body, token);
+    const below = await env.api.post('/api/order-price/', body, env.token);
     expect(below.body.discount).toBeNull();
     expect(below.body.base_price).toBe('21.10');
-    const expired = await api.post('/api/order-price/', { ...body, discount: 303 }, token);
+    const expired = await env.api.post('/api/order-price/', { ...body, discount: 303 }, env.token);
     expect(expired.body.discount).toBeNull();
-    const fits = await api.post('/api/order-price/', { ...body, order_items: [laksa(2)] }, token);
+    const fits = await env.api.post(
+      '/api/order-price/',
+      { ...body, order_items: [laksa(2)] },
+      env.token,
+    );
     expect(fits.body.discount.actual_value).toBe('5.00');
   });
 
@@ -183,7 +172,7 @@ describe('the home price check', () => {
       'UNKNOWN_BRAND',
     ],
   ])('refuses %s with the error list', async (_case, body, code) => {
-    const answer = await api.post('/api/order-price/', body, token);
+    const answer = await env.api.post('/api/order-price/', body, env.token);
     expect(answer.status).toBe(400);
     expect(answer.body.errors).toEqual([{ code, message: expect.any(String) }]);
   });
@@ -199,7 +188,7 @@ describe('the home price check', () => {
       type: 'event',
       brand_event_date: null,
     };
-    const guest = await api.post('/api/order-price/', body);
+    const guest = await env.api.post('/api/order-price/', body);
     expect(guest.status).toBe(200);
     // 2 × 68 + 38.50 = 174.50; KUEHCLASS takes 12.5%: 21.8125, rounded half up.
     expect(guest.body).toMatchObject({
@@ -216,9 +205,9 @@ describe('the home price check', () => {
       discounted_price: '33.69',
       price_applied_item_options: '38.50',
     });
-    const wrongDate = await api.post('/api/order-price/', { ...body, brand_event_date: 7011 });
+    const wrongDate = await env.api.post('/api/order-price/', { ...body, brand_event_date: 7011 });
     expect(wrongDate.body.errors[0].code).toBe('INVALID_DATE');
-    const mixed = await api.post('/api/order-price/', {
+    const mixed = await env.api.post('/api/order-price/', {
       ...body,
       order_items: [...body.order_items, { event_item: 811, quantity: 1 }],
     });
@@ -228,7 +217,7 @@ describe('the home price check', () => {
 
 describe('discounts and fees', () => {
   it('lists the running discounts of a brand', async () => {
-    const answer = await api.get('/api/home-discounts/?brand=42');
+    const answer = await env.api.get('/api/home-discounts/?brand=42');
     expect(answer.body.results.map((each: any) => each.name)).toEqual([
       'WELCOME5',
       'LUNCH10',
@@ -245,7 +234,7 @@ describe('discounts and fees', () => {
     ['KUEHCLASS', 42, 'take_away', 400, 'This discount code is not valid for pickup orders.'],
     ['KUEHCLASS', 42, 'event', 200, undefined],
   ])('looks up the code %s of brand %i for %s', async (code, brand, type, status, detail) => {
-    const answer = await api.get(
+    const answer = await env.api.get(
       `/api/home-discounts/?code=${code}&brand=${brand}&order_type=${type}`,
     );
     expect(answer.status).toBe(status);
@@ -254,19 +243,23 @@ describe('discounts and fees', () => {
   });
 
   it('answers a brand’s fee rules', async () => {
-    const answer = await api.get('/api/home-fees/?brand=42');
+    const answer = await env.api.get('/api/home-fees/?brand=42');
     expect(answer.body.count).toBe(3);
     expect(answer.body.results[0]).toMatchObject({
       name: 'Delivery fee',
       free_minimum_spend: 80.5,
     });
-    expect((await api.get('/api/home-fees/?brand=88')).body.results).toEqual([]);
+    expect((await env.api.get('/api/home-fees/?brand=88')).body.results).toEqual([]);
   });
 });
 
 describe('the brand calendar', () => {
   const schedule = (items: { menu_item: number; quantity: number }[]) =>
-    api.post('/api/brand-schedulers/42/', { order_items: items, order_type: 'delivery' }, token);
+    env.api.post(
+      '/api/brand-schedulers/42/',
+      { order_items: items, order_type: 'delivery' },
+      env.token,
+    );
 
   const open = (answer: { body: any }) =>
     answer.body.available_dates
@@ -291,7 +284,7 @@ describe('the brand calendar', () => {
     expect(open(await schedule([{ menu_item: 1211, quantity: 1 }]))[0]).toBe('2026-03-06');
     expect(open(await schedule([{ menu_item: 1211, quantity: 21 }]))).toEqual([]);
 
-    const placed = await api.post(
+    const placed = await env.api.post(
       '/api/home-orders/',
       {
         order_items: [
@@ -312,21 +305,21 @@ describe('the brand calendar', () => {
         customer_preferred_start_date: '2026-03-06T10:00:00',
         customer_preferred_end_date: '2026-03-06T12:00:00',
       },
-      token,
+      env.token,
     );
     expect(placed.status).toBe(201);
     expect(open(await schedule([{ menu_item: 1211, quantity: 16 }]))[0]).toBe('2026-03-07');
   });
 
   it('is there only for brands that let customers choose the day', async () => {
-    const answer = await api.post(
+    const answer = await env.api.post(
       '/api/brand-schedulers/57/',
       { order_items: [], order_type: 'take_away' },
-      token,
+      env.token,
     );
     expect(answer.status).toBe(400);
     expect(
-      (await api.post('/api/brand-schedulers/5/', { order_items: [], order_type: 'take_away' }))
+      (await env.api.post('/api/brand-schedulers/5/', { order_items: [], order_type: 'take_away' }))
         .status,
     ).toBe(404);
   });

@@ -1,5 +1,5 @@
 import { TEST_OTP_CODE } from '../state/session-state';
-import type { StandIn } from '../server';
+import { startStandIn, type StandIn } from '../server';
 
 export interface CallResult {
   status: number;
@@ -58,4 +58,43 @@ export class StandInCaller {
       throw new Error(`No sign-in for ${phone}: ${JSON.stringify(login.body)}`);
     return login.body;
   }
+}
+
+export interface StandInUnderTest {
+  readonly standIn: StandIn;
+  readonly api: StandInCaller;
+  /** The access token of the user signed in before each test ("" when none is). */
+  readonly token: string;
+}
+
+/**
+ * A stand-in for the tests of one file: started once, reset before each test and, with
+ * `signedIn`, that number signed in afresh.
+ */
+export function standInForTests(
+  options: { clock?: () => number; signedIn?: string } = {},
+): StandInUnderTest {
+  let standIn: StandIn | undefined;
+  let api: StandInCaller | undefined;
+  let token = '';
+  beforeAll(async () => {
+    standIn = await startStandIn({ clock: options.clock });
+    api = new StandInCaller(standIn);
+  });
+  afterAll(() => standIn?.close());
+  beforeEach(async () => {
+    standIn!.reset();
+    token = options.signedIn ? (await api!.signIn(options.signedIn)).access : '';
+  });
+  return {
+    get standIn() {
+      return standIn!;
+    },
+    get api() {
+      return api!;
+    },
+    get token() {
+      return token;
+    },
+  };
 }
