@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { ApiCall } from './api/api-call';
 import { ApiService } from './api-service';
 import { field } from '@/core/json/fields';
 import { defineRecord } from '@/core/json/record';
@@ -13,7 +14,7 @@ const Config = defineRecord('Config', { minAppVersion: field('min_app_version', 
 /** Exposes the common forms the real operations are built from. */
 class TestApi extends ApiService {
   readConfig() {
-    return this.record(() => ({ method: 'GET', path: '/api/app-config/' }), Config);
+    return this.run(() => ApiCall.record({ method: 'GET', path: '/api/app-config/' }, Config));
   }
 
   untyped(method: 'POST' | 'DELETE', path: string) {

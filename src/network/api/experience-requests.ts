@@ -1,0 +1,59 @@
+import { apiPath } from '../http/path';
+import { BrandEventsResponse } from '../models/brand-events-response';
+import { ApiCall } from './api-call';
+import type { JsonObject } from '@/core/json/json-codec';
+import { BrandEvent } from '@/features/brand-events/models/brand-event';
+import { BrandEventOrder } from '@/features/brand-events/models/brand-event-order';
+import { BrandEventOrderPrice } from '@/features/brand-events/models/brand-event-order-price';
+import { BrandEventOrderPriceRequest } from '@/features/brand-events/models/brand-event-order-price-request';
+import { BrandEventOrderRequest } from '@/features/brand-events/models/brand-event-order-request';
+import { EventTypeEnumMap, type EventType } from '@/features/brand-events/models/event-type';
+
+/** Which experiences to list; every filter is optional. */
+export interface BrandEventsQuery {
+  readonly brandId?: number | null;
+  readonly eventType?: EventType | null;
+  readonly limit?: number | null;
+}
+
+/** The requests of experiences and their bookings; a booking is a home order of its own kind. */
+export const experienceRequests = {
+  getBrandEvents: (query: BrandEventsQuery = {}) =>
+    ApiCall.record(
+      {
+        method: 'GET',
+        path: '/api/brand-events/',
+        query: [
+          ['brand', query.brandId],
+          ['type', query.eventType == null ? null : EventTypeEnumMap[query.eventType]],
+          ['limit', query.limit],
+        ],
+      },
+      BrandEventsResponse,
+    ),
+
+  getBrandEvent: (eventId: number) =>
+    ApiCall.record({ method: 'GET', path: apiPath`/api/brand-events/${eventId}` }, BrandEvent),
+
+  checkEventPrice: (request: BrandEventOrderPriceRequest) =>
+    ApiCall.record(
+      {
+        method: 'POST',
+        path: '/api/order-price/',
+        body: BrandEventOrderPriceRequest.toJson(request),
+      },
+      BrandEventOrderPrice,
+    ),
+
+  placeEventOrder: (request: BrandEventOrderRequest) =>
+    ApiCall.record(
+      { method: 'POST', path: '/api/home-orders/', body: BrandEventOrderRequest.toJson(request) },
+      BrandEventOrder,
+    ),
+
+  getEventOrderDetails: (orderId: number) =>
+    ApiCall.record({ method: 'GET', path: apiPath`/api/home-orders/${orderId}/` }, BrandEventOrder),
+
+  cancelEvent: (orderId: number, body: JsonObject) =>
+    ApiCall.noContent({ method: 'PATCH', path: apiPath`/api/home-orders/${orderId}/`, body }),
+};
