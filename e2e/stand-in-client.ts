@@ -24,4 +24,23 @@ export class StandInClient {
   async setAppConfig(config: Record<string, unknown>): Promise<void> {
     await this.request.put(`${control}/state/app-config`, { data: config });
   }
+
+  /** Access tokens handed out from now on live this many seconds (until the next reset). */
+  async setAccessTokenSeconds(seconds: number): Promise<void> {
+    await this.request.put(`${control}/state/session`, { data: { access_token_seconds: seconds } });
+  }
+
+  /** The pictures uploaded to the pre-signed addresses, their bytes in base64. */
+  async uploads(): Promise<StoredUploadRecord[]> {
+    return (await (await this.request.get(`${control}/uploads`)).json()) as StoredUploadRecord[];
+  }
+}
+
+export interface StoredUploadRecord {
+  key: string;
+  content_type: string | null;
+  size: number;
+  headers: Record<string, string>;
+  time: string;
+  base64: string;
 }

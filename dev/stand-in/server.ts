@@ -1,10 +1,21 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { AnswerError } from './answers';
 import { FixtureState } from './fixture-state';
 import { RouteTable } from './router';
+import { accountRoutes } from './routes/account-routes';
+import { cardAuthenticationRoutes } from './routes/card-authentication-routes';
 import { configurationRoutes } from './routes/configuration-routes';
-import type { Answer, AnswerOverride, RecordedRequest } from './types';
+import { contentRoutes } from './routes/content-routes';
+import { experienceRoutes } from './routes/experience-routes';
+import { favouritesRoutes } from './routes/favourite-routes';
+import { orderRoutes } from './routes/order-routes';
+import { pricingRoutes } from './routes/pricing-routes';
+import { sessionRoutes } from './routes/session-routes';
+import { storefrontRoutes } from './routes/storefront-routes';
+import { uploadRoutes } from './routes/upload-routes';
+import type { Answer, AnswerOverride, RecordedRequest, RouteContext, RouteHandler } from './types';
 
 /** Paths under this prefix control the stand-in itself; they are not recorded. */
 export const CONTROL_PREFIX = '/__stand-in';
@@ -27,23 +38,28 @@ export interface StandInOptions {
   host?: string;
   /** Prints one line per request. */
   verbose?: boolean;
+  /** The time source of token lifetimes, dates and deadlines (tests move it). */
+  clock?: () => number;
 }
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, country',
+  'access-control-allow-headers': 'authorization, content-type, country, cache-control, x-amz-acl',
   'access-control-max-age': '600',
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
+
+/** A Host header naming this machine; other hosts are not echoed into addresses. */
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 
 function parseQuery(rawQuery: string): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
@@ -74,8 +90,11 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
 
 function send(response: ServerResponse, answer: Answer): void {
   const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
-  let payload = '';
-  if (answer.text !== undefined) {
+  let payload: string | Buffer = '';
+  if (answer.bytes !== undefined) {
+    payload = answer.bytes;
+    headers['content-type'] = answer.contentType ?? 'application/octet-stream';
+  } else if (answer.text !== undefined) {
     payload = answer.text;
     headers['content-type'] = answer.contentType ?? 'text/plain; charset=utf-8';
   } else if (answer.body !== undefined) {
@@ -92,8 +111,19 @@ function delay(ms: number): Promise<void> {
 
 /** Starts the local stand-in of the marketplace API on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = new FixtureState();
-  const routes = new RouteTable().add(configurationRoutes(state));
+  const state = new FixtureState(options.clock);
+  const routes = new RouteTable()
+    .add(configurationRoutes(state))
+    .add(sessionRoutes(state))
+    .add(accountRoutes(state))
+    .add(uploadRoutes(state))
+    .add(favouritesRoutes(state))
+    .add(storefrontRoutes(state))
+    .add(contentRoutes(state))
+    .add(experienceRoutes(state))
+    .add(pricingRoutes(state))
+    .add(orderRoutes(state))
+    .add(cardAuthenticationRoutes(state));
   const requests: RecordedRequest[] = [];
   let overrides: (AnswerOverride & { remaining: number })[] = [];
   const sockets = new Set<Socket>();
@@ -146,13 +176,39 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       state.appConfig = (parseJson(bodyText) as Record<string, unknown>) ?? {};
       return { status: 204 };
     }
+    if (action === '/state/session' && method === 'PUT') {
+      const seconds = (parseJson(bodyText) as { access_token_seconds?: unknown } | null)
+        ?.access_token_seconds;
+      if (typeof seconds !== 'number' || !Number.isSafeInteger(seconds) || seconds < 1) {
+        return {
+          status: 400,
+          body: { detail: '"access_token_seconds" must be a whole number above 0.' },
+        };
+      }
+      state.session.accessTokenSeconds = seconds;
+      return { status: 204 };
+    }
+    if (action === '/uploads' && method === 'GET') {
+      return {
+        status: 200,
+        body: state.uploads.all().map((upload) => ({
+          key: upload.key,
+          content_type: upload.contentType,
+          size: upload.bytes.length,
+          headers: upload.headers,
+          time: upload.time,
+          base64: upload.bytes.toString('base64'),
+        })),
+      };
+    }
     return { status: 404, body: { detail: `No control action ${method} ${action}` } };
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://stand-in');
-    const bodyText = await readBody(request);
+    const bodyBytes = await readBody(request);
+    const bodyText = bodyBytes.toString('utf8');
     if (method === 'OPTIONS') {
       send(response, { status: 204 });
       return;
@@ -194,7 +250,23 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       send(response, { status: 404, body: { detail: 'Not found.' } });
       return;
     }
-    send(response, await match.handler({ request: recorded, params: match.params }));
+    const host = request.headers.host ?? '';
+    const context: RouteContext = {
+      request: recorded,
+      params: match.params,
+      bodyBytes,
+      baseUrl: LOOPBACK_HOST.test(host) ? `http://${host}` : standIn.url,
+    };
+    send(response, await answer(match.handler, context));
+  }
+
+  async function answer(handler: RouteHandler, context: RouteContext): Promise<Answer> {
+    try {
+      return await handler(context);
+    } catch (error) {
+      if (error instanceof AnswerError) return error.answer;
+      throw error;
+    }
   }
 
   const server: Server = createServer((request, response) => {

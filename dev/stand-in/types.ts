@@ -35,6 +35,8 @@ export interface Answer {
   status: number;
   body?: unknown;
   text?: string;
+  /** Raw bytes sent as the body (uploaded files served back). */
+  bytes?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -42,6 +44,10 @@ export interface Answer {
 export interface RouteContext {
   request: RecordedRequest;
   params: Record<string, string>;
+  /** The body's bytes as sent (uploads keep them; JSON routes read `request.body`). */
+  bodyBytes: Buffer;
+  /** The address this stand-in was reached at, for the addresses it hands out. */
+  baseUrl: string;
 }
 
 export type RouteHandler = (context: RouteContext) => Answer | Promise<Answer>;

@@ -8,7 +8,7 @@ export function configurationRoutes(state: FixtureState): Route[] {
     {
       method: 'GET',
       pattern: '/api/available-countries',
-      handler: ({ request }) => ok(page(state.countries, request)),
+      handler: (context) => ok(page(state.countries, context)),
     },
     {
       method: 'GET',

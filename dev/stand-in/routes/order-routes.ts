@@ -1,0 +1,154 @@
+import { created, failure, notFound, ok, page, refuseWith } from '../answers';
+import { signedIn } from '../auth';
+import { bodyBrand } from '../checkout/checkout-body';
+import { cancellationDeadline, headCount, orderView } from '../checkout/order-records';
+import { placeBooking, placeHomeOrder } from '../checkout/place-order';
+import type { FixtureState } from '../fixture-state';
+import { bodyInt, bodyObject, bodyText, pathId } from '../request-fields';
+import { marketIso } from '../seed-dates';
+import type { Account } from '../state/account-state';
+import type { StoredOrder } from '../state/order-book';
+import type { Route } from '../types';
+
+/** The statuses in which a booking may still be cancelled, before its deadline. */
+const CANCELLABLE = ['pending_completion', 'checked_out', 'paid', 'accepted', 'received'];
+
+/**
+ * Placing home orders and bookings (both POST "/api/home-orders/", told apart by "type"),
+ * paying them with a saved card, reading them, completing and cancelling them, and the mixed
+ * list of a user's orders.
+ */
+export function orderRoutes(state: FixtureState): Route[] {
+  const catalogue = () => state.catalogue;
+  const place = (entry: StoredOrder, account: Account) => {
+    state.orders.add(entry);
+    return created(orderView(entry, catalogue(), account));
+  };
+
+  const owned = (account: Account, id: number) => {
+    const entry = state.orders.get(id);
+    return entry?.ownerId === account.id ? entry : undefined;
+  };
+
+  const cancelBooking = (entry: StoredOrder) => {
+    const { order } = entry;
+    const deadline = cancellationDeadline(order);
+    if (!CANCELLABLE.includes(order.status) || deadline === null) {
+      return failure(400, 'This booking can no longer be cancelled.');
+    }
+    if (state.clock() >= deadline) {
+      const days = order.brand_event?.cancellation_notice_in_days ?? 0;
+      return failure(400, `Bookings can be cancelled until ${days} days before the date.`);
+    }
+    order.status = 'cancelled';
+    const date = order.brand_event_date && catalogue().eventDate(order.brand_event_date.id)?.date;
+    if (date) {
+      date.booked_slots = Math.max(0, date.booked_slots - headCount(order));
+      date.private_group_booked = false;
+    }
+    return null;
+  };
+
+  return [
+    {
+      method: 'POST',
+      pattern: '/api/home-orders/',
+      handler: signedIn(state, ({ request }, account) => {
+        const body = bodyObject(request);
+        const brand = bodyBrand(state, body);
+        const orderType = bodyText(body, 'type') ?? '';
+        return place(
+          orderType === 'event'
+            ? placeBooking(state, body, brand, account)
+            : placeHomeOrder(state, body, brand, orderType, account),
+          account,
+        );
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: '/api/home-orders/:id/',
+      handler: signedIn(state, ({ params }, account) => {
+        const entry = owned(account, pathId(params));
+        return entry ? ok(orderView(entry, catalogue(), account)) : notFound();
+      }),
+    },
+    {
+      // Customers mark a handed-off home order received, and cancel bookings in time.
+      method: 'PATCH',
+      pattern: '/api/home-orders/:id/',
+      handler: signedIn(state, ({ request, params }, account) => {
+        const entry = owned(account, pathId(params));
+        if (!entry) return notFound();
+        const status = bodyText(bodyObject(request), 'status');
+        const { kind, order } = entry;
+        if (kind === 'home_order' && status === 'completed') {
+          if (order.status !== 'pending_completion') {
+            return failure(400, 'Only an order that was handed off can be marked as received.');
+          }
+          order.status = 'completed';
+        } else if (kind === 'event_order' && status === 'cancelled') {
+          const refusal = cancelBooking(entry);
+          if (refusal) return refusal;
+        } else {
+          return failure(400, `This order cannot be set to "${String(status)}".`);
+        }
+        order.updated_at = marketIso(state.clock());
+        return ok(orderView(entry, catalogue(), account));
+      }),
+    },
+    {
+      method: 'POST',
+      pattern: '/api/home-orders/:id/confirm-payment-by-card/',
+      handler: signedIn(state, ({ request, params, baseUrl }, account) => {
+        const entry = owned(account, pathId(params));
+        if (!entry) return notFound();
+        const { order } = entry;
+        if (order.status !== 'checked_out') {
+          refuseWith(
+            400,
+            'ORDER_NOT_PAYABLE',
+            order.status === 'paid'
+              ? 'This order is already paid.'
+              : 'This order can no longer be paid.',
+          );
+        }
+        if (!order.stripe_intent_payment_method_type.includes('card')) {
+          refuseWith(400, 'CARD_NOT_ACCEPTED', 'This order cannot be paid by card.');
+        }
+        const cardId = bodyInt(bodyObject(request), 'card_id');
+        const card = account.cards.find((each) => each.id === cardId);
+        if (!card) refuseWith(400, 'CARD_NOT_FOUND', 'This card is not saved to your account.');
+        if (card.is_expired) {
+          refuseWith(400, 'CARD_EXPIRED', 'Your card has expired. Pay with another card.');
+        }
+        // Amex cards ask for the issuer's 3-D Secure step before the charge goes through.
+        if (card.brand === 'amex') {
+          const token = state.orders.startAuthentication({ orderId: order.id, cardId: card.id });
+          return ok({
+            next_action: {
+              type: 'redirect_to_url',
+              redirect_to_url: {
+                return_url: `${baseUrl}/__3ds/complete?payment=${token}`,
+                url: `${baseUrl}/__3ds/authenticate?payment=${token}`,
+              },
+            },
+          });
+        }
+        order.status = 'paid';
+        order.updated_at = marketIso(state.clock());
+        return ok({ next_action: null });
+      }),
+    },
+    {
+      method: 'GET',
+      pattern: '/api/all-types-orders/',
+      handler: signedIn(state, (context, account) => {
+        const entries = state.orders
+          .ownedBy(account.id)
+          .map((entry) => ({ type: entry.kind, data: orderView(entry, catalogue(), account) }));
+        return ok(page(entries, context));
+      }),
+    },
+  ];
+}
