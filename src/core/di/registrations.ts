@@ -1,4 +1,5 @@
 import { locator as appLocator, type ServiceLocator } from './locator';
+import { AppConfigService } from '@/core/app-config/app-config-service';
 import { offChatSession } from '@/core/chat/chat-session';
 import { cloudServices } from '@/core/cloud/cloud-services';
 import { Config } from '@/core/config/config';
@@ -7,6 +8,7 @@ import { UserLocationStore } from '@/core/location/user-location-store';
 import { SharedPrefService } from '@/core/preferences/shared-pref-service';
 import { AuthProvider } from '@/core/providers/auth-provider';
 import { PusherService, realtimeEventStream } from '@/core/pusher/pusher-service';
+import { ScaffoldService } from '@/core/services/scaffold-service';
 import { _PusherServiceBase } from '@/core/pusher/pusher-service-base';
 import { Token } from '@/core/services/token';
 import { AppNavbarStore } from '@/core/stores/app-navbar-store';
@@ -26,6 +28,7 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   const cloud = cloudServices();
 
   locator.registerSingleton(LayoutStore, new LayoutStore());
+  locator.registerSingleton(ScaffoldService, new ScaffoldService());
   locator.registerLazySingleton(TriggerStore, () => new TriggerStore());
   locator.registerSingleton(CacheStore, new CacheStore());
   locator.registerSingleton(SharedPrefService, prefs);
@@ -74,6 +77,10 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       prefs,
       triggers: () => locator.get(TriggerStore),
     }),
+  );
+  locator.registerSingleton(
+    AppConfigService,
+    new AppConfigService({ api: locator.get(ApiService) }),
   );
   locator.registerFactory(
     SelectCountryBottomSheetState,
