@@ -16,6 +16,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   MORSELLA_<ENV>_FIREBASE_IOS     JSON of the iOS cloud-backend option set
  *   MORSELLA_SENTRY_DSN             crash-report DSN
  *   MORSELLA_GEOLOCATION_URL        IP-geolocation address (dev default: the stand-in)
+ *   MORSELLA_WEB_URL                the web shop's address, offered when the app is off
+ *                                   (dev default: the stand-in)
+ *   MORSELLA_APP_STORE_ID           the app's numeric App Store id, for the update link
+ *   MORSELLA_PLAY_STORE_PACKAGE     the package id of the Play Store link (default: this
+ *                                   build's own package id)
+ *   MORSELLA_SUPPORT_CHAT_HANDLE    the chat user name of the support account
+ *   MORSELLA_SUPPORT_PHONE          the support phone number (dev default: a fictional number)
  *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
  *                                   the cloud backend's native configuration files
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
@@ -24,6 +31,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 
 const DEV_STAND_IN = 'http://127.0.0.1:8787';
+/** A number reserved for fiction (555-01xx), so a dev build never dials a real person. */
+const DEV_SUPPORT_PHONE = '+15555550100';
 const BUNDLE_ID = 'morsella.app';
 
 type EnvName = 'dev' | 'staging' | 'prod';
@@ -34,6 +43,11 @@ const applicationId =
 
 function read(name: string, fallback = ''): string {
   return process.env[name] ?? fallback;
+}
+
+/** A setting whose default serves development only: other variants take it from the build. */
+function readWithDevDefault(name: string, devDefault: string): string {
+  return read(name, variant === 'dev' ? devDefault : '');
 }
 
 function environmentSettings(env: EnvName) {
@@ -85,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: applicationId,
       supportsTablet: true,
+      // The update screen asks whether the App Store link can be opened.
+      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
@@ -133,6 +149,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
         sentryDsn: read('MORSELLA_SENTRY_DSN'),
         ipGeolocationUrl: read('MORSELLA_GEOLOCATION_URL', `${DEV_STAND_IN}/json/`),
+        webSiteUrl: readWithDevDefault('MORSELLA_WEB_URL', `${DEV_STAND_IN}/`),
+        appStoreId: read('MORSELLA_APP_STORE_ID'),
+        playStorePackageId: read('MORSELLA_PLAY_STORE_PACKAGE', applicationId),
+        supportChatHandle: readWithDevDefault('MORSELLA_SUPPORT_CHAT_HANDLE', 'morsella-support'),
+        supportPhoneNumber: readWithDevDefault('MORSELLA_SUPPORT_PHONE', DEV_SUPPORT_PHONE),
       },
     },
   };

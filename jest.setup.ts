@@ -27,13 +27,24 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => ''),
 }));
-jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  captureMessage: jest.fn(),
-  setContext: jest.fn(),
-  setTag: jest.fn(),
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logScreenView: jest.fn(async () => {}),
+  logLogin: jest.fn(async () => {}),
+  logSignUp: jest.fn(async () => {}),
 }));
+jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
+jest.mock('@sentry/react-native', () => {
+  const isolationScope = { setLevel: jest.fn() };
+  return {
+    init: jest.fn(),
+    captureMessage: jest.fn(),
+    captureEvent: jest.fn(),
+    setContext: jest.fn(),
+    setTag: jest.fn(),
+    getIsolationScope: () => isolationScope,
+  };
+});
 
 // Reanimated and its worklet runtime need their native halves; their own mocks run the
 // animations on the JavaScript thread.

@@ -1,6 +1,7 @@
 // Renders the app's raster pictures (app icon, splash, favicon, placeholder, list footer) from
 // their SVG sources with the system Chromium, so the PNGs in assets/ can be rebuilt after a
-// source changes: `npx tsx dev/assets/render-rasters.ts` (CHROMIUM_PATH or chromium on PATH).
+// source changes: `npx tsx dev/assets/render-rasters.ts [out ...]` (CHROMIUM_PATH or chromium on
+// PATH); with output paths given, only those are redrawn.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,7 +12,9 @@ const root = join(__dirname, '..', '..');
 interface Raster {
   source: string;
   out: string;
+  /** The width; the height too unless `height` is given. */
   size: number;
+  height?: number;
   /** Keeps the page transparent around the drawing. */
   transparent: boolean;
 }
@@ -42,6 +45,13 @@ export const rasters: readonly Raster[] = [
     transparent: false,
   },
   {
+    source: 'assets/source/under-maintenance.svg',
+    out: 'assets/icon/under_maintenance.png',
+    size: 600,
+    height: 400,
+    transparent: true,
+  },
+  {
     source: 'assets/source/bottom-up-primary.svg',
     out: 'assets/images/bottom_up_primary.png',
     size: 60,
@@ -49,17 +59,19 @@ export const rasters: readonly Raster[] = [
   },
 ];
 
-async function main() {
+async function main(only: readonly string[]) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu'],
   });
   try {
-    for (const raster of rasters) {
-      const page = await browser.newPage({ viewport: { width: raster.size, height: raster.size } });
+    for (const raster of rasters.filter((each) => only.length === 0 || only.includes(each.out))) {
+      const width = raster.size;
+      const height = raster.height ?? raster.size;
+      const page = await browser.newPage({ viewport: { width, height } });
       const svg = readFileSync(join(root, raster.source), 'utf8').replace(
         /<svg([^>]*?)width="[^"]*" height="[^"]*"/,
-        `<svg$1width="${raster.size}" height="${raster.size}"`,
+        `<svg$1width="${width}" height="${height}"`,
       );
       await page.setContent(
         `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
@@ -67,10 +79,10 @@ async function main() {
       await page.screenshot({
         path: join(root, raster.out),
         omitBackground: raster.transparent,
-        clip: { x: 0, y: 0, width: raster.size, height: raster.size },
+        clip: { x: 0, y: 0, width, height },
       });
       await page.close();
-      console.log(`${raster.out} (${raster.size}×${raster.size})`);
+      console.log(`${raster.out} (${width}×${height})`);
     }
   } finally {
     await browser.close();
@@ -78,7 +90,7 @@ async function main() {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  main(process.argv.slice(2)).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

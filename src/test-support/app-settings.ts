@@ -21,5 +21,10 @@ export function testAppSettings(): AppSettings {
     },
     sentryDsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/1',
     ipGeolocationUrl: 'https://geo.example/json/',
+    webSiteUrl: 'https://shop.example/',
+    appStoreId: '1234567890',
+    playStorePackageId: 'morsella.app',
+    supportChatHandle: 'morsella-support',
+    supportPhoneNumber: '+15555550100',
   };
 }

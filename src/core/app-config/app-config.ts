@@ -5,9 +5,7 @@ import { IsoDateTime } from '@/core/json/iso-date-time';
 import type { JsonValue } from '@/core/json/json-codec';
 import { defineRecord, type Decoded } from '@/core/json/record';
 
-/** major.minor.patch, with the optional pre-release and build parts of semantic versioning. */
-const SEMANTIC_VERSION =
-  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?(?:\+[0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*)?$/;
+import { SemanticVersion } from './semantic-version';
 
 const localDateTime = parsed(
   z.string(),
@@ -22,7 +20,7 @@ function dueTime(key: string) {
 
 const version = parsed(
   z.string(),
-  (text: string) => (SEMANTIC_VERSION.test(text) ? text : null),
+  (text: string) => (SemanticVersion.isValid(text) ? text : null),
   (text) => `"${text}" is not a semantic version (major.minor.patch)`,
 );
 

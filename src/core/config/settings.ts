@@ -21,6 +21,15 @@ const appSettings = z.object({
   }),
   sentryDsn: z.string(),
   ipGeolocationUrl: z.string(),
+  /** The web shop, offered when the app is switched off. */
+  webSiteUrl: z.string(),
+  /** The app's numeric App Store id; empty for builds without one. */
+  appStoreId: z.string(),
+  /** The package id whose Play Store page the update link opens. */
+  playStorePackageId: z.string(),
+  /** The chat user name of the support account. */
+  supportChatHandle: z.string(),
+  supportPhoneNumber: z.string(),
 });
 
 /** The deployment settings of one environment, from the build's configuration. */

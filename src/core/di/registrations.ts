@@ -1,12 +1,93 @@
 import { locator as appLocator, type ServiceLocator } from './locator';
+import { AppConfigService } from '@/core/app-config/app-config-service';
+import { offChatSession } from '@/core/chat/chat-session';
+import { cloudServices } from '@/core/cloud/cloud-services';
+import { Config } from '@/core/config/config';
+import { SelectCountryBottomSheetState } from '@/core/location/select-country-bottom-sheet-state';
+import { UserLocationStore } from '@/core/location/user-location-store';
 import { SharedPrefService } from '@/core/preferences/shared-pref-service';
+import { AuthProvider } from '@/core/providers/auth-provider';
+import { PusherService, realtimeEventStream } from '@/core/pusher/pusher-service';
+import { ScaffoldService } from '@/core/services/scaffold-service';
+import { _PusherServiceBase } from '@/core/pusher/pusher-service-base';
+import { Token } from '@/core/services/token';
+import { AppNavbarStore } from '@/core/stores/app-navbar-store';
+import { CacheStore } from '@/core/stores/cache-store';
+import { LayoutStore } from '@/core/stores/layout-store';
 import { TriggerStore } from '@/core/stores/trigger-store';
+import { UserProvider } from '@/features/user/user-provider';
+import { ApiInterceptor } from '@/network/api-interceptor';
+import { ApiService } from '@/network/api-service';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
- * look up only what is registered above it.
+ * look up only what is registered above it. Types that later parts of the app bring (the
+ * carts, the chat, the push service, the screen stores) add their rows in this order.
  */
 export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
+  const cloud = cloudServices();
+
+  locator.registerSingleton(LayoutStore, new LayoutStore());
+  locator.registerSingleton(ScaffoldService, new ScaffoldService());
   locator.registerLazySingleton(TriggerStore, () => new TriggerStore());
+  locator.registerSingleton(CacheStore, new CacheStore());
   locator.registerSingleton(SharedPrefService, prefs);
+  locator.registerSingleton(
+    AuthProvider,
+    new AuthProvider({
+      prefs,
+      api: () => locator.get(ApiService),
+      apiUrl: Config.apiUrl,
+      isPlatformSupported: Config.isPlatformSupported,
+      chat: offChatSession,
+      cloudAuth: cloud.auth,
+      deviceTokens: Token,
+      unreadMessages: () => (locator.isRegistered(UserProvider) ? locator.get(UserProvider) : null),
+    }),
+  );
+  locator.registerSingleton(
+    ApiService,
+    new ApiService(Config.apiUrl, {
+      geolocationUrl: Config.settings.ipGeolocationUrl,
+      interceptor: new ApiInterceptor({
+        apiUrl: Config.apiUrl,
+        session: () => locator.get(AuthProvider),
+        preferredCountry: () => locator.get(UserLocationStore).preferredLocation,
+      }),
+    }),
+  );
+  locator.registerSingleton(
+    UserProvider,
+    new UserProvider({
+      api: locator.get(ApiService),
+      cache: locator.get(CacheStore),
+      triggers: () => locator.get(TriggerStore),
+      prefs,
+      chat: offChatSession,
+      cloudAuth: cloud.auth,
+      deviceTokens: Token,
+      isPlatformSupported: Config.isPlatformSupported,
+      realtime: () => new PusherService(new _PusherServiceBase(), realtimeEventStream()),
+    }),
+  );
+  locator.registerSingleton(
+    UserLocationStore,
+    new UserLocationStore({
+      api: () => locator.get(ApiService),
+      prefs,
+      triggers: () => locator.get(TriggerStore),
+    }),
+  );
+  locator.registerSingleton(
+    AppConfigService,
+    new AppConfigService({ api: locator.get(ApiService) }),
+  );
+  locator.registerFactory(
+    SelectCountryBottomSheetState,
+    () => new SelectCountryBottomSheetState(locator.get(UserLocationStore)),
+  );
+  locator.registerSingleton(
+    AppNavbarStore,
+    new AppNavbarStore(locator.get(CacheStore), locator.get(UserProvider)),
+  );
 }

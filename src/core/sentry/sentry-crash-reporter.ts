@@ -32,10 +32,17 @@ export const sentryCrashReporter: CrashReporter = {
   captureMessage(text) {
     Sentry.captureMessage(text ?? '');
   },
+  captureEvent(message) {
+    Sentry.captureEvent({ message });
+  },
   setContext(name, context) {
     Sentry.setContext(name, context);
   },
   setTag(key, value) {
     Sentry.setTag(key, value);
+  },
+  setLevel(level) {
+    // The scope that tags live on too, so the level stays for the rest of the run.
+    Sentry.getIsolationScope().setLevel(level);
   },
 };

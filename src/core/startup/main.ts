@@ -1,3 +1,4 @@
+import { Analytics } from '@/core/analytics/analytics';
 import { Config } from '@/core/config/config';
 import type { AppSettings } from '@/core/config/settings';
 import { registerServices } from '@/core/di/registrations';
@@ -33,6 +34,7 @@ export async function main(options: StartupOptions): Promise<{ started: Promise<
   if (supported) {
     setCrashReporter(native.createCrashReporter());
     await native.initCloudBackend();
+    Analytics.init();
     await native.applyCardPaymentSettings(
       Config.stripePublishableKey,
       Config.stripeMerchantIdentifier,

@@ -1,6 +1,21 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { main } from './main';
+import { locator } from '@/core/di/locator';
+import { AuthProvider } from '@/core/providers/auth-provider';
+
+/** How long the first page waits for the stored session before it is built without it. */
+const SESSION_WAIT_MS = 2000;
+
+/**
+ * The first page is built once the stored session is back, so a link to a page that needs a
+ * signed-in user does not meet the login guard before the session is restored. A restore that
+ * has to wait for the network is not waited for longer than a moment.
+ */
+async function sessionRestored(): Promise<void> {
+  const restored = locator.get(AuthProvider).restored;
+  await Promise.race([restored, new Promise((resolve) => setTimeout(resolve, SESSION_WAIT_MS))]);
+}
 
 let started = false;
 let requested = false;
@@ -29,7 +44,7 @@ export function useAppStartup(): boolean {
   useEffect(() => {
     if (requested) return;
     requested = true;
-    main({ runApp: markStarted }).catch((error: unknown) => {
+    main({ runApp: () => void sessionRestored().finally(markStarted) }).catch((error: unknown) => {
       console.error('Start-up failed', error);
     });
   }, []);

@@ -14,6 +14,7 @@ import {
   type HttpRequestInfo,
 } from './http-failure';
 import { joinUrl, serializeQuery, type QueryEntries } from './query';
+import { urlParts } from './url-parts';
 import type { JsonObject } from '@/core/json/json-codec';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -126,7 +127,7 @@ export class ApiHttpClient {
       method: request.method,
       url: query === '' ? base : `${base}?${query}`,
       baseUrl: request.url === undefined ? this.options.baseUrl : '',
-      path: request.url === undefined ? path : new URL(request.url).pathname,
+      path: request.url === undefined ? path : (urlParts(request.url)?.path ?? ''),
       headers: body === undefined ? {} : { 'content-type': JSON_CONTENT_TYPE },
       body,
     };

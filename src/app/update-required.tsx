@@ -1,0 +1,6 @@
+import { RouteScreen } from '@/core/router/route-screen';
+import { UpdateAppScreen } from '@/features/maintenance/update-app-screen';
+
+export default function UpdateAppScreenRoute() {
+  return <RouteScreen route="updateRequired" render={() => <UpdateAppScreen />} />;
+}

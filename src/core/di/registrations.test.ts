@@ -1,0 +1,64 @@
+import { ServiceLocator } from './locator';
+import { registerServices } from './registrations';
+import { AppConfigService } from '@/core/app-config/app-config-service';
+import { Config } from '@/core/config/config';
+import { SelectCountryBottomSheetState } from '@/core/location/select-country-bottom-sheet-state';
+import { UserLocationStore } from '@/core/location/user-location-store';
+import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
+import { SharedPrefService } from '@/core/preferences/shared-pref-service';
+import { AuthProvider } from '@/core/providers/auth-provider';
+import { ScaffoldService } from '@/core/services/scaffold-service';
+import { AppNavbarStore } from '@/core/stores/app-navbar-store';
+import { CacheStore } from '@/core/stores/cache-store';
+import { LayoutStore } from '@/core/stores/layout-store';
+import { TriggerStore } from '@/core/stores/trigger-store';
+import { UserProvider } from '@/features/user/user-provider';
+import { ApiService } from '@/network/api-service';
+import { testAppSettings } from '@/test-support/app-settings';
+import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+
+jest.mock('@/core/config/platform', () => ({ isPlatformSupported: () => false }));
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await Config.initilizeApp(testAppSettings());
+});
+
+async function registered() {
+  const locator = new ServiceLocator();
+  const prefs = await SharedPrefService.getInstance(
+    new MemoryKeyValueStorage(),
+    memorySecretStorage(),
+  );
+  registerServices(prefs, locator);
+  return locator;
+}
+
+describe('registerServices', () => {
+  it('registers in start-up order, with the kinds each type needs', async () => {
+    const locator = await registered();
+    expect(locator.registered().map(({ type, kind }) => [type.name, kind])).toEqual([
+      [LayoutStore.name, 'singleton'],
+      [ScaffoldService.name, 'singleton'],
+      [TriggerStore.name, 'lazySingleton'],
+      [CacheStore.name, 'singleton'],
+      [SharedPrefService.name, 'singleton'],
+      [AuthProvider.name, 'singleton'],
+      [ApiService.name, 'singleton'],
+      [UserProvider.name, 'singleton'],
+      [UserLocationStore.name, 'singleton'],
+      [AppConfigService.name, 'singleton'],
+      [SelectCountryBottomSheetState.name, 'factory'],
+      [AppNavbarStore.name, 'singleton'],
+    ]);
+  });
+
+  it('gives one object per singleton and a new store per factory lookup', async () => {
+    const locator = await registered();
+    expect(locator.get(ApiService)).toBe(locator.get(ApiService));
+    expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
+      locator.get(SelectCountryBottomSheetState),
+    );
+    expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
+  });
+});

@@ -1,0 +1,45 @@
+import { ThemeProvider } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { bindUserToSession } from './auth-binding';
+import { ContentFrame } from './content-frame';
+import { Root } from './root';
+import { AnalyticsObserver } from '@/core/analytics/analytics-observer';
+import { locator } from '@/core/di/locator';
+import { AuthProvider } from '@/core/providers/auth-provider';
+import { observePages } from '@/core/router/page-observers';
+import { AlertHost } from '@/core/services/alert-host';
+import { CacheStore } from '@/core/stores/cache-store';
+import { ThemeUtils } from '@/core/theme/theme-utils';
+import { ContactMorsellaSheetHost } from '@/core/utils/contact-morsella-sheet';
+import { UserProvider } from '@/features/user/user-provider';
+import { SheetHost } from '@/ui/sheets/sheet-host';
+
+/**
+ * The root of the view tree: hands every change of the session to the user store, sets the
+ * theme, shows sheets and alerts above every page and caps the content width on wide windows.
+ */
+export function App({ children }: { children: ReactNode }) {
+  useEffect(() => bindUserToSession(locator.get(AuthProvider), locator.get(UserProvider)), []);
+  useEffect(() => {
+    const analytics = new AnalyticsObserver(locator.get(CacheStore));
+    return observePages((page) => analytics.didPush(page.name, page.location));
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <ThemeProvider value={ThemeUtils.defaultAppThemeData}>
+        <SheetHost>
+          <ContentFrame>
+            <Root>{children}</Root>
+          </ContentFrame>
+          <ContactMorsellaSheetHost />
+          <AlertHost />
+        </SheetHost>
+      </ThemeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

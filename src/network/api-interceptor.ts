@@ -1,0 +1,96 @@
+import type { HttpInterceptor, OutgoingRequest } from './http/api-http-client';
+import { HttpFailureKind, type HttpFailure } from './http/http-failure';
+import { sameOrigin } from './http/url-parts';
+import type { Country } from '@/core/location/country';
+import { logger as appLogger } from '@/core/logger';
+import type { Logger } from '@/core/logging/logger';
+import type { AuthData } from '@/features/user/models/auth-data';
+
+const REFRESH_PATH = '/auth/refresh-token/';
+/** Requests whose bodies carry a token or a one-time code: never logged. */
+const SECRET_BODY_PATHS = [REFRESH_PATH, '/auth/otp/'];
+/** A guest's favourites answer 404; that is not worth an error report. */
+const QUIET_NOT_FOUND_PATHS = [
+  '/api/favorite-items',
+  '/api/favorite-home-items',
+  '/api/favorite-brands',
+  '/api/favorite-home-brands',
+];
+
+/** What the interceptor reads of the session. */
+export interface InterceptedSession {
+  readonly authData: AuthData | null;
+  shouldUpdateAccessToken(): boolean;
+  refreshAccessToken(): Promise<string | null>;
+}
+
+export interface ApiInterceptorCollaborators {
+  apiUrl: string;
+  /** Both looked up for every request, so a change applies to the very next one. */
+  session: () => InterceptedSession;
+  preferredCountry: () => Country;
+  logger?: Logger;
+}
+
+function textOrNull(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * Adds the "country" header, and for a signed-in user a fresh "Authorization" bearer token, to
+ * every request for the API's own origin (none to any other address), and writes one error
+ * entry for every failed call.
+ */
+export class ApiInterceptor implements HttpInterceptor {
+  private readonly logger: Logger;
+
+  constructor(private readonly collaborators: ApiInterceptorCollaborators) {
+    this.logger = collaborators.logger ?? appLogger;
+  }
+
+  async onRequest(request: OutgoingRequest): Promise<void> {
+    if (!sameOrigin(request.url, this.collaborators.apiUrl)) return;
+    this.addCountryCode(request);
+    await this.addAuthorizationToken(request);
+  }
+
+  addCountryCode(request: OutgoingRequest): void {
+    request.headers.country = this.collaborators.preferredCountry().country;
+  }
+
+  async addAuthorizationToken(request: OutgoingRequest): Promise<void> {
+    if (request.path === REFRESH_PATH) return;
+    const session = this.collaborators.session();
+    if (!session.authData?.access) return;
+    if (session.shouldUpdateAccessToken()) await session.refreshAccessToken();
+    const token = this.collaborators.session().authData?.access;
+    if (token) request.headers.Authorization = `Bearer ${token}`;
+  }
+
+  onError(failure: HttpFailure): void {
+    const { request, answer } = failure;
+    const quiet =
+      request.method === 'GET' &&
+      answer?.status === 404 &&
+      QUIET_NOT_FOUND_PATHS.some((path) => request.path.includes(path));
+    if (quiet) return;
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    );
+    const body = SECRET_BODY_PATHS.includes(request.path) ? undefined : request.body;
+    const status = failure.kind === HttpFailureKind.errorAnswer ? answer?.status : undefined;
+    this.logger.e(
+      [
+        'Error on API call.',
+        request.method,
+        textOrNull(request.baseUrl || undefined),
+        textOrNull(request.path),
+        textOrNull(headers),
+        textOrNull(body),
+        `${textOrNull(status)} ${textOrNull(answer?.statusText || undefined)}`,
+        textOrNull(answer?.body),
+      ].join('\n'),
+    );
+  }
+}
