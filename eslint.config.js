@@ -37,6 +37,15 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the bundler keeps every module the root imports.",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale ('date-fns/locale/en-US'), not all of them.",
+            },
+            {
               name: 'react-native',
               importNames: ['Text'],
               message:

@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,11 +21,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The build's settings (app.config.ts reads them from MORSELLA_* variables; EXPO_PUBLIC_* ones
 // are inlined) end up in transformed modules, and the transform cache does not tell builds with
 // other settings apart: an end-to-end build would keep a previous build's API address or kit
-// switch. The settings' hash in the cache version keeps one cache per set of settings.
+// switch, or miss a setting app.config.ts has just gained. The hash of the settings and of
+// app.config.ts itself in the cache version keeps one cache per set of settings.
 const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('MORSELLA_') || name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
+  .concat(fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'))
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256')
   .update(buildSettings)

@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format as formatDate } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /** "HH:mm": two-digit 24-hour hour and two-digit minute. */
 const HH_MM = /^([01]\d|2[0-3]):([0-5]\d)$/;

@@ -1,6 +1,6 @@
 import { UTCDate } from '@date-fns/utc';
-import { format as formatDate } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { format as formatDate } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 
 /**
  * ISO 8601 date-time text in the extended form: a date ("2024-03-05"), optionally followed
