@@ -5,6 +5,9 @@ const moduleNameMapper = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold run transforms the UI libraries on first use; the first render of a suite can take
+  // seconds on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
