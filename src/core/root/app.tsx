@@ -1,10 +1,9 @@
 import { ThemeProvider } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { bindUserToSession } from './auth-binding';
 import { ContentFrame } from './content-frame';
+import { GestureRoot } from './gesture-root';
 import { Root } from './root';
 import { AnalyticsObserver } from '@/core/analytics/analytics-observer';
 import { locator } from '@/core/di/locator';
@@ -28,7 +27,7 @@ export function App({ children }: { children: ReactNode }) {
     return observePages((page) => analytics.didPush(page.name, page.location));
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <ThemeProvider value={ThemeUtils.defaultAppThemeData}>
         <SheetHost>
           <ContentFrame>
@@ -38,8 +37,6 @@ export function App({ children }: { children: ReactNode }) {
           <AlertHost />
         </SheetHost>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
