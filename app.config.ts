@@ -23,6 +23,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *                                   build's own package id)
  *   MORSELLA_SUPPORT_CHAT_HANDLE    the chat user name of the support account
  *   MORSELLA_SUPPORT_PHONE          the support phone number (dev default: a fictional number)
+ *   MORSELLA_TERMS_URL, MORSELLA_PRIVACY_URL
+ *                                   the terms-and-conditions and privacy-policy pages of the
+ *                                   legal-document service (dev default: pages of the stand-in)
  *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
  *                                   the cloud backend's native configuration files
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
@@ -154,6 +157,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         playStorePackageId: read('MORSELLA_PLAY_STORE_PACKAGE', applicationId),
         supportChatHandle: readWithDevDefault('MORSELLA_SUPPORT_CHAT_HANDLE', 'morsella-support'),
         supportPhoneNumber: readWithDevDefault('MORSELLA_SUPPORT_PHONE', DEV_SUPPORT_PHONE),
+        termsAndConditionsUrl: readWithDevDefault(
+          'MORSELLA_TERMS_URL',
+          `${DEV_STAND_IN}/legal/terms-and-conditions`,
+        ),
+        privacyPolicyUrl: readWithDevDefault(
+          'MORSELLA_PRIVACY_URL',
+          `${DEV_STAND_IN}/legal/privacy-policy`,
+        ),
       },
     },
   };

@@ -26,5 +26,7 @@ export function testAppSettings(): AppSettings {
     playStorePackageId: 'morsella.app',
     supportChatHandle: 'morsella-support',
     supportPhoneNumber: '+15555550100',
+    termsAndConditionsUrl: 'https://legal.example/terms-and-conditions',
+    privacyPolicyUrl: 'https://legal.example/privacy-policy',
   };
 }

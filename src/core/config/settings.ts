@@ -30,6 +30,10 @@ const appSettings = z.object({
   /** The chat user name of the support account. */
   supportChatHandle: z.string(),
   supportPhoneNumber: z.string(),
+  /** The legal-document service's terms-and-conditions page, linked from registration. */
+  termsAndConditionsUrl: z.string(),
+  /** The legal-document service's privacy-policy page, linked from registration. */
+  privacyPolicyUrl: z.string(),
 });
 
 /** The deployment settings of one environment, from the build's configuration. */
