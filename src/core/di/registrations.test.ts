@@ -12,6 +12,8 @@ import { AppNavbarStore } from '@/core/stores/app-navbar-store';
 import { CacheStore } from '@/core/stores/cache-store';
 import { LayoutStore } from '@/core/stores/layout-store';
 import { TriggerStore } from '@/core/stores/trigger-store';
+import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
+import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { testAppSettings } from '@/test-support/app-settings';
@@ -50,6 +52,8 @@ describe('registerServices', () => {
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],
+      [PhoneNumberScreenState.name, 'factory'],
+      [OtpScreenState.name, 'factory'],
     ]);
   });
 

@@ -15,6 +15,9 @@ import { AppNavbarStore } from '@/core/stores/app-navbar-store';
 import { CacheStore } from '@/core/stores/cache-store';
 import { LayoutStore } from '@/core/stores/layout-store';
 import { TriggerStore } from '@/core/stores/trigger-store';
+import { simCountryCode } from '@/core/platform/sim-country';
+import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
+import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
@@ -90,4 +93,14 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     AppNavbarStore,
     new AppNavbarStore(locator.get(CacheStore), locator.get(UserProvider)),
   );
+  locator.registerFactory(
+    PhoneNumberScreenState,
+    () =>
+      new PhoneNumberScreenState({
+        countries: locator.get(UserLocationStore),
+        auth: locator.get(AuthProvider),
+        simCountryCode,
+      }),
+  );
+  locator.registerFactory(OtpScreenState, () => new OtpScreenState(locator.get(AuthProvider)));
 }

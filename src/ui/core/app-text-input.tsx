@@ -6,3 +6,6 @@ import { TextInput, type TextInputProps } from 'react-native';
 export function AppTextInput({ ref, ...props }: TextInputProps & { ref?: React.Ref<TextInput> }) {
   return <TextInput ref={ref} allowFontScaling={false} {...props} />;
 }
+
+/** The handle of an `AppTextInput` (focus, blur), for refs. */
+export type AppTextInputHandle = TextInput;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -36,6 +37,15 @@ export interface InputWrapperProps {
   inputFormatters?: readonly InputFormatter[];
   testID?: string;
 }
+
+/**
+ * In a browser a press anywhere outside the text field takes its focus away, which would hide
+ * the prefix before a button in it receives the click; a press in the prefix keeps the focus.
+ */
+const keepFocusOnPress =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
+    : {};
 
 /** The colour of the field's underline in each state. */
 export function underlineColor(hasFocus: boolean, hasError: boolean): string {
@@ -85,7 +95,11 @@ export const InputWrapper = observer(function InputWrapper({
         style={[styles.field, { borderBottomColor: underlineColor(hasFocus, hasError) }]}
         testID={`${testID}-underline`}
       >
-        {hasFocus && prefix !== undefined ? <View style={styles.prefix}>{prefix}</View> : null}
+        {hasFocus && prefix !== undefined ? (
+          <View style={styles.prefix} {...keepFocusOnPress}>
+            {prefix}
+          </View>
+        ) : null}
         <AppTextInput
           value={controller.text}
           onChangeText={change}

@@ -1,0 +1,95 @@
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+
+import type { AuthProvider } from '@/core/providers/auth-provider';
+import { BaseStore } from '@/core/stores/base-store';
+import { storeText } from '@/core/stores/store-text';
+import type { LoginResponse } from '@/network/models/login-response';
+import type { OtpResponse } from '@/network/models/otp-response';
+import type { TaskResponse } from '@/network/task-response';
+import { TextEditingController } from '@/ui/inputs/text-editing-controller';
+
+/** The length of the code the server sends; the last digit starts the verification. */
+export const OTP_LENGTH = 4;
+
+export type OtpSession = Pick<AuthProvider, 'requestSmsOtp' | 'requestPhoneOTP' | 'verifyOtp'>;
+
+/** The store of the one-time-code page: the code as typed and the last verification error. */
+export class OtpScreenState extends BaseStore {
+  readonly controller = new TextEditingController();
+  resendSeconds = 0;
+  otp = '';
+  _phoneNumber = '';
+  _errorMessage: string | null = null;
+
+  private readonly disposeFieldListener: () => void;
+
+  constructor(private readonly auth: OtpSession) {
+    super();
+    makeObservable(
+      this,
+      {
+        resendSeconds: observable,
+        otp: observable,
+        _phoneNumber: observable,
+        _errorMessage: observable,
+        init: action,
+        setOtp: action,
+        setResendSeconds: action,
+      },
+      { name: '_OtpScreenState' },
+    );
+    // Every change of the field takes a shown error away, before a new code is complete.
+    this.disposeFieldListener = reaction(
+      () => this.controller.value,
+      () => {
+        if (this._errorMessage !== null) runInAction(() => (this._errorMessage = null));
+      },
+    );
+  }
+
+  get phoneNumber(): string {
+    return this._phoneNumber;
+  }
+
+  get errorMessage(): string | null {
+    return this._errorMessage;
+  }
+
+  init(phoneNumber: string): void {
+    this._phoneNumber = phoneNumber;
+  }
+
+  setOtp(text: string): void {
+    this.otp = text;
+  }
+
+  setResendSeconds(seconds: number): void {
+    this.resendSeconds = seconds;
+  }
+
+  /** A new code by SMS. */
+  requestOtp(): Promise<TaskResponse<OtpResponse>> {
+    return this.auth.requestSmsOtp(this._phoneNumber);
+  }
+
+  /** Verifies the typed code; a success has signed the app in before it returns. */
+  async login(): Promise<TaskResponse<LoginResponse>> {
+    this.isInProgress = true;
+    const response = await this.auth.verifyOtp(this._phoneNumber, this.otp);
+    this.isInProgress = false;
+    if (!response.success) runInAction(() => (this._errorMessage = response.message ?? null));
+    return response;
+  }
+
+  override dispose(): void {
+    this.disposeFieldListener();
+    super.dispose();
+  }
+
+  override toString(): string {
+    return storeText([
+      ['resendSeconds', this.resendSeconds],
+      ['otp', this.otp],
+    ]);
+  }
+}

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OtpScreen } from './otp-screen';
+import { OtpScreenState } from './otp-screen-state';
+import { stepAfterSignIn } from './step-after-sign-in';
+import { Analytics } from '@/core/analytics/analytics';
+import { locator } from '@/core/di/locator';
+import { AuthProvider } from '@/core/providers/auth-provider';
+import { AppRouter } from '@/core/router/app-router';
+import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
+import { UserData } from '@/features/user/models/user-data';
+import { LoginResponse } from '@/network/models/login-response';
+import { OtpResponse } from '@/network/models/otp-response';
+import { TaskResponse } from '@/network/task-response';
+import { inDesignWindow } from '@/test-support/design-window';
+import { RecordingAnalytics } from '@/test-support/recording-analytics';
+import login from '@dev/fixtures/login.json';
+import user from '@dev/fixtures/user.json';
+
+jest.mock('@/core/router/app-router', () => ({
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), popTimes: jest.fn() },
+}));
+
+inDesignWindow();
+
+const PHONE = '+6581234567';
+const complete = { username: true, first_name: true, last_name: true, email: true };
+
+function userWith(fields: Record<string, unknown>): Record<string, unknown> {
+  return { ...user, ...fields };
+}
+
+/** The session's code operations, answering what a test sets and recording each call. */
+class FakeCodeSession {
+  readonly calls: string[] = [];
+  smsAnswer: TaskResponse<OtpResponse> = TaskResponse.ok(
+    OtpResponse.fromJson({ registered: true }),
+  );
+  voiceAnswer: TaskResponse<OtpResponse> = TaskResponse.ok(
+    OtpResponse.fromJson({ registered: true }),
+  );
+  loginAnswer: TaskResponse<LoginResponse> = TaskResponse.ok(LoginResponse.fromJson(login));
+
+  requestSmsOtp = async (phone: string) => {
+    this.calls.push(`sms ${phone}`);
+    return this.smsAnswer;
+  };
+
+  requestPhoneOTP = async (phone: string) => {
+    this.calls.push(`voice ${phone}`);
+    return this.voiceAnswer;
+  };
+
+  verifyOtp = async (phone: string, code: string) => {
+    this.calls.push(`verify ${phone} ${code}`);
+    return this.loginAnswer;
+  };
+}
+
+let session: FakeCodeSession;
+let scaffold: ScaffoldService;
+let analytics: RecordingAnalytics;
+
+locator.registerFactory(OtpScreenState, () => new OtpScreenState(session));
+locator.registerFactory(AuthProvider, () => session as unknown as AuthProvider);
+locator.registerFactory(ScaffoldService, () => scaffold);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  session = new FakeCodeSession();
+  scaffold = new ScaffoldService();
+  analytics = new RecordingAnalytics();
+  Analytics.reset();
+  Analytics.init(() => analytics);
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+function show(registered: boolean | null = true) {
+  render(<OtpScreen phone={PHONE} registered={registered} />);
+  act(() => jest.advanceTimersByTime(0));
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(screen.getByTestId('otp-code-input'), code);
+  await settle();
+}
+
+function loginAnswerWith(userData: Record<string, unknown> | null) {
+  return TaskResponse.ok(LoginResponse.fromJson({ ...login, user_data: userData }));
+}
+
+describe('OtpScreen', () => {
+  it('verifies on the fourth digit only, then closes both sign-in pages', async () => {
+    show();
+    expect(screen.getByText('Got the code? We sent to your mobile.')).toBeTruthy();
+    await typeCode('123');
+    expect(session.calls).toEqual([]);
+    await typeCode('1234');
+    expect(session.calls).toEqual([`verify ${PHONE} 1234`]);
+    expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
+  });
+
+  it('keeps digits only, at most four', async () => {
+    show();
+    await typeCode('12a3');
+    expect(screen.getByTestId('otp-slot-2')).toHaveTextContent('3');
+    expect(session.calls).toEqual([]);
+  });
+
+  it.each<[string, boolean | null, string]>([
+    ['a new number signs up', false, 'sign_up'],
+    ['a known number logs in', true, 'login'],
+    ['an unknown registration logs in', null, 'login'],
+  ])('%s', async (_case, registered, event) => {
+    show(registered);
+    await typeCode('1234');
+    expect(analytics.events).toEqual([{ name: event, parameters: { method: 'phone' } }]);
+  });
+
+  it('shows a failed verification in red until the field changes', async () => {
+    session.loginAnswer = TaskResponse.failed('That code is not correct.');
+    show();
+    await typeCode('9999');
+    expect(screen.getByTestId('otp-error')).toHaveTextContent('That code is not correct.');
+    expect(screen.getByTestId('otp-slot-0')).toHaveStyle({ borderBottomColor: '#FF5A5A' });
+    expect(AppRouter.popTimes).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
+
+    await typeCode('999');
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+    expect(screen.getByTestId('otp-slot-0')).toHaveStyle({ borderBottomColor: '#003E52' });
+    expect(screen.getByTestId('otp-slot-3')).toHaveStyle({ borderBottomColor: '#E6E3DC' });
+  });
+
+  it('covers the page while the code is verified', async () => {
+    let finish: (answer: TaskResponse<LoginResponse>) => void = () => {};
+    session.verifyOtp = () => new Promise((resolve) => (finish = resolve));
+    show();
+    await typeCode('1234');
+    expect(screen.getByTestId('app-overlay')).toBeTruthy();
+    finish(session.loginAnswer);
+    await settle();
+    expect(screen.queryByTestId('app-overlay')).toBeNull();
+  });
+
+  it('counts down from 20 and then offers both ways of resending', () => {
+    show();
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 20 seconds');
+    act(() => jest.advanceTimersByTime(19_000));
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 1 seconds');
+    expect(screen.queryByText('Resend Code')).toBeNull();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.queryByTestId('otp-countdown')).toBeNull();
+    expect(screen.getByText('Trouble with the OTP or need a fresh one?')).toBeTruthy();
+    expect(screen.getByText('Resend Code')).toBeTruthy();
+    expect(screen.getByText('Get a voice call')).toBeTruthy();
+  });
+
+  it.each([
+    ['Resend Code', 'sms', 'smsAnswer'],
+    ['Get a voice call', 'voice', 'voiceAnswer'],
+  ] as const)(
+    '"%s" sends a new code, restarts the countdown and takes the new registration',
+    async (link, kind, answer) => {
+      session[answer] = TaskResponse.ok(OtpResponse.fromJson({ registered: false }));
+      show(true);
+      act(() => jest.advanceTimersByTime(20_000));
+      fireEvent.press(screen.getByText(link));
+      await settle();
+      expect(session.calls).toEqual([`${kind} ${PHONE}`]);
+      expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 20 seconds');
+      // One timer: the countdown ticks once a second after the restart, not twice.
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(screen.getByTestId('otp-countdown')).toHaveTextContent('Resend code in 19 seconds');
+
+      await typeCode('1234');
+      expect(analytics.events.map((each) => each.name)).toEqual(['sign_up']);
+    },
+  );
+
+  it.each<[string, TaskResponse<OtpResponse>, string]>([
+    ['the server’s message', TaskResponse.failed('Too many attempts.'), 'Too many attempts.'],
+    ['a fallback without one', TaskResponse.failed(), 'Error while sending OTP!'],
+  ])(
+    'a failed resend shows %s in an error alert and keeps the links',
+    async (_case, failure, text) => {
+      session.voiceAnswer = failure;
+      show(false);
+      act(() => jest.advanceTimersByTime(20_000));
+      fireEvent.press(screen.getByText('Get a voice call'));
+      await settle();
+      expect(scaffold.alerts.map((alert) => [alert.title, alert.type])).toEqual([
+        [text, AlertType.error],
+      ]);
+      expect(screen.getByText('Resend Code')).toBeTruthy();
+      // The flag of the page stays as it was.
+      await typeCode('1234');
+      expect(analytics.events.map((each) => each.name)).toEqual(['sign_up']);
+    },
+  );
+
+  it.each<[string, Record<string, unknown> | null, string | null]>([
+    ['no username goes to the username', userWith({ username_set: false }), '/register/username'],
+    [
+      'no username goes there whatever the flags say',
+      userWith({ username_set: false, onboarding_session: complete }),
+      '/register/username',
+    ],
+    [
+      'a complete account stays where sign-in started',
+      userWith({ onboarding_session: complete }),
+      null,
+    ],
+    [
+      'an unknown username flag counts as set',
+      userWith({ username_set: null, onboarding_session: complete }),
+      null,
+    ],
+    [
+      'a missing e-mail alone opens the names',
+      userWith({ onboarding_session: { ...complete, email: false } }),
+      '/register/first_last_name',
+    ],
+    [
+      'missing names open the names',
+      userWith({ onboarding_session: { ...complete, first_name: false } }),
+      '/register/first_last_name',
+    ],
+    ['an answer without the user opens nothing', null, null],
+  ])('after sign-in: %s', async (_case, userData, step) => {
+    session.loginAnswer = loginAnswerWith(userData);
+    show();
+    await typeCode('1234');
+    expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
+    if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
+    else expect(AppRouter.push).toHaveBeenCalledWith(step);
+    expect(stepAfterSignIn(userData === null ? null : UserData.fromJson(userData))).toBe(step);
+  });
+
+  it('stops the countdown when the page closes', () => {
+    show();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PhoneNumberScreen } from './phone-number-screen';
+import { PhoneNumberScreenState } from './phone-number-screen-state';
+import { locator } from '@/core/di/locator';
+import { Country } from '@/core/location/country';
+import { SelectCountryBottomSheetState } from '@/core/location/select-country-bottom-sheet-state';
+import type { UserLocationStore } from '@/core/location/user-location-store';
+import { AppRouter } from '@/core/router/app-router';
+import { OtpResponse } from '@/network/models/otp-response';
+import { TaskResponse } from '@/network/task-response';
+import { inDesignWindow } from '@/test-support/design-window';
+import countries from '@dev/fixtures/countries.json';
+
+jest.mock('@/core/router/app-router', () => ({
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), popTimes: jest.fn() },
+}));
+
+inDesignWindow();
+
+const served = countries.map((json) => Country.fromJson(json));
+let answer: () => Promise<TaskResponse<OtpResponse>>;
+let simCountry: string | null;
+const sent: string[] = [];
+
+locator.registerFactory(
+  PhoneNumberScreenState,
+  () =>
+    new PhoneNumberScreenState({
+      countries: { availableCountries: served },
+      auth: {
+        requestSmsOtp: (phone) => {
+          sent.push(phone);
+          return answer();
+        },
+      },
+      simCountryCode: async () => simCountry,
+    }),
+);
+locator.registerFactory(
+  SelectCountryBottomSheetState,
+  () =>
+    new SelectCountryBottomSheetState({
+      availableCountries: served,
+    } as unknown as UserLocationStore),
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent.length = 0;
+  simCountry = null;
+  answer = async () => TaskResponse.ok(OtpResponse.fromJson({ registered: false }));
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+async function showReady() {
+  render(<PhoneNumberScreen />);
+  expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+    await Promise.resolve();
+  });
+  expect(screen.getByText('Drop your digits to get started on Morsella.')).toBeTruthy();
+}
+
+async function tapNext() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('phone-number-next'));
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+describe('PhoneNumberScreen', () => {
+  it('keeps "Next" disabled and grey while the field is empty', async () => {
+    await showReady();
+    const next = screen.getByTestId('phone-number-next');
+    expect(next).toBeDisabled();
+    expect(screen.getByText('Next')).toHaveStyle({ color: '#999999' });
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '8');
+    expect(next).toBeEnabled();
+    expect(screen.getByText('Next')).toHaveStyle({ color: '#FDFBEF' });
+  });
+
+  it('opens the code page of the composed number, encoded, with the registration as extra', async () => {
+    await showReady();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '81234567');
+    await tapNext();
+    expect(sent).toEqual(['+6581234567']);
+    expect(AppRouter.push).toHaveBeenCalledWith('/login/otp/%2B6581234567', false);
+  });
+
+  it('passes no extra when the answer does not say whether the number is known', async () => {
+    answer = async () => TaskResponse.ok(OtpResponse.fromJson({}));
+    await showReady();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '81234567');
+    await tapNext();
+    expect(AppRouter.push).toHaveBeenCalledWith('/login/otp/%2B6581234567', undefined);
+  });
+
+  it('starts from the SIM card’s country', async () => {
+    simCountry = 'HK';
+    await showReady();
+    fireEvent(screen.getByTestId('phone-number-input'), 'focus');
+    expect(screen.getByText('HKG')).toBeTruthy();
+    expect(screen.getByText('+852')).toBeTruthy();
+  });
+
+  it('shows a refusal under the field and stays', async () => {
+    answer = async () => TaskResponse.failed('Enter a valid mobile number.');
+    await showReady();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '12');
+    await tapNext();
+    expect(screen.getByTestId('phone-number-error')).toHaveTextContent(
+      'Enter a valid mobile number.',
+    );
+    expect(AppRouter.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('phone-number-next')).toBeEnabled();
+  });
+
+  it('opens nothing when the page closed while the code was on its way', async () => {
+    let finish: (value: TaskResponse<OtpResponse>) => void = () => {};
+    answer = () => new Promise((resolve) => (finish = resolve));
+    await showReady();
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '81234567');
+    await tapNext();
+    screen.unmount();
+    await act(async () => finish(TaskResponse.ok(OtpResponse.fromJson({ registered: true }))));
+    expect(AppRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('picks a country in the sheet', async () => {
+    await showReady();
+    fireEvent(screen.getByTestId('phone-number-input'), 'focus');
+    fireEvent.press(screen.getByTestId('country-code-button'));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByTestId('country-MY'));
+    fireEvent.changeText(screen.getByTestId('phone-number-input'), '123456789');
+    await tapNext();
+    expect(sent).toEqual(['+60123456789']);
+  });
+});

@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AccountFormPage } from './account-form-page';
+import { PhoneNumberScreenState } from './phone-number-screen-state';
+import { useScreenStore } from '@/core/di/use-screen-store';
+import { SelectCountryBottomSheet } from '@/core/location/select-country-bottom-sheet';
+import { AppRouter } from '@/core/router/app-router';
+import { locationOf } from '@/core/router/resolve-location';
+import { AppRoutes } from '@/core/router/route-table';
+import { L } from '@/core/services/l';
+import { Ts } from '@/core/services/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { MAppBar } from '@/ui/app-bars/m-app-bar';
+import { AppButton2 } from '@/ui/buttons/app-button-2';
+import { AppText } from '@/ui/core/app-text';
+import { useMounted } from '@/ui/core/use-mounted';
+import { CountryCodeButton } from '@/ui/inputs/country-code-button';
+import { InputLabel } from '@/ui/inputs/input-label';
+import { InputWrapper } from '@/ui/inputs/input-wrapper';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+/** "/login": the mobile number to which the sign-in code is sent. */
+export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
+  const store = useScreenStore(PhoneNumberScreenState);
+  const isMounted = useMounted();
+  const [countrySheetOpen, setCountrySheetOpen] = useState(false);
+
+  useEffect(() => {
+    // After the first frame, which shows the loading view.
+    const timer = setTimeout(() => void store.init(), 0);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  if (!store.isReady) return <LoadingScreen />;
+
+  const onRequestOtp = async () => {
+    const { response, phoneNumber } = await store.requestOtp();
+    if (!response.success || !isMounted()) return;
+    AppRouter.push(
+      locationOf(AppRoutes.loginOtp, { phone: phoneNumber }),
+      response.data?.registered ?? undefined,
+    );
+  };
+
+  const hasNumber = store.phoneNumber !== '';
+  const country = store.selectedCountry;
+  return (
+    <AccountFormPage
+      testID="phone-number-screen"
+      appBar={<MAppBar closeIcon frosted={false} />}
+      picture={Assets.icon.mobilePhone}
+      title="Drop your digits to get started on Morsella."
+      bottomBar={
+        <AppButton2
+          text="Next"
+          fullWidth
+          disabled={!hasNumber || store.isInProgress}
+          loading={store.isInProgress}
+          textColor={hasNumber ? AppColors.cream : AppColors.hint}
+          onPressed={() => void onRequestOtp()}
+          testID="phone-number-next"
+        />
+      }
+    >
+      <InputLabel text="Mobile" />
+      <InputWrapper
+        controller={store.controller}
+        errorText={store.errorMessage ?? undefined}
+        autofocus
+        hintText="Mobile phone"
+        keyboardType="number-pad"
+        onChanged={(text) => store.setPhoneNum(text)}
+        testID="phone-number"
+        prefix={
+          <View style={styles.prefix}>
+            <CountryCodeButton
+              text={country.alpha3}
+              textColor={AppColors.teal}
+              onTap={() => setCountrySheetOpen(true)}
+            />
+            <AppText style={Ts.text15(AppColors.body)}>{`+${country.countryCode}`}</AppText>
+          </View>
+        }
+      />
+      <SelectCountryBottomSheet
+        visible={countrySheetOpen}
+        selectedCountry={country}
+        showCountryCode
+        onSelect={(picked) => {
+          store.setSelectedCountry(picked);
+          setCountrySheetOpen(false);
+        }}
+        onClose={() => setCountrySheetOpen(false)}
+      />
+    </AccountFormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  prefix: { flexDirection: 'row', alignItems: 'center', gap: L.w(8) },
+});
