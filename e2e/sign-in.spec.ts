@@ -44,17 +44,20 @@ test.describe('the phone number', () => {
   test('asks for a code for the number with the country prefix and opens the code page', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     const standIn = new StandInClient(request);
     await openSignIn(page);
     await expect(page.getByText('Drop your digits to get started on Morsella.')).toBeVisible();
     // The prefix shows while the field has the focus, which it takes at once.
     await expect(page.getByText('SGP')).toBeVisible();
     await expect(page.getByText('+65', { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('phone-number.png') });
     await requestCode(page, '90001111');
 
     await expect(page).toHaveURL(otpPage('+6590001111'));
     await expect(page.getByText('Got the code? We sent to your mobile.')).toBeVisible();
+    await typeCode(page, '12');
+    await page.screenshot({ path: testInfo.outputPath('otp.png') });
     expect(await bodiesOf(standIn, 'POST', '/auth/phone')).toEqual([
       { phone_number: '+6590001111' },
     ]);
