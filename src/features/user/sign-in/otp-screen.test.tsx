@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OtpScreen } from './otp-screen';
 import { OtpScreenState } from './otp-screen-state';
-import { stepAfterSignIn } from './step-after-sign-in';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { AuthProvider } from '@/core/providers/auth-provider';
 import { AppRouter } from '@/core/router/app-router';
 import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
-import { UserData } from '@/features/user/models/user-data';
 import { LoginResponse } from '@/network/models/login-response';
 import { OtpResponse } from '@/network/models/otp-response';
 import { TaskResponse } from '@/network/task-response';
@@ -245,7 +243,6 @@ describe('OtpScreen', () => {
     expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
     if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
     else expect(AppRouter.push).toHaveBeenCalledWith(step);
-    expect(stepAfterSignIn(userData === null ? null : UserData.fromJson(userData))).toBe(step);
   });
 
   it('stops the countdown when the page closes', () => {

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { AccountFormPage } from './account-form-page';
 import { OtpCodeField } from './otp-code-field';
 import { OTP_LENGTH, OtpScreenState } from './otp-screen-state';
-import { stepAfterSignIn } from './step-after-sign-in';
 import { useResendCountdown } from './use-resend-countdown';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
@@ -17,6 +16,10 @@ import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
 import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
+import {
+  RegistrationState,
+  registrationStepRoutes,
+} from '@/features/user/models/registration-state';
 import type { LoginResponse } from '@/network/models/login-response';
 import type { OtpResponse } from '@/network/models/otp-response';
 import type { TaskResponse } from '@/network/task-response';
@@ -36,11 +39,15 @@ export interface OtpScreenProps {
 
 const RESEND_FAILED = 'Error while sending OTP!';
 
-/** Closes both sign-in pages, back where sign-in started, and opens a missing registration step. */
+/**
+ * Closes both sign-in pages, back where sign-in started, and opens a missing registration step.
+ * An answer without its user opens none: the profile that the session loads next decides later.
+ */
 function leaveSignIn(login: LoginResponse | undefined): void {
   AppRouter.popTimes(2);
-  const step = stepAfterSignIn(login?.userData ?? null);
-  if (step !== null) AppRouter.push(step);
+  const user = login?.userData ?? null;
+  const step = user === null ? null : RegistrationState.afterSignIn(user);
+  if (step !== null) AppRouter.push(registrationStepRoutes[step]);
 }
 
 /** "/login/otp/:phone": the four-digit code that signs the user in. */
