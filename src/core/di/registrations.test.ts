@@ -12,6 +12,8 @@ import { AppNavbarStore } from '@/core/stores/app-navbar-store';
 import { CacheStore } from '@/core/stores/cache-store';
 import { LayoutStore } from '@/core/stores/layout-store';
 import { TriggerStore } from '@/core/stores/trigger-store';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { testAppSettings } from '@/test-support/app-settings';
@@ -50,6 +52,8 @@ describe('registerServices', () => {
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],
+      [UsernameScreenState.name, 'factory'],
+      [EmailScreenState.name, 'factory'],
     ]);
   });
 
@@ -59,6 +63,8 @@ describe('registerServices', () => {
     expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
       locator.get(SelectCountryBottomSheetState),
     );
+    expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
+    expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
     expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
   });
 });

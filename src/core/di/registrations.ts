@@ -15,6 +15,8 @@ import { AppNavbarStore } from '@/core/stores/app-navbar-store';
 import { CacheStore } from '@/core/stores/cache-store';
 import { LayoutStore } from '@/core/stores/layout-store';
 import { TriggerStore } from '@/core/stores/trigger-store';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
@@ -90,4 +92,10 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     AppNavbarStore,
     new AppNavbarStore(locator.get(CacheStore), locator.get(UserProvider)),
   );
+  // The registration steps' screen stores.
+  locator.registerFactory(
+    UsernameScreenState,
+    () => new UsernameScreenState(locator.get(UserProvider)),
+  );
+  locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
 }
