@@ -1,10 +1,15 @@
+import { router } from 'expo-router';
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { locator } from '@/core/di/locator';
 import { AuthStatus } from '@/core/providers/auth-status';
 import type { UserData } from '@/features/user/models/user-data';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
 import type { RegistrationUsers } from '@/features/user/registration/save-signed-in-user';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { TaskResponse } from '@/network/task-response';
+import { inDesignWindow } from '@/test-support/design-window';
 
 /**
  * The user store as the registration steps see it: a signed-in user (or none) and a profile
@@ -31,6 +36,13 @@ export class FakeRegistrationUsers implements RegistrationUsers {
     });
   }
 
+  /** Holds the next saves until the returned function answers them. */
+  holdAnswers(): (response: TaskResponse<UserData>) => void {
+    let answer: (response: TaskResponse<UserData>) => void = () => {};
+    this.answer = () => new Promise((resolve) => (answer = resolve));
+    return (response) => answer(response);
+  }
+
   async editUserProfile(user: UserData): Promise<TaskResponse<UserData>> {
     this.sent.push(user);
     const response = await this.answer(user);
@@ -42,4 +54,18 @@ export class FakeRegistrationUsers implements RegistrationUsers {
   asUserProvider(): UserProvider {
     return this as unknown as UserProvider;
   }
+}
+
+/**
+ * Sets up the calling file's tests of the registration pages: the design-size window, a page
+ * to go back to, mocks cleared after each test, and the user store and the steps' stores in
+ * the app's locator, each lookup taking the fake the test holds at that moment.
+ */
+export function setUpRegistrationPages(current: () => FakeRegistrationUsers): void {
+  inDesignWindow();
+  beforeEach(() => jest.spyOn(router, 'canGoBack').mockReturnValue(true));
+  afterEach(() => jest.clearAllMocks());
+  locator.registerFactory(UserProvider, () => current().asUserProvider());
+  locator.registerFactory(UsernameScreenState, () => new UsernameScreenState(current()));
+  locator.registerFactory(EmailScreenState, () => new EmailScreenState(current()));
 }

@@ -1,27 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { locator } from '@/core/di/locator';
 import { AuthStatus } from '@/core/providers/auth-status';
 import { AppRouter } from '@/core/router/app-router';
 import { UserData } from '@/features/user/models/user-data';
-import { UserProvider } from '@/features/user/user-provider';
 import { TaskResponse } from '@/network/task-response';
-import { inDesignWindow } from '@/test-support/design-window';
-import { FakeRegistrationUsers } from '@/test-support/fake-registration-users';
+import {
+  FakeRegistrationUsers,
+  setUpRegistrationPages,
+} from '@/test-support/fake-registration-users';
 import user from '@dev/fixtures/user.json';
 
 import { UsernameScreen } from './username-screen';
-import { UsernameScreenState } from './username-screen-state';
 
 jest.mock('@/core/router/app-router', () => ({ AppRouter: { push: jest.fn(), pop: jest.fn() } }));
 
-inDesignWindow();
-
 let users: FakeRegistrationUsers;
-locator.registerFactory(UserProvider, () => users.asUserProvider());
-locator.registerFactory(UsernameScreenState, () => new UsernameScreenState(users));
+setUpRegistrationPages(() => users);
 
 /** A new account: no username yet, and the name flags as given. */
 function newAccount(namesDone = false): UserData {
@@ -37,9 +32,6 @@ function newAccount(namesDone = false): UserData {
     },
   });
 }
-
-beforeEach(() => jest.spyOn(router, 'canGoBack').mockReturnValue(true));
-afterEach(() => jest.clearAllMocks());
 
 function open(who: UserData | null, status = AuthStatus.loggedIn) {
   users = new FakeRegistrationUsers(who, status);
@@ -108,8 +100,7 @@ describe('UsernameScreen', () => {
 
   it('sends once when "Continue" is tapped again while the save runs', async () => {
     open(newAccount());
-    let answer: (response: TaskResponse<UserData>) => void = () => {};
-    users.answer = () => new Promise((resolve) => (answer = resolve));
+    const answer = users.holdAnswers();
     fireEvent.changeText(input(), 'chef.mo');
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
@@ -139,8 +130,7 @@ describe('UsernameScreen', () => {
 
   it('moves nobody when the page has closed before its save answered', async () => {
     open(newAccount());
-    let answer: (response: TaskResponse<UserData>) => void = () => {};
-    users.answer = () => new Promise((resolve) => (answer = resolve));
+    const answer = users.holdAnswers();
     fireEvent.changeText(input(), 'chef.mo');
     fireEvent.press(continueButton());
     screen.unmount();
