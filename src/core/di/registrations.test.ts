@@ -14,6 +14,8 @@ import { LayoutStore } from '@/core/stores/layout-store';
 import { TriggerStore } from '@/core/stores/trigger-store';
 import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
 import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { testAppSettings } from '@/test-support/app-settings';
@@ -54,6 +56,8 @@ describe('registerServices', () => {
       [AppNavbarStore.name, 'singleton'],
       [PhoneNumberScreenState.name, 'factory'],
       [OtpScreenState.name, 'factory'],
+      [UsernameScreenState.name, 'factory'],
+      [EmailScreenState.name, 'factory'],
     ]);
   });
 
@@ -63,6 +67,8 @@ describe('registerServices', () => {
     expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
       locator.get(SelectCountryBottomSheetState),
     );
+    expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
+    expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
     expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
   });
 });

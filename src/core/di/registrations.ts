@@ -18,6 +18,8 @@ import { TriggerStore } from '@/core/stores/trigger-store';
 import { simCountryCode } from '@/core/platform/sim-country';
 import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
 import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
@@ -103,4 +105,10 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       }),
   );
   locator.registerFactory(OtpScreenState, () => new OtpScreenState(locator.get(AuthProvider)));
+  // The registration steps' screen stores.
+  locator.registerFactory(
+    UsernameScreenState,
+    () => new UsernameScreenState(locator.get(UserProvider)),
+  );
+  locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
 }

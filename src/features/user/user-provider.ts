@@ -61,6 +61,9 @@ export interface UserProviderCollaborators {
   logger?: Logger;
 }
 
+/** The failure of an operation that needs a signed-in user while nobody is signed in. */
+export const NOT_LOGGED_IN_MESSAGE = 'You are not logged in';
+
 function failed(result: BaseModel<unknown>, status: number): boolean {
   return result.error !== undefined && result.error.statusCode !== status;
 }
@@ -124,7 +127,7 @@ export class UserProvider extends ChangeNotifier {
   async editUserProfile(user: UserData): Promise<TaskResponse<UserData>> {
     if (this.authStatus !== AuthStatus.loggedIn) {
       this.logger.d('Not edit user profile since no logged in user found.');
-      return TaskResponse.failed('You are not logged in');
+      return TaskResponse.failed(NOT_LOGGED_IN_MESSAGE);
     }
     const result = await this.collaborators.api.updateUser(UserData.toJson(user));
     if (result.error || !result.data) {

@@ -1,0 +1,6 @@
+import { RouteScreen } from '@/core/router/route-screen';
+import { EmailScreen } from '@/features/user/registration/email-screen';
+
+export default function EmailScreenRoute() {
+  return <RouteScreen route="registerEmail" render={() => <EmailScreen />} />;
+}

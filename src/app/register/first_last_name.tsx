@@ -1,0 +1,6 @@
+import { RouteScreen } from '@/core/router/route-screen';
+import { FirstLastNameScreen } from '@/features/user/registration/first-last-name-screen';
+
+export default function FirstLastNameScreenRoute() {
+  return <RouteScreen route="registerFirstLastName" render={() => <FirstLastNameScreen />} />;
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SvgGenImage } from '@/core/assets/svg-gen-image';
+import { kScreenPaddingAll, kScreenPaddingHor } from '@/core/constants/constants';
+import { L } from '@/core/services/l';
+import { Ts } from '@/core/services/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppText } from '@/ui/core/app-text';
+import { BR } from '@/ui/core/br';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+
+const PICTURE_SIZE = 64;
+
+/**
+ * A step's body and bottom bar: the step's picture, its title (and text), its fields, and the
+ * button area, all moving up with the keyboard.
+ */
+export function RegistrationStepLayout({
+  picture,
+  title,
+  text,
+  children,
+  bottomBar,
+}: {
+  picture: SvgGenImage;
+  title: string;
+  text?: string;
+  children: ReactNode;
+  bottomBar: ReactNode;
+}) {
+  const { bottom } = useSafeInsets();
+  const padding = kScreenPaddingAll();
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[styles.body, kScreenPaddingHor()]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <BR size={20} />
+        {picture.svg({
+          width: L.r(PICTURE_SIZE),
+          height: L.r(PICTURE_SIZE),
+          color: AppColors.primary,
+        })}
+        <BR size={20} />
+        <AppText style={Ts.bold24(AppColors.primary)}>{title}</AppText>
+        {text === undefined ? null : (
+          <>
+            <BR size={8} />
+            <AppText style={Ts.text15(AppColors.grey)}>{text}</AppText>
+          </>
+        )}
+        <BR size={30} />
+        {children}
+      </ScrollView>
+      <View style={[padding, { paddingBottom: padding.bottom + bottom }]}>{bottomBar}</View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { alignItems: 'flex-start' },
+});
