@@ -112,7 +112,7 @@ test.describe('the phone number', () => {
   test('the close cross leaves sign-in', async ({ page }) => {
     await page.goto('/');
     await openSignIn(page);
-    await page.getByTestId('m-app-bar-back').click();
+    await page.getByTestId('sign-in-close').click();
     await expect(page).toHaveURL(/\/$/);
   });
 });

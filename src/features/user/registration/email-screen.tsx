@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { RegistrationStep } from '@/features/user/models/registration-state';
+import { AccountFormLayout } from '@/features/user/account-form-layout';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { BR } from '@/ui/core/br';
@@ -12,7 +13,7 @@ import { InputWrapper } from '@/ui/inputs/input-wrapper';
 import { EmailScreenState } from './email-screen-state';
 import { LegalAgreementText } from './legal-agreement-text';
 import type { RegistrationStepPage } from './registration-step-pages';
-import { RegistrationStepLayout } from './registration-step-layout';
+
 import { RegistrationStepScreen } from './registration-step-screen';
 
 const EmailStep = observer(function EmailStep({ page }: { page: RegistrationStepPage }) {
@@ -28,7 +29,7 @@ const EmailStep = observer(function EmailStep({ page }: { page: RegistrationStep
   };
 
   return (
-    <RegistrationStepLayout
+    <AccountFormLayout
       picture={Assets.icon.emailScreenIcon}
       title="What’s your email?"
       text="One last thing to complete your account."
@@ -54,7 +55,7 @@ const EmailStep = observer(function EmailStep({ page }: { page: RegistrationStep
         onChanged={(text) => store.setEmail(text)}
         testID="email"
       />
-    </RegistrationStepLayout>
+    </AccountFormLayout>
   );
 });
 

@@ -9,6 +9,7 @@ import { Ts } from '@/core/services/ts';
 import { argbToCss } from '@/core/theme/app-colors';
 import { RegistrationStep } from '@/features/user/models/registration-state';
 import { UserData } from '@/features/user/models/user-data';
+import { AccountFormLayout } from '@/features/user/account-form-layout';
 import { UserProvider } from '@/features/user/user-provider';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
@@ -20,7 +21,7 @@ import { InputWrapper } from '@/ui/inputs/input-wrapper';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
 
 import type { RegistrationStepPage } from './registration-step-pages';
-import { RegistrationStepLayout } from './registration-step-layout';
+
 import { RegistrationStepScreen } from './registration-step-screen';
 import { saveSignedInUser } from './save-signed-in-user';
 
@@ -67,7 +68,7 @@ const FirstLastNameStep = observer(function FirstLastNameStep({
   };
 
   return (
-    <RegistrationStepLayout
+    <AccountFormLayout
       picture={Assets.icon.firstLastNameScreenIcon}
       title="How should we address you?"
       bottomBar={
@@ -117,7 +118,7 @@ const FirstLastNameStep = observer(function FirstLastNameStep({
           </View>
         </>
       )}
-    </RegistrationStepLayout>
+    </AccountFormLayout>
   );
 });
 

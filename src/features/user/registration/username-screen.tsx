@@ -5,6 +5,7 @@ import { useScreenStore } from '@/core/di/use-screen-store';
 import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { RegistrationStep } from '@/features/user/models/registration-state';
+import { AccountFormLayout } from '@/features/user/account-form-layout';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
@@ -13,7 +14,7 @@ import { InputWrapper } from '@/ui/inputs/input-wrapper';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
 
 import type { RegistrationStepPage } from './registration-step-pages';
-import { RegistrationStepLayout } from './registration-step-layout';
+
 import { RegistrationStepScreen } from './registration-step-screen';
 import { UsernameScreenState } from './username-screen-state';
 
@@ -27,7 +28,7 @@ const UsernameStep = observer(function UsernameStep({ page }: { page: Registrati
   };
 
   return (
-    <RegistrationStepLayout
+    <AccountFormLayout
       picture={Assets.icon.usernameIcon}
       title="Pick a username that's uniquely you."
       bottomBar={
@@ -49,7 +50,7 @@ const UsernameStep = observer(function UsernameStep({ page }: { page: Registrati
         onChanged={(text) => store.onFieldChanged(text)}
         testID="username"
       />
-    </RegistrationStepLayout>
+    </AccountFormLayout>
   );
 });
 

@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { kScreenPaddingHor } from '@/core/constants/constants';
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
-import { paddingOf } from '@/core/services/adaptive';
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppText } from '@/ui/core/app-text';
-import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { AccountFormLayout } from '@/features/user/account-form-layout';
 
 export interface AccountFormPageProps {
   /** The bar at the top (close or back). */
@@ -24,46 +19,12 @@ export interface AccountFormPageProps {
   testID?: string;
 }
 
-/**
- * The page of the sign-in and registration steps: a picture, a title and the form, scrollable,
- * with the step's action pinned at the bottom; the page moves up with the keyboard.
- */
-export function AccountFormPage({
-  appBar,
-  picture,
-  title,
-  children,
-  bottomBar,
-  overlay,
-  testID,
-}: AccountFormPageProps) {
-  const { bottom } = useSafeInsets();
+/** A sign-in page: its bar, the form under a picture and a title, and an optional overlay. */
+export function AccountFormPage({ appBar, overlay, testID, ...form }: AccountFormPageProps) {
   return (
     <View style={styles.page} testID={testID}>
       {appBar}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[paddingOf(kScreenPaddingHor()), styles.body]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {picture.svg({ width: L.r(72), height: L.r(72), color: AppColors.primary })}
-          <AppText style={[Ts.bold23(), styles.title]}>{title}</AppText>
-          {children}
-        </ScrollView>
-        <View
-          style={[
-            paddingOf(kScreenPaddingHor()),
-            styles.bottomBar,
-            { paddingBottom: Math.max(bottom, L.h(17.5)) },
-          ]}
-        >
-          {bottomBar}
-        </View>
-      </KeyboardAvoidingView>
+      <AccountFormLayout {...form} />
       {overlay}
     </View>
   );
@@ -71,8 +32,4 @@ export function AccountFormPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cream },
-  fill: { flex: 1 },
-  body: { paddingTop: L.h(20), paddingBottom: L.h(20), alignItems: 'flex-start' },
-  title: { marginTop: L.h(20), marginBottom: L.h(30) },
-  bottomBar: { paddingTop: L.h(10) },
 });

@@ -13,9 +13,11 @@ import { L } from '@/core/services/l';
 import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-import { MAppBar } from '@/ui/app-bars/m-app-bar';
+import { PlainAppBar } from '@/ui/app-bars/plain-app-bar';
+import { popRoute } from '@/ui/app-bars/pop-route';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
+import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useMounted } from '@/ui/core/use-mounted';
 import { CountryCodeButton } from '@/ui/inputs/country-code-button';
 import { InputLabel } from '@/ui/inputs/input-label';
@@ -50,7 +52,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
   return (
     <AccountFormPage
       testID="phone-number-screen"
-      appBar={<MAppBar closeIcon frosted={false} />}
+      appBar={<PlainAppBar leading={<CloseButton />} />}
       picture={Assets.icon.mobilePhone}
       title="Drop your digits to get started on Morsella."
       bottomBar={
@@ -99,6 +101,21 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
   );
 });
 
+/** Abandons the sign-in. */
+function CloseButton() {
+  return (
+    <TapWrapper
+      onTap={popRoute}
+      style={styles.close}
+      accessibilityLabel="Close"
+      testID="sign-in-close"
+    >
+      {Assets.icon.cross2.svg({ width: 14, height: 14, color: AppColors.primary })}
+    </TapWrapper>
+  );
+}
+
 const styles = StyleSheet.create({
+  close: { padding: 14, borderRadius: 21 },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: L.w(8) },
 });

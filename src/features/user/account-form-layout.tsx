@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { kScreenPaddingAll, kScreenPaddingHor } from '@/core/constants/constants';
+import { paddingOf } from '@/core/services/adaptive';
 import { L } from '@/core/services/l';
 import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -13,10 +14,10 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 const PICTURE_SIZE = 64;
 
 /**
- * A step's body and bottom bar: the step's picture, its title (and text), its fields, and the
- * button area, all moving up with the keyboard.
+ * The body of the sign-in and registration pages: the step's picture, its title (and text), its
+ * fields, and the button area pinned under them, all moving up with the keyboard.
  */
-export function RegistrationStepLayout({
+export function AccountFormLayout({
   picture,
   title,
   text,
@@ -30,7 +31,7 @@ export function RegistrationStepLayout({
   bottomBar: ReactNode;
 }) {
   const { bottom } = useSafeInsets();
-  const padding = kScreenPaddingAll();
+  const padding = paddingOf(kScreenPaddingAll());
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -38,7 +39,7 @@ export function RegistrationStepLayout({
     >
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.body, kScreenPaddingHor()]}
+        contentContainerStyle={[paddingOf(kScreenPaddingHor()), styles.body]}
         keyboardShouldPersistTaps="handled"
       >
         <BR size={20} />
@@ -58,7 +59,7 @@ export function RegistrationStepLayout({
         <BR size={30} />
         {children}
       </ScrollView>
-      <View style={[padding, { paddingBottom: padding.bottom + bottom }]}>{bottomBar}</View>
+      <View style={[padding, { paddingBottom: padding.paddingBottom + bottom }]}>{bottomBar}</View>
     </KeyboardAvoidingView>
   );
 }
