@@ -10,6 +10,7 @@ import { configurationRoutes } from './routes/configuration-routes';
 import { contentRoutes } from './routes/content-routes';
 import { experienceRoutes } from './routes/experience-routes';
 import { favouritesRoutes } from './routes/favourite-routes';
+import { legalRoutes } from './routes/legal-routes';
 import { orderRoutes } from './routes/order-routes';
 import { pricingRoutes } from './routes/pricing-routes';
 import { sessionRoutes } from './routes/session-routes';
@@ -123,7 +124,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     .add(experienceRoutes(state))
     .add(pricingRoutes(state))
     .add(orderRoutes(state))
-    .add(cardAuthenticationRoutes(state));
+    .add(cardAuthenticationRoutes(state))
+    .add(legalRoutes());
   const requests: RecordedRequest[] = [];
   let overrides: (AnswerOverride & { remaining: number })[] = [];
   const sockets = new Set<Socket>();

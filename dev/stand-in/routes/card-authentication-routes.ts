@@ -1,20 +1,13 @@
 import type { FixtureState } from '../fixture-state';
+import { htmlPage } from '../html-page';
 import { marketIso } from '../seed-dates';
 import { queryValue } from '../request-fields';
-import type { Answer, Route } from '../types';
+import type { Route } from '../types';
 
 /** Where the card issuer's 3-D Secure pages stand in. */
 export const AUTHENTICATION_PREFIX = '/__3ds';
 
 const TOKEN = /^[0-9a-f]{24}$/;
-
-function html(title: string, body: string): Answer {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    text: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family: sans-serif; padding: 24px">${body}</body></html>`,
-  };
-}
 
 /**
  * The card issuer's verification page of a charge that asks for 3-D Secure: "Authenticate"
@@ -30,7 +23,7 @@ export function cardAuthenticationRoutes(state: FixtureState): Route[] {
         const token = queryValue(request, 'payment') ?? '';
         if (!TOKEN.test(token)) return { status: 404, text: 'Unknown payment' };
         const action = `${AUTHENTICATION_PREFIX}/authenticate?payment=${token}`;
-        return html(
+        return htmlPage(
           'Confirm your payment',
           `<h1>Confirm your payment</h1><p>Your bank asks you to confirm this card payment.</p>` +
             `<form method="post" action="${action}">` +
@@ -64,7 +57,7 @@ export function cardAuthenticationRoutes(state: FixtureState): Route[] {
     {
       method: 'GET',
       pattern: `${AUTHENTICATION_PREFIX}/complete`,
-      handler: () => html('Payment confirmed', '<p>You can go back to the app.</p>'),
+      handler: () => htmlPage('Payment confirmed', '<p>You can go back to the app.</p>'),
     },
   ];
 }

@@ -1,13 +1,26 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 /** The only kinds of link the app hands to other applications. */
 const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'itms-apps']);
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
+/** The link's scheme in lower case ("https"), or null for a link without one. */
+export function linkScheme(url: string): string | null {
+  return SCHEME.exec(url)?.[1]?.toLowerCase() ?? null;
+}
+
 /** The link's scheme, lower case, when it is one the app may open. */
 function allowedScheme(url: string): string | null {
-  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
-  return scheme !== undefined && ALLOWED_SCHEMES.has(scheme) ? scheme : null;
+  const scheme = linkScheme(url);
+  return scheme !== null && ALLOWED_SCHEMES.has(scheme) ? scheme : null;
+}
+
+export interface ExternalLinkOptions {
+  /** False opens without asking the platform whether it can. */
+  askFirst?: boolean;
+  /** On the web: a new browser tab instead of leaving the app's page. */
+  newTab?: boolean;
 }
 
 /**
@@ -17,10 +30,15 @@ function allowedScheme(url: string): string | null {
  */
 export async function openExternalLink(
   url: string,
-  { askFirst = true }: { askFirst?: boolean } = {},
+  { askFirst = true, newTab = false }: ExternalLinkOptions = {},
 ): Promise<boolean> {
   if (allowedScheme(url) === null) return false;
   try {
+    if (newTab && Platform.OS === 'web') {
+      // The new tab gets no handle on the app's window.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
     if (askFirst && !(await Linking.canOpenURL(url))) return false;
     await Linking.openURL(url);
     return true;

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { makeMutable, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -42,6 +43,9 @@ function mainAnimation(pose: LogoPose): LinearAnimation {
 }
 
 function LogoView({ pose }: { pose: LogoPose }) {
+  // Each logo names its own gradient: on the web a second logo on the page (a loading view
+  // under another) would otherwise paint with the first one's, which may be hidden.
+  const gradient = `morsella-logo-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const whole = useAnimatedStyle(() => ({
     transform: [{ scale: pose.scale.value }, { rotate: `${pose.tilt.value}deg` }],
   }));
@@ -52,12 +56,12 @@ function LogoView({ pose }: { pose: LogoPose }) {
     <Animated.View style={[StyleSheet.absoluteFill, whole]}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <Defs>
-          <LinearGradient id="morsella-logo" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={AppColors.gradientStart} />
             <Stop offset="1" stopColor={AppColors.gradientEnd} />
           </LinearGradient>
         </Defs>
-        <Path d={DISC} fill="url(#morsella-logo)" />
+        <Path d={DISC} fill={`url(#${gradient})`} />
       </Svg>
       <Animated.View style={[StyleSheet.absoluteFill, letter]}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100">

@@ -1,0 +1,66 @@
+import { AppWebViewState } from './app-web-view-state';
+import { FakeWebPageController } from '@/test-support/fake-web-page-controller';
+
+const FIRST = 'https://legal.morsella.test/terms';
+const SECOND = 'https://help.morsella.test/privacy';
+
+function opened() {
+  const state = new AppWebViewState({ url: FIRST });
+  const controller = new FakeWebPageController();
+  state.onCreated(controller);
+  return { state, controller };
+}
+
+/** Lets answered questions reach the state. */
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AppWebViewState', () => {
+  it('asks for the history at every load start and stop, and keeps the latest answer', async () => {
+    const { state, controller } = opened();
+    state.onLoadStart(SECOND);
+    controller.backQuestions[0]!.resolve(false);
+    controller.forwardQuestions[0]!.resolve(false);
+    state.onLoadStop(SECOND);
+    controller.backQuestions[1]!.resolve(true);
+    controller.forwardQuestions[1]!.resolve(false);
+    await turn();
+    expect([state.canGoBack, state.canGoForward]).toEqual([true, false]);
+    expect(state.handleSystemBack()).toBe(true);
+    expect(controller.commands).toEqual(['back']);
+  });
+
+  it.each([
+    ['its own title', 'Privacy Policy', 'Privacy Policy'],
+    ['no title (the view answers null)', null, 'help.morsella.test'],
+    ['a blank title', '  ', 'help.morsella.test'],
+  ])('names a page with %s', async (_case, answer, title) => {
+    const { state, controller } = opened();
+    state.onLoadStop(SECOND);
+    controller.titleQuestions[0]!.resolve(answer);
+    await turn();
+    expect(state.title).toBe(title);
+  });
+
+  it('ignores answers that arrive after the screen closed', async () => {
+    const { state, controller } = opened();
+    state.onLoadStop(SECOND);
+    state.close();
+    controller.backQuestions[0]!.resolve(true);
+    controller.forwardQuestions[0]!.resolve(true);
+    controller.titleQuestions[0]!.resolve('Privacy Policy');
+    await turn();
+    expect([state.canGoBack, state.canGoForward, state.pageTitle]).toEqual([false, false, null]);
+    expect(state.handleSystemBack()).toBe(false);
+  });
+
+  it('does nothing with the page before the view is created', () => {
+    const state = new AppWebViewState({ url: FIRST });
+    state.onLoadStart(FIRST);
+    state.onLoadStop(FIRST);
+    state.goBack();
+    state.goForward();
+    state.reload();
+    expect([state.title, state.subtitle]).toEqual(['Loading...', 'legal.morsella.test']);
+    expect(state.handleSystemBack()).toBe(false);
+  });
+});

@@ -1,0 +1,22 @@
+/** What the in-app browser asks of the page view it shows. */
+export interface WebPageController {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  canGoBack(): Promise<boolean>;
+  canGoForward(): Promise<boolean>;
+  /** The shown document's title; null where the page cannot be read. */
+  pageTitle(): Promise<string | null>;
+}
+
+/** A page view: one web page, reporting its loads. */
+export interface WebPageViewProps {
+  /** The first page; later navigations happen inside the view. */
+  readonly url: string;
+  /** Once, when the view can take commands. */
+  onCreated(controller: WebPageController): void;
+  onLoadStart(url: string): void;
+  onLoadStop(url: string): void;
+  /** The load's progress, 0 to 100. */
+  onProgress(percent: number): void;
+}

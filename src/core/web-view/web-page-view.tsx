@@ -1,0 +1,94 @@
+import { useEffect, useRef, type ComponentType, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNativeEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import type { WebPageController, WebPageViewProps } from './web-page-controller';
+import { linkScheme, openExternalLink } from '@/core/utils/external-link';
+
+interface WebViewCommands {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+// The library's typing leaves out the ref that its views take.
+const CommandableWebView = WebView as unknown as ComponentType<
+  WebViewProps & { ref?: Ref<WebViewCommands> }
+>;
+
+/** Loaded inside the view; any other scheme is a link for another application. */
+const IN_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+
+/**
+ * Pages may link to other applications (the dialler, a store). Those links go through the
+ * app's link rule instead of the view's default, which would open any scheme the device knows.
+ */
+function loadsInView(request: ShouldStartLoadRequest): boolean {
+  const scheme = linkScheme(request.url);
+  if (scheme !== null && IN_VIEW_SCHEMES.has(scheme)) return true;
+  if (request.isTopFrame !== false) void openExternalLink(request.url);
+  return false;
+}
+
+interface PageState {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  title: string;
+}
+
+/** The page in the platform's web view; history and title come with its load events. */
+export function WebPageView({
+  url,
+  onCreated,
+  onLoadStart,
+  onLoadStop,
+  onProgress,
+}: WebPageViewProps) {
+  const view = useRef<WebViewCommands>(null);
+  const page = useRef<PageState>({ canGoBack: false, canGoForward: false, title: '' });
+  const created = useRef(onCreated);
+
+  useEffect(() => {
+    const controller: WebPageController = {
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
+      canGoBack: async () => page.current.canGoBack,
+      canGoForward: async () => page.current.canGoForward,
+      pageTitle: async () => page.current.title,
+    };
+    created.current(controller);
+  }, []);
+
+  const remember = ({ canGoBack, canGoForward, title }: WebViewNativeEvent) => {
+    page.current = { canGoBack, canGoForward, title };
+  };
+
+  return (
+    <CommandableWebView
+      ref={view}
+      source={{ uri: url }}
+      style={styles.view}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={loadsInView}
+      onNavigationStateChange={remember}
+      onLoadStart={({ nativeEvent }) => {
+        remember(nativeEvent);
+        onLoadStart(nativeEvent.url);
+      }}
+      onLoadEnd={({ nativeEvent }) => {
+        remember(nativeEvent);
+        onLoadStop(nativeEvent.url);
+      }}
+      onLoadProgress={({ nativeEvent }) => onProgress(nativeEvent.progress * 100)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
