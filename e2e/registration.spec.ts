@@ -29,6 +29,16 @@ async function signInNewNumber(page: Page): Promise<Json> {
   return ((await (await answer).json()) as { user_data: Json }).user_data;
 }
 
+/** Signs a new number in and fills the first two steps. */
+async function reachEmailStep(page: Page): Promise<void> {
+  await signInNewNumber(page);
+  await page.getByTestId('username-input').fill('kopi.lover');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('first-name-input').fill('Mei');
+  await page.getByTestId('last-name-input').fill('Tan');
+  await page.getByText('Next', { exact: true }).click();
+}
+
 /** Taps the step's button and gives the saved user that the API answered. */
 async function save(page: Page, button: string): Promise<Json> {
   const answer = page.waitForResponse(
@@ -47,7 +57,7 @@ test('a new number walks through the three steps, each saving the whole user, an
   expect(signedIn.username_set).toBe(false);
 
   await expect(page).toHaveURL(/\/register\/username$/);
-  await expect(page.getByText('Pick a username that’s uniquely you.')).toBeVisible();
+  await expect(page.getByText("Pick a username that's uniquely you.")).toBeVisible();
   await page.getByTestId('username-input').fill('kopi.lover');
   await page.screenshot({ path: testInfo.outputPath('username.png') });
   const named = await save(page, 'Continue');
@@ -113,8 +123,8 @@ test.describe('the e-mail rule', () => {
     ['"mei ling"@example.com', true],
     ['mei@[127.0.0.1]', true],
     ['mei@[IPv6:2001:db8::1]', true],
-    ['meiling@example.com ', false],
-    [' meiling@example.com', false],
+    // Leading and trailing blanks are refused on the phones; a browser's e-mail field drops
+    // them before the app sees the text, so they are left to the unit tests.
     ['meiling@example', false],
     ['meiling@example.123', false],
     ['mei..ling@example.com', false],
@@ -124,12 +134,7 @@ test.describe('the e-mail rule', () => {
 
   test('refuses what is not an address and saves what is', async ({ page, request }) => {
     const standIn = new StandInClient(request);
-    await signInNewNumber(page);
-    await page.getByTestId('username-input').fill('kopi.lover');
-    await page.getByText('Continue', { exact: true }).click();
-    await page.getByTestId('first-name-input').fill('Mei');
-    await page.getByTestId('last-name-input').fill('Tan');
-    await page.getByText('Next', { exact: true }).click();
+    await reachEmailStep(page);
     await expect(page).toHaveURL(/\/register\/email$/);
 
     const field = page.getByTestId('email-input');
@@ -164,4 +169,23 @@ test.describe('the e-mail rule', () => {
     await page.getByText('Create Account', { exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
   });
+});
+
+test('the e-mail step’s legal links open the pages in the in-app web view', async ({ page }) => {
+  await reachEmailStep(page);
+  await expect(page.getByText('By creating an account, you agree to Morsella’s')).toBeVisible();
+
+  for (const [link, heading] of [
+    ['Terms & Conditions', 'Terms & Conditions'],
+    ['Privacy Policy', 'Privacy Policy'],
+  ] as const) {
+    await page.getByRole('link', { name: link }).click();
+    await expect(page).toHaveURL(/\/web-view\?/);
+    const view = page.getByTestId('app-web-view');
+    await expect(view.getByTestId('m-app-bar').getByText(link, { exact: true })).toBeVisible();
+    const frame = page.frameLocator('[data-testid="web-page-frame"]');
+    await expect(frame.getByRole('heading', { name: heading })).toBeVisible();
+    await view.getByTestId('m-app-bar-back').click();
+    await expect(page).toHaveURL(/\/register\/email$/);
+  }
 });

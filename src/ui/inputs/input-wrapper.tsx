@@ -153,6 +153,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
-  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 0, outlineWidth: 0 },
+  // minWidth 0: a browser's input would otherwise keep its own default width in a narrow field.
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, paddingHorizontal: 0, outlineWidth: 0 },
   error: { marginTop: 4.375 },
 });
