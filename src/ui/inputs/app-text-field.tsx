@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
   },
-  input: { paddingVertical: 10, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { paddingVertical: 10, paddingHorizontal: 0 },
 });

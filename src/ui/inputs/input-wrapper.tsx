@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   },
   prefix: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   // minWidth 0: a browser's input would otherwise keep its own default width in a narrow field.
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, paddingHorizontal: 0, outlineWidth: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, paddingHorizontal: 0 },
   error: { marginTop: 4.375 },
 });

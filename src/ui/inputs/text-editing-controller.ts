@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 
 import type { TextEditValue, TextSelection } from '@/core/utils/upper-case-formatter';
 
@@ -33,6 +33,11 @@ export class TextEditingController {
   clear(): void {
     this.text = '';
     this.selection = { start: 0 };
+  }
+
+  /** Calls `listener` after every change of the text or the selection; returns its remover. */
+  addListener(listener: () => void): () => void {
+    return reaction(() => this.value, listener);
   }
 }
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
@@ -34,12 +34,9 @@ export class EmailScreenState extends BaseStore {
       },
       { name: '_EmailScreenState' },
     );
-    this.stopClearingErrors = reaction(
-      () => this.emailController.text,
-      () => {
-        if (this.errorMessage !== null) this.showError(null);
-      },
-    );
+    this.stopClearingErrors = this.emailController.addListener(() => {
+      if (this.errorMessage !== null) this.showError(null);
+    });
   }
 
   get isUpdate(): boolean {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { AuthProvider } from '@/core/providers/auth-provider';
 import { BaseStore } from '@/core/stores/base-store';
@@ -39,12 +39,9 @@ export class OtpScreenState extends BaseStore {
       { name: '_OtpScreenState' },
     );
     // Every change of the field takes a shown error away, before a new code is complete.
-    this.disposeFieldListener = reaction(
-      () => this.controller.value,
-      () => {
-        if (this._errorMessage !== null) runInAction(() => (this._errorMessage = null));
-      },
-    );
+    this.disposeFieldListener = this.controller.addListener(() => {
+      if (this._errorMessage !== null) runInAction(() => (this._errorMessage = null));
+    });
   }
 
   get phoneNumber(): string {

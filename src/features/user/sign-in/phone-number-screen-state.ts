@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { composePhoneNumber } from './compose-phone-number';
 import { defaultCountryInfo as appDefaultCountry, type Country } from '@/core/location/country';
@@ -41,7 +41,7 @@ export class PhoneNumberScreenState extends BaseStore {
 
   constructor(private readonly collaborators: PhoneNumberScreenCollaborators) {
     super();
-    makeObservable<PhoneNumberScreenState, '_availableCountries'>(
+    makeObservable<PhoneNumberScreenState, '_availableCountries' | 'setErrorMessage'>(
       this,
       {
         _isReady: observable,
@@ -54,16 +54,14 @@ export class PhoneNumberScreenState extends BaseStore {
         selectedCountry: computed,
         setPhoneNum: action,
         setSelectedCountry: action,
+        setErrorMessage: action,
       },
       { name: '_PhoneNumberScreenState' },
     );
     // Every edit of the field takes a shown error away.
-    this.disposeFieldListener = reaction(
-      () => this.controller.value,
-      () => {
-        if (this.errorMessage !== null) this.setErrorMessage(null);
-      },
-    );
+    this.disposeFieldListener = this.controller.addListener(() => {
+      if (this.errorMessage !== null) this.setErrorMessage(null);
+    });
   }
 
   get isReady(): boolean {
@@ -134,8 +132,6 @@ export class PhoneNumberScreenState extends BaseStore {
   }
 
   private setErrorMessage(message: string | null): void {
-    action(() => {
-      this.errorMessage = message;
-    })();
+    this.errorMessage = message;
   }
 }
