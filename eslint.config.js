@@ -3,6 +3,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const { layerConfigs } = require('./lint/layers');
+
+const TEST_GLOBS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Imports the app's own code must not use, on top of the layer rule.
+const RESTRICTED_PATHS = [
+  {
+    name: 'date-fns',
+    message:
+      "Import each function from its own module ('date-fns/format'): the bundler keeps every module the root imports.",
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import the one locale ('date-fns/locale/en-US'), not all of them.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use AppText from @/ui/core/app-text: app text ignores the system font scale.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message:
+      'Use AppTextInput from @/ui/core/app-text-input: text fields ignore the system font scale.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -30,41 +58,14 @@ module.exports = defineConfig([
       },
     },
   },
-  {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message:
-                "Import each function from its own module ('date-fns/format'): the bundler keeps every module the root imports.",
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import the one locale ('date-fns/locale/en-US'), not all of them.",
-            },
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message:
-                'Use AppText from @/ui/core/app-text: app text ignores the system font scale.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['TextInput'],
-              message:
-                'Use AppTextInput from @/ui/core/app-text-input: text fields ignore the system font scale.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   {
     // jest.mock factories and isolated module loads need require().
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: [...TEST_GLOBS, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
+  ...layerConfigs({
+    basePaths: RESTRICTED_PATHS,
+    testGlobs: TEST_GLOBS,
+  }),
 ]);

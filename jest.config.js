@@ -23,7 +23,7 @@ module.exports = {
       // The stand-in and other Node-side code, in plain Node with its own fetch and sockets.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/dev'],
+      roots: ['<rootDir>/dev', '<rootDir>/lint'],
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -4,9 +4,9 @@
 import { performance } from 'node:perf_hooks';
 
 import type { JsonCodec } from '@/core/json/json-codec';
-import { AllTypesOrdersResponse } from '@/features/order/core/models/all-types-orders-response';
-import { BrandListResponse } from '@/network/models/brand-list-response';
-import { CreatorPostResponse } from '@/network/models/creator-post-response';
+import { AllTypesOrdersResponse } from '@/models/order/all-types-orders-response';
+import { BrandListResponse } from '@/models/outlet/brand-list-response';
+import { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 import brandPosts from '@dev/fixtures/brand-posts.json';
 import homeBrands from '@dev/fixtures/home-brands.json';
 import orders from '@dev/fixtures/orders.json';

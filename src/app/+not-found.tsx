@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logger } from '@/core/logger';
-import { ErrorScreen } from '@/core/screens/error-screen';
+import { ErrorScreen } from '@/shell/screens/error-screen';
 
 export default function NotFoundRoute() {
   const pathname = usePathname();

@@ -3,11 +3,11 @@ import '@/core/stores/mobx-setup';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 
-import { App } from '@/core/root/app';
-import { stackScreenOptions } from '@/core/router/stack-options';
-import { appFonts } from '@/core/services/fonts';
-import { StartupScreen } from '@/core/startup/startup-screen';
-import { useAppStartup } from '@/core/startup/use-app-startup';
+import { App } from '@/shell/root/app';
+import { stackScreenOptions } from '@/shell/router/stack-options';
+import { appFonts } from '@/core/styles/fonts';
+import { StartupScreen } from '@/shell/startup/startup-screen';
+import { useAppStartup } from '@/shell/startup/use-app-startup';
 
 export default function RootLayout() {
   const started = useAppStartup();

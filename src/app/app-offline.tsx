@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { AppOfflineScreen } from '@/features/maintenance/app-offline-screen';
 
 export default function AppOfflineScreenRoute() {

@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { MaintenanceScreen } from '@/features/maintenance/maintenance-screen';
 
 export default function MaintenanceScreenRoute() {

@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { UpdateAppScreen } from '@/features/maintenance/update-app-screen';
 
 export default function UpdateAppScreenRoute() {

@@ -1,7 +1,7 @@
 import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
 import { ApiHttpClient } from './http/api-http-client';
-import { defaultCountryInfo, type Country } from '@/core/location/country';
-import type { AuthData } from '@/features/user/models/auth-data';
+import { defaultCountryInfo, type Country } from '@/models/location/country';
+import type { AuthData } from '@/models/user/auth-data';
 import { recordingLogger } from '@/test-support/recording-logger';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 

@@ -1,10 +1,10 @@
 import type { HttpInterceptor, OutgoingRequest } from './http/api-http-client';
 import { HttpFailureKind, type HttpFailure } from './http/http-failure';
-import { sameOrigin } from './http/url-parts';
-import type { Country } from '@/core/location/country';
+import { sameOrigin } from '@/core/url/url-parts';
+import type { Country } from '@/models/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
-import type { AuthData } from '@/features/user/models/auth-data';
+import type { AuthData } from '@/models/user/auth-data';
 
 const REFRESH_PATH = '/auth/refresh-token/';
 /** Requests whose bodies carry a token or a one-time code: never logged. */

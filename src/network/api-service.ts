@@ -18,22 +18,22 @@ import {
 } from './http/api-http-client';
 import { HttpFailure, type HttpAnswer } from './http/http-failure';
 import { uploadFile, type UploadOptions } from './http/upload-file';
-import type { AddFavoriteRequest } from './models/add-favorite-request';
-import type { Location } from './models/location';
-import type { PreSignImageRequest } from './models/pre-sign-image-request';
+import type { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
+import type { Location } from '@/models/location/location';
+import type { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
 import { ServerError } from './server-error';
 import type { JsonObject } from '@/core/json/json-codec';
-import { AutoDetectedCountryInfo } from '@/core/location/country';
+import { AutoDetectedCountryInfo } from '@/models/location/country';
 import { logger } from '@/core/logger';
 import { textOf } from '@/core/logging/logger';
-import type { BrandEventOrderPriceRequest } from '@/features/brand-events/models/brand-event-order-price-request';
-import type { BrandEventOrderRequest } from '@/features/brand-events/models/brand-event-order-request';
-import { OrderStatusEnumMap } from '@/features/order/core/constants/order-status';
-import { OrderTypeEnumMap, type OrderType } from '@/features/order/core/constants/order-type';
-import { BrandSchedulerRequest } from '@/features/order/core/models/brand-scheduler-request';
-import type { CheckCartPriceRequest } from '@/features/order/core/models/check-cart-price-request';
-import type { CreateHomeOrderRequest } from '@/features/order/core/models/create-home-order-request';
-import type { HomeCartItem } from '@/features/order/home-order/models/home-cart-item';
+import type { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-order-price-request';
+import type { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
+import { OrderStatusEnumMap } from '@/models/order/order-status';
+import { OrderTypeEnumMap, type OrderType } from '@/models/order/order-type';
+import { BrandSchedulerRequest } from '@/models/order/brand-scheduler-request';
+import type { CheckCartPriceRequest } from '@/models/order/check-cart-price-request';
+import type { CreateHomeOrderRequest } from '@/models/order/create-home-order-request';
+import type { HomeCartItem } from '@/models/cart/home-cart-item';
 
 export interface ApiServiceOptions {
   /** The IP-geolocation service's JSON address (a build setting). */

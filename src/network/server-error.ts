@@ -1,4 +1,4 @@
-import { ErrorMessage, ErrorMessage2 } from './models/error-message';
+import { ErrorMessage, ErrorMessage2 } from '@/models/common/error-message';
 import { HttpFailureKind, type HttpAnswer, type HttpFailure } from './http/http-failure';
 import { logger } from '@/core/logger';
 import { textOf } from '@/core/logging/logger';

@@ -2,12 +2,12 @@ import { router } from 'expo-router';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { locator } from '@/core/di/locator';
-import { AuthStatus } from '@/core/providers/auth-status';
-import type { UserData } from '@/features/user/models/user-data';
+import { AuthStatus } from '@/services/session/auth-status';
+import type { UserData } from '@/models/user/user-data';
 import { EmailScreenState } from '@/features/user/registration/email-screen-state';
 import type { RegistrationUsers } from '@/features/user/registration/save-signed-in-user';
 import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
-import { UserProvider } from '@/features/user/user-provider';
+import { UserProvider } from '@/services/user/user-provider';
 import { TaskResponse } from '@/network/task-response';
 import { inDesignWindow } from '@/test-support/design-window';
 

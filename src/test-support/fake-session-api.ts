@@ -1,9 +1,9 @@
-import type { SessionApi } from '@/core/providers/auth-provider';
+import type { SessionApi } from '@/services/session/auth-provider';
 import { BaseModel } from '@/network/base-model';
 import { HttpFailure, HttpFailureKind } from '@/network/http/http-failure';
-import { LoginResponse } from '@/network/models/login-response';
-import { OtpResponse } from '@/network/models/otp-response';
-import { RefreshTokenResponse } from '@/network/models/refresh-token-response';
+import { LoginResponse } from '@/models/user/login-response';
+import { OtpResponse } from '@/models/user/otp-response';
+import { RefreshTokenResponse } from '@/models/user/refresh-token-response';
 import { ServerError } from '@/network/server-error';
 import login from '@dev/fixtures/login.json';
 import otp from '@dev/fixtures/otp.json';

@@ -1,6 +1,6 @@
-import { AllTypesOrdersResponse } from '@/features/order/core/models/all-types-orders-response';
-import { HomeBrand } from '@/features/outlet/models/home-brand';
-import { MarketingHomeBrand } from '@/features/home/models/marketing-home-brand';
+import { AllTypesOrdersResponse } from '@/models/order/all-types-orders-response';
+import { HomeBrand } from '@/models/outlet/home-brand';
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import brands from '@dev/fixtures/home-brands.json';
 import marketingBrands from '@dev/fixtures/marketing-home-brands.json';
 import orders from '@dev/fixtures/orders.json';

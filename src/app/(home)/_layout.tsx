@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { stackScreenOptions } from '@/core/router/stack-options';
+import { stackScreenOptions } from '@/shell/router/stack-options';
 
 /** Pages under "/" are shown over the home page, also when a link opens one of them. */
 export const unstable_settings = { initialRouteName: 'index' };

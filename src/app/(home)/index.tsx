@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 /** The home feed comes here; until it exists "/" shows the loading view. */

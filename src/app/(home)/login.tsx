@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { PhoneNumberScreen } from '@/features/user/sign-in/phone-number-screen';
 
 export default function PhoneNumberScreenRoute() {

@@ -1,5 +1,5 @@
-import { RouteScreen } from '@/core/router/route-screen';
-import { AppWebView } from '@/core/screens/app-web-view';
+import { RouteScreen } from '@/shell/router/route-screen';
+import { AppWebView } from '@/shell/screens/app-web-view';
 
 export default function WebViewRoute() {
   return (

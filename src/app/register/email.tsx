@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { EmailScreen } from '@/features/user/registration/email-screen';
 
 export default function EmailScreenRoute() {

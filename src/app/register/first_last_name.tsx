@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { FirstLastNameScreen } from '@/features/user/registration/first-last-name-screen';
 
 export default function FirstLastNameScreenRoute() {

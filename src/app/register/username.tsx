@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { UsernameScreen } from '@/features/user/registration/username-screen';
 
 export default function UsernameScreenRoute() {

@@ -1,4 +1,4 @@
-import { adaptiveInsets, type Insets } from '@/core/services/adaptive';
+import { adaptiveInsets, type Insets } from '@/core/styles/adaptive';
 
 let all: Insets | undefined;
 let horizontal: Insets | undefined;

@@ -1,5 +1,5 @@
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { ButtonLabel } from '@/ui/buttons/button-label';
 import { ButtonSurface } from '@/ui/buttons/button-surface';

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { openStorePage, orderViaMorsellaWeb, storeLink } from './issue-links';
 import { logger } from '@/core/logger';
-import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { testAppSettings } from '@/test-support/app-settings';
 
 const mockSettings = testAppSettings();

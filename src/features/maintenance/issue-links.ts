@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
-import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { openExternalLink } from '@/core/utils/external-link';
 
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 
 import { issueText } from './issue-text';
-import { AppConfigService } from '@/core/app-config/app-config-service';
+import { AppConfigService } from '@/services/app-config/app-config-service';
 import { locator } from '@/core/di/locator';
-import { AppRouter } from '@/core/router/app-router';
+import { AppRouter } from '@/services/navigation/app-router';
 import { crashReporter } from '@/core/sentry/crash-reporter';
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
-import { showContactMorsellaSheet } from '@/core/utils/show-message';
+import { showContactMorsellaSheet } from '@/services/alerts/show-message';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';

@@ -4,13 +4,13 @@ import * as Linking from 'expo-linking';
 import { AppOfflineScreen } from './app-offline-screen';
 import { MaintenanceScreen } from './maintenance-screen';
 import { UpdateAppScreen } from './update-app-screen';
-import { AppConfig } from '@/core/app-config/app-config';
-import { AppConfigService } from '@/core/app-config/app-config-service';
+import { AppConfig } from '@/models/app-config/app-config';
+import { AppConfigService } from '@/services/app-config/app-config-service';
 import { locator } from '@/core/di/locator';
-import { AppRouter } from '@/core/router/app-router';
+import { AppRouter } from '@/services/navigation/app-router';
 import { setCrashReporter } from '@/core/sentry/crash-reporter';
-import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
-import { contactSheetRequest } from '@/core/utils/contact-sheet-request';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
+import { contactSheetRequest } from '@/services/alerts/contact-sheet-request';
 import { BaseModel } from '@/network/base-model';
 import { testAppSettings } from '@/test-support/app-settings';
 import { inDesignWindow } from '@/test-support/design-window';
@@ -21,7 +21,7 @@ jest.mock('@/core/config/config', () => {
   const settings = require('@/test-support/app-settings').testAppSettings();
   return { Config: { settings, isPlatformSupported: true } };
 });
-jest.mock('@/core/router/app-router', () => ({
+jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('expo-linking', () => ({

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { AppFont } from '@/core/services/ts';
+import { AppFont } from '@/core/styles/ts';
 
 const familyByWeight = {
   500: AppFont.medium,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { durationText, MaintenanceTimer } from './maintenance-timer';
-import { AppConfig } from '@/core/app-config/app-config';
+import { AppConfig } from '@/models/app-config/app-config';
 
 const NOW = new Date('2024-03-05T10:00:00.000Z');
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { issueText } from './issue-text';
-import type { AppConfig } from '@/core/app-config/app-config';
+import type { AppConfig } from '@/models/app-config/app-config';
 import { logger } from '@/core/logger';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { IssueButton } from './issue-button';
 import { openStorePage, orderViaMorsellaWeb } from './issue-links';
 import { IssueScreenFrame, useIssueScreen } from './issue-screen-frame';
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { BR } from '@/ui/core/br';
 

@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { kScreenPaddingAll, kScreenPaddingHor } from '@/core/constants/constants';
-import { paddingOf } from '@/core/services/adaptive';
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { paddingOf } from '@/core/styles/adaptive';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';

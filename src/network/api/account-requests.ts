@@ -1,18 +1,18 @@
-import { apiPath } from '../http/path';
-import { AvailableCardsResponse } from '../models/available-cards-response';
-import { AvailableCountriesResponse } from '../models/available-countries-response';
-import { Location } from '../models/location';
-import { LocationResponse } from '../models/location-response';
-import { LoginResponse } from '../models/login-response';
-import { OtpResponse } from '../models/otp-response';
-import { PreSignImageRequest } from '../models/pre-sign-image-request';
-import { RefreshTokenResponse } from '../models/refresh-token-response';
-import { SignedUrl } from '../models/signed-url';
-import { StripeSetupIntentResponse } from '../models/stripe-setup-intent-response';
+import { apiPath } from '@/core/url/path';
+import { AvailableCardsResponse } from '@/models/payment/available-cards-response';
+import { AvailableCountriesResponse } from '@/models/location/available-countries-response';
+import { Location } from '@/models/location/location';
+import { LocationResponse } from '@/models/location/location-response';
+import { LoginResponse } from '@/models/user/login-response';
+import { OtpResponse } from '@/models/user/otp-response';
+import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
+import { RefreshTokenResponse } from '@/models/user/refresh-token-response';
+import { SignedUrl } from '@/models/upload/signed-url';
+import { StripeSetupIntentResponse } from '@/models/payment/stripe-setup-intent-response';
 import { ApiCall, presentEntries } from './api-call';
-import { AppConfig } from '@/core/app-config/app-config';
+import { AppConfig } from '@/models/app-config/app-config';
 import type { JsonObject } from '@/core/json/json-codec';
-import { UserData } from '@/features/user/models/user-data';
+import { UserData } from '@/models/user/user-data';
 
 /** The requests of the session, the user's account, addresses and cards, and configuration. */
 export const accountRequests = {

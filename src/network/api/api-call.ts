@@ -1,6 +1,6 @@
-import type { ApiRequest } from '../http/api-http-client';
-import type { HttpAnswer } from '../http/http-failure';
-import { ListResponse } from '../models/list-response';
+import type { ApiRequest } from '@/network/http/api-http-client';
+import type { HttpAnswer } from '@/network/http/http-failure';
+import { ListResponse } from '@/models/common/list-response';
 import type { JsonCodec, JsonObject, JsonValue, SchemaCodec } from '@/core/json/json-codec';
 
 /** One request of the typed client, with the reader of its answer. */

@@ -1,13 +1,13 @@
-import { apiPath } from '../http/path';
-import { BrandEventsResponse } from '../models/brand-events-response';
+import { apiPath } from '@/core/url/path';
+import { BrandEventsResponse } from '@/models/brand-events/brand-events-response';
 import { ApiCall } from './api-call';
 import type { JsonObject } from '@/core/json/json-codec';
-import { BrandEvent } from '@/features/brand-events/models/brand-event';
-import { BrandEventOrder } from '@/features/brand-events/models/brand-event-order';
-import { BrandEventOrderPrice } from '@/features/brand-events/models/brand-event-order-price';
-import { BrandEventOrderPriceRequest } from '@/features/brand-events/models/brand-event-order-price-request';
-import { BrandEventOrderRequest } from '@/features/brand-events/models/brand-event-order-request';
-import { EventTypeEnumMap, type EventType } from '@/features/brand-events/models/event-type';
+import { BrandEvent } from '@/models/brand-events/brand-event';
+import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
+import { BrandEventOrderPrice } from '@/models/brand-events/brand-event-order-price';
+import { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-order-price-request';
+import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
+import { EventTypeEnumMap, type EventType } from '@/models/brand-events/event-type';
 
 /** Which experiences to list; every filter is optional. */
 export interface BrandEventsQuery {

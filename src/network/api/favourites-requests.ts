@@ -1,14 +1,14 @@
-import { apiPath } from '../http/path';
-import { AddFavoriteBrandEventRequest } from '../models/add-favorite-brand-event-request';
-import { AddFavoriteBrandPostRequest } from '../models/add-favorite-brand-post-request';
-import { AddFavoriteRequest } from '../models/add-favorite-request';
-import { SearchResponse } from '../models/search-response';
+import { apiPath } from '@/core/url/path';
+import { AddFavoriteBrandEventRequest } from '@/models/favourites/add-favorite-brand-event-request';
+import { AddFavoriteBrandPostRequest } from '@/models/favourites/add-favorite-brand-post-request';
+import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
+import { SearchResponse } from '@/models/explore/search-response';
 import { ApiCall } from './api-call';
-import { BrandEvent } from '@/features/brand-events/models/brand-event';
-import { ExploreMedia } from '@/features/explore/models/explore-media';
-import { HomeBrand } from '@/features/outlet/models/home-brand';
-import { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
-import { CreatorPost } from '@/features/recipe/models/creator-post';
+import { BrandEvent } from '@/models/brand-events/brand-event';
+import { ExploreMedia } from '@/models/explore/explore-media';
+import { HomeBrand } from '@/models/outlet/home-brand';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { CreatorPost } from '@/models/recipe/creator-post';
 
 /** The requests of the user's bookmarks and favourites, the explore grid and the search. */
 export const favouritesRequests = {

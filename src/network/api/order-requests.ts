@@ -1,18 +1,18 @@
-import { apiPath } from '../http/path';
-import { Discount } from '../models/discount';
-import { DiscountResponse } from '../models/discount-response';
-import { FeesResponse } from '../models/fees-response';
-import { PayWithCardRequest } from '../models/pay-with-card-request';
-import { PayWithCardResponse } from '../models/pay-with-card-response';
+import { apiPath } from '@/core/url/path';
+import { Discount } from '@/models/order/discount';
+import { DiscountResponse } from '@/models/order/discount-response';
+import { FeesResponse } from '@/models/order/fees-response';
+import { PayWithCardRequest } from '@/models/payment/pay-with-card-request';
+import { PayWithCardResponse } from '@/models/payment/pay-with-card-response';
 import { ApiCall } from './api-call';
 import type { JsonObject } from '@/core/json/json-codec';
-import { AllTypesOrdersResponse } from '@/features/order/core/models/all-types-orders-response';
-import { BrandSchedulerRequest } from '@/features/order/core/models/brand-scheduler-request';
-import { BrandSchedulerResponse } from '@/features/order/core/models/brand-scheduler-response';
-import { CartPrices } from '@/features/order/core/models/cart-prices';
-import { CheckCartPriceRequest } from '@/features/order/core/models/check-cart-price-request';
-import { CreateHomeOrderRequest } from '@/features/order/core/models/create-home-order-request';
-import { HomeOrder } from '@/features/order/core/models/home-order';
+import { AllTypesOrdersResponse } from '@/models/order/all-types-orders-response';
+import { BrandSchedulerRequest } from '@/models/order/brand-scheduler-request';
+import { BrandSchedulerResponse } from '@/models/order/brand-scheduler-response';
+import { CartPrices } from '@/models/order/cart-prices';
+import { CheckCartPriceRequest } from '@/models/order/check-cart-price-request';
+import { CreateHomeOrderRequest } from '@/models/order/create-home-order-request';
+import { HomeOrder } from '@/models/order/home-order';
 
 /** The requests of home orders: discounts, fees, prices, schedules, payment and status. */
 export const orderRequests = {

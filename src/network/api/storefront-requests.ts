@@ -1,15 +1,15 @@
-import { apiPath } from '../http/path';
-import type { QueryEntries } from '../http/query';
-import { BrandListResponse } from '../models/brand-list-response';
-import { BrandVoteResponse } from '../models/brand-vote-response';
-import { CreatorPostResponse } from '../models/creator-post-response';
-import { HomeMenuListResponse } from '../models/home-menu-list-response';
-import { MarketingHomeBrandsResponse } from '../models/marketing-home-brands-response';
-import { MarketingHomeMenuItemsResponse } from '../models/marketing-home-menu-items-response';
+import { apiPath } from '@/core/url/path';
+import type { QueryEntries } from '@/core/url/query';
+import { BrandListResponse } from '@/models/outlet/brand-list-response';
+import { BrandVoteResponse } from '@/models/outlet/brand-vote-response';
+import { CreatorPostResponse } from '@/models/recipe/creator-post-response';
+import { HomeMenuListResponse } from '@/models/outlet/home-menu-list-response';
+import { MarketingHomeBrandsResponse } from '@/models/home/marketing-home-brands-response';
+import { MarketingHomeMenuItemsResponse } from '@/models/home/marketing-home-menu-items-response';
 import { ApiCall } from './api-call';
-import { HomeBrand } from '@/features/outlet/models/home-brand';
-import { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
-import { CreatorPost } from '@/features/recipe/models/creator-post';
+import { HomeBrand } from '@/models/outlet/home-brand';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { CreatorPost } from '@/models/recipe/creator-post';
 
 /** Which posts of the feed to fetch; every filter is optional. */
 export interface CreatorPostsQuery {

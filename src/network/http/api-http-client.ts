@@ -13,8 +13,8 @@ import {
   type HttpAnswer,
   type HttpRequestInfo,
 } from './http-failure';
-import { joinUrl, serializeQuery, type QueryEntries } from './query';
-import { urlParts } from './url-parts';
+import { joinUrl, serializeQuery, type QueryEntries } from '@/core/url/query';
+import { urlParts } from '@/core/url/url-parts';
 import type { JsonObject } from '@/core/json/json-codec';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

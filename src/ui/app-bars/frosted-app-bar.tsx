@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackdropBlur } from '@/ui/core/backdrop-blur';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';

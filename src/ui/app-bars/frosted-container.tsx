@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { BackdropBlur } from '@/ui/core/backdrop-blur';
 
 /** A blurred, rounded surface for small overlays; the child brings any tint. */

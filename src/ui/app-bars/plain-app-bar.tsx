@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 

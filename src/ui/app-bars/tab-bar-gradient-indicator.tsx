@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Insets } from '@/core/services/adaptive';
+import type { Insets } from '@/core/styles/adaptive';
 import { AppColors } from '@/core/theme/app-colors';
 import { zeroInsets } from '@/ui/core/edge-insets';
 

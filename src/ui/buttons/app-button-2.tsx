@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 
 import { ButtonLabel } from './button-label';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 
 export interface AppIconButtonProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 
 import { ButtonLabel } from './button-label';

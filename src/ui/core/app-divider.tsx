@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { paddingOf, type Insets } from '@/core/services/adaptive';
-import { L } from '@/core/services/l';
+import { paddingOf, type Insets } from '@/core/styles/adaptive';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 
 import { zeroInsets } from './edge-insets';

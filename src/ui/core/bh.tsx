@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 
 /** A horizontal gap of `size` design units, scaled by width; it has no height. */
 export function BH({ size }: { size: number }) {

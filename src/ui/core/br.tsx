@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 
 /** A vertical gap of `size` design units, scaled by height; it has no width. */
 export function BR({ size }: { size: number }) {

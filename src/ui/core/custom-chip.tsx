@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { paddingOf, type Insets } from '@/core/services/adaptive';
+import { paddingOf, type Insets } from '@/core/styles/adaptive';
 import { AppColors } from '@/core/theme/app-colors';
 
 export interface CustomChipProps {

@@ -1,4 +1,4 @@
-import { adaptiveInsets, type Insets } from '@/core/services/adaptive';
+import { adaptiveInsets, type Insets } from '@/core/styles/adaptive';
 
 /** Insets from the sides given; the others are 0. */
 export function insetsOnly(sides: Partial<Insets>): Insets {

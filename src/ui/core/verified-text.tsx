@@ -1,6 +1,6 @@
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { paddingOf, type Insets } from '@/core/services/adaptive';
+import { paddingOf, type Insets } from '@/core/styles/adaptive';
 import { Assets } from '@/gen/assets';
 
 import { AppText } from './app-text';

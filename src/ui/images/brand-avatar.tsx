@@ -1,4 +1,4 @@
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { initials } from '@/core/utils/text-format';
 import { AppText } from '@/ui/core/app-text';
 

@@ -1,4 +1,4 @@
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 
 import { Shimmer } from './shimmer';

@@ -1,4 +1,4 @@
-import { AppFont } from '@/core/services/ts';
+import { AppFont } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 

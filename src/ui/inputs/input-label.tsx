@@ -1,4 +1,4 @@
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 

@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppText } from '@/ui/core/app-text';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';

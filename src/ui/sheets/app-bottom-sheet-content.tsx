@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';

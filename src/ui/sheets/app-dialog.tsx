@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';

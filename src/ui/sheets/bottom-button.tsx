@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { ButtonLabel } from '@/ui/buttons/button-label';
 import { ButtonSurface } from '@/ui/buttons/button-surface';

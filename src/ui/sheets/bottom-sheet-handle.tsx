@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { adaptiveInsets, type Insets } from '@/core/services/adaptive';
-import { L } from '@/core/services/l';
+import { adaptiveInsets, type Insets } from '@/core/styles/adaptive';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 
 /** The grab handle on top of a sheet: a centred beige pill, `margin` (adaptive) around it. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { popRoute } from '@/ui/app-bars/pop-route';
 import { AppButton2 } from '@/ui/buttons/app-button-2';

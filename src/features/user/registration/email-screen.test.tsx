@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppRouter } from '@/core/router/app-router';
-import { UserData } from '@/features/user/models/user-data';
+import { AppRouter } from '@/services/navigation/app-router';
+import { UserData } from '@/models/user/user-data';
 import { TaskResponse } from '@/network/task-response';
 import {
   FakeRegistrationUsers,
@@ -15,7 +15,9 @@ import { EmailScreen } from './email-screen';
 jest.mock('@/core/config/config', () => ({
   Config: { settings: require('@/test-support/app-settings').testAppSettings() },
 }));
-jest.mock('@/core/router/app-router', () => ({ AppRouter: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let users: FakeRegistrationUsers;
 setUpRegistrationPages(() => users);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { RegistrationStep } from '@/features/user/models/registration-state';
+import { RegistrationStep } from '@/models/user/registration-state';
 import { AccountFormLayout } from '@/features/user/account-form-layout';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppRouter } from '@/core/router/app-router';
-import { UserData } from '@/features/user/models/user-data';
+import { AppRouter } from '@/services/navigation/app-router';
+import { UserData } from '@/models/user/user-data';
 import { TaskResponse } from '@/network/task-response';
 import {
   FakeRegistrationUsers,
@@ -12,7 +12,9 @@ import user from '@dev/fixtures/user.json';
 
 import { FirstLastNameScreen } from './first-last-name-screen';
 
-jest.mock('@/core/router/app-router', () => ({ AppRouter: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let users: FakeRegistrationUsers;
 setUpRegistrationPages(() => users);

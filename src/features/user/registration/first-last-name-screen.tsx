@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { argbToCss } from '@/core/theme/app-colors';
-import { RegistrationStep } from '@/features/user/models/registration-state';
-import { UserData } from '@/features/user/models/user-data';
+import { RegistrationStep } from '@/models/user/registration-state';
+import { UserData } from '@/models/user/user-data';
 import { AccountFormLayout } from '@/features/user/account-form-layout';
-import { UserProvider } from '@/features/user/user-provider';
+import { UserProvider } from '@/services/user/user-provider';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';

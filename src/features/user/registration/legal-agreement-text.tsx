@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config/config';
-import { AppRouter } from '@/core/router/app-router';
-import { locationOf } from '@/core/router/resolve-location';
-import { AppRoutes } from '@/core/router/route-table';
-import { Ts } from '@/core/services/ts';
+import { AppRouter } from '@/services/navigation/app-router';
+import { locationOf } from '@/services/navigation/resolve-location';
+import { AppRoutes } from '@/services/navigation/route-table';
+import { Ts } from '@/core/styles/ts';
 import { AppText } from '@/ui/core/app-text';
 
 /** Opens a legal page of the outside document service in the in-app web view. */

@@ -3,8 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import { AppRouter } from '@/core/router/app-router';
-import { UserData } from '@/features/user/models/user-data';
+import { AppRouter } from '@/services/navigation/app-router';
+import { UserData } from '@/models/user/user-data';
 import { TaskResponse } from '@/network/task-response';
 import {
   FakeRegistrationUsers,
@@ -19,7 +19,9 @@ import { UsernameScreen } from './username-screen';
 jest.mock('@/core/config/config', () => ({
   Config: { settings: require('@/test-support/app-settings').testAppSettings() },
 }));
-jest.mock('@/core/router/app-router', () => ({ AppRouter: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let users: FakeRegistrationUsers;
 setUpRegistrationPages(() => users);

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AppRouter } from '@/core/router/app-router';
-import { RegistrationStep } from '@/features/user/models/registration-state';
-import { UserData } from '@/features/user/models/user-data';
+import { AppRouter } from '@/services/navigation/app-router';
+import { RegistrationStep } from '@/models/user/registration-state';
+import { UserData } from '@/models/user/user-data';
 import user from '@dev/fixtures/user.json';
 
 import {
@@ -12,7 +12,9 @@ import {
   type RegistrationStepPage,
 } from './registration-step-pages';
 
-jest.mock('@/core/router/app-router', () => ({ AppRouter: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { push: jest.fn(), pop: jest.fn() },
+}));
 
 const complete = UserData.fromJson(user);
 const noEmail = UserData.fromJson({

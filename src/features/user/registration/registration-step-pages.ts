@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { AppRouter } from '@/core/router/app-router';
-import type { RegistrationStep } from '@/features/user/models/registration-state';
-import type { UserData } from '@/features/user/models/user-data';
+import { AppRouter } from '@/services/navigation/app-router';
+import type { RegistrationStep } from '@/models/user/registration-state';
+import type { UserData } from '@/models/user/user-data';
 
 import { stepExit } from './step-exit';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { AppColors } from '@/core/theme/app-colors';
-import { UserProvider } from '@/features/user/user-provider';
+import { UserProvider } from '@/services/user/user-provider';
 import { PlainAppBar } from '@/ui/app-bars/plain-app-bar';
 
 import { useRegistrationStepPage, type RegistrationStepPage } from './registration-step-pages';

@@ -1,5 +1,5 @@
-import { UserData, type UserDataChanges } from '@/features/user/models/user-data';
-import { NOT_LOGGED_IN_MESSAGE, type UserProvider } from '@/features/user/user-provider';
+import { UserData, type UserDataChanges } from '@/models/user/user-data';
+import { NOT_LOGGED_IN_MESSAGE, type UserProvider } from '@/services/user/user-provider';
 import { TaskResponse } from '@/network/task-response';
 
 /** What the registration steps use of the session-wide user store. */

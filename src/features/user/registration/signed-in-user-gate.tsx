@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { AuthStatus } from '@/core/providers/auth-status';
+import { AuthStatus } from '@/services/session/auth-status';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import type { RegistrationUsers } from './save-signed-in-user';

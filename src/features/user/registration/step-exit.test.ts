@@ -1,5 +1,5 @@
-import { RegistrationStep } from '@/features/user/models/registration-state';
-import { UserData } from '@/features/user/models/user-data';
+import { RegistrationStep } from '@/models/user/registration-state';
+import { UserData } from '@/models/user/user-data';
 import user from '@dev/fixtures/user.json';
 
 import { stepExit, type StepExit } from './step-exit';

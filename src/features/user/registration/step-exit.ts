@@ -2,8 +2,8 @@ import {
   RegistrationState,
   RegistrationStep,
   registrationStepRoutes,
-} from '@/features/user/models/registration-state';
-import type { UserData } from '@/features/user/models/user-data';
+} from '@/models/user/registration-state';
+import type { UserData } from '@/models/user/user-data';
 
 /** How a step page leaves after its save: pages popped from the top, then a page pushed. */
 export interface StepExit {

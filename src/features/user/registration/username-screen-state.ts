@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
-import type { UserData } from '@/features/user/models/user-data';
+import type { UserData } from '@/models/user/user-data';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
 
 import { saveSignedInUser, type RegistrationUsers } from './save-signed-in-user';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthStatus } from '@/core/providers/auth-status';
-import { AppRouter } from '@/core/router/app-router';
-import { UserData } from '@/features/user/models/user-data';
+import { AuthStatus } from '@/services/session/auth-status';
+import { AppRouter } from '@/services/navigation/app-router';
+import { UserData } from '@/models/user/user-data';
 import { TaskResponse } from '@/network/task-response';
 import {
   FakeRegistrationUsers,
@@ -13,7 +13,9 @@ import user from '@dev/fixtures/user.json';
 
 import { UsernameScreen } from './username-screen';
 
-jest.mock('@/core/router/app-router', () => ({ AppRouter: { push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { push: jest.fn(), pop: jest.fn() },
+}));
 
 let users: FakeRegistrationUsers;
 setUpRegistrationPages(() => users);

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import { RegistrationStep } from '@/features/user/models/registration-state';
+import { RegistrationStep } from '@/models/user/registration-state';
 import { AccountFormLayout } from '@/features/user/account-form-layout';
 import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';

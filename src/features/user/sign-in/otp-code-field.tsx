@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OTP_LENGTH } from './otp-screen-state';
-import { Responsive } from '@/core/services/responsive';
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { Responsive } from '@/core/styles/responsive';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { AppTextInput, type AppTextInputHandle } from '@/ui/core/app-text-input';

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type { AuthProvider } from '@/core/providers/auth-provider';
+import type { AuthProvider } from '@/services/session/auth-provider';
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
-import type { LoginResponse } from '@/network/models/login-response';
-import type { OtpResponse } from '@/network/models/otp-response';
+import type { LoginResponse } from '@/models/user/login-response';
+import type { OtpResponse } from '@/models/user/otp-response';
 import type { TaskResponse } from '@/network/task-response';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
 

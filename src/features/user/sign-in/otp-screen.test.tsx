@@ -4,18 +4,18 @@ import { OtpScreen } from './otp-screen';
 import { OtpScreenState } from './otp-screen-state';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
-import { AuthProvider } from '@/core/providers/auth-provider';
-import { AppRouter } from '@/core/router/app-router';
-import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
-import { LoginResponse } from '@/network/models/login-response';
-import { OtpResponse } from '@/network/models/otp-response';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { AppRouter } from '@/services/navigation/app-router';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
+import { LoginResponse } from '@/models/user/login-response';
+import { OtpResponse } from '@/models/user/otp-response';
 import { TaskResponse } from '@/network/task-response';
 import { inDesignWindow } from '@/test-support/design-window';
 import { RecordingAnalytics } from '@/test-support/recording-analytics';
 import login from '@dev/fixtures/login.json';
 import user from '@dev/fixtures/user.json';
 
-jest.mock('@/core/router/app-router', () => ({
+jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), popTimes: jest.fn() },
 }));
 

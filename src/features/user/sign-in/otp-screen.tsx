@@ -9,19 +9,16 @@ import { useResendCountdown } from './use-resend-countdown';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { AuthProvider } from '@/core/providers/auth-provider';
-import { AppRouter } from '@/core/router/app-router';
-import { L } from '@/core/services/l';
-import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
-import { Ts } from '@/core/services/ts';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { AppRouter } from '@/services/navigation/app-router';
+import { L } from '@/core/styles/l';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-import {
-  RegistrationState,
-  registrationStepRoutes,
-} from '@/features/user/models/registration-state';
-import type { LoginResponse } from '@/network/models/login-response';
-import type { OtpResponse } from '@/network/models/otp-response';
+import { RegistrationState, registrationStepRoutes } from '@/models/user/registration-state';
+import type { LoginResponse } from '@/models/user/login-response';
+import type { OtpResponse } from '@/models/user/otp-response';
 import type { TaskResponse } from '@/network/task-response';
 import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppText } from '@/ui/core/app-text';

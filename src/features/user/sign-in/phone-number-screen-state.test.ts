@@ -1,7 +1,7 @@
 import { composePhoneNumber } from './compose-phone-number';
 import { PhoneNumberScreenState } from './phone-number-screen-state';
-import { Country } from '@/core/location/country';
-import { OtpResponse } from '@/network/models/otp-response';
+import { Country } from '@/models/location/country';
+import { OtpResponse } from '@/models/user/otp-response';
 import { TaskResponse } from '@/network/task-response';
 import countries from '@dev/fixtures/countries.json';
 

@@ -1,12 +1,12 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { composePhoneNumber } from './compose-phone-number';
-import { defaultCountryInfo as appDefaultCountry, type Country } from '@/core/location/country';
+import { defaultCountryInfo as appDefaultCountry, type Country } from '@/models/location/country';
 import type { SimCountryLookup } from '@/core/platform/sim-country';
-import type { AuthProvider } from '@/core/providers/auth-provider';
+import type { AuthProvider } from '@/services/session/auth-provider';
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
-import type { OtpResponse } from '@/network/models/otp-response';
+import type { OtpResponse } from '@/models/user/otp-response';
 import type { TaskResponse } from '@/network/task-response';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
 

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PhoneNumberScreen } from './phone-number-screen';
 import { PhoneNumberScreenState } from './phone-number-screen-state';
 import { locator } from '@/core/di/locator';
-import { Country } from '@/core/location/country';
-import { SelectCountryBottomSheetState } from '@/core/location/select-country-bottom-sheet-state';
-import type { UserLocationStore } from '@/core/location/user-location-store';
-import { AppRouter } from '@/core/router/app-router';
-import { OtpResponse } from '@/network/models/otp-response';
+import { Country } from '@/models/location/country';
+import { SelectCountryBottomSheetState } from '@/features/country';
+import type { UserLocationStore } from '@/services/location/user-location-store';
+import { AppRouter } from '@/services/navigation/app-router';
+import { OtpResponse } from '@/models/user/otp-response';
 import { TaskResponse } from '@/network/task-response';
 import { inDesignWindow } from '@/test-support/design-window';
 import countries from '@dev/fixtures/countries.json';
 
-jest.mock('@/core/router/app-router', () => ({
+jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), popTimes: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import { RouteScreen } from '@/core/router/route-screen';
+import { RouteScreen } from '@/shell/router/route-screen';
 import { OtpScreen } from '@/features/user/sign-in/otp-screen';
 
 export default function OtpScreenRoute() {

@@ -1,9 +1,0 @@
-import { defineRecord, type Decoded } from '@/core/json/record';
-import { priceCheckDiscountFields } from '@/features/order/core/models/discount-for-order-price';
-
-/** The discount of an experience price check. */
-export const DiscountForExperiencePrice = defineRecord(
-  'DiscountForExperiencePrice',
-  priceCheckDiscountFields,
-);
-export type DiscountForExperiencePrice = Decoded<typeof DiscountForExperiencePrice>;

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+
+import { f } from '@/core/json/fields';
+import type { JsonObject } from '@/core/json/json-codec';
+import { decodeWith } from '@/core/json/record';
+import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
+
+import { OrderCategory, OrderCategoryEnumMap } from './order-category';
+import { HomeOrder } from './home-order';
+
+/**
+ * An entry of the mixed list of all orders: a home order or an experience booking, named by
+ * its category. The cache keeps orders in this form, by id.
+ */
+export type AllTypesOrder =
+  | { readonly type: typeof OrderCategory.homeOrder; readonly data: HomeOrder }
+  | { readonly type: typeof OrderCategory.eventOrder; readonly data: BrandEventOrder };
+
+const NAME = 'AllTypesOrder';
+
+const categoryField = f.enum('type', OrderCategoryEnumMap);
+
+/** The category first, then "data" (which must be an object) by the category's own record. */
+const schema = z
+  .object({ type: categoryField.schema, data: z.unknown() })
+  .transform((wire, ctx): AllTypesOrder => {
+    const order =
+      wire.type === OrderCategory.homeOrder
+        ? HomeOrder.schema.safeParse(wire.data)
+        : BrandEventOrder.schema.safeParse(wire.data);
+    if (!order.success) {
+      for (const issue of order.error.issues) {
+        ctx.addIssue({ code: 'custom', message: issue.message, path: ['data', ...issue.path] });
+      }
+      return z.NEVER;
+    }
+    return { type: wire.type, data: order.data } as AllTypesOrder;
+  }) as unknown as z.ZodType<AllTypesOrder>;
+
+export const AllTypesOrder = {
+  schema,
+  fromJson: (json: unknown): AllTypesOrder => decodeWith(NAME, schema, json),
+
+  toJson(entry: AllTypesOrder): JsonObject {
+    return {
+      type: categoryField.encode(entry.type),
+      data:
+        entry.type === OrderCategory.homeOrder
+          ? HomeOrder.toJson(entry.data)
+          : BrandEventOrder.toJson(entry.data),
+    };
+  },
+
+  fromHomeOrder: (order: HomeOrder): AllTypesOrder => HomeOrder.toCommonOrder(order),
+
+  fromBrandEventOrder: (order: BrandEventOrder): AllTypesOrder =>
+    BrandEventOrder.toCommonOrder(order),
+
+  /** The order's id, whichever kind it is. */
+  id: (entry: AllTypesOrder): number => entry.data.id,
+};

@@ -1,8 +1,0 @@
-import type { Decoded } from '@/core/json/record';
-import { HomeBrand } from '@/features/outlet/models/home-brand';
-
-import { pageResponse } from './page-response';
-
-/** A page of brands; unlike the plain envelope it needs "count" and "results". */
-export const BrandListResponse = pageResponse('BrandListResponse', HomeBrand);
-export type BrandListResponse = Decoded<typeof BrandListResponse>;

@@ -1,0 +1,35 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { RouterState } from '@/services/navigation/router-state';
+import { Responsive } from '@/core/styles/responsive';
+import type { Size } from '@/core/styles/screen-scale';
+
+/**
+ * The router state of the page built last (the navigation bar marks its tab from it) and the
+ * design size the root frame scales to.
+ */
+export class LayoutStore {
+  /** Not observable: the root frame reads it whenever it builds its scaling frame. */
+  designSize: Size = Responsive.designSize;
+  routerState: RouterState | null = null;
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        routerState: observable.ref,
+        setRouterState: action,
+        changeDesignSize: action,
+      },
+      { name: '_LayoutStore' },
+    );
+  }
+
+  setRouterState(state: RouterState): void {
+    this.routerState = state;
+  }
+
+  changeDesignSize(size: Size): void {
+    this.designSize = size;
+  }
+}

@@ -1,0 +1,243 @@
+import { AuthStatus } from './auth-status';
+import { customTokenUid } from './custom-token-uid';
+import type { ChatSession } from '@/core/chat/chat-session';
+import type { CloudAuth } from '@/core/cloud/cloud-auth';
+import { logger as appLogger } from '@/core/logger';
+import type { Logger } from '@/core/logging/logger';
+import type { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { ChangeNotifier } from '@/core/stores/change-notifier';
+import { AuthData } from '@/models/user/auth-data';
+import { SavedHomeCart } from '@/models/cart/saved-home-cart';
+import type { BaseModel } from '@/network/base-model';
+import type { LoginResponse } from '@/models/user/login-response';
+import type { OtpResponse } from '@/models/user/otp-response';
+import type { RefreshTokenResponse } from '@/models/user/refresh-token-response';
+import { TaskResponse } from '@/network/task-response';
+
+/** The API operations the session makes. */
+export interface SessionApi {
+  requestOTP(phoneNumber: string): Promise<BaseModel<OtpResponse>>;
+  requestPhoneOtp(phoneNumber: string): Promise<BaseModel<OtpResponse>>;
+  verifyOTP(phoneNumber: string, code: string): Promise<BaseModel<LoginResponse>>;
+  refreshToken(refresh: string | null): Promise<BaseModel<RefreshTokenResponse>>;
+}
+
+/** The device-token writes of the signed-in chat user's cloud document. */
+export interface DeviceTokens {
+  updatedDeviceTokenOnFireStore(uid: string | null): Promise<void>;
+  removeDeviceTokenFromFireStore(): Promise<void>;
+}
+
+export interface AuthProviderCollaborators {
+  prefs: SharedPrefService;
+  /** Looked up at call time: the API client is made after the session. */
+  api: () => SessionApi;
+  apiUrl: string;
+  isPlatformSupported: boolean;
+  chat: ChatSession;
+  cloudAuth: CloudAuth;
+  deviceTokens: DeviceTokens;
+  /** The user store's unread-count subscription, once it exists. */
+  unreadMessages: () => { listenToMessageStream(): void } | null;
+  now?: () => number;
+  logger?: Logger;
+}
+
+/** The access token is refreshed this long before it expires. */
+const REFRESH_MARGIN_MS = 10_000;
+
+function isRefused(statusCode: number | undefined): boolean {
+  return statusCode !== undefined && statusCode >= 400 && statusCode < 500;
+}
+
+/**
+ * The login state and the stored session of the app's one user: restores it at start,
+ * refreshes the access token when it is due, asks for and checks one-time codes, signs out.
+ * Listeners hear every change (some changes notify more than once).
+ */
+export class AuthProvider extends ChangeNotifier {
+  status = AuthStatus.notLoggedIn;
+  authData: AuthData | null = null;
+  /** Settles when the stored session has been restored (or cleared) at construction. */
+  readonly restored: Promise<void>;
+
+  private readonly prefs: SharedPrefService;
+  private readonly now: () => number;
+  private readonly logger: Logger;
+  private refreshInFlight: Promise<string | null> | undefined;
+  /** Counts sessions installed or cleared, so an answer for an older session is dropped. */
+  private generation = 0;
+
+  constructor(private readonly collaborators: AuthProviderCollaborators) {
+    super();
+    this.prefs = collaborators.prefs;
+    this.now = collaborators.now ?? Date.now;
+    this.logger = collaborators.logger ?? appLogger;
+
+    const lastApiUrl = this.prefs.getAppEnv();
+    void this.prefs.setAppEnv(collaborators.apiUrl);
+    if (lastApiUrl === collaborators.apiUrl) {
+      this.restored = this._updateAuthData(this.prefs.getAuthData());
+    } else {
+      this.logger.w(`App env changed from ${lastApiUrl ?? 'null'} to ${collaborators.apiUrl}`);
+      this.restored = this.signOut();
+    }
+  }
+
+  /** True from 10 seconds before the access token's expiry (and when no expiry is known). */
+  shouldUpdateAccessToken(): boolean {
+    const expiry = this.prefs.getAuthTokenExpireAt();
+    if (expiry === null) return true;
+    return this.now() + REFRESH_MARGIN_MS >= expiry;
+  }
+
+  /**
+   * Refreshes the access token; requests that find it due at the same time share one refresh.
+   * Gives the new token, or null when there is none. Only a refused refresh (a 4xx answer)
+   * ends the session; when the server cannot be reached the session stays as it is.
+   */
+  refreshAccessToken(): Promise<string | null> {
+    this.refreshInFlight ??= this.refresh().finally(() => {
+      this.refreshInFlight = undefined;
+    });
+    return this.refreshInFlight;
+  }
+
+  async requestSmsOtp(phoneNumber: string): Promise<TaskResponse<OtpResponse>> {
+    return this.requestCode(this.collaborators.api().requestOTP(phoneNumber));
+  }
+
+  async requestPhoneOTP(phoneNumber: string): Promise<TaskResponse<OtpResponse>> {
+    return this.requestCode(this.collaborators.api().requestPhoneOtp(phoneNumber));
+  }
+
+  async verifyOtp(phoneNumber: string, code: string): Promise<TaskResponse<LoginResponse>> {
+    const result = await this.collaborators.api().verifyOTP(phoneNumber, code);
+    if (result.error || !result.data) {
+      this.logger.d(result.error?.message ?? 'No sign-in answer');
+      return TaskResponse.failed(result.error?.message);
+    }
+    const login = result.data;
+    void this.prefs.setAuthTokenExpireAt(this.now() + (login.accessTokenExpiry ?? 0) * 1000);
+    this.generation += 1;
+    await this._updateAuthData(AuthData.fromLoginResponse(login));
+    this.notifyListeners();
+    return TaskResponse.ok(login);
+  }
+
+  async signOut(): Promise<void> {
+    this.generation += 1;
+    this.authData = null;
+    this.status = AuthStatus.notLoggedIn;
+    await Promise.all([
+      this.prefs.setAuthData(null),
+      this.prefs.setAuthTokenExpireAt(-1),
+      this.prefs.setSavedHomeCart(SavedHomeCart.empty()),
+      this.prefs.setPreferredPaymentMethod(null),
+    ]);
+    await this.signOutOfCloud();
+    this.notifyListeners();
+  }
+
+  /** The one place that installs a session (null: none). */
+  async _updateAuthData(
+    authData: AuthData | null,
+    options: { refreshWhenDue?: boolean } = {},
+  ): Promise<void> {
+    const wasLoggedIn = this.status === AuthStatus.loggedIn;
+    this.authData = authData;
+    await this.prefs.setAuthData(authData);
+    if (!authData?.access) {
+      this.status = AuthStatus.notLoggedIn;
+      this.notifyListeners();
+      if (wasLoggedIn) await this.signOutOfCloud();
+    } else if ((options.refreshWhenDue ?? true) && this.shouldUpdateAccessToken()) {
+      // A refresh that succeeds installs its session through here again; one that cannot
+      // reach the server keeps this session, signed in with the token it has.
+      await this.refreshAccessToken();
+      if (this.authData === authData && authData.access) this.signIn(authData);
+    } else {
+      this.signIn(authData);
+    }
+    this.notifyListeners();
+  }
+
+  private signIn(authData: AuthData): void {
+    this.status = AuthStatus.loggedIn;
+    if (authData.access && authData.refresh && this.collaborators.isPlatformSupported) {
+      void this.startChatSignIn(authData);
+    }
+    this.notifyListeners();
+  }
+
+  private async refresh(): Promise<string | null> {
+    const generation = this.generation;
+    const session = this.authData;
+    this.logger.i('Refreshing access token');
+    const result = await this.collaborators.api().refreshToken(session?.refresh ?? null);
+    if (generation !== this.generation || this.authData !== session)
+      return this.authData?.access ?? null;
+    if (result.error || !result.data) {
+      this.logger.w('Issue in refreshing token.');
+      if (isRefused(result.error?.statusCode)) {
+        this.generation += 1;
+        void this._updateAuthData(null);
+      }
+      this.notifyListeners();
+      return null;
+    }
+    const answer = result.data;
+    void this.prefs.setAuthTokenExpireAt(this.now() + (answer.accessTokenExpiry ?? 0) * 1000);
+    // Only the access token and its lifetime change: the cloud tokens and the user stay.
+    const refreshed: AuthData = {
+      ...(session ?? AuthData.refreshed(null, answer)),
+      access: answer.access,
+      accessTokenExpiry: answer.accessTokenExpiry,
+    };
+    await this._updateAuthData(refreshed, { refreshWhenDue: false });
+    this.notifyListeners();
+    return this.authData?.access ?? null;
+  }
+
+  private async requestCode(
+    request: Promise<BaseModel<OtpResponse>>,
+  ): Promise<TaskResponse<OtpResponse>> {
+    const result = await request;
+    if (result.error) {
+      this.logger.w(result.error.message);
+      return TaskResponse.failed(result.error.message);
+    }
+    return TaskResponse.ok(result.data);
+  }
+
+  /**
+   * Signs the chat in for this session. A cloud user left signed in for another account is
+   * signed out first, so the chat, and this device's push token, follow the new user.
+   */
+  private async startChatSignIn(authData: AuthData): Promise<void> {
+    const { cloudAuth, chat, deviceTokens } = this.collaborators;
+    const expectedUid = customTokenUid(authData.firebaseToken);
+    const current = cloudAuth.currentUser();
+    if (current !== null && expectedUid !== null && current.uid !== expectedUid) {
+      await cloudAuth.signOut();
+    }
+    await chat.initFirebaseApp(authData.access ?? '', () => {
+      this.logger.i('Firebase app initialized');
+      const user = cloudAuth.currentUser();
+      if (user === null || this.authData?.access !== authData.access) return;
+      if (expectedUid !== null && user.uid !== expectedUid) {
+        this.logger.w('The chat is signed in for another user; its push token is not stored');
+        return;
+      }
+      void deviceTokens.updatedDeviceTokenOnFireStore(user.uid);
+      this.collaborators.unreadMessages()?.listenToMessageStream();
+    });
+  }
+
+  /** This device leaves the chat user's document, then the chat's cloud user signs out. */
+  private async signOutOfCloud(): Promise<void> {
+    if (!this.collaborators.isPlatformSupported) return;
+    await this.collaborators.deviceTokens.removeDeviceTokenFromFireStore();
+    await this.collaborators.cloudAuth.signOut();
+  }
+}

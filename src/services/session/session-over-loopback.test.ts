@@ -1,0 +1,195 @@
+import { AuthProvider } from './auth-provider';
+import { AuthStatus } from './auth-status';
+import { offChatSession } from '@/core/chat/chat-session';
+import { defaultCountryInfo, type Country } from '@/models/location/country';
+import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
+import { PrefKey } from '@/core/preferences/pref-keys';
+import { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { AuthData } from '@/models/user/auth-data';
+import { ApiInterceptor } from '@/network/api-interceptor';
+import { ApiService } from '@/network/api-service';
+import { LoginResponse } from '@/models/user/login-response';
+import { FakeCloudAuth } from '@/test-support/fake-cloud-auth';
+import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+import { recordingLogger } from '@/test-support/recording-logger';
+import { startStandIn, type StandIn } from '@dev/stand-in/server';
+import login from '@dev/fixtures/login.json';
+
+// Real HTTP over loopback: Node's transport instead of the platform's.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const REFRESH = '/auth/refresh-token/';
+const session = AuthData.fromLoginResponse(LoginResponse.fromJson(login));
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+/** The session, the API client and its interceptor, as start-up wires them, on loopback. */
+async function wire(options: { apiUrlOfLastRun?: string } = {}) {
+  const start = Date.now();
+  let now = start;
+  const storage = new MemoryKeyValueStorage({
+    [PrefKey.appEnv]: options.apiUrlOfLastRun ?? standIn.url,
+    [PrefKey.auth]: JSON.stringify(AuthData.toJson(session)),
+    [PrefKey.authTokenExpireTimestamp]: String(start + 3_600_000),
+    [PrefKey.homeCartItems]: '{"cart_items":[{"x":1}]}',
+  });
+  const prefs = await SharedPrefService.getInstance(storage, memorySecretStorage());
+  const { logger, entries } = recordingLogger();
+  let country: Country = defaultCountryInfo;
+  let auth: AuthProvider | undefined;
+  const api = new ApiService(standIn.url, {
+    geolocationUrl: `${standIn.url}/json/`,
+    adapter: 'http',
+    interceptor: new ApiInterceptor({
+      apiUrl: standIn.url,
+      session: () => auth!,
+      preferredCountry: () => country,
+      logger,
+    }),
+  });
+  auth = new AuthProvider({
+    prefs,
+    api: () => api,
+    apiUrl: standIn.url,
+    isPlatformSupported: false,
+    chat: offChatSession,
+    cloudAuth: new FakeCloudAuth(),
+    deviceTokens: {
+      updatedDeviceTokenOnFireStore: async () => {},
+      removeDeviceTokenFromFireStore: async () => {},
+    },
+    unreadMessages: () => null,
+    now: () => now,
+    logger,
+  });
+  await auth.restored;
+  return {
+    auth,
+    api,
+    storage,
+    entries,
+    setCountry: (next: Country) => {
+      country = next;
+    },
+    /** Moves the clock to five seconds before the token's expiry: it is due. */
+    makeTokenDue: () => {
+      now = start + 3_600_000 - 5_000;
+    },
+  };
+}
+
+const headersOf = (path: string) =>
+  standIn.requests.filter((request) => request.path === path).map((request) => request.headers);
+
+function answerRefresh(access = 'fresh-access') {
+  standIn.setNextAnswer({
+    method: 'POST',
+    path: REFRESH,
+    status: 200,
+    body: { access, access_token_expiry: 300 },
+  });
+}
+
+describe('session and API client together', () => {
+  it('sends a guest request with the country and without authorisation', async () => {
+    const { auth, api } = await wire();
+    await auth.signOut();
+    await api.getAppConfig();
+    const [headers] = headersOf('/api/app-config/');
+    expect(headers?.country).toBe('SG');
+    expect(headers?.authorization).toBeUndefined();
+  });
+
+  it('refreshes a due token once before the request, which then carries the new one', async () => {
+    const { api, makeTokenDue } = await wire();
+    makeTokenDue();
+    answerRefresh();
+    await api.getUser();
+    expect(standIn.requests.map((request) => request.path)).toEqual([REFRESH, '/api/users/']);
+    const [refresh] = headersOf(REFRESH);
+    expect(refresh?.authorization).toBeUndefined();
+    expect(refresh?.country).toBe('SG');
+    expect(headersOf('/api/users/')[0]?.authorization).toBe('Bearer fresh-access');
+  });
+
+  it('shares one refresh among three requests that find the token due together', async () => {
+    const { api, makeTokenDue } = await wire();
+    makeTokenDue();
+    // The refresh answer comes late, so all three requests find the token due.
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: REFRESH,
+      status: 200,
+      body: { access: 'shared', access_token_expiry: 300 },
+      delayMs: 50,
+    });
+    await Promise.all([api.getUser(), api.getLocations(), api.getAppConfig()]);
+    expect(standIn.requests.filter((request) => request.path === REFRESH)).toHaveLength(1);
+    for (const path of ['/api/users/', '/api/locations/', '/api/app-config/']) {
+      expect(headersOf(path)[0]?.authorization).toBe('Bearer shared');
+    }
+  });
+
+  it('clears the session when the refresh is refused; the request goes out as a guest', async () => {
+    const { auth, api, storage, makeTokenDue } = await wire();
+    makeTokenDue();
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: REFRESH,
+      status: 401,
+      body: { detail: 'Expired' },
+    });
+    await api.getUser();
+    expect(headersOf('/api/users/')[0]?.authorization).toBeUndefined();
+    expect(auth.status).toBe(AuthStatus.notLoggedIn);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.values.get(PrefKey.auth)).toBe('null');
+  });
+
+  it('keeps the session when the refresh connection drops; the request keeps the token', async () => {
+    const { auth, api, makeTokenDue } = await wire();
+    makeTokenDue();
+    standIn.setNextAnswer({ method: 'POST', path: REFRESH, drop: true });
+    await api.getUser();
+    expect(auth.status).toBe(AuthStatus.loggedIn);
+    expect(headersOf('/api/users/')[0]?.authorization).toBe(`Bearer ${session.access}`);
+  });
+
+  it('applies a change of the preferred country to the very next request', async () => {
+    const { api, setCountry } = await wire();
+    await api.getAppConfig();
+    setCountry({ ...defaultCountryInfo, country: 'HK' });
+    await api.getAppConfig();
+    expect(headersOf('/api/app-config/').map((headers) => headers.country)).toEqual(['SG', 'HK']);
+  });
+
+  it('signs out and clears the session preferences when the environment changed', async () => {
+    const { auth, storage } = await wire({ apiUrlOfLastRun: 'https://api.other.example' });
+    expect(auth.status).toBe(AuthStatus.notLoggedIn);
+    expect(storage.values.get(PrefKey.auth)).toBe('null');
+    expect(storage.values.get(PrefKey.authTokenExpireTimestamp)).toBe('-1');
+    expect(storage.values.get(PrefKey.homeCartItems)).toBe('{"cart_items":[]}');
+    expect(storage.values.get(PrefKey.preferredPaymentMethod)).toBe('null');
+  });
+
+  it('writes the failure of a code check to the log without the code or a token', async () => {
+    const { auth, entries } = await wire();
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: '/auth/otp/',
+      status: 400,
+      body: { detail: 'Invalid OTP' },
+    });
+    const result = await auth.verifyOtp('+6581234567', '4321');
+    expect(result).toEqual({ success: false, message: 'Invalid OTP' });
+    const entry = entries.find((each) => each.message?.startsWith('Error on API call.'));
+    expect(entry?.message).toContain('/auth/otp/');
+    expect(entry?.message).not.toContain('4321');
+    expect(entry?.message).not.toContain(session.access!);
+  });
+});

@@ -1,0 +1,74 @@
+import { ServiceLocator } from '@/core/di/locator';
+import { registerServices } from './registrations';
+import { AppConfigService } from '@/services/app-config/app-config-service';
+import { Config } from '@/core/config/config';
+import { SelectCountryBottomSheetState } from '@/features/country/select-country-bottom-sheet-state';
+import { UserLocationStore } from '@/services/location/user-location-store';
+import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
+import { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import { AppNavbarStore } from '@/services/layout/app-navbar-store';
+import { CacheStore } from '@/services/cache/cache-store';
+import { LayoutStore } from '@/services/layout/layout-store';
+import { TriggerStore } from '@/services/triggers/trigger-store';
+import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
+import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
+import { UserProvider } from '@/services/user/user-provider';
+import { ApiService } from '@/network/api-service';
+import { testAppSettings } from '@/test-support/app-settings';
+import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+
+jest.mock('@/core/config/platform', () => ({ isPlatformSupported: () => false }));
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await Config.initilizeApp(testAppSettings());
+});
+
+async function registered() {
+  const locator = new ServiceLocator();
+  const prefs = await SharedPrefService.getInstance(
+    new MemoryKeyValueStorage(),
+    memorySecretStorage(),
+  );
+  registerServices(prefs, locator);
+  return locator;
+}
+
+describe('registerServices', () => {
+  it('registers in start-up order, with the kinds each type needs', async () => {
+    const locator = await registered();
+    expect(locator.registered().map(({ type, kind }) => [type.name, kind])).toEqual([
+      [LayoutStore.name, 'singleton'],
+      [ScaffoldService.name, 'singleton'],
+      [TriggerStore.name, 'lazySingleton'],
+      [CacheStore.name, 'singleton'],
+      [SharedPrefService.name, 'singleton'],
+      [AuthProvider.name, 'singleton'],
+      [ApiService.name, 'singleton'],
+      [UserProvider.name, 'singleton'],
+      [UserLocationStore.name, 'singleton'],
+      [AppConfigService.name, 'singleton'],
+      [SelectCountryBottomSheetState.name, 'factory'],
+      [AppNavbarStore.name, 'singleton'],
+      [PhoneNumberScreenState.name, 'factory'],
+      [OtpScreenState.name, 'factory'],
+      [UsernameScreenState.name, 'factory'],
+      [EmailScreenState.name, 'factory'],
+    ]);
+  });
+
+  it('gives one object per singleton and a new store per factory lookup', async () => {
+    const locator = await registered();
+    expect(locator.get(ApiService)).toBe(locator.get(ApiService));
+    expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
+      locator.get(SelectCountryBottomSheetState),
+    );
+    expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
+    expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
+    expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
+  });
+});

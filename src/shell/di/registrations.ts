@@ -1,0 +1,114 @@
+import { locator as appLocator, type ServiceLocator } from '@/core/di/locator';
+import { AppConfigService } from '@/services/app-config/app-config-service';
+import { offChatSession } from '@/core/chat/chat-session';
+import { cloudServices } from '@/core/cloud/cloud-services';
+import { Config } from '@/core/config/config';
+import { SelectCountryBottomSheetState } from '@/features/country/select-country-bottom-sheet-state';
+import { UserLocationStore } from '@/services/location/user-location-store';
+import { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { PusherService, realtimeEventStream } from '@/services/realtime/pusher-service';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import { _PusherServiceBase } from '@/services/realtime/pusher-service-base';
+import { Token } from '@/services/session/token';
+import { AppNavbarStore } from '@/services/layout/app-navbar-store';
+import { CacheStore } from '@/services/cache/cache-store';
+import { LayoutStore } from '@/services/layout/layout-store';
+import { TriggerStore } from '@/services/triggers/trigger-store';
+import { simCountryCode } from '@/core/platform/sim-country';
+import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
+import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
+import { EmailScreenState } from '@/features/user/registration/email-screen-state';
+import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
+import { UserProvider } from '@/services/user/user-provider';
+import { ApiInterceptor } from '@/network/api-interceptor';
+import { ApiService } from '@/network/api-service';
+
+/**
+ * Fills the locator once the preferences are open, in start-up order: each constructor may
+ * look up only what is registered above it. Types that later parts of the app bring (the
+ * carts, the chat, the push service, the screen stores) add their rows in this order.
+ */
+export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
+  const cloud = cloudServices();
+
+  locator.registerSingleton(LayoutStore, new LayoutStore());
+  locator.registerSingleton(ScaffoldService, new ScaffoldService());
+  locator.registerLazySingleton(TriggerStore, () => new TriggerStore());
+  locator.registerSingleton(CacheStore, new CacheStore());
+  locator.registerSingleton(SharedPrefService, prefs);
+  locator.registerSingleton(
+    AuthProvider,
+    new AuthProvider({
+      prefs,
+      api: () => locator.get(ApiService),
+      apiUrl: Config.apiUrl,
+      isPlatformSupported: Config.isPlatformSupported,
+      chat: offChatSession,
+      cloudAuth: cloud.auth,
+      deviceTokens: Token,
+      unreadMessages: () => (locator.isRegistered(UserProvider) ? locator.get(UserProvider) : null),
+    }),
+  );
+  locator.registerSingleton(
+    ApiService,
+    new ApiService(Config.apiUrl, {
+      geolocationUrl: Config.settings.ipGeolocationUrl,
+      interceptor: new ApiInterceptor({
+        apiUrl: Config.apiUrl,
+        session: () => locator.get(AuthProvider),
+        preferredCountry: () => locator.get(UserLocationStore).preferredLocation,
+      }),
+    }),
+  );
+  locator.registerSingleton(
+    UserProvider,
+    new UserProvider({
+      api: locator.get(ApiService),
+      cache: locator.get(CacheStore),
+      triggers: () => locator.get(TriggerStore),
+      prefs,
+      chat: offChatSession,
+      cloudAuth: cloud.auth,
+      deviceTokens: Token,
+      isPlatformSupported: Config.isPlatformSupported,
+      realtime: () => new PusherService(new _PusherServiceBase(), realtimeEventStream()),
+    }),
+  );
+  locator.registerSingleton(
+    UserLocationStore,
+    new UserLocationStore({
+      api: () => locator.get(ApiService),
+      prefs,
+      triggers: () => locator.get(TriggerStore),
+    }),
+  );
+  locator.registerSingleton(
+    AppConfigService,
+    new AppConfigService({ api: locator.get(ApiService) }),
+  );
+  locator.registerFactory(
+    SelectCountryBottomSheetState,
+    () => new SelectCountryBottomSheetState(locator.get(UserLocationStore)),
+  );
+  locator.registerSingleton(
+    AppNavbarStore,
+    new AppNavbarStore(locator.get(CacheStore), locator.get(UserProvider)),
+  );
+  locator.registerFactory(
+    PhoneNumberScreenState,
+    () =>
+      new PhoneNumberScreenState({
+        countries: locator.get(UserLocationStore),
+        auth: locator.get(AuthProvider),
+        simCountryCode,
+      }),
+  );
+  locator.registerFactory(OtpScreenState, () => new OtpScreenState(locator.get(AuthProvider)));
+  // The registration steps' screen stores.
+  locator.registerFactory(
+    UsernameScreenState,
+    () => new UsernameScreenState(locator.get(UserProvider)),
+  );
+  locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
+}

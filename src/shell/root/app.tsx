@@ -1,0 +1,42 @@
+import { ThemeProvider } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+
+import { bindUserToSession } from './auth-binding';
+import { ContentFrame } from './content-frame';
+import { GestureRoot } from './gesture-root';
+import { Root } from './root';
+import { AnalyticsObserver } from '@/services/analytics/analytics-observer';
+import { locator } from '@/core/di/locator';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { observePages } from '@/shell/router/page-observers';
+import { AlertHost } from '@/shell/alerts/alert-host';
+import { CacheStore } from '@/services/cache/cache-store';
+import { ThemeUtils } from '@/core/theme/theme-utils';
+import { ContactMorsellaSheetHost } from '@/shell/sheets/contact-morsella-sheet';
+import { UserProvider } from '@/services/user/user-provider';
+import { SheetHost } from '@/ui/sheets/sheet-host';
+
+/**
+ * The root of the view tree: hands every change of the session to the user store, sets the
+ * theme, shows sheets and alerts above every page and caps the content width on wide windows.
+ */
+export function App({ children }: { children: ReactNode }) {
+  useEffect(() => bindUserToSession(locator.get(AuthProvider), locator.get(UserProvider)), []);
+  useEffect(() => {
+    const analytics = new AnalyticsObserver(locator.get(CacheStore));
+    return observePages((page) => analytics.didPush(page.name, page.location));
+  }, []);
+  return (
+    <GestureRoot>
+      <ThemeProvider value={ThemeUtils.defaultAppThemeData}>
+        <SheetHost>
+          <ContentFrame>
+            <Root>{children}</Root>
+          </ContentFrame>
+          <ContactMorsellaSheetHost />
+          <AlertHost />
+        </SheetHost>
+      </ThemeProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,25 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { defaultRootCollaborators, startRootWork } from './root-work';
+import { AppConfigService } from '@/services/app-config/app-config-service';
+import { locator } from '@/core/di/locator';
+import { UserLocationStore } from '@/services/location/user-location-store';
+import { LayoutStore } from '@/services/layout/layout-store';
+
+/**
+ * Around every page: starts the country detection and the watch over the app configuration
+ * one turn after its first build, and clears the app-icon badge whenever the app comes back.
+ */
+export function Root({ children }: { children: ReactNode }) {
+  useEffect(
+    () =>
+      startRootWork({
+        ...defaultRootCollaborators,
+        appConfig: () => locator.get(AppConfigService),
+        startCountryDetection: () => locator.get(UserLocationStore).init(),
+        currentPattern: () => locator.get(LayoutStore).routerState?.pattern,
+      }),
+    [],
+  );
+  return <>{children}</>;
+}

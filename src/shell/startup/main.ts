@@ -1,0 +1,68 @@
+import { Analytics } from '@/core/analytics/analytics';
+import { Config } from '@/core/config/config';
+import type { AppSettings } from '@/core/config/settings';
+import { registerServices } from '@/shell/di/registrations';
+import { logger } from '@/core/logger';
+import type { NativeServices } from '@/core/platform/native-services';
+import { platformNativeServices } from '@/core/platform/platform-native-services';
+import { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { crashReporter, setCrashReporter } from '@/core/sentry/crash-reporter';
+import { updatePlatformScopeWithSentry } from '@/core/sentry/sentry-utils';
+import { redactSecrets } from '@/core/utils/redact';
+
+export interface StartupOptions {
+  /** Puts the app's view tree on screen; called once, when everything is registered. */
+  runApp: () => void;
+  nativeServices?: NativeServices;
+  settings?: AppSettings;
+  openPreferences?: () => Promise<SharedPrefService>;
+  register?: (prefs: SharedPrefService) => void;
+}
+
+/**
+ * Start-up: choose the environment, set up the mobile services where the platform has them,
+ * open the preferences, then (without waiting here) register the services, start crash
+ * reporting and run the app. The returned completion is the end of the registrations and the
+ * app runner; `main` itself is done once the preferences are asked for.
+ */
+export async function main(options: StartupOptions): Promise<{ started: Promise<void> }> {
+  const native = options.nativeServices ?? platformNativeServices;
+  const supported = Config.isPlatformSupported;
+
+  await Config.initilizeApp(options.settings);
+
+  if (supported) {
+    setCrashReporter(native.createCrashReporter());
+    await native.initCloudBackend();
+    Analytics.init();
+    await native.applyCardPaymentSettings(
+      Config.stripePublishableKey,
+      Config.stripeMerchantIdentifier,
+    );
+  }
+
+  const openPreferences = options.openPreferences ?? (() => SharedPrefService.getInstance());
+  const started = openPreferences().then((prefs) =>
+    registrationContinuation(prefs, options, supported),
+  );
+  started.catch((error: unknown) => logger.e('Start-up failed', error));
+  return { started };
+}
+
+async function registrationContinuation(
+  prefs: SharedPrefService,
+  options: StartupOptions,
+  supported: boolean,
+): Promise<void> {
+  (options.register ?? registerServices)(prefs);
+  const dsn = Config.settings.sentryDsn;
+  if (supported && dsn !== '') {
+    await crashReporter().init({ dsn, scrub: redactSecrets });
+  }
+  runApp(options.runApp);
+}
+
+function runApp(putOnScreen: () => void): void {
+  void updatePlatformScopeWithSentry();
+  putOnScreen();
+}
