@@ -1,14 +1,8 @@
 import { BaseModel } from './base-model';
 import type { ApiCall } from './api/api-call';
-import { accountRequests } from './api/account-requests';
-import { experienceRequests, type BrandEventsQuery } from './api/experience-requests';
-import { favouritesRequests } from './api/favourites-requests';
-import { orderRequests } from './api/order-requests';
-import {
-  storefrontRequests,
-  type CreatorPostsQuery,
-  type RecipesQuery,
-} from './api/storefront-requests';
+import { apiOperations } from './api/api-operations';
+import type { FailureRules, Operation, OperationMethods } from './api/operation';
+import { sendCall, sendOperation } from './api/send-call';
 import {
   ApiHttpClient,
   isJsonObject,
@@ -16,24 +10,9 @@ import {
   type ApiRequest,
   type HttpInterceptor,
 } from './http/api-http-client';
-import { HttpFailure, type HttpAnswer } from './http/http-failure';
+import type { HttpAnswer } from './http/http-failure';
 import { uploadFile, type UploadOptions } from './http/upload-file';
-import type { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
-import type { Location } from '@/models/location/location';
-import type { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
-import { ServerError } from './server-error';
-import type { JsonObject } from '@/core/json/json-codec';
 import { AutoDetectedCountryInfo } from '@/models/location/country';
-import { logger } from '@/core/logger';
-import { textOf } from '@/core/logging/logger';
-import type { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-order-price-request';
-import type { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
-import { OrderStatusEnumMap } from '@/models/order/order-status';
-import { OrderTypeEnumMap, type OrderType } from '@/models/order/order-type';
-import { BrandSchedulerRequest } from '@/models/order/brand-scheduler-request';
-import type { CheckCartPriceRequest } from '@/models/order/check-cart-price-request';
-import type { CreateHomeOrderRequest } from '@/models/order/create-home-order-request';
-import type { HomeCartItem } from '@/models/cart/home-cart-item';
 
 export interface ApiServiceOptions {
   /** The IP-geolocation service's JSON address (a build setting). */
@@ -43,27 +22,14 @@ export interface ApiServiceOptions {
   upload?: UploadOptions;
 }
 
-/** How one operation bends the common form on failure. */
-export interface FailureRules<T> {
-  /** Sees every thrown value before it becomes the result (the operations that log more). */
-  observe?(thrown: unknown): void;
-  /** A result of the operation's own for a failure of the client, or undefined for none. */
-  recover?(failure: HttpFailure): BaseModel<T> | undefined;
-}
-
-function stackOf(thrown: unknown): string {
-  return (thrown instanceof Error ? thrown.stack : undefined) ?? textOf(thrown) ?? 'null';
-}
-
-const onStatus =
-  (status: number) =>
-  (failure: HttpFailure): BaseModel<true> | undefined =>
-    failure.answer?.status === status ? BaseModel.ofData(true) : undefined;
+/** A method for each operation of the table (`api/api-operations.ts`), by the same name. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come from the table
+export interface ApiService extends OperationMethods<typeof apiOperations> {}
 
 /**
  * The app's one entry to the marketplace's REST API. Every operation answers a `BaseModel`
- * with the decoded data or a `ServerError`; nothing is ever thrown to a caller. The requests
- * themselves are built by the modules under `api/`.
+ * with the decoded data or a `ServerError`; nothing is ever thrown to a caller. The API's
+ * operations are described once, in the operation table under `api/`; this class sends them.
  */
 export class ApiService {
   readonly httpClient: ApiHttpClient;
@@ -76,28 +42,13 @@ export class ApiService {
     if (options.interceptor) this.httpClient.setInterceptor(options.interceptor);
   }
 
-  /**
-   * The common form of an operation: send, then read the answer; a failure of the client gives
-   * its `ServerError`, anything else thrown (a record that does not decode, an id that cannot
-   * go into a path) an unknown error.
-   */
-  protected async call<T>(
+  /** The common form of an operation (see `sendCall`). */
+  protected call<T>(
     request: ApiRequest | (() => ApiRequest),
     read: (answer: HttpAnswer) => T,
-    rules: FailureRules<T> = {},
+    rules?: FailureRules<T>,
   ): Promise<BaseModel<T>> {
-    try {
-      const answer = await this.httpClient.send(
-        typeof request === 'function' ? request() : request,
-      );
-      return BaseModel.ofData(read(answer));
-    } catch (error) {
-      rules.observe?.(error);
-      if (error instanceof HttpFailure) {
-        return rules.recover?.(error) ?? BaseModel.ofError(ServerError.withHttpError(error));
-      }
-      return BaseModel.ofError(ServerError.withUnkownError(error));
-    }
+    return sendCall(this.httpClient, request, read, rules);
   }
 
   /** An operation of the typed client; `pick` takes the part of the answer the caller wants. */
@@ -112,348 +63,6 @@ export class ApiService {
       (answer) => pick(made!.read(answer)),
       rules,
     );
-  }
-
-  /** Like and bookmark answers: true for 200 and 201, false for any other success. */
-  private status(make: () => ApiCall<number>): Promise<BaseModel<boolean>> {
-    return this.run(make, (status) => {
-      logger.d(status);
-      return status === 200 || status === 201;
-    });
-  }
-
-  // The session, the account and the app configuration.
-
-  /** A one-time code by SMS. */
-  requestOTP(phoneNumber?: string | null) {
-    return this.run(() => accountRequests.requestOTP(phoneNumber));
-  }
-
-  /** A one-time code by voice call. */
-  requestPhoneOtp(phoneNumber?: string | null) {
-    return this.run(() => accountRequests.requestPhoneOTP(phoneNumber));
-  }
-
-  verifyOTP(phoneNumber?: string | null, code?: string | null) {
-    return this.run(() => accountRequests.verifyOTP(phoneNumber, code));
-  }
-
-  refreshToken(refresh?: string | null) {
-    return this.run(() => accountRequests.refreshToken(refresh));
-  }
-
-  getUser() {
-    return this.run(accountRequests.getUser);
-  }
-
-  /** Sends the whole user record back: pass the user's `UserData.toJson`. */
-  updateUser(user: JsonObject) {
-    return this.run(() => accountRequests.updateUser(user));
-  }
-
-  /** An upload address for a profile picture; the picture then goes up by `uploadFileToAws`. */
-  getPreSignedUrl(request: PreSignImageRequest) {
-    return this.run(() => accountRequests.getPreSignedUrl(request));
-  }
-
-  getAppConfig() {
-    return this.run(accountRequests.getAppConfig);
-  }
-
-  getAvailableCountries() {
-    return this.run(accountRequests.getAvailableCountries);
-  }
-
-  // Addresses and cards.
-
-  getLocations() {
-    return this.run(accountRequests.getLocations);
-  }
-
-  createLocation(location: Location) {
-    return this.run(() => accountRequests.createLocation(location));
-  }
-
-  updateLocation(addressId: number, location: Location) {
-    return this.run(() => accountRequests.updateLocation(addressId, location));
-  }
-
-  deleteLocation(addressId: number) {
-    return this.run(() => accountRequests.deleteLocation(addressId), undefined, {
-      observe: (thrown) => logger.w(thrown),
-    });
-  }
-
-  getAvailableCards() {
-    return this.run(accountRequests.getCards, (answer) => answer.data);
-  }
-
-  /** The client secret that starts adding a card with the payment provider. */
-  getStripeSetupIntentClientSecret() {
-    return this.run(accountRequests.addCard, (answer) => answer.clientSecret);
-  }
-
-  /** A card that is already gone (404) counts as deleted. */
-  deleteCard(cardId: number) {
-    return this.run(
-      () => accountRequests.deleteCard(cardId),
-      () => true as const,
-      {
-        recover: onStatus(404),
-      },
-    );
-  }
-
-  // Brands, menus, the featured sections and posts.
-
-  getHomeBrands() {
-    return this.run(storefrontRequests.getHomeBrands, (page) => page.results, {
-      observe: (thrown) => {
-        if (!(thrown instanceof HttpFailure)) logger.e(`${textOf(thrown)}\n${stackOf(thrown)}`);
-      },
-    });
-  }
-
-  getHomeBrand(idOrHandle: string) {
-    return this.run(() => storefrontRequests.getHomeBrand(idOrHandle));
-  }
-
-  hasUserVotedForBrand(brandId: number) {
-    return this.run(
-      () => storefrontRequests.hasUserVotedForbrand(brandId),
-      (vote) => vote.voted,
-    );
-  }
-
-  getHomeMenuItems(brandId: number, categoryId: number) {
-    return this.run(() => storefrontRequests.getHomeMenuItems(brandId, categoryId));
-  }
-
-  getHomeMenuItem(menuItemId: number) {
-    return this.run(() => storefrontRequests.getHomeMenuItem(menuItemId));
-  }
-
-  getHotshotHomeBrands() {
-    return this.run(storefrontRequests.getHotshotsHomeBrands, (section) => section.data);
-  }
-
-  getNewThisWeekItems() {
-    return this.run(storefrontRequests.getNewThisWeekItems, (section) => section.data);
-  }
-
-  getUpcomingBrands() {
-    return this.run(storefrontRequests.getUpcomingBrands, (section) => section.data);
-  }
-
-  getVoteOnThemBrands() {
-    return this.run(storefrontRequests.getVoteOnThemBrands, (section) => section.data);
-  }
-
-  getPerfectlyGiftableItems() {
-    return this.run(storefrontRequests.getPerfectlyGiftableItems, (section) => section.data);
-  }
-
-  getCommunityFavoritesItem() {
-    return this.run(storefrontRequests.getCommunityFavoritesItem, (section) => section.data);
-  }
-
-  getMorsellaRecommendations() {
-    return this.run(storefrontRequests.getMorsellaRecommendations, (section) => section.data);
-  }
-
-  getCreatorPosts(query: CreatorPostsQuery = {}) {
-    return this.run(() => storefrontRequests.getCreatorPosts(query));
-  }
-
-  getRecipes(query: RecipesQuery = {}) {
-    return this.run(() => storefrontRequests.getRecipes(query));
-  }
-
-  getPost(postId: number) {
-    return this.run(() => storefrontRequests.getPost(postId));
-  }
-
-  /** A recipe is a post. */
-  getRecipe(postId: number) {
-    return this.getPost(postId);
-  }
-
-  likePost(postId: number) {
-    return this.status(() => storefrontRequests.likePost(postId));
-  }
-
-  unlikePost(postId: number) {
-    return this.status(() => storefrontRequests.unlikePost(postId));
-  }
-
-  likeRecipe(postId: number) {
-    return this.likePost(postId);
-  }
-
-  unlikeRecipe(postId: number) {
-    return this.unlikePost(postId);
-  }
-
-  // Bookmarks, favourites, explore and search.
-
-  bookmarkPost(postId: number) {
-    return this.status(() => favouritesRequests.bookmarkPost(postId));
-  }
-
-  removePostFromBookmark(postId: number) {
-    return this.status(() => favouritesRequests.unbookmarkPost(postId));
-  }
-
-  getFavoriteBrandPosts() {
-    return this.run(favouritesRequests.getFavoriteBrandPosts);
-  }
-
-  getFavoriteHomeItems() {
-    return this.run(favouritesRequests.getFavoriteHomeItems);
-  }
-
-  addHomeFavoriteItem(request: AddFavoriteRequest) {
-    return this.run(() => favouritesRequests.addHomeFavoriteItem(request));
-  }
-
-  deleteHomeFavoriteItem(menuItemId: string) {
-    return this.run(() => favouritesRequests.deleteHomeFavoriteItem(menuItemId));
-  }
-
-  getFavoriteHomeBrands() {
-    return this.run(favouritesRequests.getFavoriteHomeBrands);
-  }
-
-  /** A 400 answer gives neither data nor error. */
-  addHomeBrandToFavorites(brandId: number) {
-    return this.run(() => favouritesRequests.addHomeBrandToFavorites(brandId), undefined, {
-      recover: (failure) => (failure.answer?.status === 400 ? BaseModel.empty() : undefined),
-    });
-  }
-
-  removeHomeBrandFromFavorites(brandId: number) {
-    return this.run(
-      () => favouritesRequests.removeHomeBrandFromFavorites(brandId),
-      () => undefined,
-    );
-  }
-
-  getFavoriteBrandEvents() {
-    return this.run(favouritesRequests.getFavoriteBrandEvents);
-  }
-
-  bookmarkBrandEvent(eventId: number) {
-    return this.run(
-      () => favouritesRequests.bookmarkBrandEvent(eventId),
-      () => true as const,
-    );
-  }
-
-  unbookmarkBrandEvent(eventId: number) {
-    return this.run(
-      () => favouritesRequests.unbookmarkBrandEvent(eventId),
-      () => true as const,
-    );
-  }
-
-  getExploreMedia() {
-    return this.run(favouritesRequests.getExploreMedia, (page) => page.results);
-  }
-
-  getSearchResults(searchText: string) {
-    return this.run(() => favouritesRequests.getSearchResults(searchText));
-  }
-
-  // Experiences.
-
-  getBrandEvents(query: BrandEventsQuery = {}) {
-    return this.run(
-      () => experienceRequests.getBrandEvents(query),
-      (page) => page.results,
-    );
-  }
-
-  getBrandEvent(eventId: number) {
-    return this.run(() => experienceRequests.getBrandEvent(eventId));
-  }
-
-  checkEventPrice(request: BrandEventOrderPriceRequest) {
-    return this.run(() => experienceRequests.checkEventPrice(request));
-  }
-
-  placeEventOrder(request: BrandEventOrderRequest) {
-    return this.run(() => experienceRequests.placeEventOrder(request));
-  }
-
-  getEventOrder(orderId: number) {
-    return this.run(() => experienceRequests.getEventOrderDetails(orderId));
-  }
-
-  cancelEvent(orderId: number) {
-    const body = { status: OrderStatusEnumMap.cancelled };
-    return this.run(
-      () => experienceRequests.cancelEvent(orderId, body),
-      () => true as const,
-    );
-  }
-
-  // Home orders.
-
-  getHomeDiscounts(brandId: number) {
-    return this.run(() => orderRequests.getHomeDiscountCodes(brandId));
-  }
-
-  /** The discount of `code` at a brand for an order type, given as its wire text. */
-  applyHomeDiscount(code: string | null, brandId: number | null, orderType: string | null) {
-    return this.run(() => orderRequests.applyHomeDiscount(code, brandId, orderType));
-  }
-
-  getHomeFees(brandId: number) {
-    return this.run(() => orderRequests.getHomeFees(brandId));
-  }
-
-  checkOrderPrice(request: CheckCartPriceRequest) {
-    return this.run(() => orderRequests.checkOrderPrice(request), undefined, {
-      observe: (thrown) => logger.w(stackOf(thrown)),
-    });
-  }
-
-  /** The dates and timeslots in which a brand can serve these cart lines. */
-  getBrandSchedulers(brandId: number, lines: readonly HomeCartItem[], orderType: OrderType) {
-    return this.run(() =>
-      orderRequests.getBrandSchedulers(
-        brandId,
-        BrandSchedulerRequest.fromHomeCartItems(lines, OrderTypeEnumMap[orderType]),
-      ),
-    );
-  }
-
-  placeHomeOrder(request: CreateHomeOrderRequest) {
-    return this.run(() => orderRequests.placeHomeOrder(request));
-  }
-
-  /** Charges a saved card for an order. */
-  payWithCard(cardId: number, orderId: number) {
-    return this.run(() => orderRequests.payWithCard(orderId, { cardId }));
-  }
-
-  getHomeOrder(orderId: number) {
-    return this.run(() => orderRequests.getHomeOrderDetails(orderId));
-  }
-
-  /** Marks an order completed; success carries no data. */
-  updateHomeOrderStatus(orderId: number) {
-    const body = { status: OrderStatusEnumMap.completed };
-    return this.run(() => orderRequests.updateHomeOrder(orderId, body), undefined, {
-      observe: (thrown) => {
-        if (thrown instanceof HttpFailure) logger.w(thrown);
-      },
-    });
-  }
-
-  /** The first page (100) of the user's orders and bookings together. */
-  getAllTypesOrders() {
-    return this.run(orderRequests.getAllTypesOrders, (page) => page.results);
   }
 
   // Outside the API: the device's country and picture uploads.
@@ -478,4 +87,17 @@ export class ApiService {
       ...this.options.upload,
     });
   }
+}
+
+// Each operation of the table becomes a method of the prototype, sent in the common form. The
+// arguments are the ones the method's signature (from the same entry) has checked.
+const operations = Object.entries(apiOperations) as [string, Operation<unknown[], unknown>][];
+for (const [name, operation] of operations) {
+  Object.defineProperty(ApiService.prototype, name, {
+    value(this: ApiService, ...args: unknown[]) {
+      return sendOperation(this.httpClient, operation, args);
+    },
+    writable: true,
+    configurable: true,
+  });
 }

@@ -10,21 +10,25 @@ import { RefreshTokenResponse } from '@/models/user/refresh-token-response';
 import { SignedUrl } from '@/models/upload/signed-url';
 import { StripeSetupIntentResponse } from '@/models/payment/stripe-setup-intent-response';
 import { ApiCall, presentEntries } from './api-call';
+import { operation } from './operation';
 import { AppConfig } from '@/models/app-config/app-config';
 import type { JsonObject } from '@/core/json/json-codec';
+import { logger } from '@/core/logger';
+import { BaseModel } from '@/network/base-model';
 import { UserData } from '@/models/user/user-data';
 
-/** The requests of the session, the user's account, addresses and cards, and configuration. */
-export const accountRequests = {
+/** The operations of the session, the user's account, addresses and cards, and configuration. */
+export const accountOperations = {
   /** A one-time code by SMS. */
-  requestOTP: (phoneNumber?: string | null) =>
+  requestOTP: operation((phoneNumber?: string | null) =>
     ApiCall.record(
       { method: 'POST', path: '/auth/phone', body: presentEntries({ phone_number: phoneNumber }) },
       OtpResponse,
     ),
+  ),
 
   /** A one-time code by voice call. */
-  requestPhoneOTP: (phoneNumber?: string | null) =>
+  requestPhoneOtp: operation((phoneNumber?: string | null) =>
     ApiCall.record(
       {
         method: 'POST',
@@ -33,8 +37,9 @@ export const accountRequests = {
       },
       OtpResponse,
     ),
+  ),
 
-  verifyOTP: (phoneNumber?: string | null, code?: string | null) =>
+  verifyOTP: operation((phoneNumber?: string | null, code?: string | null) =>
     ApiCall.record(
       {
         method: 'POST',
@@ -43,43 +48,56 @@ export const accountRequests = {
       },
       LoginResponse,
     ),
+  ),
 
   /** The interceptor sends this one without "Authorization". */
-  refreshToken: (refresh?: string | null) =>
+  refreshToken: operation((refresh?: string | null) =>
     ApiCall.record(
       { method: 'POST', path: '/auth/refresh-token/', body: presentEntries({ refresh }) },
       RefreshTokenResponse,
     ),
+  ),
 
-  getUser: () => ApiCall.record({ method: 'GET', path: '/api/users/' }, UserData),
+  getUser: operation(() => ApiCall.record({ method: 'GET', path: '/api/users/' }, UserData)),
 
-  /** The whole user record goes back (the caller passes its `toJson`). */
-  updateUser: (user: JsonObject) =>
+  /** Sends the whole user record back: pass the user's `UserData.toJson`. */
+  updateUser: operation((user: JsonObject) =>
     ApiCall.record({ method: 'PUT', path: '/api/users/', body: user }, UserData),
+  ),
 
-  getPreSignedUrl: (request: PreSignImageRequest) =>
+  /** An upload address for a profile picture; the picture then goes up by `uploadFileToAws`. */
+  getPreSignedUrl: operation((request: PreSignImageRequest) =>
     ApiCall.record(
       { method: 'POST', path: '/api/s3-signed-url', body: PreSignImageRequest.toJson(request) },
       SignedUrl,
     ),
+  ),
 
-  getAppConfig: () => ApiCall.record({ method: 'GET', path: '/api/app-config/' }, AppConfig),
+  getAppConfig: operation(() =>
+    ApiCall.record({ method: 'GET', path: '/api/app-config/' }, AppConfig),
+  ),
 
-  getAvailableCountries: () =>
+  getAvailableCountries: operation(() =>
     ApiCall.record(
       { method: 'GET', path: '/api/available-countries', query: [['limit', 1000]] },
       AvailableCountriesResponse,
     ),
+  ),
 
-  getLocations: () => ApiCall.record({ method: 'GET', path: '/api/locations/' }, LocationResponse),
+  // Addresses and cards.
 
-  createLocation: (location: Location) =>
+  getLocations: operation(() =>
+    ApiCall.record({ method: 'GET', path: '/api/locations/' }, LocationResponse),
+  ),
+
+  createLocation: operation((location: Location) =>
     ApiCall.record(
       { method: 'POST', path: '/api/locations/', body: Location.toJsonRequest(location) },
       Location,
     ),
+  ),
 
-  updateLocation: (addressId: number, location: Location) =>
+  updateLocation: operation((addressId: number, location: Location) =>
     ApiCall.record(
       {
         method: 'PUT',
@@ -88,26 +106,43 @@ export const accountRequests = {
       },
       Location,
     ),
+  ),
 
-  deleteLocation: (addressId: number) =>
-    ApiCall.noContent({ method: 'DELETE', path: apiPath`/api/locations/${addressId}/` }),
+  deleteLocation: operation(
+    (addressId: number) =>
+      ApiCall.noContent({ method: 'DELETE', path: apiPath`/api/locations/${addressId}/` }),
+    { observe: (thrown) => logger.w(thrown) },
+  ),
 
-  getCards: () =>
-    ApiCall.record(
-      { method: 'GET', path: '/api/connected-customer/cards/' },
-      AvailableCardsResponse,
-    ),
+  getAvailableCards: operation(
+    () =>
+      ApiCall.record(
+        { method: 'GET', path: '/api/connected-customer/cards/' },
+        AvailableCardsResponse,
+      ),
+    { pick: (cards) => cards.data },
+  ),
 
-  /** Starts adding a card: the answer carries the setup intent's client secret. */
-  addCard: () =>
-    ApiCall.record(
-      { method: 'POST', path: '/api/connected-customer/cards/' },
-      StripeSetupIntentResponse,
-    ),
+  /** The client secret that starts adding a card with the payment provider. */
+  getStripeSetupIntentClientSecret: operation(
+    () =>
+      ApiCall.record(
+        { method: 'POST', path: '/api/connected-customer/cards/' },
+        StripeSetupIntentResponse,
+      ),
+    { pick: (intent) => intent.clientSecret },
+  ),
 
-  deleteCard: (cardId: number) =>
-    ApiCall.noContent({
-      method: 'DELETE',
-      path: apiPath`/api/connected-customer/cards/${cardId}`,
-    }),
+  /** A card that is already gone (404) counts as deleted. */
+  deleteCard: operation(
+    (cardId: number) =>
+      ApiCall.noContent({
+        method: 'DELETE',
+        path: apiPath`/api/connected-customer/cards/${cardId}`,
+      }),
+    {
+      pick: () => true as const,
+      recover: (failure) => (failure.answer?.status === 404 ? BaseModel.ofData(true) : undefined),
+    },
+  ),
 };

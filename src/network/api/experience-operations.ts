@@ -1,13 +1,14 @@
 import { apiPath } from '@/core/url/path';
 import { BrandEventsResponse } from '@/models/brand-events/brand-events-response';
 import { ApiCall } from './api-call';
-import type { JsonObject } from '@/core/json/json-codec';
+import { operation } from './operation';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventOrderPrice } from '@/models/brand-events/brand-event-order-price';
 import { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-order-price-request';
 import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
 import { EventTypeEnumMap, type EventType } from '@/models/brand-events/event-type';
+import { OrderStatusEnumMap } from '@/models/order/order-status';
 
 /** Which experiences to list; every filter is optional. */
 export interface BrandEventsQuery {
@@ -16,26 +17,30 @@ export interface BrandEventsQuery {
   readonly limit?: number | null;
 }
 
-/** The requests of experiences and their bookings; a booking is a home order of its own kind. */
-export const experienceRequests = {
-  getBrandEvents: (query: BrandEventsQuery = {}) =>
-    ApiCall.record(
-      {
-        method: 'GET',
-        path: '/api/brand-events/',
-        query: [
-          ['brand', query.brandId],
-          ['type', query.eventType == null ? null : EventTypeEnumMap[query.eventType]],
-          ['limit', query.limit],
-        ],
-      },
-      BrandEventsResponse,
-    ),
+/** The operations of experiences and their bookings; a booking is a home order of its own kind. */
+export const experienceOperations = {
+  getBrandEvents: operation(
+    (query: BrandEventsQuery = {}) =>
+      ApiCall.record(
+        {
+          method: 'GET',
+          path: '/api/brand-events/',
+          query: [
+            ['brand', query.brandId],
+            ['type', query.eventType == null ? null : EventTypeEnumMap[query.eventType]],
+            ['limit', query.limit],
+          ],
+        },
+        BrandEventsResponse,
+      ),
+    { pick: (page) => page.results },
+  ),
 
-  getBrandEvent: (eventId: number) =>
+  getBrandEvent: operation((eventId: number) =>
     ApiCall.record({ method: 'GET', path: apiPath`/api/brand-events/${eventId}` }, BrandEvent),
+  ),
 
-  checkEventPrice: (request: BrandEventOrderPriceRequest) =>
+  checkEventPrice: operation((request: BrandEventOrderPriceRequest) =>
     ApiCall.record(
       {
         method: 'POST',
@@ -44,16 +49,26 @@ export const experienceRequests = {
       },
       BrandEventOrderPrice,
     ),
+  ),
 
-  placeEventOrder: (request: BrandEventOrderRequest) =>
+  placeEventOrder: operation((request: BrandEventOrderRequest) =>
     ApiCall.record(
       { method: 'POST', path: '/api/home-orders/', body: BrandEventOrderRequest.toJson(request) },
       BrandEventOrder,
     ),
+  ),
 
-  getEventOrderDetails: (orderId: number) =>
+  getEventOrder: operation((orderId: number) =>
     ApiCall.record({ method: 'GET', path: apiPath`/api/home-orders/${orderId}/` }, BrandEventOrder),
+  ),
 
-  cancelEvent: (orderId: number, body: JsonObject) =>
-    ApiCall.noContent({ method: 'PATCH', path: apiPath`/api/home-orders/${orderId}/`, body }),
+  cancelEvent: operation(
+    (orderId: number) =>
+      ApiCall.noContent({
+        method: 'PATCH',
+        path: apiPath`/api/home-orders/${orderId}/`,
+        body: { status: OrderStatusEnumMap.cancelled },
+      }),
+    { pick: () => true as const },
+  ),
 };
