@@ -14,6 +14,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   MORSELLA_<ENV>_STRIPE_KEY       card-payment publishable key (MORSELLA_STRIPE_KEY for all)
  *   MORSELLA_<ENV>_MERCHANT_ID      wallet merchant identifier (MORSELLA_MERCHANT_ID for all)
  *   MORSELLA_<ENV>_FIREBASE_IOS     JSON of the iOS cloud-backend option set
+ *   MORSELLA_<ENV>_LINK_URL         the app's web address, on which shared links point and which
+ *                                   opens the app (dev default: the web app of `npm start`)
  *   MORSELLA_SENTRY_DSN             crash-report DSN
  *   MORSELLA_GEOLOCATION_URL        IP-geolocation address (dev default: the stand-in)
  *   MORSELLA_WEB_URL                the web shop's address, offered when the app is off
@@ -34,6 +36,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 
 const DEV_STAND_IN = 'http://127.0.0.1:8787';
+/** Where `npm start` serves the web app. */
+const DEV_WEB_APP = 'http://localhost:8081';
 /** A number reserved for fiction (555-01xx), so a dev build never dials a real person. */
 const DEV_SUPPORT_PHONE = '+15555550100';
 const BUNDLE_ID = 'morsella.app';
@@ -69,10 +73,44 @@ function environmentSettings(env: EnvName) {
       read('MORSELLA_MERCHANT_ID', `merchant.com.${BUNDLE_ID}`),
     ),
     firebaseIosOptions: read(`MORSELLA_${upper}_FIREBASE_IOS`),
+    linkUrl: read(`MORSELLA_${upper}_LINK_URL`, isDev ? DEV_WEB_APP : ''),
   };
 }
 
+/** The paths of shared links, which open the app where it is installed. */
+const LINK_PATHS = [
+  '/recipe',
+  '/creator',
+  '/workshop',
+  '/home-menu-item',
+  '/food-porn',
+  '/lightbox',
+];
+
+/** Universal links (iOS) and verified app links (Android) on the host of the app's address. */
+function appLinks(linkUrl: string) {
+  const host = /^https:\/\/([^/:?#]+)/i.exec(linkUrl)?.[1];
+  if (!host) return { ios: {}, android: {} };
+  return {
+    ios: { associatedDomains: [`applinks:${host}`] },
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: LINK_PATHS.map((pathPrefix) => ({ scheme: 'https', host, pathPrefix })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+  };
+}
+
+const variantEnvironment: EnvName =
+  variant === 'prod' ? 'prod' : variant === 'stage' ? 'staging' : 'dev';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const links = appLinks(environmentSettings(variantEnvironment).linkUrl);
   const googleServicesFile = process.env.MORSELLA_GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.MORSELLA_GOOGLE_SERVICE_INFO_PLIST;
   const firebasePlugins =
@@ -105,10 +143,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The update screen asks whether the App Store link can be opened.
       infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      ...links.ios,
     },
     android: {
       package: applicationId,
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      ...links.android,
     },
     web: {
       favicon: './assets/app/favicon.png',
@@ -130,6 +170,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-image',
       'expo-video',
+      'expo-notifications',
       'expo-localization',
       'expo-web-browser',
       [

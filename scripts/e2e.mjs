@@ -3,7 +3,13 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bin, ensureChromium, ensureInstalled, offlineEnv, root, run, runOrExit } from './lib.mjs';
-import { E2E_API_URL, E2E_EXPORT_DIR, E2E_PRIVACY_URL, E2E_TERMS_URL } from '../e2e/ports.mjs';
+import {
+  E2E_API_URL,
+  E2E_APP_URL,
+  E2E_EXPORT_DIR,
+  E2E_PRIVACY_URL,
+  E2E_TERMS_URL,
+} from '../e2e/ports.mjs';
 
 ensureInstalled();
 const chromium = ensureChromium();
@@ -13,6 +19,7 @@ runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], 
   env: {
     ...offlineEnv,
     MORSELLA_DEV_API_URL: E2E_API_URL,
+    MORSELLA_DEV_LINK_URL: E2E_APP_URL,
     MORSELLA_DEV_PAYMENT_PAGE: `${E2E_API_URL}/stripe_payment_element.html`,
     MORSELLA_GEOLOCATION_URL: `${E2E_API_URL}/json/`,
     MORSELLA_TERMS_URL: E2E_TERMS_URL,

@@ -8,6 +8,7 @@ function environment(host: string): EnvironmentSettings {
     stripePublishableKey: 'pk_live_example',
     stripeMerchantIdentifier: 'merchant.com.morsella.app',
     firebaseIosOptions: '',
+    linkUrl: `https://app.${host}`,
   };
 }
 

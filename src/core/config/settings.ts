@@ -11,6 +11,8 @@ const environmentSettings = z.object({
   stripeMerchantIdentifier: z.string(),
   /** JSON of the iOS cloud-backend option set; empty when the build carries none. */
   firebaseIosOptions: z.string(),
+  /** The app's web address: shared links point there, and it opens the app. */
+  linkUrl: z.string(),
 });
 
 const appSettings = z.object({

@@ -1,2 +1,6 @@
-/** The app-icon badge; where the platform has none there is nothing to clear. */
-export async function removeBadgeCount(): Promise<void> {}
+import { platformLocalNotifications } from './platform-local-notifications';
+
+/** Clears the app-icon badge (nothing where the platform has none). */
+export function removeBadgeCount(): Promise<void> {
+  return platformLocalNotifications.setBadgeCount(0);
+}

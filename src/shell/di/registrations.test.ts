@@ -18,6 +18,7 @@ import { EmailScreenState } from '@/features/user/registration/email-screen-stat
 import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
+import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 
@@ -58,6 +59,7 @@ describe('registerServices', () => {
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
+      [DeepLinkingService.name, 'singleton'],
     ]);
   });
 

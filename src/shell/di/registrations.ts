@@ -23,6 +23,7 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
+import { registerPushAndLinks } from './push-and-link-registrations';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -111,4 +112,5 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     () => new UsernameScreenState(locator.get(UserProvider)),
   );
   locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
+  registerPushAndLinks(locator, cloud);
 }

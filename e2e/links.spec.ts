@@ -1,0 +1,22 @@
+import { expect, test } from '@playwright/test';
+
+import { StandInClient } from './stand-in-client';
+
+test.beforeEach(async ({ request }) => {
+  await new StandInClient(request).reset();
+});
+
+// A shared link is an address of the web app: opened there, it lands on the page it names.
+for (const [link, landing] of [
+  ['/creator?username=auntie-lim&id=4', '/home-brand/auntie-lim'],
+  ['/workshop?id=31', '/brand-event/31'],
+  ['/recipe?id=12', '/recipe/12'],
+  ['/home-menu-item?id=501', '/home-menu-item/501'],
+  ['/recipe?id=not-a-number', '/'],
+  ['/creator', '/'],
+] as const) {
+  test(`the shared link ${link} lands on ${landing}`, async ({ page }) => {
+    await page.goto(link);
+    await expect.poll(() => new URL(page.url()).pathname).toBe(landing);
+  });
+}

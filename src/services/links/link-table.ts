@@ -1,0 +1,114 @@
+import { logger } from '@/core/logger';
+import {
+  LightBoxCarouselTypeEnumMap,
+  type LightBoxCarouselType,
+} from '@/models/outlet/light-box-carousel-type';
+import { CreatorPost } from '@/models/recipe/creator-post';
+import { serializeQuery } from '@/core/url/query';
+import { locationOf } from '@/services/navigation/resolve-location';
+import { AppRoutes } from '@/services/navigation/route-table';
+
+/** The paths of shared links and the page pattern each opens. */
+const LINK_ROUTES: Readonly<Record<string, string>> = {
+  '/recipe': AppRoutes.recipe.path,
+  '/creator': AppRoutes.creatorProfile.path,
+  '/food-porn': AppRoutes.foodPorn.path,
+  '/lightbox': AppRoutes.lightbox.path,
+  '/workshop': AppRoutes.brandEvent.path,
+  '/home-menu-item': AppRoutes.homeMenuItem.path,
+};
+
+/** The page pattern a link path opens, or null for a path that is not a shared link's. */
+export function getPageRoute(path: string): string | null {
+  return Object.hasOwn(LINK_ROUTES, path) ? LINK_ROUTES[path]! : null;
+}
+
+export interface LinkParts {
+  readonly path: string;
+  readonly query: ReadonlyMap<string, string>;
+}
+
+/**
+ * The path and query of a link: a web address ("https://host/recipe?id=3"), an address of the
+ * app's scheme ("morsella://recipe?id=3", whose host is the first segment) or a bare path.
+ * Null when its escapes do not decode.
+ */
+export function linkParts(link: string): LinkParts | null {
+  const withoutFragment = link.split('#', 1)[0] ?? '';
+  const [address = '', queryText = ''] = withoutFragment.split(/\?(.*)/s, 2);
+  let path = address;
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\/([^/]*)(.*)$/i.exec(address);
+  if (scheme) {
+    const isWeb = /^https?$/i.test(scheme[1]!);
+    path = isWeb ? scheme[3]! : `/${scheme[2]!}${scheme[3]!}`;
+  }
+  path = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
+  const query = new Map<string, string>();
+  try {
+    for (const pair of queryText.split('&')) {
+      if (pair === '') continue;
+      const [key = '', value = ''] = pair.split(/=(.*)/s, 2);
+      const name = decodeURIComponent(key.replace(/\+/g, ' '));
+      if (!query.has(name)) query.set(name, decodeURIComponent(value.replace(/\+/g, ' ')));
+    }
+  } catch {
+    return null;
+  }
+  return { path, query };
+}
+
+const WHOLE_NUMBER = /^\d{1,15}$/;
+
+function wholeNumber(text: string | undefined): number | null {
+  return text !== undefined && WHOLE_NUMBER.test(text) ? Number(text) : null;
+}
+
+function carouselTypeNamed(name: string | undefined): LightBoxCarouselType | null {
+  return name !== undefined && Object.hasOwn(LightBoxCarouselTypeEnumMap, name)
+    ? (name as LightBoxCarouselType)
+    : null;
+}
+
+/**
+ * The page location a shared link opens, or null when it opens nothing: a path outside the
+ * table, a missing key, or a value its page cannot take (an id that is no number).
+ */
+export function linkLocation(link: string): string | null {
+  const parts = linkParts(link);
+  const route = parts && getPageRoute(parts.path);
+  if (!parts || route === null) return null;
+  const { query } = parts;
+  const id = query.get('id');
+  switch (route) {
+    case AppRoutes.foodPorn.path: {
+      const creatorId = query.get('creatorId');
+      if (creatorId === undefined) return null;
+      return `${route}?${serializeQuery([
+        ['id', id],
+        ['creatorId', creatorId],
+      ])}`;
+    }
+    case AppRoutes.lightbox.path: {
+      const postId = wholeNumber(id);
+      const carouselType = carouselTypeNamed(query.get('carouselType'));
+      if (postId === null || carouselType === null) return null;
+      return CreatorPost.lightboxModeRoute(postId, {
+        creatorId: wholeNumber(query.get('creatorId')) ?? undefined,
+        carouselType,
+        postSetIndex: wholeNumber(query.get('postSetIndex')) ?? undefined,
+      });
+    }
+    case AppRoutes.creatorProfile.path: {
+      const handle = query.get('username') || id;
+      return handle ? locationOf(AppRoutes.creatorProfile, { id: handle }) : null;
+    }
+    default: {
+      const number = wholeNumber(id);
+      if (number === null) {
+        if (id !== undefined) logger.w(`A shared link names "${id}", which is no id`);
+        return null;
+      }
+      return locationOf({ path: route }, { id: number });
+    }
+  }
+}

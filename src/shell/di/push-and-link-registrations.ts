@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import type { CloudServices } from '@/core/cloud/cloud-services';
+import { Config } from '@/core/config/config';
+import type { ServiceLocator } from '@/core/di/locator';
+import { logger } from '@/core/logger';
+import { platformLocalNotifications } from '@/core/notifications/platform-local-notifications';
+import { platformNativeServices } from '@/core/platform/platform-native-services';
+import { DeepLinkingService } from '@/services/links/deep-linking-service';
+import { AppRouter } from '@/services/navigation/app-router';
+import { PushNotificationService } from '@/services/push/push-notification-service';
+import { Token } from '@/services/session/token';
+
+/**
+ * The last rows of start-up: the link service on every platform (its links are plain web
+ * addresses, so sharing works on the web too), and on Android and iOS the push service, which
+ * lands in the locator once its set-up has finished, without start-up waiting for it.
+ */
+export function registerPushAndLinks(locator: ServiceLocator, cloud: CloudServices): void {
+  if (Config.isPlatformSupported) {
+    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    PushNotificationService.getInstance(() => ({
+      notifications: platformLocalNotifications,
+      messaging: cloud.messaging,
+      platform,
+      initCloudBackend: () => platformNativeServices.initCloudBackend(),
+      setDeviceToken: (token) => Token.setDeviceToken(token),
+      push: (location) => AppRouter.push(location),
+    })).then(
+      (service) => locator.registerSingleton(PushNotificationService, service),
+      (error: unknown) => logger.e('Push notifications could not be set up', error),
+    );
+  }
+  locator.registerSingleton(
+    DeepLinkingService,
+    new DeepLinkingService({
+      linkUrl: Config.environmentSettings.linkUrl,
+      push: (location) => AppRouter.push(location),
+    }),
+  );
+}
