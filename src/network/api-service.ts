@@ -38,7 +38,8 @@ import type { HomeCartItem } from '@/models/cart/home-cart-item';
 export interface ApiServiceOptions {
   /** The IP-geolocation service's JSON address (a build setting). */
   geolocationUrl: string;
-  interceptor?: HttpInterceptor;
+  /** With `shouldRetry`, a failed request may be sent once more (a refused token). */
+  interceptor?: HttpInterceptor & { shouldRetry?(failure: HttpFailure): Promise<boolean> };
   adapter?: ApiHttpClientOptions['adapter'];
   upload?: UploadOptions;
 }
@@ -86,10 +87,13 @@ export class ApiService {
     read: (answer: HttpAnswer) => T,
     rules: FailureRules<T> = {},
   ): Promise<BaseModel<T>> {
+    const send = () => this.httpClient.send(typeof request === 'function' ? request() : request);
     try {
-      const answer = await this.httpClient.send(
-        typeof request === 'function' ? request() : request,
-      );
+      const answer = await send().catch(async (error: unknown) => {
+        const retry = error instanceof HttpFailure && (await this.shouldRetry(error));
+        if (retry) return send();
+        throw error;
+      });
       return BaseModel.ofData(read(answer));
     } catch (error) {
       rules.observe?.(error);
@@ -98,6 +102,11 @@ export class ApiService {
       }
       return BaseModel.ofError(ServerError.withUnkownError(error));
     }
+  }
+
+  /** Asked once per call: a second failure of the same call is final. */
+  private async shouldRetry(failure: HttpFailure): Promise<boolean> {
+    return (await this.options.interceptor?.shouldRetry?.(failure)) ?? false;
   }
 
   /** An operation of the typed client; `pick` takes the part of the answer the caller wants. */
