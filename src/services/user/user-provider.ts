@@ -7,33 +7,32 @@ import { UnreadMessages } from './unread-messages';
 import { UserAddresses } from './user-addresses';
 import type { UserProviderCollaborators, UserStoreScope } from './user-api';
 import { UserOrders } from './user-orders';
+import { UserProfile } from './user-profile';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import { updateUserScopeWithSentry } from '@/core/sentry/sentry-utils';
 import { ChangeNotifier } from '@/core/stores/change-notifier';
 import type { Location } from '@/models/location/location';
-import { UserData } from '@/models/user/user-data';
-import { TaskResponse } from '@/network/task-response';
+import type { UserData } from '@/models/user/user-data';
 import { AuthStatus } from '@/services/session/auth-status';
 
 /** The failure of an operation that needs a signed-in user while nobody is signed in. */
-export const NOT_LOGGED_IN_MESSAGE = 'You are not logged in';
+export { NOT_LOGGED_IN_MESSAGE } from './user-profile';
 
 /**
  * Everything of the signed-in user for the whole run: the profile, addresses, saved cards,
- * favourite dishes and the unread chat count (each list in its own helper). It follows the
+ * favourite dishes and the unread chat count (each in a helper of its own). It follows the
  * login state handed to `updateAuth`, and answers the real-time order and card events. An
  * answer that arrives after its session ended is dropped. Listeners hear every change; the
  * fields are observable too.
  */
 export class UserProvider extends ChangeNotifier {
-  user: UserData | null = null;
-  isUserLoaded = false;
   authStatus = AuthStatus.notLoggedIn;
   accessToken: string | null = null;
 
   private readonly logger: Logger;
   private readonly sessions = new SessionGeneration();
+  private readonly profile: UserProfile;
   private readonly addressBook: UserAddresses;
   private readonly cards: SavedCards;
   private readonly favourites: FavouriteDishes;
@@ -50,16 +49,27 @@ export class UserProvider extends ChangeNotifier {
       ticket: () => this.sessions.ticket(),
       notify: () => this.notifyListeners(),
     };
+    this.profile = new UserProfile(scope, collaborators, () => void this.onUserOnboard());
     this.addressBook = new UserAddresses(scope);
     this.cards = new SavedCards(scope, collaborators);
     this.favourites = new FavouriteDishes(scope);
     this.unread = new UnreadMessages(collaborators.chat, scope.notify);
     this.orders = new UserOrders(scope, collaborators.cache);
-    const fields = { isUserLoaded: observable, authStatus: observable, accessToken: observable };
-    makeObservable(this, { user: observable.ref, ...fields }, { name: '_UserProvider' });
+    makeObservable(
+      this,
+      { authStatus: observable, accessToken: observable },
+      { name: '_UserProvider' },
+    );
     void this.configureRealtime();
   }
 
+  /** The signed-in user's profile; none when signed out or before the first answer. */
+  get user() {
+    return this.profile.user;
+  }
+  get isUserLoaded() {
+    return this.profile.isUserLoaded;
+  }
   get addresses() {
     return this.addressBook.addresses;
   }
@@ -88,23 +98,8 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Fetches the profile (the home screen does when signed in without a user). */
-  updateUserProfile = () => this.fetchUserProfile();
-
-  async editUserProfile(user: UserData): Promise<TaskResponse<UserData>> {
-    if (this.authStatus !== AuthStatus.loggedIn) {
-      this.logger.d('Not edit user profile since no logged in user found.');
-      return TaskResponse.failed(NOT_LOGGED_IN_MESSAGE);
-    }
-    const current = this.sessions.ticket();
-    const result = await this.collaborators.api.updateUser(UserData.toJson(user));
-    if (!current()) return TaskResponse.failed(NOT_LOGGED_IN_MESSAGE);
-    if (result.error || !result.data) {
-      this.logger.d(result.error?.message);
-      return TaskResponse.failed(result.error?.message);
-    }
-    this.receiveUser(result.data);
-    return TaskResponse.ok(result.data);
-  }
+  updateUserProfile = () => this.profile.fetch();
+  editUserProfile = (user: UserData) => this.profile.edit(user);
 
   updateUserAddresses = () => this.addressBook.update();
   addNewAddress = (location: Location) => this.addressBook.add(location);
@@ -132,16 +127,15 @@ export class UserProvider extends ChangeNotifier {
 
   private async onLogin(): Promise<void> {
     const current = this.sessions.ticket();
-    await this.fetchUserProfile();
+    await this.profile.fetch();
     if (!current()) return;
     this.collaborators.cache.clear();
-    if (this.user) await updateUserScopeWithSentry(this.userIdText());
+    if (this.user) await updateUserScopeWithSentry(this.profile.idText());
   }
 
   private async onLogout(): Promise<void> {
     runInAction(() => {
-      this.user = null;
-      this.isUserLoaded = false;
+      this.profile.clear();
       this.favourites.clear();
       this.addressBook.clear();
       this.cards.clear();
@@ -150,39 +144,6 @@ export class UserProvider extends ChangeNotifier {
     this.notifyListeners();
     this.collaborators.cache.clear();
     await updateUserScopeWithSentry(null);
-  }
-
-  private async fetchUserProfile(): Promise<UserData | null> {
-    if (this.authStatus !== AuthStatus.loggedIn) {
-      this.logger.d('Not fetching user profile since no logged in user found.');
-      return null;
-    }
-    const current = this.sessions.ticket();
-    const result = await this.collaborators.api.getUser();
-    if (!current()) return null;
-    if (result.error || !result.data) {
-      this.logger.e(`Exception in updating user profile.\n ${result.error?.message}`);
-      return null;
-    }
-    const { isPlatformSupported, cloudAuth, deviceTokens } = this.collaborators;
-    this.receiveUser(result.data, () => {
-      const cloudUser = isPlatformSupported ? cloudAuth.currentUser() : null;
-      if (cloudUser) void deviceTokens.updatedDeviceTokenOnFireStore(cloudUser.uid);
-      this.notifyListeners();
-    });
-    return result.data;
-  }
-
-  /** Installs a profile answer; the first one since sign-in starts the onboarding load. */
-  private receiveUser(user: UserData, afterNotify?: () => void): void {
-    const wasLoaded = this.isUserLoaded;
-    runInAction(() => {
-      this.user = user;
-      this.isUserLoaded = true;
-    });
-    this.notifyListeners();
-    afterNotify?.();
-    if (!wasLoaded) void this.onUserOnboard();
   }
 
   /** The first load after a profile arrives: the user's lists and orders, together. */
@@ -194,11 +155,7 @@ export class UserProvider extends ChangeNotifier {
       this.updateSavedCards(),
       this.orders.fetchAll(),
     ]);
-    if (current() && this.user) await updateUserScopeWithSentry(this.userIdText());
-  }
-
-  private userIdText(): string | null {
-    return this.user?.id == null ? null : String(this.user.id);
+    if (current() && this.user) await updateUserScopeWithSentry(this.profile.idText());
   }
 
   /** Where the platform has real-time events: order events and this user's card events. */
