@@ -32,6 +32,12 @@ export interface ApiInterceptorCollaborators {
   logger?: Logger;
 }
 
+function bearerToken(headers: Readonly<Record<string, string>>): string | null {
+  const header = Object.entries(headers).find(([name]) => name.toLowerCase() === 'authorization');
+  const match = header === undefined ? null : /^Bearer (.+)$/.exec(header[1]);
+  return match?.[1] ?? null;
+}
+
 function textOrNull(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);
@@ -39,11 +45,17 @@ function textOrNull(value: unknown): string {
 
 /**
  * Adds the "country" header, and for a signed-in user a fresh "Authorization" bearer token, to
- * every request for the API's own origin (none to any other address), and writes one error
- * entry for every failed call.
+ * every request for the API's own origin (none to any other address), writes one error entry
+ * for every failed call, and has a request refused for its token sent once more after a
+ * refresh.
  */
 export class ApiInterceptor implements HttpInterceptor {
   private readonly logger: Logger;
+  /**
+   * The requests (by their header map, which the client's failure report shares) whose token
+   * was refreshed before they went out: each request gets one refresh at most.
+   */
+  private readonly refreshedBeforeSending = new WeakSet<object>();
 
   constructor(private readonly collaborators: ApiInterceptorCollaborators) {
     this.logger = collaborators.logger ?? appLogger;
@@ -63,9 +75,36 @@ export class ApiInterceptor implements HttpInterceptor {
     if (request.path === REFRESH_PATH) return;
     const session = this.collaborators.session();
     if (!session.authData?.access) return;
-    if (session.shouldUpdateAccessToken()) await session.refreshAccessToken();
+    if (session.shouldUpdateAccessToken()) {
+      this.refreshedBeforeSending.add(request.headers);
+      await session.refreshAccessToken();
+    }
     const token = this.collaborators.session().authData?.access;
     if (token) request.headers.Authorization = `Bearer ${token}`;
+  }
+
+  /**
+   * Whether a failed request goes once more: only after a 401 to a request that carried the
+   * session's token while it was not due (and was not refreshed for it). The token is then refreshed (one refresh shared by
+   * every request that asks at the same time) and the request is sent again with the new one.
+   * A refused refresh ends the session, and nothing is sent again.
+   */
+  async shouldRetry(failure: HttpFailure): Promise<boolean> {
+    const { request, answer } = failure;
+    if (failure.kind !== HttpFailureKind.errorAnswer || answer?.status !== 401) return false;
+    if (request.path === REFRESH_PATH) return false;
+    const sent = bearerToken(request.headers);
+    const session = this.collaborators.session();
+    const current = session.authData?.access;
+    if (sent === null || !current) return false;
+    // Another request has refreshed the token since this one went out: use the new one.
+    if (current !== sent) return true;
+    // A due token, or one just refreshed for this request, is not refreshed again here.
+    if (this.refreshedBeforeSending.has(request.headers) || session.shouldUpdateAccessToken()) {
+      return false;
+    }
+    const fresh = await session.refreshAccessToken();
+    return fresh !== null && fresh !== sent;
   }
 
   onError(failure: HttpFailure): void {

@@ -10,14 +10,15 @@ import {
   type ApiRequest,
   type HttpInterceptor,
 } from './http/api-http-client';
-import type { HttpAnswer } from './http/http-failure';
+import type { HttpAnswer, HttpFailure } from './http/http-failure';
 import { uploadFile, type UploadOptions } from './http/upload-file';
 import { AutoDetectedCountryInfo } from '@/models/location/country';
 
 export interface ApiServiceOptions {
   /** The IP-geolocation service's JSON address (a build setting). */
   geolocationUrl: string;
-  interceptor?: HttpInterceptor;
+  /** With `shouldRetry`, a failed request may be sent once more (a refused token). */
+  interceptor?: HttpInterceptor & { shouldRetry?(failure: HttpFailure): Promise<boolean> };
   adapter?: ApiHttpClientOptions['adapter'];
   upload?: UploadOptions;
 }
@@ -48,7 +49,12 @@ export class ApiService {
     read: (answer: HttpAnswer) => T,
     rules?: FailureRules<T>,
   ): Promise<BaseModel<T>> {
-    return sendCall(this.httpClient, request, read, rules);
+    return sendCall(this.httpClient, request, read, rules, (failure) => this.shouldRetry(failure));
+  }
+
+  /** Whether a failed request goes out once more (asked once per call). */
+  async shouldRetry(failure: HttpFailure): Promise<boolean> {
+    return (await this.options.interceptor?.shouldRetry?.(failure)) ?? false;
   }
 
   /** An operation of the typed client; `pick` takes the part of the answer the caller wants. */
@@ -95,7 +101,9 @@ const operations = Object.entries(apiOperations) as [string, Operation<unknown[]
 for (const [name, operation] of operations) {
   Object.defineProperty(ApiService.prototype, name, {
     value(this: ApiService, ...args: unknown[]) {
-      return sendOperation(this.httpClient, operation, args);
+      return sendOperation(this.httpClient, operation, args, (failure) =>
+        this.shouldRetry(failure),
+      );
     },
     writable: true,
     configurable: true,

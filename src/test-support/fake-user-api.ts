@@ -1,4 +1,4 @@
-import type { UserApi } from '@/services/user/user-provider';
+import type { UserApi } from '@/services/user/user-api';
 import { AvailableCardsResponse } from '@/models/payment/available-cards-response';
 import { AllTypesOrdersResponse } from '@/models/order/all-types-orders-response';
 import { HomeOrder } from '@/models/order/home-order';

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { FeaturedSections } from './featured-sections';
+import { RecordMap } from './record-map';
 import { storeText } from '@/core/stores/store-text';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
@@ -14,147 +16,102 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 
-/** A copy of `map` with `value` under `key`: a new key goes last, a present one keeps its place. */
-function withEntry<V>(map: ReadonlyMap<number, V>, key: number, value: V): Map<number, V> {
-  const copy = new Map(map);
-  copy.set(key, value);
-  return copy;
-}
+const named = (field: string) => `_CacheStore.${field}`;
+
+/** The actions of the store, each named "_CacheStore." and its name. */
+const ACTIONS = [
+  ...['addHomeBrand', 'addRecipe', 'addBrandEvent', 'addExploreMedia', 'addMenuItem'],
+  ...['addCategoryItems', 'addCreatorPost', 'addOrder', 'setHotshotHomeBrands', 'setNewThisWeek'],
+  ...['setUpcomingBrands', 'setVoteOnThem', 'setPopularItemPicks', 'setInHouseFavoriteItems'],
+  ...['setPerfectlyGiftableItems', 'setMarketingHomeBrand', 'setMarketingHomeMenuItem'],
+  ...['clearHotshotHomeBrands', 'clearNewThisWeek', 'clearUpcomingBrands', 'clearVoteOnThem'],
+  ...['clearPopularItemPicks', 'clearInHouseFavoriteItems', 'clearPerfectlyGiftableItems'],
+  ...['clearMarketingHomeBrands', 'clearMarketingHomeMenuItem', 'clearBrandEvents'],
+  ...['clearEventMedia', 'clearExploreMedia', 'clear'],
+] as const;
 
 /**
  * The app-wide memory of records that several screens show, by id. Every write replaces the
  * map it changes, so observers rebuild and whoever holds the previous map keeps it unchanged.
- * Nothing is persisted.
+ * The featured sections of the home feed live in their own helper. Nothing is persisted.
  */
 export class CacheStore {
-  _homeBrands: ReadonlyMap<number, HomeBrand> = new Map();
-  _recipes: ReadonlyMap<number, CreatorPost> = new Map();
-  _events: ReadonlyMap<number, BrandEvent> = new Map();
-  _tags: readonly string[] = [];
-  _exploreMedia: ReadonlyMap<number, ExploreMedia> = new Map();
-  _homeMenuItemsMap: ReadonlyMap<number, HomeMenuItem> = new Map();
-  _categoryItemsMap: ReadonlyMap<number, readonly CategoryItems[]> = new Map();
-  _creatorPosts: Map<number, CreatorPost> = new Map();
-  _orders: ReadonlyMap<number, AllTypesOrder> = new Map();
-  _hotshotHomeBrands: ReadonlyMap<number, MarketingHomeBrand> = new Map();
-  _newBrandsThisWeek: ReadonlyMap<number, MarketingHomeBrand> = new Map();
-  _popularItemPicks: ReadonlyMap<number, MarketingHomeMenuItem> = new Map();
-  _upcomingBrands: ReadonlyMap<number, MarketingHomeBrand> = new Map();
-  _voteOnThemBrands: ReadonlyMap<number, MarketingHomeBrand> = new Map();
-  _inHouseFavoriteItems: ReadonlyMap<number, MarketingHomeMenuItem> = new Map();
-  _perfectlyGiftableItems: ReadonlyMap<number, MarketingHomeMenuItem> = new Map();
+  private readonly _homeBrands = new RecordMap<HomeBrand>(named('_homeBrands'));
+  private readonly _recipes = new RecordMap<CreatorPost>(named('_recipes'));
+  private readonly _events = new RecordMap<BrandEvent>(named('_events'));
+  private _tags: readonly string[] = [];
+  private readonly _exploreMedia = new RecordMap<ExploreMedia>(named('_exploreMedia'));
+  private readonly _homeMenuItemsMap = new RecordMap<HomeMenuItem>(named('_homeMenuItemsMap'));
+  private readonly _categoryItemsMap = new RecordMap<readonly CategoryItems[]>(
+    named('_categoryItemsMap'),
+  );
+  private readonly _creatorPosts = new RecordMap<CreatorPost>(named('_creatorPosts'));
+  private readonly _orders = new RecordMap<AllTypesOrder>(named('_orders'));
+  private readonly featured = new FeaturedSections();
 
   constructor() {
-    makeObservable(
+    const actions = Object.fromEntries(ACTIONS.map((name) => [name, action]));
+    makeObservable<CacheStore, '_tags'>(
       this,
-      {
-        _homeBrands: observable.ref,
-        _recipes: observable.ref,
-        _events: observable.ref,
-        _tags: observable.ref,
-        _exploreMedia: observable.ref,
-        _homeMenuItemsMap: observable.ref,
-        _categoryItemsMap: observable.ref,
-        _creatorPosts: observable.ref,
-        _orders: observable.ref,
-        _hotshotHomeBrands: observable.ref,
-        _newBrandsThisWeek: observable.ref,
-        _popularItemPicks: observable.ref,
-        _upcomingBrands: observable.ref,
-        _voteOnThemBrands: observable.ref,
-        _inHouseFavoriteItems: observable.ref,
-        _perfectlyGiftableItems: observable.ref,
-        homeOrders: computed,
-        brandEventOrders: computed,
-        addHomeBrand: action,
-        addRecipe: action,
-        addBrandEvent: action,
-        addExploreMedia: action,
-        addMenuItem: action,
-        addCategoryItems: action,
-        addCreatorPost: action,
-        addOrder: action,
-        setHotshotHomeBrands: action,
-        setNewThisWeek: action,
-        setUpcomingBrands: action,
-        setVoteOnThem: action,
-        setPopularItemPicks: action,
-        setInHouseFavoriteItems: action,
-        setPerfectlyGiftableItems: action,
-        setMarketingHomeBrand: action,
-        setMarketingHomeMenuItem: action,
-        clearHotshotHomeBrands: action,
-        clearNewThisWeek: action,
-        clearUpcomingBrands: action,
-        clearVoteOnThem: action,
-        clearPopularItemPicks: action,
-        clearInHouseFavoriteItems: action,
-        clearPerfectlyGiftableItems: action,
-        clearMarketingHomeBrands: action,
-        clearMarketingHomeMenuItem: action,
-        clearBrandEvents: action,
-        clearEventMedia: action,
-        clearExploreMedia: action,
-        clear: action,
-      },
+      { _tags: observable.ref, homeOrders: computed, brandEventOrders: computed, ...actions },
       { name: '_CacheStore' },
     );
   }
 
   get homeBrands() {
-    return this._homeBrands;
+    return this._homeBrands.value;
   }
   get recipes() {
-    return this._recipes;
+    return this._recipes.value;
   }
   get events() {
-    return this._events;
+    return this._events.value;
   }
   get tags() {
     return this._tags;
   }
   get exploreMedia() {
-    return this._exploreMedia;
+    return this._exploreMedia.value;
   }
   get homeMenuItemsMap() {
-    return this._homeMenuItemsMap;
+    return this._homeMenuItemsMap.value;
   }
   get categoryItemsMap() {
-    return this._categoryItemsMap;
+    return this._categoryItemsMap.value;
   }
   /** Read once by the post viewer when it opens; `addCreatorPost` does not notify. */
-  get creatorPosts(): ReadonlyMap<number, CreatorPost> {
-    return this._creatorPosts;
+  get creatorPosts() {
+    return this._creatorPosts.value;
   }
   get orders() {
-    return this._orders;
+    return this._orders.value;
   }
   get hotshotHomeBrands() {
-    return this._hotshotHomeBrands;
+    return this.featured.hotshot.value;
   }
   get newBrandsThisWeek() {
-    return this._newBrandsThisWeek;
+    return this.featured.newThisWeek.value;
   }
   get popularItemPicks() {
-    return this._popularItemPicks;
+    return this.featured.popularPicks.value;
   }
   get upcomingBrands() {
-    return this._upcomingBrands;
+    return this.featured.upcoming.value;
   }
   get voteOnThemBrands() {
-    return this._voteOnThemBrands;
+    return this.featured.voteOnThem.value;
   }
   get inHouseFavoriteItems() {
-    return this._inHouseFavoriteItems;
+    return this.featured.inHouseFavorites.value;
   }
   get perfectlyGiftableItems() {
-    return this._perfectlyGiftableItems;
+    return this.featured.perfectlyGiftable.value;
   }
 
   /** The cached home orders by id, in the order of `orders`. */
   get homeOrders(): ReadonlyMap<number, HomeOrder> {
     const map = new Map<number, HomeOrder>();
-    for (const [id, entry] of this._orders) {
+    for (const [id, entry] of this.orders) {
       if (entry.type === OrderCategory.homeOrder) map.set(id, entry.data);
     }
     return map;
@@ -163,153 +120,63 @@ export class CacheStore {
   /** The cached bookings by id, in the order of `orders`. */
   get brandEventOrders(): ReadonlyMap<number, BrandEventOrder> {
     const map = new Map<number, BrandEventOrder>();
-    for (const [id, entry] of this._orders) {
+    for (const [id, entry] of this.orders) {
       if (entry.type === OrderCategory.eventOrder) map.set(id, entry.data);
     }
     return map;
   }
 
-  addHomeBrand(brand: HomeBrand): void {
-    this._homeBrands = withEntry(this._homeBrands, brand.id, brand);
-  }
-
-  addRecipe(post: CreatorPost): void {
-    this._recipes = withEntry(this._recipes, post.id, post);
-  }
-
-  addBrandEvent(event: BrandEvent): void {
-    this._events = withEntry(this._events, event.id, event);
-  }
-
-  addExploreMedia(media: ExploreMedia): void {
-    this._exploreMedia = withEntry(this._exploreMedia, media.id, media);
-  }
-
-  addMenuItem(item: HomeMenuItem): void {
-    this._homeMenuItemsMap = withEntry(this._homeMenuItemsMap, item.id, item);
-  }
-
-  addCategoryItems(brandId: number, categories: readonly CategoryItems[]): void {
-    this._categoryItemsMap = withEntry(this._categoryItemsMap, brandId, categories);
-  }
-
+  addHomeBrand = (brand: HomeBrand) => this._homeBrands.put(brand.id, brand);
+  addRecipe = (post: CreatorPost) => this._recipes.put(post.id, post);
+  addBrandEvent = (event: BrandEvent) => this._events.put(event.id, event);
+  addExploreMedia = (media: ExploreMedia) => this._exploreMedia.put(media.id, media);
+  addMenuItem = (item: HomeMenuItem) => this._homeMenuItemsMap.put(item.id, item);
+  addCategoryItems = (brandId: number, categories: readonly CategoryItems[]) =>
+    this._categoryItemsMap.put(brandId, categories);
   /** Puts the post in the current map itself: the post viewer reads it once, nobody observes. */
-  addCreatorPost(post: CreatorPost): void {
-    this._creatorPosts.set(post.id, post);
-  }
+  addCreatorPost = (post: CreatorPost) => this._creatorPosts.putInPlace(post.id, post);
+  addOrder = (order: AllTypesOrder) => this._orders.put(AllTypesOrder.id(order), order);
 
-  addOrder(order: AllTypesOrder): void {
-    this._orders = withEntry(this._orders, AllTypesOrder.id(order), order);
-  }
-
-  setHotshotHomeBrands(brand: MarketingHomeBrand): void {
-    this._hotshotHomeBrands = withEntry(this._hotshotHomeBrands, brand.id, brand);
-  }
-
-  setNewThisWeek(brand: MarketingHomeBrand): void {
-    this._newBrandsThisWeek = withEntry(this._newBrandsThisWeek, brand.id, brand);
-  }
-
-  setUpcomingBrands(brand: MarketingHomeBrand): void {
-    this._upcomingBrands = withEntry(this._upcomingBrands, brand.id, brand);
-  }
-
-  setVoteOnThem(brand: MarketingHomeBrand): void {
-    this._voteOnThemBrands = withEntry(this._voteOnThemBrands, brand.id, brand);
-  }
-
-  setPopularItemPicks(item: MarketingHomeMenuItem): void {
-    this._popularItemPicks = withEntry(this._popularItemPicks, item.id, item);
-  }
-
-  setInHouseFavoriteItems(item: MarketingHomeMenuItem): void {
-    this._inHouseFavoriteItems = withEntry(this._inHouseFavoriteItems, item.id, item);
-  }
-
-  setPerfectlyGiftableItems(item: MarketingHomeMenuItem): void {
-    this._perfectlyGiftableItems = withEntry(this._perfectlyGiftableItems, item.id, item);
-  }
-
+  setHotshotHomeBrands = (brand: MarketingHomeBrand) => this.featured.hotshot.put(brand.id, brand);
+  setNewThisWeek = (brand: MarketingHomeBrand) => this.featured.newThisWeek.put(brand.id, brand);
+  setUpcomingBrands = (brand: MarketingHomeBrand) => this.featured.upcoming.put(brand.id, brand);
+  setVoteOnThem = (brand: MarketingHomeBrand) => this.featured.voteOnThem.put(brand.id, brand);
+  setPopularItemPicks = (item: MarketingHomeMenuItem) =>
+    this.featured.popularPicks.put(item.id, item);
+  setInHouseFavoriteItems = (item: MarketingHomeMenuItem) =>
+    this.featured.inHouseFavorites.put(item.id, item);
+  setPerfectlyGiftableItems = (item: MarketingHomeMenuItem) =>
+    this.featured.perfectlyGiftable.put(item.id, item);
   /** Refreshes the brand in every brand section that lists it, in one update. */
-  setMarketingHomeBrand(brand: MarketingHomeBrand): void {
-    if (this._hotshotHomeBrands.has(brand.id)) this.setHotshotHomeBrands(brand);
-    if (this._newBrandsThisWeek.has(brand.id)) this.setNewThisWeek(brand);
-    if (this._upcomingBrands.has(brand.id)) this.setUpcomingBrands(brand);
-    if (this._voteOnThemBrands.has(brand.id)) this.setVoteOnThem(brand);
-  }
-
+  setMarketingHomeBrand = (brand: MarketingHomeBrand) => this.featured.refreshBrand(brand);
   /** Refreshes the dish in every dish section that lists it, in one update. */
-  setMarketingHomeMenuItem(item: MarketingHomeMenuItem): void {
-    if (this._popularItemPicks.has(item.id)) this.setPopularItemPicks(item);
-    if (this._inHouseFavoriteItems.has(item.id)) this.setInHouseFavoriteItems(item);
-    if (this._perfectlyGiftableItems.has(item.id)) this.setPerfectlyGiftableItems(item);
-  }
+  setMarketingHomeMenuItem = (item: MarketingHomeMenuItem) => this.featured.refreshDish(item);
 
-  clearHotshotHomeBrands(): void {
-    this._hotshotHomeBrands = new Map();
-  }
-
-  clearNewThisWeek(): void {
-    this._newBrandsThisWeek = new Map();
-  }
-
-  clearUpcomingBrands(): void {
-    this._upcomingBrands = new Map();
-  }
-
-  clearVoteOnThem(): void {
-    this._voteOnThemBrands = new Map();
-  }
-
-  clearPopularItemPicks(): void {
-    this._popularItemPicks = new Map();
-  }
-
-  clearInHouseFavoriteItems(): void {
-    this._inHouseFavoriteItems = new Map();
-  }
-
-  clearPerfectlyGiftableItems(): void {
-    this._perfectlyGiftableItems = new Map();
-  }
-
-  clearMarketingHomeBrands(): void {
-    this.clearHotshotHomeBrands();
-    this.clearNewThisWeek();
-    this.clearUpcomingBrands();
-    this.clearVoteOnThem();
-  }
-
-  clearMarketingHomeMenuItem(): void {
-    this.clearPopularItemPicks();
-    this.clearInHouseFavoriteItems();
-    this.clearPerfectlyGiftableItems();
-  }
-
-  clearBrandEvents(): void {
-    this._events = new Map();
-  }
-
-  clearEventMedia(): void {
-    this._exploreMedia = new Map();
-  }
-
-  clearExploreMedia(): void {
-    this._exploreMedia = new Map();
-  }
+  clearHotshotHomeBrands = () => this.featured.hotshot.reset();
+  clearNewThisWeek = () => this.featured.newThisWeek.reset();
+  clearUpcomingBrands = () => this.featured.upcoming.reset();
+  clearVoteOnThem = () => this.featured.voteOnThem.reset();
+  clearPopularItemPicks = () => this.featured.popularPicks.reset();
+  clearInHouseFavoriteItems = () => this.featured.inHouseFavorites.reset();
+  clearPerfectlyGiftableItems = () => this.featured.perfectlyGiftable.reset();
+  clearMarketingHomeBrands = () => this.featured.clearBrands();
+  clearMarketingHomeMenuItem = () => this.featured.clearDishes();
+  clearBrandEvents = () => this._events.reset();
+  clearEventMedia = () => this._exploreMedia.reset();
+  clearExploreMedia = () => this._exploreMedia.reset();
 
   /**
    * Forgets what belongs to a session: brands, recipes, tags, dishes, posts, experiences and
    * orders. Explore media, menu sections and the featured sections stay.
    */
   clear(): void {
-    this._homeBrands = new Map();
-    this._recipes = new Map();
+    this._homeBrands.reset();
+    this._recipes.reset();
     this._tags = [];
-    this._homeMenuItemsMap = new Map();
-    this._creatorPosts = new Map();
-    this._events = new Map();
-    this._orders = new Map();
+    this._homeMenuItemsMap.reset();
+    this._creatorPosts.reset();
+    this._events.reset();
+    this._orders.reset();
   }
 
   toString(): string {

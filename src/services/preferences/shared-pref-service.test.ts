@@ -157,6 +157,21 @@ describe('SharedPrefService', () => {
     expect(entries).toEqual([]);
   });
 
+  it('removes a stored session whose tokens are gone, with its profile, when it opens', async () => {
+    // The web build keeps the tokens for the run only: after a reload just the rest is left.
+    const { storage, secrets } = await open();
+    const first = await SharedPrefService.getInstance(storage, secrets);
+    await first.setAuthData(session);
+    expect(storage.values.get(PrefKey.auth)).toContain(user.email);
+
+    const reloaded = await SharedPrefService.getInstance(storage, memorySecretStorage());
+    expect(reloaded.getAuthData()).toBeNull();
+    expect(storage.values.get(PrefKey.auth)).toBe('null');
+    for (const value of [user.email, user.phone_number, user.first_name, user.username]) {
+      expect([...storage.values.values()].join('\n')).not.toContain(value);
+    }
+  });
+
   it.each([
     ['text that is not JSON', 'not json'],
     ['JSON that is not an object', '[1]'],

@@ -23,6 +23,17 @@ const SAVED_CART_FAILURE = 'Error parsing SavedCart from SharedPref';
 const PAYMENT_METHOD_FAILURE = 'Error parsing PreferredPaymentMethod from SharedPref';
 const RECENT_SEARCHES_FAILURE = 'Error parsing RecentSearchResults from SharedPref';
 
+/** True for stored session text that reads as a session but holds no access token. */
+function isSessionWithoutToken(text: string): boolean {
+  try {
+    const json: unknown = JSON.parse(text);
+    return json !== null && !AuthData.fromJson(json).access;
+  } catch {
+    // Text that does not read is reported when the session is read.
+    return false;
+  }
+}
+
 /**
  * The one gateway to the app's preferences. Readers answer at once from an in-memory copy
  * loaded when the service opens; a write is visible to the next read immediately and reaches
@@ -53,7 +64,12 @@ export class SharedPrefService {
       );
       values.set(PrefKey.auth, mergeAuthText(plainAuth, Object.fromEntries(stored)));
     }
-    return new SharedPrefService(values, storage, secrets, logger);
+    const prefs = new SharedPrefService(values, storage, secrets, logger);
+    // Without its access token (the web build keeps tokens for the run only) the stored
+    // session can sign nobody in; its profile must not stay behind in the platform storage.
+    const auth = values.get(PrefKey.auth);
+    if (auth !== undefined && isSessionWithoutToken(auth)) await prefs.setAuthData(null);
+    return prefs;
   }
 
   /**

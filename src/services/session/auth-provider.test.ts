@@ -215,6 +215,30 @@ describe('AuthProvider', () => {
     expect(auth.authData?.access).toBe(storedSession.access);
   });
 
+  it.each([
+    ['408', BaseModel.ofError(serverErrorOf(408)), true],
+    ['429', BaseModel.ofError(serverErrorOf(429)), true],
+    ['500', BaseModel.ofError(serverErrorOf(500)), true],
+    ['503', BaseModel.ofError(serverErrorOf(503)), true],
+    ['a dropped connection', BaseModel.ofError(connectionError()), true],
+    ['2xx without "access"', BaseModel.ofData({ access: null, accessTokenExpiry: 300 }), true],
+    ['400', BaseModel.ofError(serverErrorOf(400)), false],
+    ['401', BaseModel.ofError(serverErrorOf(401)), false],
+    ['403', BaseModel.ofError(serverErrorOf(403)), false],
+  ])('a refresh answered %s keeps the session: %s', async (_name, answer, kept) => {
+    const { auth, api, storage, setNow } = await setUp({
+      stored: storedWith(storedSession, NOW + 60_000),
+    });
+    setNow(NOW + 60_000);
+    const stored = storage.values.get(PrefKey.auth);
+    api.refreshAnswer = answer as never;
+    expect(await auth.refreshAccessToken()).toBeNull();
+    await settle();
+    expect(auth.status).toBe(kept ? AuthStatus.loggedIn : AuthStatus.notLoggedIn);
+    expect(auth.authData?.access ?? null).toBe(kept ? storedSession.access : null);
+    expect(storage.values.get(PrefKey.auth)).toBe(kept ? stored : 'null');
+  });
+
   it('stays signed in with the stored token when a due session cannot be refreshed at start', async () => {
     const { auth, api } = await setUp({
       stored: storedWith(storedSession, NOW - 60_000),
@@ -236,6 +260,21 @@ describe('AuthProvider', () => {
     expect(prefs.getAuthTokenExpireAt()).toBe(NOW + 3_600_000);
     expect(prefs.getAuthData()?.userData?.id).toBe(1017);
     expect(chat.signIns).toEqual(['test-access-token-1017']);
+  });
+
+  it('reports a code check answered without an access token as a failure, not a sign-in', async () => {
+    const { auth, api, prefs } = await setUp();
+    api.loginAnswer = BaseModel.ofData(LoginResponse.fromJson({ ...login, access: null }));
+    const listener = jest.fn();
+    auth.addListener(listener);
+    expect(await auth.verifyOtp('+6581234567', '1234')).toEqual({
+      success: false,
+      message:
+        'Request failed due to unkown error. Error: The sign-in answer holds no access token',
+    });
+    expect(auth.status).toBe(AuthStatus.notLoggedIn);
+    expect(prefs.getAuthData()).toBeNull();
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('gives the server message of a wrong code and leaves the session alone', async () => {

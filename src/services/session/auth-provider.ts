@@ -12,6 +12,7 @@ import type { BaseModel } from '@/network/base-model';
 import type { LoginResponse } from '@/models/user/login-response';
 import type { OtpResponse } from '@/models/user/otp-response';
 import type { RefreshTokenResponse } from '@/models/user/refresh-token-response';
+import { ServerError } from '@/network/server-error';
 import { TaskResponse } from '@/network/task-response';
 
 /** The API operations the session makes. */
@@ -46,9 +47,13 @@ export interface AuthProviderCollaborators {
 /** The access token is refreshed this long before it expires. */
 const REFRESH_MARGIN_MS = 10_000;
 
-function isRefused(statusCode: number | undefined): boolean {
-  return statusCode !== undefined && statusCode >= 400 && statusCode < 500;
-}
+/**
+ * The answers that refuse the refresh token itself. Any other failure (a time-out, too many
+ * requests, a server fault, no connection, an answer without a token) keeps the session.
+ */
+const REFUSED_REFRESH_STATUSES = [400, 401, 403];
+
+const NO_ACCESS_TOKEN = 'The sign-in answer holds no access token';
 
 /**
  * The login state and the stored session of the app's one user: restores it at start,
@@ -93,8 +98,8 @@ export class AuthProvider extends ChangeNotifier {
 
   /**
    * Refreshes the access token; requests that find it due at the same time share one refresh.
-   * Gives the new token, or null when there is none. Only a refused refresh (a 4xx answer)
-   * ends the session; when the server cannot be reached the session stays as it is.
+   * Gives the new token, or null when there is none. Only a refusal of the refresh token (400,
+   * 401 or 403) ends the session; any other failure leaves the session as it is.
    */
   refreshAccessToken(): Promise<string | null> {
     this.refreshInFlight ??= this.refresh().finally(() => {
@@ -118,6 +123,13 @@ export class AuthProvider extends ChangeNotifier {
       return TaskResponse.failed(result.error?.message);
     }
     const login = result.data;
+    if (!login.access) {
+      // Signed in without a token would look like success and fail every request after it.
+      // It is reported as an answer that does not decode into what the operation expects.
+      const error = ServerError.withUnkownError(new Error(NO_ACCESS_TOKEN));
+      this.logger.d(error.message);
+      return TaskResponse.failed(error.message);
+    }
     void this.prefs.setAuthTokenExpireAt(this.now() + (login.accessTokenExpiry ?? 0) * 1000);
     this.generation += 1;
     await this._updateAuthData(AuthData.fromLoginResponse(login));
@@ -177,16 +189,16 @@ export class AuthProvider extends ChangeNotifier {
     const result = await this.collaborators.api().refreshToken(session?.refresh ?? null);
     if (generation !== this.generation || this.authData !== session)
       return this.authData?.access ?? null;
-    if (result.error || !result.data) {
+    const answer = result.data;
+    if (result.error || !answer?.access) {
       this.logger.w('Issue in refreshing token.');
-      if (isRefused(result.error?.statusCode)) {
+      if (result.error && REFUSED_REFRESH_STATUSES.includes(result.error.statusCode)) {
         this.generation += 1;
         void this._updateAuthData(null);
       }
       this.notifyListeners();
       return null;
     }
-    const answer = result.data;
     void this.prefs.setAuthTokenExpireAt(this.now() + (answer.accessTokenExpiry ?? 0) * 1000);
     // Only the access token and its lifetime change: the cloud tokens and the user stay.
     const refreshed: AuthData = {

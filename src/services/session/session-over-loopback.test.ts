@@ -160,6 +160,79 @@ describe('session and API client together', () => {
     expect(headersOf('/api/users/')[0]?.authorization).toBe(`Bearer ${session.access}`);
   });
 
+  describe('a request refused for a token that is not due', () => {
+    const USERS = '/api/users/';
+    const refusedToken = {
+      method: 'GET',
+      path: USERS,
+      status: 401,
+      body: { detail: 'Given token not valid for any token type', code: 'token_not_valid' },
+    };
+
+    /** Signs in through the stand-in, so its tokens are ones the stand-in knows. */
+    async function signedIn() {
+      const wired = await wire();
+      await wired.auth.signOut();
+      await wired.auth.requestSmsOtp('+6581234567');
+      expect((await wired.auth.verifyOtp('+6581234567', '1234')).success).toBe(true);
+      standIn.requests.length = 0;
+      return wired;
+    }
+
+    it('refreshes once and sends the request once more with the new token', async () => {
+      const { auth, api } = await signedIn();
+      const before = auth.authData!.access!;
+      standIn.setNextAnswer(refusedToken);
+      const result = await api.getUser();
+      expect(result.error).toBeUndefined();
+      expect(result.data?.id).toBe(1017);
+      expect(standIn.requests.map((request) => request.path)).toEqual([USERS, REFRESH, USERS]);
+      const [first, second] = headersOf(USERS);
+      expect(first?.authorization).toBe(`Bearer ${before}`);
+      expect(second?.authorization).toBe(`Bearer ${auth.authData!.access}`);
+      expect(auth.authData!.access).not.toBe(before);
+      expect(auth.status).toBe(AuthStatus.loggedIn);
+    });
+
+    it('sends it once more only: a second refusal is the answer', async () => {
+      const { auth, api } = await signedIn();
+      standIn.setNextAnswer({ ...refusedToken, times: 2 });
+      const result = await api.getUser();
+      expect(result.error?.statusCode).toBe(401);
+      expect(standIn.requests.map((request) => request.path)).toEqual([USERS, REFRESH, USERS]);
+      expect(auth.status).toBe(AuthStatus.loggedIn);
+    });
+
+    it('signs out when the refresh token is refused too, and sends nothing more', async () => {
+      // The stored tokens are unknown to the stand-in: it refuses both.
+      const { auth, api, storage } = await wire();
+      const result = await api.getUser();
+      expect(result.error?.statusCode).toBe(401);
+      expect(standIn.requests.map((request) => request.path)).toEqual([USERS, REFRESH]);
+      expect(auth.status).toBe(AuthStatus.notLoggedIn);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(storage.values.get(PrefKey.auth)).toBe('null');
+    });
+
+    it('keeps the session and the answer when the refresh cannot reach the server', async () => {
+      const { auth, api } = await signedIn();
+      standIn.setNextAnswer(refusedToken);
+      standIn.setNextAnswer({ method: 'POST', path: REFRESH, drop: true });
+      const result = await api.getUser();
+      expect(result.error?.statusCode).toBe(401);
+      expect(standIn.requests.map((request) => request.path)).toEqual([USERS, REFRESH]);
+      expect(auth.status).toBe(AuthStatus.loggedIn);
+    });
+
+    it('refreshes nothing for a guest answered 401', async () => {
+      const { auth, api } = await wire();
+      await auth.signOut();
+      standIn.setNextAnswer({ ...refusedToken, path: '/api/app-config/' });
+      await api.getAppConfig();
+      expect(standIn.requests.map((request) => request.path)).toEqual(['/api/app-config/']);
+    });
+  });
+
   it('applies a change of the preferred country to the very next request', async () => {
     const { api, setCountry } = await wire();
     await api.getAppConfig();

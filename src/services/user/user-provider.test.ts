@@ -230,6 +230,95 @@ describe('UserProvider', () => {
     expect(provider.unreadMessageCount).toBe(7);
   });
 
+  describe('answers that arrive after their session ended', () => {
+    /** Holds the next answer of `name` until the test lets it go. */
+    function hold<K extends keyof FakeUserApi['answers']>(api: FakeUserApi, name: K) {
+      const answer = api.answers[name];
+      let release: () => void = () => {};
+      api.answers[name] = (() =>
+        new Promise((resolve) => {
+          release = () => resolve(answer() as never);
+        })) as FakeUserApi['answers'][K];
+      return () => release();
+    }
+
+    it('drops a profile answer that arrives after sign-out, and starts no onboarding load', async () => {
+      const { api, provider } = await setUp();
+      const release = hold(api, 'getUser');
+      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      await settle();
+      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      release();
+      await settle();
+      expect(provider.user).toBeNull();
+      expect(provider.isUserLoaded).toBe(false);
+      expect(api.calls).toEqual(['getUser']);
+    });
+
+    it('drops the profile answer of an ended session when a new one has started', async () => {
+      const { api, provider } = await setUp();
+      const release = hold(api, 'getUser');
+      provider.updateAuth(AuthStatus.loggedIn, 'first');
+      await settle();
+      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      api.answers.getUser = () => BaseModel.ofError(connectionError());
+      provider.updateAuth(AuthStatus.loggedIn, 'second');
+      await settle();
+      release();
+      await settle();
+      expect(provider.user).toBeNull();
+    });
+
+    it.each([
+      ['the saved cards', 'getAvailableCards', (p: UserProvider) => p.updateSavedCards()],
+      ['the addresses', 'getLocations', (p: UserProvider) => p.updateUserAddresses()],
+      [
+        'the favourite dishes',
+        'getFavoriteHomeItems',
+        (p: UserProvider) => p.updateFavoriteItems(),
+      ],
+    ] as const)('drops %s answered after sign-out', async (_name, call, fetch) => {
+      const { api, provider } = await setUp();
+      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      await settle();
+      const release = hold(api, call);
+      const pending = fetch(provider);
+      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      await settle();
+      release();
+      await pending;
+      expect(provider.savedCards).toEqual([]);
+      expect(provider.addresses).toEqual([]);
+      expect(provider.favoriteHomeItems).toEqual([]);
+    });
+
+    it('keeps an order refetched for an ended session out of the cache', async () => {
+      const { api, cache, events, provider } = await setUp();
+      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      await settle();
+      const release = hold(api, 'getHomeOrder');
+      events.emit('home_order', 'updated_orders', '{"id": 9001}');
+      await settle();
+      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      await settle();
+      release();
+      await settle();
+      expect(cache.orders.size).toBe(0);
+    });
+
+    it('reports an edit answered after sign-out as not signed in', async () => {
+      const { api, provider } = await setUp();
+      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      await settle();
+      const release = hold(api, 'updateUser');
+      const pending = provider.editUserProfile(provider.user!);
+      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      release();
+      expect(await pending).toEqual({ success: false, message: 'You are not logged in' });
+      expect(provider.user).toBeNull();
+    });
+  });
+
   describe('real-time events', () => {
     async function signedIn() {
       const setup = await setUp();

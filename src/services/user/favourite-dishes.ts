@@ -1,0 +1,70 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import type { UserStoreScope } from './user-api';
+import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
+import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import type { BaseModel } from '@/network/base-model';
+
+/** True when the call failed with another status than the one that also means done. */
+function failed(result: BaseModel<unknown>, doneStatus: number): boolean {
+  return result.error !== undefined && result.error.statusCode !== doneStatus;
+}
+
+/** The user's favourite dishes as last fetched, and the follow operations of brands. */
+export class FavouriteDishes {
+  items: HomeMenuItem[] = [];
+
+  constructor(private readonly scope: UserStoreScope) {
+    makeObservable(this, { items: observable.ref }, { name: '_UserProvider' });
+  }
+
+  /** Refetches the favourite dishes; a failed fetch keeps the list it had. */
+  async update(): Promise<void> {
+    const current = this.scope.ticket();
+    const result = await this.scope.api.getFavoriteHomeItems();
+    if (!current() || result.error) return;
+    this.write(result.data?.results ?? []);
+    this.scope.notify();
+  }
+
+  has(menuItemId: number): boolean {
+    return this.items.some((item) => item.id === menuItemId);
+  }
+
+  /** Done also when the server answers 400 (the dish is a favourite already). */
+  async add(menuItemId: number): Promise<boolean> {
+    const result = await this.scope.api.addHomeFavoriteItem(AddFavoriteRequest.of(menuItemId));
+    if (failed(result, 400)) return false;
+    await this.update();
+    return true;
+  }
+
+  /** Done also when the server answers 404 (the dish is not a favourite any more). */
+  async remove(menuItemId: number): Promise<boolean> {
+    const result = await this.scope.api.deleteHomeFavoriteItem(String(menuItemId));
+    if (failed(result, 404)) return false;
+    await this.update();
+    return true;
+  }
+
+  /** Followed only when the server returns the brand (a 400 answer is not done). */
+  async followBrand(brandId: number): Promise<boolean> {
+    const result = await this.scope.api.addHomeBrandToFavorites(brandId);
+    return result.error === undefined && result.data !== undefined;
+  }
+
+  async unfollowBrand(brandId: number): Promise<boolean> {
+    const result = await this.scope.api.removeHomeBrandFromFavorites(brandId);
+    return result.error === undefined;
+  }
+
+  clear(): void {
+    this.write([]);
+  }
+
+  private write(items: HomeMenuItem[]): void {
+    runInAction(() => {
+      this.items = items;
+    });
+  }
+}

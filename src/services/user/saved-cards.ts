@@ -1,0 +1,62 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import type { UserStoreScope } from './user-api';
+import type { CardDetail } from '@/models/payment/card-detail';
+import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
+
+export interface SavedCardsCollaborators {
+  prefs: { setPreferredPaymentMethod(method: PreferredPaymentMethod | null): Promise<boolean> };
+  triggers: () => { incrementPrefPaymentMethodTrigger(): void };
+}
+
+/** The signed-in user's saved cards, in the server's order. */
+export class SavedCards {
+  private cards: CardDetail[] = [];
+
+  constructor(
+    private readonly scope: UserStoreScope,
+    private readonly collaborators: SavedCardsCollaborators,
+  ) {
+    makeObservable<SavedCards, 'cards'>(this, { cards: observable.ref }, { name: '_UserProvider' });
+  }
+
+  /** A copy, so that callers never hold the store's own list. */
+  get list(): CardDetail[] {
+    return [...this.cards];
+  }
+
+  /**
+   * Refetches the cards. With `setNewCardAsPrefPaymentMethod`, a list that has grown makes its
+   * last card the preferred payment method. A failed fetch changes nothing.
+   */
+  async update(options: { setNewCardAsPrefPaymentMethod?: boolean } = {}): Promise<void> {
+    const current = this.scope.ticket();
+    const result = await this.scope.api.getAvailableCards();
+    if (!current() || result.error) return;
+    const fresh = result.data ?? [];
+    const newest = fresh[fresh.length - 1];
+    const adopt =
+      (options.setNewCardAsPrefPaymentMethod ?? false) &&
+      fresh.length > this.cards.length &&
+      newest !== undefined;
+    this.write(fresh);
+    if (adopt) {
+      void this.collaborators.prefs.setPreferredPaymentMethod(
+        PreferredPaymentMethod.ofCard(newest),
+      );
+      this.collaborators.triggers().incrementPrefPaymentMethodTrigger();
+    }
+    this.scope.notify();
+  }
+
+  /** The next user must not see this one's cards. */
+  clear(): void {
+    this.write([]);
+  }
+
+  private write(cards: CardDetail[]): void {
+    runInAction(() => {
+      this.cards = cards;
+    });
+  }
+}

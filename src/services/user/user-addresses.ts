@@ -1,0 +1,120 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import type { UserStoreScope } from './user-api';
+import { Location } from '@/models/location/location';
+
+/** The signed-in user's saved addresses, sorted by id after every fetch. */
+export class UserAddresses {
+  addresses: Location[] = [];
+
+  constructor(private readonly scope: UserStoreScope) {
+    makeObservable(this, { addresses: observable.ref }, { name: '_UserProvider' });
+  }
+
+  /** Refetches the list; a failed fetch keeps the list it had. */
+  async update(): Promise<Location[] | null> {
+    if (!this.scope.isSignedIn()) {
+      this.scope.logger.d('Not fetching user addresses since no logged in user found.');
+      return null;
+    }
+    const current = this.scope.ticket();
+    const result = await this.scope.api.getLocations();
+    if (!current()) return null;
+    if (result.error) {
+      this.scope.logger.w(
+        `Exception in getting locations! ${result.error.statusCode} ${result.error.message}`,
+      );
+      return null;
+    }
+    const list = result.data?.results ?? null;
+    this.write([...(list ?? [])].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)));
+    this.scope.notify();
+    return list;
+  }
+
+  async add(location: Location): Promise<Location | null> {
+    const current = this.scope.ticket();
+    const result = await this.scope.api.createLocation(location);
+    if (!current()) return null;
+    if (result.error || !result.data) {
+      this.scope.logger.w('Exception in creating location');
+      return null;
+    }
+    return this.refetchThen(result.data);
+  }
+
+  async edit(id: number, location: Location): Promise<Location | null> {
+    this.scope.logger.d(JSON.stringify(Location.toJson(location)));
+    const current = this.scope.ticket();
+    const result = await this.scope.api.updateLocation(id, location);
+    if (!current()) return null;
+    const updated = result.data;
+    if (updated) {
+      this.write(this.addresses.map((entry) => (entry.id === updated.id ? updated : entry)));
+      this.scope.notify();
+    }
+    if (result.error || !updated) {
+      this.logUpdateFailure(result.error);
+      return null;
+    }
+    return this.refetchThen(updated);
+  }
+
+  async remove(id: number): Promise<boolean> {
+    const current = this.scope.ticket();
+    const result = await this.scope.api.deleteLocation(id);
+    if (!current()) return false;
+    if (result.error) {
+      this.scope.logger.w('Exception in deleting location');
+      return false;
+    }
+    await this.refetchThen(true);
+    return true;
+  }
+
+  async changeDefault(id: number, isDefault: boolean): Promise<Location | null> {
+    const entry = this.addresses.find((address) => address.id === id);
+    if (entry === undefined) return null;
+    if ((entry.isDefault ?? false) === isDefault) return entry;
+    const copy = Location.copyWith(entry, {
+      isDefault,
+      phoneNumber: Location.formattedPhoneNumber(entry),
+    });
+    const current = this.scope.ticket();
+    const result = await this.scope.api.updateLocation(id, copy);
+    if (!current()) return null;
+    if (result.error || !result.data) {
+      this.logUpdateFailure(result.error);
+      return null;
+    }
+    return this.refetchThen(result.data);
+  }
+
+  /** The default address, else the first; none without addresses. */
+  defaultAddress(): Location | null {
+    return (
+      this.addresses.find((address) => address.isDefault === true) ?? this.addresses[0] ?? null
+    );
+  }
+
+  clear(): void {
+    this.write([]);
+  }
+
+  /** After a change: the fresh list, one more notification, then the change's own answer. */
+  private async refetchThen<T>(answer: T): Promise<T> {
+    await this.update();
+    this.scope.notify();
+    return answer;
+  }
+
+  private logUpdateFailure(error: { statusCode: number; message?: string } | undefined): void {
+    this.scope.logger.w(`Exception in updating locations! ${error?.statusCode} ${error?.message}`);
+  }
+
+  private write(addresses: Location[]): void {
+    runInAction(() => {
+      this.addresses = addresses;
+    });
+  }
+}
