@@ -5,7 +5,11 @@ describe('urlParts', () => {
     ['https://API.example.com:443/a/b?q=1#f', 'https://api.example.com', '/a/b'],
     ['http://127.0.0.1:8080', 'http://127.0.0.1:8080', '/'],
     // A backslash ends the host for the transport, so it ends it here too.
-    ['https://evil.example\\@api.example.com/api/', 'https://evil.example', '/@api.example.com/api/'],
+    [
+      'https://evil.example\\@api.example.com/api/',
+      'https://evil.example',
+      '/@api.example.com/api/',
+    ],
     // The last "@" ends the user part.
     ['https://api.example.com@evil.example/api/', 'https://evil.example', '/api/'],
     ['https://a@api.example.com@evil.example/', 'https://evil.example', '/'],
