@@ -2,6 +2,7 @@ import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
 import { ApiHttpClient } from './http/api-http-client';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import type { AuthData } from '@/models/user/auth-data';
+import type { JsonObject } from '@/core/json/json-codec';
 import { recordingLogger } from '@/test-support/recording-logger';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 
@@ -71,7 +72,7 @@ function setUp() {
       logger,
     }),
   );
-  const send = (path: string, method: 'GET' | 'POST' = 'GET', body?: Record<string, string>) =>
+  const send = (path: string, method: 'GET' | 'POST' = 'GET', body?: JsonObject) =>
     client.send({ method, path, body }).catch(() => undefined);
   return {
     session,
@@ -177,11 +178,19 @@ describe('ApiInterceptor', () => {
     expect(entries[0]?.message).not.toContain('1234');
   });
 
-  it('logs the body of other failed requests', async () => {
+  it('logs the bodies of other failed requests through the allow-list of keys', async () => {
     const { send, entries } = setUp();
-    standIn.setNextAnswer({ method: 'POST', path: '/api/locations/', status: 500, body: {} });
-    await send('/api/locations/', 'POST', { city: 'Singapore' });
-    expect(entries[0]?.message?.split('\n')[5]).toBe('{"city":"Singapore"}');
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/locations/',
+      status: 400,
+      body: { city: ['Pasir Ris is not served'], detail: 'Invalid address', code: 'invalid' },
+    });
+    await send('/api/locations/', 'POST', { city: 'Singapore', id: 4, country: { id: 1 } });
+    const lines = entries[0]?.message?.split('\n');
+    expect(lines?.[5]).toBe('{"city":"[hidden]","id":4,"country":{"id":1}}');
+    expect(lines?.[6]).toBe('400 Bad Request');
+    expect(lines?.[7]).toBe('{"city":"[hidden]","detail":"Invalid address","code":"invalid"}');
   });
 
   it.each([
