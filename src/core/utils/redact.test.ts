@@ -1,4 +1,4 @@
-import { redactSecrets } from './redact';
+import { redactForReport, redactSecrets } from './redact';
 
 describe('redactSecrets', () => {
   it.each([
@@ -20,6 +20,36 @@ describe('redactSecrets', () => {
     ['JWTs anywhere', 'token eyJhbGciOiJIUzI1.eyJzdWIiOjF9.sig_nature', 'token [redacted]'],
     ['query values', '/x?refresh=abc&limit=5', '/x?refresh=[redacted]&limit=5'],
     ['card numbers', 'card 4242 4242 4242 4242 ok', 'card [redacted] ok'],
+  ])('hides %s, in every entry and in reports', (_name, input, expected) => {
+    expect(redactSecrets(input)).toBe(expected);
+    expect(redactForReport(input)).toBe(expected);
+  });
+
+  it.each([
+    ['zone offsets and short signed numbers', '2024-03-05T10:00:00+08:00 +0800 +12345'],
+    ['epoch milliseconds that fail the card checksum', 'expiry 1766352000001'],
+    ['order codes', '{"code":"NO_ITEMS_IN_CART","detail":"Cart is empty"}'],
+    ['plain URLs', 'GET https://api.example/api/home-brands/?name=&limit=1000'],
+  ])('keeps %s', (_name, input) => {
+    expect(redactSecrets(input)).toBe(input);
+    expect(redactForReport(input)).toBe(input);
+  });
+
+  it('hides secrets escaped inside JSON and URL-encoded too', () => {
+    expect(redactSecrets('{"log":"{\\"refresh\\":\\"r-1\\"}"}')).toBe(
+      '{"log":"{\\"refresh\\":\\"[redacted]\\"}"}',
+    );
+    expect(redactSecrets('u=%2Fx%3Fotp%3D4321%26a%3D1')).toBe('u=%2Fx%3Fotp%3D[redacted]%26a%3D1');
+  });
+
+  it('keeps personal data in entries below error level, for the developer', () => {
+    const profile = '{"first_name":"Mei","email":"mei@example.com","phone_number":"+6581234567"}';
+    expect(redactSecrets(profile)).toBe(profile);
+  });
+});
+
+describe('redactForReport', () => {
+  it.each([
     [
       'personal JSON keys',
       '{"first_name":"Jane","last_name":"Tan","email":"j@t.sg","phone_number":"+6591234567","id":3}',
@@ -64,15 +94,6 @@ describe('redactSecrets', () => {
     ],
     ['encoded e-mail addresses', 'u=jane%40mail.example.sg', 'u=[redacted]'],
   ])('hides %s', (_name, input, expected) => {
-    expect(redactSecrets(input)).toBe(expected);
-  });
-
-  it.each([
-    ['zone offsets and short signed numbers', '2024-03-05T10:00:00+08:00 +0800 +12345'],
-    ['epoch milliseconds that fail the card checksum', 'expiry 1766352000001'],
-    ['order codes', '{"code":"NO_ITEMS_IN_CART","detail":"Cart is empty"}'],
-    ['plain URLs', 'GET https://api.example/api/home-brands/?name=&limit=1000'],
-  ])('keeps %s', (_name, input) => {
-    expect(redactSecrets(input)).toBe(input);
+    expect(redactForReport(input)).toBe(expected);
   });
 });
