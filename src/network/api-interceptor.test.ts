@@ -2,6 +2,7 @@ import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
 import { ApiHttpClient } from './http/api-http-client';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import type { AuthData } from '@/models/user/auth-data';
+import type { JsonObject } from '@/core/json/json-codec';
 import { recordingLogger } from '@/test-support/recording-logger';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 
@@ -71,7 +72,7 @@ function setUp() {
       logger,
     }),
   );
-  const send = (path: string, method: 'GET' | 'POST' = 'GET', body?: Record<string, string>) =>
+  const send = (path: string, method: 'GET' | 'POST' = 'GET', body?: JsonObject) =>
     client.send({ method, path, body }).catch(() => undefined);
   return {
     session,
@@ -132,6 +133,24 @@ describe('ApiInterceptor', () => {
     expect(geolocation?.headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['a backslash', (api: string, elsewhere: string) => `http://${elsewhere}\\@${api}/json/`],
+    ['an "@"', (api: string, elsewhere: string) => `http://${api}@${elsewhere}/json/`],
+  ])(
+    'sends no token to another host named around %s, as the transport reads the address',
+    async (_name, address) => {
+      const { client, session } = setUp();
+      session.signIn('secret');
+      const apiHost = standIn.url.replace('http://', '');
+      const url = address(apiHost, other.url.replace('http://', ''));
+      await client.send({ method: 'GET', url }).catch(() => undefined);
+      expect(other.requests).toHaveLength(1);
+      expect(other.requests[0]?.headers.authorization ?? '').not.toContain('secret');
+      expect(other.requests[0]?.headers.country).toBeUndefined();
+      expect(standIn.requests).toHaveLength(0);
+    },
+  );
+
   it('logs a failure without the token and without the body of a code check', async () => {
     const { send, session, entries } = setUp();
     session.signIn('secret-token');
@@ -159,11 +178,19 @@ describe('ApiInterceptor', () => {
     expect(entries[0]?.message).not.toContain('1234');
   });
 
-  it('logs the body of other failed requests', async () => {
+  it('logs the bodies of other failed requests through the allow-list of keys', async () => {
     const { send, entries } = setUp();
-    standIn.setNextAnswer({ method: 'POST', path: '/api/locations/', status: 500, body: {} });
-    await send('/api/locations/', 'POST', { city: 'Singapore' });
-    expect(entries[0]?.message?.split('\n')[5]).toBe('{"city":"Singapore"}');
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/locations/',
+      status: 400,
+      body: { city: ['Pasir Ris is not served'], detail: 'Invalid address', code: 'invalid' },
+    });
+    await send('/api/locations/', 'POST', { city: 'Singapore', id: 4, country: { id: 1 } });
+    const lines = entries[0]?.message?.split('\n');
+    expect(lines?.[5]).toBe('{"city":"[hidden]","id":4,"country":{"id":1}}');
+    expect(lines?.[6]).toBe('400 Bad Request');
+    expect(lines?.[7]).toBe('{"city":"[hidden]","detail":"Invalid address","code":"invalid"}');
   });
 
   it.each([

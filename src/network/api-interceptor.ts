@@ -1,5 +1,6 @@
 import type { HttpInterceptor, OutgoingRequest } from './http/api-http-client';
 import { HttpFailureKind, type HttpFailure } from './http/http-failure';
+import { loggedBody } from './logged-body';
 import { sameOrigin } from '@/core/url/url-parts';
 import type { Country } from '@/models/location/country';
 import { logger as appLogger } from '@/core/logger';
@@ -46,8 +47,9 @@ function textOrNull(value: unknown): string {
 /**
  * Adds the "country" header, and for a signed-in user a fresh "Authorization" bearer token, to
  * every request for the API's own origin (none to any other address), writes one error entry
- * for every failed call, and has a request refused for its token sent once more after a
- * refresh.
+ * for every failed call (method, address, path, headers without the token, status and the
+ * server's error text, with bodies only through an allow-list of keys), and has a request
+ * refused for its token sent once more after a refresh.
  */
 export class ApiInterceptor implements HttpInterceptor {
   private readonly logger: Logger;
@@ -117,7 +119,8 @@ export class ApiInterceptor implements HttpInterceptor {
     const headers = Object.fromEntries(
       Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
     );
-    const body = SECRET_BODY_PATHS.includes(request.path) ? undefined : request.body;
+    // Crash reports get these entries: bodies only through the allow-list of `loggedBody`.
+    const body = SECRET_BODY_PATHS.includes(request.path) ? undefined : loggedBody(request.body);
     const status = failure.kind === HttpFailureKind.errorAnswer ? answer?.status : undefined;
     this.logger.e(
       [
@@ -128,7 +131,7 @@ export class ApiInterceptor implements HttpInterceptor {
         textOrNull(headers),
         textOrNull(body),
         `${textOrNull(status)} ${textOrNull(answer?.statusText || undefined)}`,
-        textOrNull(answer?.body),
+        textOrNull(loggedBody(answer?.body)),
       ].join('\n'),
     );
   }

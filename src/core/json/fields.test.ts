@@ -1,5 +1,6 @@
 import { enumMembers, enumText } from './enum-map';
 import { f, omitWhen, omitWhenNull } from './fields';
+import { FREE_JSON_MAX_DEPTH } from './free-json';
 import { IsoDateTime } from './iso-date-time';
 import { DecodeError } from './json-codec';
 import { Money } from './money';
@@ -258,4 +259,75 @@ describe('date-time fields', () => {
       at: '2024-03-05T09:30:00.000',
     });
   });
+});
+
+describe('date texts', () => {
+  const Dated = defineRecord('Dated', { on: f.dateText('on'), until: f.dateTextOrNull('until') });
+
+  it('keep an ISO 8601 text as it came', () => {
+    const json = { on: '2024-03-05', until: '2024-03-05T10:00:00+08:00' };
+    expect(Dated.fromJson(json)).toEqual({ on: json.on, until: json.until });
+    expect(Dated.toJson(Dated.fromJson({ on: json.on }))).toEqual({ on: json.on, until: null });
+  });
+
+  it.each(['next Friday', '', '2024-02-30', '05/03/2024'])(
+    'fail the record on %j, which no helper could read later',
+    (text) => {
+      expect(() => Dated.fromJson({ on: text })).toThrow(
+        new DecodeError('Dated', [`on: "${text}" is not ISO 8601 date-time text`]),
+      );
+      expect(() => Dated.fromJson({ on: '2024-03-05', until: text })).toThrow('Dated: until');
+    },
+  );
+});
+
+describe('money that may be blank', () => {
+  const Choice = defineRecord('Choice', { extra: f.moneyOrBlank('extra', Money.zero) });
+
+  it.each([
+    ['absent', {}, '0'],
+    ['null', { extra: null }, '0'],
+    ['the empty text', { extra: '' }, '0'],
+    ['decimal text', { extra: '1.50' }, '1.50'],
+  ])('reads %s as %s', (_name, json, text) => {
+    expect(Choice.fromJson(json).extra.text).toBe(text);
+  });
+
+  it.each([' ', '1.5.0', 'free', 2])('still fails on %j', (extra) => {
+    expect(() => Choice.fromJson({ extra })).toThrow('Choice: extra');
+  });
+});
+
+describe('free JSON', () => {
+  const Loose = defineRecord('Loose', { extra: f.jsonOrNull('extra') });
+
+  function nested(depth: number): unknown {
+    let value: unknown = 'bottom';
+    for (let level = 0; level < depth; level++) value = level % 2 === 0 ? [value] : { a: value };
+    return value;
+  }
+
+  it('takes any JSON up to the depth limit, as it came', () => {
+    const json = { extra: nested(FREE_JSON_MAX_DEPTH) };
+    expect(Loose.toJson(Loose.fromJson(json))).toEqual(json);
+    expect(Loose.fromJson({ extra: { a: [1, 'b', null, true, { c: 2.5 }] } }).extra).toEqual({
+      a: [1, 'b', null, true, { c: 2.5 }],
+    });
+  });
+
+  it.each([FREE_JSON_MAX_DEPTH + 1, 100_000])(
+    'fails with the decoding error, not a stack overflow, at %p levels',
+    (depth) => {
+      expect(() => Loose.fromJson({ extra: nested(depth) })).toThrow(
+        new DecodeError('Loose', [`extra: nested deeper than ${FREE_JSON_MAX_DEPTH} levels`]),
+      );
+    },
+  );
+
+  it.each([[Number.NaN], [() => 1], [{ a: [undefined] }]])(
+    'refuses %p, which is not JSON',
+    (extra) => {
+      expect(() => Loose.fromJson({ extra })).toThrow(DecodeError);
+    },
+  );
 });

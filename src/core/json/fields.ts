@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { enumDecode } from '@/core/utils/enum-decode';
 
 import type { EnumMap } from './enum-map';
+import { freeJson } from './free-json';
 import { IsoDateTime } from './iso-date-time';
 import type { JsonValue, SchemaCodec } from './json-codec';
 import { Money } from './money';
@@ -26,15 +27,17 @@ import { Money } from './money';
  * | `moneyNumber` | any JSON number (3 and 3.5 alike) | `Money` | a JSON number |
  * | `moneyTextAsNumber` | decimal text, strict | `Money` | a JSON number (log forms) |
  * | `dateTime` | ISO 8601 text, see `IsoDateTime` | `IsoDateTime` | the exact text read |
+ * | `dateText` | ISO 8601 text, checked as `dateTime` | the text | the same |
  * | `enum` | one wire text of an `EnumMap` | the member | the member's wire text |
  * | `enumList` | list of wire texts | members | wire texts |
  * | `record` | object of a nested record | its value | its `toJson` |
  * | `list` | list of objects of a nested record | values | each `toJson` |
- * | `jsonOrNull` | any JSON value, unchecked | the same | the same |
+ * | `jsonOrNull` | any JSON value up to 64 levels deep | the same | the same |
  *
  * Notes for record writers:
  * - A money text that is not decimal text ("", "12abc", "1e5") fails the record: a garbled
- *   price is never shown as a real one. Compute with `Money` (big.js), show with `toFixed2`.
+ *   price is never shown as a real one (`moneyOrBlank` for a field whose wire default is "").
+ *   Compute with `Money` (big.js), show with `toPriceStr` (core/utils/price-format.ts).
  * - Dates without a time ("2024-03-05") are `dateTime` too: a local midnight.
  * - "HH:mm" times stay `string` and are read with `HourMinute.parse` where a time is needed.
  * - An enumeration value outside its table fails the record, in the optional variants too:
@@ -55,7 +58,7 @@ import { Money } from './money';
  *     export type Dish = Decoded<typeof DishRecord>;
  *     export const Dish = {
  *       ...DishRecord, // fromJson, toJson, schema: nests as f.record('dish', Dish)
- *       priceText: (dish: Dish) => dish.price.toFixed2(),
+ *       priceText: (dish: Dish) => toPriceStr(dish.price, dish.currency),
  *     };
  */
 export interface Field<T> {
@@ -146,12 +149,18 @@ function enumSchema<M extends string>(map: EnumMap<M>, fallback?: () => M | null
 }
 
 const integer = z.number().int();
-const anyJson = z.json() as z.ZodType<JsonValue>;
 const moneyText = parsed(z.string(), Money.parse, (text) => `"${text}" is not decimal text`);
 const moneyNumber = z.number().transform((value) => Money.fromNumber(value));
 const dateTime = parsed(
   z.string(),
   IsoDateTime.parse,
+  (text) => `"${text}" is not ISO 8601 date-time text`,
+);
+
+/** ISO 8601 text that a record keeps as text, checked when it is read. */
+const dateText = parsed(
+  z.string(),
+  (text) => (IsoDateTime.parse(text) === null ? null : text),
   (text) => `"${text}" is not ISO 8601 date-time text`,
 );
 
@@ -206,6 +215,23 @@ export const f = {
   moneyOr: (key: string, fallback: Money) =>
     customField(key, withDefault(moneyText, fallback), writeMoneyText),
   moneyOrNull: (key: string) => customField(key, nullable(moneyText), writeMoneyTextOrNull),
+  /**
+   * Decimal text; absent, null or the empty text gives `fallback`: for amounts whose own
+   * default on the wire is "" (an option without a price change). Any other text that is not
+   * decimal text still fails.
+   */
+  moneyOrBlank: (key: string, fallback: Money) =>
+    customField(
+      key,
+      withDefault(
+        z
+          .literal('')
+          .transform(() => fallback)
+          .or(moneyText),
+        fallback,
+      ),
+      writeMoneyText,
+    ),
 
   /**
    * Decimal text, required, written back as a JSON number: the priced amounts of price-check
@@ -223,6 +249,13 @@ export const f = {
   /** ISO 8601 text, required. */
   dateTime: (key: string) => customField(key, dateTime, writeDateTime),
   dateTimeOrNull: (key: string) => customField(key, nullable(dateTime), writeDateTime),
+
+  /**
+   * ISO 8601 text kept as the text (records whose helpers read the date when asked), checked
+   * when the record is read so that no helper meets a date that does not parse.
+   */
+  dateText: (key: string) => field(key, dateText),
+  dateTextOrNull: (key: string) => field(key, nullable(dateText)),
 
   /** One member of `map` by its wire text, required. */
   enum: <M extends string>(key: string, map: EnumMap<M>) =>
@@ -244,8 +277,11 @@ export const f = {
   enumListOrNull: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, nullable(enumListOf(map)), writeEnumList(map)),
 
-  /** Any JSON value, taken and written back as it came; absent gives null. */
-  jsonOrNull: (key: string) => field(key, nullable(anyJson)),
+  /**
+   * Any JSON value up to `FREE_JSON_MAX_DEPTH` levels deep, taken and written back as it came;
+   * absent gives null.
+   */
+  jsonOrNull: (key: string) => field(key, nullable(freeJson)),
 
   /** A nested record, required. */
   record: <T>(key: string, codec: SchemaCodec<T>) =>

@@ -27,6 +27,15 @@ describe('Money', () => {
     '12 ',
     'NaN',
     '--1',
+    '1,234.50',
+    '$12',
+    '.',
+    '-',
+    '1e',
+    '0x10',
+    '1_000',
+    'Infinity',
+    '1e400',
   ])('refuses %j, which is not decimal text', (text) => {
     expect(Money.parse(text)).toBeNull();
   });
@@ -62,11 +71,22 @@ describe('Money', () => {
   it.each([
     ['12.5', '12.50'],
     ['3', '3.00'],
-    ['1.005', '1.01'],
+    ['1.005', '1.00'],
+    ['1.015', '1.02'],
     ['2.675', '2.68'],
-    ['-0.125', '-0.13'],
-  ])('shows %s with two decimals as %s', (text, shown) => {
+    ['-0.125', '-0.12'],
+    ['0.135', '0.14'],
+    ['-0.001', '0.00'],
+    ['-0.005', '0.00'],
+  ])('writes %s with two decimals as %s, rounded half to even', (text, shown) => {
     expect(Money.parse(text)!.toFixed2()).toBe(shown);
+  });
+
+  it('rounds by the one rule for money, and a zero carries no sign', () => {
+    expect(Money.parse('2.5')!.round(0).text).toBe('2');
+    expect(Money.parse('3.5')!.round(0).text).toBe('4');
+    expect(Money.parse('-0.4')!.round(0).text).toBe('0');
+    expect(Money.parse('0.0015')!.round(3).text).toBe('0.002');
   });
 
   it('shows as its text in logs', () => {

@@ -61,9 +61,22 @@ export class Money {
     return this.amount.cmp(other.amount);
   }
 
-  /** The amount with two decimals, rounded half up: how amounts are shown. */
+  /**
+   * The amount rounded to `decimals` places by the app's one rounding rule for money: half to
+   * even, the rule of the en_US currency format (0.125 gives 0.12, 0.135 gives 0.14). An amount
+   * that rounds to zero is zero, never a negative zero.
+   */
+  round(decimals: number): Money {
+    const rounded = this.amount.round(decimals, Big.roundHalfEven);
+    return Money.of(rounded.eq(0) ? new Big(0) : rounded);
+  }
+
+  /**
+   * The amount with exactly two decimals, rounded as `round`: for checks, logs and support
+   * reports. Screens show money with `toPriceStr`, which adds the currency.
+   */
   toFixed2(): string {
-    return this.amount.toFixed(2, Big.roundHalfUp);
+    return this.round(2).amount.toFixed(2);
   }
 
   /** The amount as a JSON number, for the fields that carry money as numbers. */

@@ -1,6 +1,6 @@
 import { LogLevel, type LogEntry, type LogFilter, type LogPrinter } from './log-entry';
 import { consolePrinter } from './console-printer';
-import { redactSecrets } from '@/core/utils/redact';
+import { redactForReport, redactSecrets } from '@/core/utils/redact';
 
 /** The text form of a logged value, as the entry carries it. */
 export function textOf(value: unknown): string | null {
@@ -17,14 +17,11 @@ export function textOf(value: unknown): string | null {
   return String(value);
 }
 
-function redacted(value: unknown): string | null {
-  const text = textOf(value);
-  return text === null ? null : redactSecrets(text);
-}
-
 /**
  * A leveled logger. Every entry is redacted before any filter or printer sees it, so no token,
- * one-time code, card number or payment secret leaves the app through the log.
+ * one-time code, card number or payment secret leaves the app through the log; entries at
+ * error level and above, which go to crash reports, carry no phone number, e-mail address,
+ * name or address either.
  */
 export class Logger {
   constructor(
@@ -49,13 +46,18 @@ export class Logger {
   }
 
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
+    const redact = level >= LogLevel.error ? redactForReport : redactSecrets;
+    const redacted = (value: unknown): string | null => {
+      const text = textOf(value);
+      return text === null ? null : redact(text);
+    };
     const errorText = redacted(error);
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
     const entry: LogEntry = {
       level,
       message: redacted(message),
       ...(errorText === null ? {} : { error: errorText }),
-      ...(stack === undefined ? {} : { stackTrace: redactSecrets(stack) }),
+      ...(stack === undefined ? {} : { stackTrace: redact(stack) }),
       time: new Date(),
     };
     if (this.filter === null || this.filter.shouldLog(entry)) {

@@ -46,12 +46,12 @@ describe('SentryLogFilter', () => {
     expect(reporter.messages).toEqual(['reported']);
   });
 
-  it('redacts secrets before anything is printed or reported', () => {
+  it('redacts secrets and personal data before anything is printed or reported', () => {
     const { reporter, logger, printed } = setUp(false);
     const body = '{"phone_number":"+6591234567","confirmation_code":"4821"}';
     logger.e(`POST /auth/otp/ failed ${body}`, new Error('Bearer abc.def.ghi'));
     expect(reporter.messages[0]).toBe(
-      'POST /auth/otp/ failed {"phone_number":"+6591234567","confirmation_code":"[redacted]"}',
+      'POST /auth/otp/ failed {"phone_number":"[redacted]","confirmation_code":"[redacted]"}',
     );
     expect(printed[0]?.error).toBe('Error: Bearer [redacted]');
   });

@@ -1,9 +1,11 @@
 import { crashReporter, type CrashReporter } from './crash-reporter';
 import { LogLevel, type LogEntry, type LogFilter } from '@/core/logging/log-entry';
+import { redactForReport } from '@/core/utils/redact';
 
 /**
- * Sends every error-level entry to crash reports as a message (only its message: the error
- * object and stack stay on the device) and prints nothing in release builds.
+ * Sends every error-level entry to crash reports as a message (only its message, without
+ * secrets or personal data: the error object and stack stay on the device) and prints nothing
+ * in release builds.
  */
 export class SentryLogFilter implements LogFilter {
   constructor(
@@ -14,7 +16,10 @@ export class SentryLogFilter implements LogFilter {
   shouldLog(entry: LogEntry): boolean {
     if (entry.level >= LogLevel.error) {
       console.log('Sending logger log to Sentry');
-      this.reporter().captureMessage(entry.message);
+      // The logger has redacted the entry already; an entry made elsewhere is redacted here.
+      this.reporter().captureMessage(
+        entry.message === null ? null : redactForReport(entry.message),
+      );
     }
     return !this.isRelease;
   }

@@ -1,6 +1,15 @@
 import { Big } from 'big.js';
 
+import { Money } from '@/core/json/money';
+
 import { toFixedStr, toPriceStr } from './price-format';
+
+/** The amount of decimal text as the wire gives it. */
+function money(text: string): Money {
+  const amount = Money.parse(text);
+  if (amount === null) throw new Error(`${text} is not decimal text`);
+  return amount;
+}
 
 describe('toPriceStr', () => {
   it.each([
@@ -19,7 +28,7 @@ describe('toPriceStr', () => {
     [1234.5, 'BRL', 'R$1,234.50'],
     [1234.5, 'sgd', '$1,234.50'],
   ])('writes %p in %s as %p', (value, currency, expected) => {
-    expect(toPriceStr(value, currency)).toBe(expected);
+    expect(toPriceStr(Money.fromNumber(value), currency)).toBe(expected);
   });
 
   it.each([
@@ -31,7 +40,7 @@ describe('toPriceStr', () => {
     [-0.001, '$0.00'],
     [1e21, '$1,000,000,000,000,000,000,000.00'],
   ])('groups and signs %p as %p', (value, expected) => {
-    expect(toPriceStr(value, 'SGD')).toBe(expected);
+    expect(toPriceStr(Money.fromNumber(value), 'SGD')).toBe(expected);
   });
 
   it.each([
@@ -45,18 +54,20 @@ describe('toPriceStr', () => {
     ['0.0005', 'KWD', 'KWD0.000'],
     ['0.0015', 'KWD', 'KWD0.002'],
   ])('rounds %p in %s half to even: %p', (value, currency, expected) => {
-    expect(toPriceStr(value, currency)).toBe(expected);
+    expect(toPriceStr(money(value), currency)).toBe(expected);
   });
 
   it('rounds a binary number by its shortest decimal text', () => {
     // 1.005 is stored as 1.00499999999999989..., written "1.005"; both round to 1.00.
-    expect(toPriceStr(1.005, 'SGD')).toBe('$1.00');
-    expect(toPriceStr(0.1 + 0.2, 'SGD')).toBe('$0.30');
+    expect(toPriceStr(Money.fromNumber(1.005), 'SGD')).toBe('$1.00');
+    expect(toPriceStr(Money.fromNumber(0.1 + 0.2), 'SGD')).toBe('$0.30');
   });
 
-  it('takes big.js decimals without going through binary floating point', () => {
-    expect(toPriceStr(new Big('12345678901234567.895'), 'SGD')).toBe('$12,345,678,901,234,567.90');
-    expect(toPriceStr(new Big('19.90').minus('4.95'), 'MYR')).toBe('RM14.95');
+  it('shows computed amounts without going through binary floating point', () => {
+    expect(toPriceStr(Money.of(new Big('12345678901234567.895')), 'SGD')).toBe(
+      '$12,345,678,901,234,567.90',
+    );
+    expect(toPriceStr(money('19.90').minus(money('4.95')), 'MYR')).toBe('RM14.95');
   });
 
   it.each([null, undefined])('gives "0" for %p whatever the currency', (value) => {
@@ -68,53 +79,30 @@ describe('toPriceStr', () => {
   it.each([
     ['12.5', '$12.50'],
     ['12', '$12.00'],
-    [' 12.50 ', '$12.50'],
-    ['+3', '$3.00'],
+    ['12.50', '$12.50'],
     ['-3.10', '-$3.10'],
-    ['.5', '$0.50'],
-    ['5.', '$5.00'],
-    ['1.5e3', '$1,500.00'],
-    ['1E-3', '$0.00'],
-  ])('reads the text %p as a number: %p', (value, expected) => {
-    expect(toPriceStr(value, 'SGD')).toBe(expected);
+    ['0.5', '$0.50'],
+    ['-0.004', '$0.00'],
+    ['-0.005', '$0.00'],
+    ['-0.0051', '-$0.01'],
+  ])('writes the wire amount %p as %p, never a minus before zero', (value, expected) => {
+    expect(toPriceStr(money(value), 'SGD')).toBe(expected);
   });
 
-  it.each([
-    'abc',
-    '12abc',
-    '1,234.50',
-    '$12',
-    '',
-    ' ',
-    '.',
-    '-',
-    '1e',
-    '0x10',
-    '1_000',
-    'NaN',
-    'Infinity',
-    '1e400',
-  ])('returns the text %p unchanged when it is not a real number', (value) => {
-    expect(toPriceStr(value, 'SGD')).toBe(value);
-  });
-
-  it.each([
-    [NaN, 'NaN'],
-    [Infinity, 'Infinity'],
-    [-Infinity, '-Infinity'],
-  ])('returns the number %p as its text when it is not finite', (value, expected) => {
-    expect(toPriceStr(value, 'SGD')).toBe(expected);
+  it('writes an amount computed down to nothing as zero, without a minus', () => {
+    expect(toPriceStr(money('0.001').times(-1), 'SGD')).toBe('$0.00');
+    expect(toPriceStr(money('-0.4'), 'JPY')).toBe('¥0');
   });
 
   it('writes an unknown currency with its code', () => {
-    expect(toPriceStr(1234.5, 'XYZ')).toBe('XYZ1,234.50');
-    expect(toPriceStr(-3, 'CHF')).toBe('-CHF3.00');
+    expect(toPriceStr(money('1234.5'), 'XYZ')).toBe('XYZ1,234.50');
+    expect(toPriceStr(money('-3'), 'CHF')).toBe('-CHF3.00');
   });
 
   it.each([undefined, null, '', '  '])(
     'uses the locale currency, USD, for the code %p',
     (currency) => {
-      expect(toPriceStr(42, currency)).toBe('$42.00');
+      expect(toPriceStr(money('42'), currency)).toBe('$42.00');
     },
   );
 });

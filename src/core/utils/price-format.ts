@@ -1,34 +1,15 @@
-import { Big } from 'big.js';
+import type { Money } from '@/core/json/money';
 
 import { currencyDisplay, type CurrencyDisplay } from './currencies';
 
-/** An amount as the app holds it: a number, a big.js decimal, decimal text, or nothing. */
-export type PriceValue = number | Big | string | null | undefined;
-
-/** A decimal number as text: sign, digits with an optional point, optional exponent. */
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * The decimal value of an amount, or null when it is not a finite real number. Text is read
- * strictly ("12abc" is not a number), with white space around it allowed; text beyond the
- * range of a double is not a real number to the app either.
- */
-function toDecimal(value: number | Big | string): Big | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
-  if (typeof value !== 'string') return value;
-  const text = value.trim();
-  if (!DECIMAL_TEXT.test(text) || !Number.isFinite(Number(text))) return null;
-  return new Big(text.startsWith('+') ? text.slice(1) : text);
-}
-
 /**
  * The en_US currency form: minus sign, symbol, digits grouped by thousands, the currency's
- * decimals. Rounding is half-even, ICU's default for currency formats (0.125 gives 0.12,
- * 0.135 gives 0.14); an amount that rounds to zero carries no minus sign. The simple form
- * puts the short symbol right before the digits ("RM12.50", "CHF3.00").
+ * decimals, rounded by the one rule for money (`Money.round`); an amount that rounds to zero
+ * carries no minus sign. The simple form puts the short symbol right before the digits
+ * ("RM12.50", "CHF3.00").
  */
-function formatCurrency(amount: Big, currency: CurrencyDisplay): string {
-  const rounded = amount.round(currency.decimals, Big.roundHalfEven);
+function formatCurrency(money: Money, currency: CurrencyDisplay): string {
+  const rounded = money.round(currency.decimals).amount;
   const [whole = '0', fraction] = rounded.abs().toFixed(currency.decimals).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
   const digits = fraction === undefined ? grouped : `${grouped}.${fraction}`;
@@ -36,15 +17,14 @@ function formatCurrency(amount: Big, currency: CurrencyDisplay): string {
 }
 
 /**
- * An amount as a price in a currency (ISO 4217 code; none means the locale's own, USD):
- * "$1,234.50", "¥1,235", "RM12.00". Nothing gives "0"; text that is not a real number, and a
- * number that is not finite, come back as they are.
+ * The one way money is shown: an amount as a price in a currency (ISO 4217 code; none means
+ * the locale's own, USD): "$1,234.50", "¥1,235", "RM12.00". Nothing gives "0". Amounts come
+ * as `Money`, read strictly from the wire or computed in decimal, so there is no text that is
+ * not a number and no binary rounding left to meet here.
  */
-export function toPriceStr(value: PriceValue, currencyCode?: string | null): string {
-  if (value === null || value === undefined) return '0';
-  const amount = toDecimal(value);
-  if (amount === null) return String(value);
-  return formatCurrency(amount, currencyDisplay(currencyCode));
+export function toPriceStr(money: Money | null | undefined, currencyCode?: string | null): string {
+  if (money === null || money === undefined) return '0';
+  return formatCurrency(money, currencyDisplay(currencyCode));
 }
 
 /**

@@ -8,9 +8,9 @@ const BrandEventDateRecord = defineRecord('BrandEventDate', {
   id: f.int('id'),
   /** The date can be booked. */
   active: f.bool('active'),
-  /** ISO 8601, kept as it came and read when a date is needed. */
-  startDate: f.string('start_date'),
-  endDate: f.string('end_date'),
+  /** ISO 8601, checked when read, kept as it came and read again when a date is needed. */
+  startDate: f.dateText('start_date'),
+  endDate: f.dateText('end_date'),
   /** Places on the date. */
   slots: f.int('slots'),
   bookedSlots: f.int('booked_slots'),
@@ -26,9 +26,9 @@ export type BrandEventDate = Decoded<typeof BrandEventDateRecord>;
 export const BrandEventDate = {
   ...BrandEventDateRecord,
 
-  /** Fails with a `SyntaxError` when "start_date" is not ISO 8601. */
+  /** The start; a decoded date always reads (a built one that does not fails). */
   startDateTime: (date: BrandEventDate) => IsoDateTime.parseOrThrow(date.startDate),
-  /** Fails with a `SyntaxError` when "end_date" is not ISO 8601. */
+  /** The end; as `startDateTime`. */
   endDateTime: (date: BrandEventDate) => IsoDateTime.parseOrThrow(date.endDate),
 
   /**

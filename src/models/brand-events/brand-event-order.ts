@@ -80,8 +80,8 @@ export const BrandEventOrder = {
 
   /**
    * When cancelling ends: the start of the booked date minus the notice, in whole days of 24
-   * hours. Null when the booking does not carry its date or its experience. A start that is
-   * not ISO 8601 fails with a `SyntaxError`.
+   * hours. Null when the booking does not carry its date or its experience. A decoded start
+   * is ISO 8601; one that is not (a record built by hand) fails with a `SyntaxError`.
    */
   cancellationDate(order: BrandEventOrder): IsoDateTime | null {
     const { brandEventDate, brandEvent } = order;

@@ -4,6 +4,8 @@
  */
 import events from '@dev/fixtures/brand-events.json';
 
+import { DecodeError } from '@/core/json/json-codec';
+
 import { BrandEvent } from './brand-event';
 import { BrandEventDate } from './brand-event-date';
 import { EventType, EventTypeDisplay, EventTypeEnumMap } from './event-type';
@@ -123,9 +125,11 @@ describe('BrandEvent', () => {
     expect(BrandEvent.formattedStartTime(event)).toBe(time);
   });
 
-  it('fails to write a date or time that does not read', () => {
-    const event = BrandEvent.fromJson({ ...popUp, end_date: '6 Dec', end_time: 'noon:30' });
-    expect(() => BrandEvent.formattedEndDate(event)).toThrow(SyntaxError);
+  it('fails the decoding on a date that does not read, and the writing on such a time', () => {
+    expect(() => BrandEvent.fromJson({ ...popUp, end_date: '6 Dec' })).toThrow(
+      new DecodeError('BrandEvent', ['end_date: "6 Dec" is not ISO 8601 date-time text']),
+    );
+    const event = BrandEvent.fromJson({ ...popUp, end_time: 'noon:30' });
     expect(() => BrandEvent.formattedEndTime(event)).toThrow(SyntaxError);
   });
 });
@@ -142,12 +146,17 @@ describe('BrandEventDate', () => {
     expect(BrandEventDate.datesStr(dateFrom(start, end))).toBe(text);
   });
 
-  it('parses its dates only when asked, and fails then on a text that does not read', () => {
-    const date = dateFrom('next Friday', '2023-05-05');
-    expect(date.startDate).toBe('next Friday');
-    expect(() => BrandEventDate.datesStr(date)).toThrow(SyntaxError);
-    expect(() => BrandEventDate.startDateTime(date)).toThrow(SyntaxError);
+  it('keeps its dates as text, and fails the decoding on a text that does not read', () => {
+    const date = dateFrom('2023-05-05T10:00:00+08:00', '2023-05-05');
+    expect([date.startDate, date.endDate]).toEqual(['2023-05-05T10:00:00+08:00', '2023-05-05']);
     expect(BrandEventDate.endDateTime(date).day).toBe(5);
+    expect(BrandEventDate.toJson(date).start_date).toBe('2023-05-05T10:00:00+08:00');
+    expect(() => dateFrom('next Friday', '2023-05-05')).toThrow(
+      'BrandEventDate: start_date: "next Friday" is not ISO 8601 date-time text',
+    );
+    expect(() =>
+      BrandEvent.fromJson({ ...popUp, available_dates: [{ ...slot, end_date: '' }] }),
+    ).toThrow('BrandEvent: available_dates.0.end_date');
   });
 
   it.each([

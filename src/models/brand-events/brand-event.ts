@@ -37,8 +37,8 @@ const BrandEventRecord = defineRecord('BrandEvent', {
   maxPersons: f.int('max_persons'),
   isBookmarked: f.boolOr('is_bookmarked', false),
   /** A link-only event's dates (ISO 8601) and times ("HH:mm"); bookable ones have dates. */
-  startDate: f.stringOrNull('start_date'),
-  endDate: f.stringOrNull('end_date'),
+  startDate: f.dateTextOrNull('start_date'),
+  endDate: f.dateTextOrNull('end_date'),
   startTime: f.stringOrNull('start_time'),
   endTime: f.stringOrNull('end_time'),
   /** How many days before a booked date cancelling ends. */
@@ -49,7 +49,7 @@ const BrandEventRecord = defineRecord('BrandEvent', {
 /** A food experience a brand hosts, with its dates, price tiers and highlights. */
 export type BrandEvent = Decoded<typeof BrandEventRecord>;
 
-/** "Fri 05 May"; "" without a date; a text that is not ISO 8601 fails. */
+/** "Fri 05 May"; "" without a date (the decoder has checked the text). */
 function dateText(text: string | null): string {
   return text === null ? '' : IsoDateTime.parseOrThrow(text).format('EEE dd MMM');
 }

@@ -124,6 +124,6 @@ export const HomeCartItem = {
 
   /** The unit price after discount in the brand's currency; "0" without one. */
   discountPriceStr(line: HomeCartItem): string {
-    return toPriceStr(line.discountPrice?.amount, HomeMenuItem.currency(line));
+    return toPriceStr(line.discountPrice, HomeMenuItem.currency(line));
   },
 };

@@ -63,6 +63,6 @@ export const MarketingHomeMenuItem = {
 
   /** The price in the brand's currency. */
   formattedPrice(dish: MarketingHomeMenuItem): string {
-    return toPriceStr(dish.price.amount, dish.brand.currency);
+    return toPriceStr(dish.price, dish.brand.currency);
   },
 };

@@ -47,6 +47,6 @@ export const CommonOrder = {
   },
 
   formattedTotalPrice(row: CommonOrder): string {
-    return toPriceStr(row.totalPrice.amount, row.currency);
+    return toPriceStr(row.totalPrice, row.currency);
   },
 };

@@ -57,12 +57,12 @@ export const HomeOrder = {
 
   /** The amount payable in the order's currency. */
   totalPriceWithCurrency(order: HomeOrder): string {
-    return toPriceStr(order.totalPrice.amount, order.currency);
+    return toPriceStr(order.totalPrice, order.currency);
   },
 
   /** The sum of the lines in the order's currency. */
   formattedSubTotalPrice(order: HomeOrder): string {
-    return toPriceStr(order.subTotalPrice.amount, order.currency);
+    return toPriceStr(order.subTotalPrice, order.currency);
   },
 
   /** The chosen day: "Tue 05 Mar"; "" when the customer chose none. */

@@ -80,7 +80,7 @@ export const HomeMenuItem = {
 
   /** The base price in the brand's currency. */
   priceWithCurrency(item: HomeMenuItem): string {
-    return toPriceStr(item.price.amount, HomeMenuItem.currency(item));
+    return toPriceStr(item.price, HomeMenuItem.currency(item));
   },
 
   /** One dish with the chosen options: the base price plus every chosen modifier. */

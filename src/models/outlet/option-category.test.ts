@@ -1,5 +1,7 @@
 import menu from '@dev/fixtures/home-menu.json';
 
+import { Money } from '@/core/json/money';
+
 import { Option } from './option';
 import { OptionCategory } from './option-category';
 
@@ -165,6 +167,20 @@ describe('Option', () => {
     ['name', 3],
   ])('fails on a mistyped %s (%j)', (key, value) => {
     expect(() => Option.fromJson({ id: 1, [key]: value })).toThrow(`Option: ${key}`);
+  });
+
+  it('reads the default "" of "price_modifier" as no change of price, not a failed menu', () => {
+    const withBlank = {
+      ...addOns,
+      options: [{ ...addOns.options[0], price_modifier: '' }, ...addOns.options.slice(1)],
+    };
+    const decoded = OptionCategory.fromJson(withBlank);
+    expect(decoded.options[0]?.priceModifier.cmp(Money.zero)).toBe(0);
+    decoded.options[0]!.quantity = 1;
+    expect(OptionCategory.selectedPriceModifiers(decoded).toFixed2()).toBe('0.00');
+    expect(Option.fromPriceResponse({ option: 5, price_modifier: '' }).priceModifier.text).toBe(
+      '0',
+    );
   });
 
   it('reads a priced choice with its id under "option"', () => {

@@ -13,8 +13,11 @@ const optionFields = {
   name: f.stringOr('name', ''),
   quantity: f.intOr('quantity', 0),
   description: f.stringOr('description', ''),
-  /** Added to the dish's price for each one taken; none on the wire is no change of price. */
-  priceModifier: f.moneyOr('price_modifier', Money.zero),
+  /**
+   * Added to the dish's price for each one taken; none on the wire, or its default "", is no
+   * change of price.
+   */
+  priceModifier: f.moneyOrBlank('price_modifier', Money.zero),
 };
 
 const OptionRecord = defineRecord(

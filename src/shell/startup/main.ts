@@ -8,7 +8,7 @@ import { platformNativeServices } from '@/core/platform/platform-native-services
 import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { crashReporter, setCrashReporter } from '@/core/sentry/crash-reporter';
 import { updatePlatformScopeWithSentry } from '@/core/sentry/sentry-utils';
-import { redactSecrets } from '@/core/utils/redact';
+import { redactForReport } from '@/core/utils/redact';
 
 export interface StartupOptions {
   /** Puts the app's view tree on screen; called once, when everything is registered. */
@@ -57,7 +57,7 @@ async function registrationContinuation(
   (options.register ?? registerServices)(prefs);
   const dsn = Config.settings.sentryDsn;
   if (supported && dsn !== '') {
-    await crashReporter().init({ dsn, scrub: redactSecrets });
+    await crashReporter().init({ dsn, scrub: redactForReport });
   }
   runApp(options.runApp);
 }
