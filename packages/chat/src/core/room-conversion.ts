@@ -71,7 +71,7 @@ export class RoomConversion {
 
   async processDirectRoomDocument(document: StoredDocument, uid: string): Promise<Room> {
     try {
-      const data = { ...withMillis(document.data, ['createdAt', 'updatedAt']), id: document.id };
+      const data: JsonMap = { ...withMillis(document.data, ["createdAt", "updatedAt"]), id: document.id };
       const roomPicture = textOf(data.imageUrl);
       const userIds = data.userIds;
       if (!Array.isArray(userIds)) throw new TypeError('userIds: expected a list');
@@ -123,7 +123,7 @@ export class RoomConversion {
 
   async processChannelRoomDocument(document: StoredDocument, uid: string): Promise<Room> {
     try {
-      const data = { ...withMillis(document.data, ['createdAt', 'updatedAt']), id: document.id };
+      const data: JsonMap = { ...withMillis(document.data, ["createdAt", "updatedAt"]), id: document.id };
       const userIds = data.userIds;
       if (!Array.isArray(userIds)) throw new TypeError('userIds: expected a list');
       const owner = data.owner;
