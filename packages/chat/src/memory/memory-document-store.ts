@@ -256,6 +256,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   private applied(held: unknown, value: unknown): unknown {
     if (value instanceof ServerTimestamp) return this.now();
+    if (value instanceof MemoryTimestamp) return value;
     if (value instanceof ArrayUnion) {
       const result = Array.isArray(held) ? [...held] : [];
       for (const entry of value.values) {
