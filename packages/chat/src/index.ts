@@ -45,7 +45,12 @@ export { ChatApiService, SEARCH_PAGE_SIZE, type ChatApi } from './network/chat-a
 export { ServerError, type ChatFailure } from './network/server-error';
 export { ErrorMessage } from './network/error-message';
 export type { BaseModel } from './network/base-model';
-export { SearchUser, SearchUserModel, UserFirebaseTokenModel, UserType } from './network/chat-api-models';
+export {
+  SearchUser,
+  SearchUserModel,
+  UserFirebaseTokenModel,
+  UserType,
+} from './network/chat-api-models';
 export { ApiStatus, ChatProvider } from './provider/chat-provider';
 
 export { createFirebaseChatBackend } from './firebase/firebase-chat-backend';

@@ -5,7 +5,13 @@ import { isValidChatId } from '../store/chat-ids';
 import { RoomType } from '../types/enums';
 import { Room } from '../types/room';
 import { User } from '../types/user';
-import { DELETED_BRAND, DELETED_USER, roomPath, roomsCollection, userPath } from './chat-collections';
+import {
+  DELETED_BRAND,
+  DELETED_USER,
+  roomPath,
+  roomsCollection,
+  userPath,
+} from './chat-collections';
 import type { RoomConversion } from './room-conversion';
 
 /** The person a reader talks with in a room: a channel's owner, else the other member. */

@@ -31,13 +31,14 @@ describe('FirebaseChatCore without a signed-in user', () => {
   it('has an empty rooms stream, writes nothing and cannot create a room', async () => {
     const { backend, core } = setUp(null);
     const events: string[] = [];
-    core.rooms().listen(() => events.push('data'), undefined, () => events.push('done'));
+    core.rooms().listen(
+      () => events.push('data'),
+      undefined,
+      () => events.push('done'),
+    );
     await core.sendMessage(partialText('hi'), directRoom);
     seedRoom(backend, 'r', { type: 'direct', userIds: ['a', 'b'] });
-    await core.updateMessage(
-      new TextMessage({ author: new User({ id: 'a' }), id: 'm' }, 't'),
-      'r',
-    );
+    await core.updateMessage(new TextMessage({ author: new User({ id: 'a' }), id: 'm' }, 't'), 'r');
     await expect(core.createRoom(new User({ id: 'b' }))).rejects.toThrow('User does not exist');
     await settle();
     expect(events).toEqual(['done']);
@@ -76,11 +77,31 @@ describe('FirebaseChatCore', () => {
     const room = await core.createRoom(other);
     const stored = backend.store.read(['rooms', room.id])!;
     expect(Object.keys(stored).sort()).toEqual(
-      ['createdAt', 'imageUrl', 'metadata', 'name', 'type', 'updatedAt', 'userIds', 'userRoles'].sort(),
+      [
+        'createdAt',
+        'imageUrl',
+        'metadata',
+        'name',
+        'type',
+        'updatedAt',
+        'userIds',
+        'userRoles',
+      ].sort(),
     );
-    expect(stored).toMatchObject({ name: ' ', type: 'direct', userIds: ['a', 'b'], metadata: null, userRoles: null });
+    expect(stored).toMatchObject({
+      name: ' ',
+      type: 'direct',
+      userIds: ['a', 'b'],
+      metadata: null,
+      userRoles: null,
+    });
     expect(stored.createdAt).toBeInstanceOf(MemoryTimestamp);
-    expect(room).toMatchObject({ name: ' ', type: RoomType.direct, userIds: ['a', 'b'], verified: false });
+    expect(room).toMatchObject({
+      name: ' ',
+      type: RoomType.direct,
+      userIds: ['a', 'b'],
+      verified: false,
+    });
     expect(room.users.map((user) => user.id)).toEqual(['a', 'b']);
     expect(room.users[0]!.firstName).toBe('Ann');
   });
@@ -120,7 +141,14 @@ describe('FirebaseChatCore', () => {
       channelRoom,
     );
     const [message] = backend.store.list(['rooms', 'c', 'messages']);
-    expect(message!.data).toMatchObject({ type: 'image', unreadUserIds: ['c', 'd'], name: 'x.jpg', size: 2000, height: 480, width: 640 });
+    expect(message!.data).toMatchObject({
+      type: 'image',
+      unreadUserIds: ['c', 'd'],
+      name: 'x.jpg',
+      size: 2000,
+      height: 480,
+      width: 640,
+    });
     expect(backend.store.read(['rooms', 'c'])!.unreadUserIds).toEqual(['c', 'd']);
     expect(channelRoom.userIds).toEqual(['o', 'c', 'd']);
   });
@@ -175,7 +203,10 @@ describe('FirebaseChatCore', () => {
     await backend.store.updateDocument(['rooms', 'r', 'messages', 'mine'], { status: 'delivered' });
     const preview = new PreviewData({ title: 'Menu', link: 'https://x.example' });
     const copy = (id: string, author: string) =>
-      new TextMessage({ author: new User({ id: author }), id, status: 'sent', metadata: { a: 1 } }, 't');
+      new TextMessage(
+        { author: new User({ id: author }), id, status: 'sent', metadata: { a: 1 } },
+        't',
+      );
     await core.updateMessage(copy('mine', 'a').copyWith(preview), 'r');
     await core.updateMessage(copy('theirs', 'b').copyWith(preview), 'r');
     const mine = backend.store.read(['rooms', 'r', 'messages', 'mine'])!;

@@ -32,7 +32,11 @@ describe('room documents to rooms', () => {
     seedMessage(backend, 'r', 'm3', { authorId: 'b', status: 'delivered' });
     // Written after m3 with an earlier time: the newest message is the one with the latest time.
     backend.store.seed(['rooms', 'r', 'messages', 'm0'], {
-      authorId: 'me', type: 'text', text: 'mine', status: 'sent', createdAt: new MemoryTimestamp(1),
+      authorId: 'me',
+      type: 'text',
+      text: 'mine',
+      status: 'sent',
+      createdAt: new MemoryTimestamp(1),
     });
     const room = await convert('r');
     expect(room).toMatchObject({
@@ -50,9 +54,21 @@ describe('room documents to rooms', () => {
   });
 
   it.each([
-    ['a counterpart without a user document', ['me', 'gone'], { name: 'Deleted Account', other: 'brand', userIds: ['me', 'deleted-brand'] }],
-    ['a deleted customer', ['me', 'deleted-user'], { name: 'Deleted Account', other: 'user', userIds: ['me', 'deleted-user'] }],
-    ['a deleted seller', ['me', 'deleted-brand'], { name: 'Deleted Account', other: 'brand', userIds: ['me', 'deleted-brand'] }],
+    [
+      'a counterpart without a user document',
+      ['me', 'gone'],
+      { name: 'Deleted Account', other: 'brand', userIds: ['me', 'deleted-brand'] },
+    ],
+    [
+      'a deleted customer',
+      ['me', 'deleted-user'],
+      { name: 'Deleted Account', other: 'user', userIds: ['me', 'deleted-user'] },
+    ],
+    [
+      'a deleted seller',
+      ['me', 'deleted-brand'],
+      { name: 'Deleted Account', other: 'brand', userIds: ['me', 'deleted-brand'] },
+    ],
   ])('shows a direct room with %s as a deleted account', async (_, userIds, expected) => {
     const { backend, convert } = setUp();
     seedRoom(backend, 'r', { type: 'direct', userIds });
@@ -73,8 +89,16 @@ describe('room documents to rooms', () => {
 
   it('keeps the picture taken before a bad counterpart value, and logs it', async () => {
     const { backend, convert } = setUp();
-    seedUser(backend, 'odd', { firstName: 5, imageUrl: 'https://i.example/odd.png', user_type: 'user' });
-    seedRoom(backend, 'r', { type: 'direct', userIds: ['me', 'odd'], imageUrl: 'https://i.example/room.png' });
+    seedUser(backend, 'odd', {
+      firstName: 5,
+      imageUrl: 'https://i.example/odd.png',
+      user_type: 'user',
+    });
+    seedRoom(backend, 'r', {
+      type: 'direct',
+      userIds: ['me', 'odd'],
+      imageUrl: 'https://i.example/room.png',
+    });
     const room = await convert('r');
     expect(room.imageUrl).toBe('https://i.example/odd.png');
     // The kind is then "", so it is read again from the user document.
@@ -82,11 +106,21 @@ describe('room documents to rooms', () => {
   });
 
   it.each([
-    ['keeps its own picture', { imageUrl: 'https://i.example/channel.png' }, 'https://i.example/channel.png'],
+    [
+      'keeps its own picture',
+      { imageUrl: 'https://i.example/channel.png' },
+      'https://i.example/channel.png',
+    ],
     ['takes the owner’s picture without one', {}, 'https://i.example/owner.png'],
   ])('a channel %s', async (_, fields, picture) => {
     const { backend, convert } = setUp();
-    seedRoom(backend, 'c', { type: 'channel', owner: 'owner', userIds: ['owner', 'me', 'd'], name: 'News', ...fields });
+    seedRoom(backend, 'c', {
+      type: 'channel',
+      owner: 'owner',
+      userIds: ['owner', 'me', 'd'],
+      name: 'News',
+      ...fields,
+    });
     seedMessage(backend, 'c', 'm1', { authorId: 'owner', unreadUserIds: ['me', 'd'] });
     seedMessage(backend, 'c', 'm2', { authorId: 'owner', unreadUserIds: ['d'] });
     const room = await convert('c');
@@ -133,26 +167,38 @@ describe('room documents to rooms', () => {
     seedRoom(backend, 'good', { type: 'direct', userIds: ['me', 'b'] });
     seedRoom(backend, 'no-type', { userIds: ['me', 'b'] });
     seedRoom(backend, 'no-owner', { type: 'channel', userIds: ['me'] });
-    const rooms = await conversion.processRoomsQuery('me', await backend.store.query({ collection: ['rooms'] }));
+    const rooms = await conversion.processRoomsQuery(
+      'me',
+      await backend.store.query({ collection: ['rooms'] }),
+    );
     expect(rooms.map((room) => room.id)).toEqual(['good']);
   });
 
   it('reads a person with no document as only the adjusted keys', async () => {
     const { conversion } = setUp();
-    expect(await conversion.fetchUser('nobody')).toEqual({ id: 'nobody', role: null, verified: false });
+    expect(await conversion.fetchUser('nobody')).toEqual({
+      id: 'nobody',
+      role: null,
+      verified: false,
+    });
     expect(await conversion.fetchUser('')).toEqual({});
   });
 });
 
 describe('room and user lookups', () => {
-  const direct = (userIds: string[]) => new Room({ id: 'r', type: RoomType.direct, users: [], userIds });
+  const direct = (userIds: string[]) =>
+    new Room({ id: 'r', type: RoomType.direct, users: [], userIds });
 
   it.each([
     ['the other member of a direct room', direct(['me', 'b']), 'b'],
     ['none when only the reader is a member', direct(['me']), undefined],
     ['none for a deleted seller', direct(['me', 'deleted-brand']), undefined],
     ['none without a room', null, undefined],
-    ['the owner of a channel', new Room({ id: 'c', type: RoomType.channel, owner: 'o', users: [], userIds: ['me', 'o'] }), 'o'],
+    [
+      'the owner of a channel',
+      new Room({ id: 'c', type: RoomType.channel, owner: 'o', users: [], userIds: ['me', 'o'] }),
+      'o',
+    ],
   ])('the counterpart is %s', (_, room, expected) => {
     expect(getChatUserId(room, 'me')).toBe(expected);
   });
@@ -170,7 +216,11 @@ describe('room and user lookups', () => {
   function lookups() {
     const { backend, conversion } = setUp();
     seedRoom(backend, 'mine', { type: 'direct', userIds: ['me', 'b'] });
-    seedRoom(backend, 'channel', { type: 'channel', owner: 'owner', userIds: ['owner', 'me', 'b'] });
+    seedRoom(backend, 'channel', {
+      type: 'channel',
+      owner: 'owner',
+      userIds: ['owner', 'me', 'b'],
+    });
     seedRoom(backend, 'theirs', { type: 'direct', userIds: ['b', 'owner'] });
     return new ChatRoomUtils(backend.store, backend.auth, conversion);
   }

@@ -26,7 +26,8 @@ function textOf(value: unknown): string {
 
 function expectText(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`${key}: expected text, found ${typeof value}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`${key}: expected text, found ${typeof value}`);
   return value;
 }
 
@@ -71,7 +72,10 @@ export class RoomConversion {
 
   async processDirectRoomDocument(document: StoredDocument, uid: string): Promise<Room> {
     try {
-      const data: JsonMap = { ...withMillis(document.data, ["createdAt", "updatedAt"]), id: document.id };
+      const data: JsonMap = {
+        ...withMillis(document.data, ['createdAt', 'updatedAt']),
+        id: document.id,
+      };
       const roomPicture = textOf(data.imageUrl);
       const userIds = data.userIds;
       if (!Array.isArray(userIds)) throw new TypeError('userIds: expected a list');
@@ -123,7 +127,10 @@ export class RoomConversion {
 
   async processChannelRoomDocument(document: StoredDocument, uid: string): Promise<Room> {
     try {
-      const data: JsonMap = { ...withMillis(document.data, ["createdAt", "updatedAt"]), id: document.id };
+      const data: JsonMap = {
+        ...withMillis(document.data, ['createdAt', 'updatedAt']),
+        id: document.id,
+      };
       const userIds = data.userIds;
       if (!Array.isArray(userIds)) throw new TypeError('userIds: expected a list');
       const owner = data.owner;

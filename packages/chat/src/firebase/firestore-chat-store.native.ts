@@ -66,7 +66,10 @@ export const firestoreChatStore: ChatDocumentStore = {
   },
   async addDocument(path, data) {
     const [first, ...rest] = path;
-    const reference = await addDoc(collection(getFirestore(), first!, ...rest), firestoreData(data));
+    const reference = await addDoc(
+      collection(getFirestore(), first!, ...rest),
+      firestoreData(data),
+    );
     return reference.id;
   },
   async updateDocument(path, data) {

@@ -19,19 +19,39 @@ function storeWithMessages() {
 describe('MemoryDocumentStore', () => {
   it('gives server timestamps strictly increasing times of its clock', async () => {
     const store = storeWithMessages();
-    const times = ['b', 'a', 'c'].map(
-      (id) => (store.read(['rooms', 'r', 'messages', id])!.createdAt as MemoryTimestamp).toMillis(),
+    const times = ['b', 'a', 'c'].map((id) =>
+      (store.read(['rooms', 'r', 'messages', id])!.createdAt as MemoryTimestamp).toMillis(),
     );
     expect(times).toEqual([1000, 1001, 1002]);
   });
 
   it.each([
-    ['newest first, leaving out documents without the field', { orderBy: { field: 'createdAt', direction: 'desc' as const } }, ['c', 'a', 'b']],
-    ['oldest first with a limit', { orderBy: { field: 'createdAt', direction: 'asc' as const }, limit: 2 }, ['b', 'a']],
+    [
+      'newest first, leaving out documents without the field',
+      { orderBy: { field: 'createdAt', direction: 'desc' as const } },
+      ['c', 'a', 'b'],
+    ],
+    [
+      'oldest first with a limit',
+      { orderBy: { field: 'createdAt', direction: 'asc' as const }, limit: 2 },
+      ['b', 'a'],
+    ],
     ['by id without an order', {}, ['a', 'b', 'c', 'd']],
-    ['an inequality and an equality', { where: [{ field: 'authorId', op: '!=' as const, value: 'me' }, { field: 'status', op: '==' as const, value: 'sent' }] }, ['b', 'd']],
+    [
+      'an inequality and an equality',
+      {
+        where: [
+          { field: 'authorId', op: '!=' as const, value: 'me' },
+          { field: 'status', op: '==' as const, value: 'sent' },
+        ],
+      },
+      ['b', 'd'],
+    ],
   ])('queries %s', async (_, spec, ids) => {
-    const found = await storeWithMessages().query({ collection: ['rooms', 'r', 'messages'], ...spec });
+    const found = await storeWithMessages().query({
+      collection: ['rooms', 'r', 'messages'],
+      ...spec,
+    });
     expect(found.map((document) => document.id)).toEqual(ids);
   });
 
@@ -54,16 +74,19 @@ describe('MemoryDocumentStore', () => {
   });
 
   it('fails an update of a document that does not exist', async () => {
-    await expect(new MemoryDocumentStore().updateDocument(['rooms', 'x'], { a: 1 })).rejects.toThrow(
-      'not-found',
-    );
+    await expect(
+      new MemoryDocumentStore().updateDocument(['rooms', 'x'], { a: 1 }),
+    ).rejects.toThrow('not-found');
   });
 
   it('delivers a live query at once, then each changed result, until stopped', async () => {
     const store = storeWithMessages();
     const snapshots: string[][] = [];
     const stop = store.watch(
-      { collection: ['rooms', 'r', 'messages'], where: [{ field: 'status', op: '==', value: 'sent' }] },
+      {
+        collection: ['rooms', 'r', 'messages'],
+        where: [{ field: 'status', op: '==', value: 'sent' }],
+      },
       (documents) => snapshots.push(documents.map((document) => document.id)),
       () => {},
     );
@@ -76,7 +99,10 @@ describe('MemoryDocumentStore', () => {
     stop();
     await store.updateDocument(['rooms', 'r', 'messages', 'a'], { status: 'delivered' });
     await settle();
-    expect(snapshots).toEqual([['a', 'b', 'd'], ['a', 'd']]);
+    expect(snapshots).toEqual([
+      ['a', 'b', 'd'],
+      ['a', 'd'],
+    ]);
   });
 
   it('hands out copies: changing a result does not change the store', async () => {

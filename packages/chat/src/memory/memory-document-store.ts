@@ -43,7 +43,15 @@ function notFound(path: string): Error {
 /** The order the store gives values of one field: numbers, then texts, then times. */
 function compareValues(a: unknown, b: unknown): number {
   const rank = (value: unknown) =>
-    typeof value === 'boolean' ? 0 : typeof value === 'number' ? 1 : isStoreTimestamp(value) ? 2 : typeof value === 'string' ? 3 : 4;
+    typeof value === 'boolean'
+      ? 0
+      : typeof value === 'number'
+        ? 1
+        : isStoreTimestamp(value)
+          ? 2
+          : typeof value === 'string'
+            ? 3
+            : 4;
   const difference = rank(a) - rank(b);
   if (difference !== 0) return difference;
   if (isStoreTimestamp(a) && isStoreTimestamp(b)) return a.toMillis() - b.toMillis();
@@ -207,7 +215,8 @@ export class MemoryDocumentStore implements ChatDocumentStore {
       found = found.filter((document) => fieldOf(document.data, order.field) !== undefined);
       found.sort(
         (a, b) =>
-          sign * (compareValues(fieldOf(a.data, order.field), fieldOf(b.data, order.field)) || byId(a, b)),
+          sign *
+          (compareValues(fieldOf(a.data, order.field), fieldOf(b.data, order.field)) || byId(a, b)),
       );
     } else {
       found.sort(byId);

@@ -19,7 +19,12 @@ beforeAll(async () => {
     let body = '';
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
-      seen.push({ method: request.method, url: request.url, authorization: request.headers.authorization, body });
+      seen.push({
+        method: request.method,
+        url: request.url,
+        authorization: request.headers.authorization,
+        body,
+      });
       handler(request, body, response);
     });
   });
@@ -56,7 +61,13 @@ describe('the chat API over loopback', () => {
       JSON.stringify({
         count: 2,
         results: [
-          { id: 1, firebase_uuid: 'kopi-kaya', first_name: 'Kopi', last_name: 'Kaya', type: 'brand' },
+          {
+            id: 1,
+            firebase_uuid: 'kopi-kaya',
+            first_name: 'Kopi',
+            last_name: 'Kaya',
+            type: 'brand',
+          },
           { id: 2, firebase_uuid: 'u2', type: 'user' },
           { id: 3, type: 'seller' },
         ],
@@ -73,11 +84,39 @@ describe('the chat API over loopback', () => {
   });
 
   it.each([
-    ['the detail text', 401, JSON.stringify({ detail: 'Given token not valid for any token type', code: 'token_not_valid' }), 'Given token not valid for any token type'],
-    ['the first user-name text', 400, JSON.stringify({ username: ['A user with that username already exists.'] }), 'A user with that username already exists.'],
-    ['the first e-mail text', 400, JSON.stringify({ username: [], email: ['Enter a valid email address.'] }), 'Enter a valid email address.'],
-    ['the status for an object without a text', 403, JSON.stringify({ code: 'x' }), 'Received invalid status code: 403'],
-    ['the status for a body that is no object', 500, '<h1>Server Error</h1>', 'Received invalid status code: 500'],
+    [
+      'the detail text',
+      401,
+      JSON.stringify({
+        detail: 'Given token not valid for any token type',
+        code: 'token_not_valid',
+      }),
+      'Given token not valid for any token type',
+    ],
+    [
+      'the first user-name text',
+      400,
+      JSON.stringify({ username: ['A user with that username already exists.'] }),
+      'A user with that username already exists.',
+    ],
+    [
+      'the first e-mail text',
+      400,
+      JSON.stringify({ username: [], email: ['Enter a valid email address.'] }),
+      'Enter a valid email address.',
+    ],
+    [
+      'the status for an object without a text',
+      403,
+      JSON.stringify({ code: 'x' }),
+      'Received invalid status code: 403',
+    ],
+    [
+      'the status for a body that is no object',
+      500,
+      '<h1>Server Error</h1>',
+      'Received invalid status code: 500',
+    ],
   ])('shows %s of a failing answer', async (_, status, body, message) => {
     handler = answer(status, body, body.startsWith('<') ? 'text/html' : 'application/json');
     const result = await new ChatApiService(baseUrl).getUserFirebaseToken('access-1');

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, create, isCancel, type AxiosInstance } from 'axios';
 
 import { isJsonMap, type JsonMap } from '../json/json-map';
 import type { BaseModel } from './base-model';
@@ -10,7 +10,7 @@ export const SEARCH_PAGE_SIZE = 15;
 
 /** What the HTTP client's failure was, in the chat's terms. */
 export function failureOf(error: unknown): ChatFailure {
-  if (axios.isCancel(error)) return { kind: 'cancelled' };
+  if (isCancel(error)) return { kind: 'cancelled' };
   if (error instanceof AxiosError) {
     if (error.response) {
       return { kind: 'badStatus', statusCode: error.response.status, body: error.response.data };
@@ -37,7 +37,7 @@ export class ChatApiService {
   private readonly http: AxiosInstance;
 
   constructor(baseUrl: string, http?: AxiosInstance) {
-    this.http = http ?? axios.create({ baseURL: baseUrl });
+    this.http = http ?? create({ baseURL: baseUrl });
   }
 
   /** Exchanges the app's access token for the chat's custom sign-in token. */

@@ -11,7 +11,13 @@ import { User } from '../types/user';
 import { ApiStatus, ChatProvider } from './chat-provider';
 
 const ROOM = new Room({ id: 'r1', type: RoomType.direct, users: [], userIds: ['me', 'b'] });
-const PHOTO = { uri: 'file:///cache/ImagePicker/IMG_0001 (2).HEIC', width: 1440, height: 1080, size: 123_456, mimeType: 'image/jpeg' };
+const PHOTO = {
+  uri: 'file:///cache/ImagePicker/IMG_0001 (2).HEIC',
+  width: 1440,
+  height: 1080,
+  size: 123_456,
+  mimeType: 'image/jpeg',
+};
 
 function roomPage(options: Parameters<typeof memoryChat>[0] = { signedInUid: 'me' }) {
   const setup = memoryChat(options);
@@ -57,14 +63,19 @@ describe('the room page’s actions', () => {
     const { provider, backend } = roomPage();
     provider.handleFBSendPressed(partialText('Is the kaya toast on today?'));
     await settle();
-    expect(backend.store.list(['rooms', 'r1', 'messages'])[0]!.data.text).toBe('Is the kaya toast on today?');
+    expect(backend.store.list(['rooms', 'r1', 'messages'])[0]!.data.text).toBe(
+      'Is the kaya toast on today?',
+    );
   });
 
   it('uploads a photo under the room and the sender with a generated name and sends it', async () => {
     const { provider, backend } = roomPage();
     backend.picker.next = PHOTO;
     const uploading: boolean[] = [];
-    reaction(() => provider.isAttachmentUploading, (value) => uploading.push(value));
+    reaction(
+      () => provider.isAttachmentUploading,
+      (value) => uploading.push(value),
+    );
     await provider.handleFBImageSelection();
     await settle();
     expect(uploading).toEqual([true, false]);
@@ -98,7 +109,10 @@ describe('the room page’s actions', () => {
   });
 
   const file = (uri: string, name = 'menu.pdf', id = 'f1') =>
-    new FileMessage({ author: new User({ id: 'b' }), id }, { name, size: 10, uri, mimeType: 'application/pdf' });
+    new FileMessage(
+      { author: new User({ id: 'b' }), id },
+      { name, size: 10, uri, mimeType: 'application/pdf' },
+    );
 
   it('downloads a file of the chat storage once into the cache under a clean name and opens it', async () => {
     const { provider, backend } = roomPage();
@@ -125,11 +139,20 @@ describe('the room page’s actions', () => {
 
   it('stores a fetched preview on one’s own message', async () => {
     const { provider, backend } = roomPage();
-    backend.store.seed(['rooms', 'r1', 'messages', 'm1'], { authorId: 'me', type: 'text', text: 'https://x.example' });
-    const message = new TextMessage({ author: new User({ id: 'me' }), id: 'm1' }, 'https://x.example');
+    backend.store.seed(['rooms', 'r1', 'messages', 'm1'], {
+      authorId: 'me',
+      type: 'text',
+      text: 'https://x.example',
+    });
+    const message = new TextMessage(
+      { author: new User({ id: 'me' }), id: 'm1' },
+      'https://x.example',
+    );
     provider.handleFBPreviewDataFetched(message, new PreviewData({ title: 'X' }));
     await settle();
-    expect(backend.store.read(['rooms', 'r1', 'messages', 'm1'])!.previewData).toMatchObject({ title: 'X' });
+    expect(backend.store.read(['rooms', 'r1', 'messages', 'm1'])!.previewData).toMatchObject({
+      title: 'X',
+    });
   });
 
   it('keeps the rooms list’s search text', () => {

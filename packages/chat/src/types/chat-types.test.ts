@@ -28,27 +28,98 @@ describe('message kinds', () => {
   const kinds: [string, Record<string, unknown>, new (...args: never[]) => Message, string[]][] = [
     [
       'text',
-      { text: 'hello', previewData: { title: 'T', description: null, link: 'https://x.example', image: { height: 10, url: 'https://x.example/i.png', width: 20 } } },
+      {
+        text: 'hello',
+        previewData: {
+          title: 'T',
+          description: null,
+          link: 'https://x.example',
+          image: { height: 10, url: 'https://x.example/i.png', width: 20 },
+        },
+      },
       TextMessage,
-      ['author', 'createdAt', 'id', 'metadata', 'previewData', 'roomId', 'status', 'text', 'type', 'updatedAt'],
+      [
+        'author',
+        'createdAt',
+        'id',
+        'metadata',
+        'previewData',
+        'roomId',
+        'status',
+        'text',
+        'type',
+        'updatedAt',
+      ],
     ],
     [
       'image',
       { name: 'p.jpg', size: 2048, uri: 'https://s.example/p.jpg', height: 480.5, width: 640 },
       ImageMessage,
-      ['author', 'createdAt', 'height', 'id', 'metadata', 'name', 'roomId', 'size', 'status', 'type', 'updatedAt', 'uri', 'width'],
+      [
+        'author',
+        'createdAt',
+        'height',
+        'id',
+        'metadata',
+        'name',
+        'roomId',
+        'size',
+        'status',
+        'type',
+        'updatedAt',
+        'uri',
+        'width',
+      ],
     ],
     [
       'file',
-      { name: 'menu.pdf', size: 99, uri: 'https://s.example/menu.pdf', mimeType: 'application/pdf' },
+      {
+        name: 'menu.pdf',
+        size: 99,
+        uri: 'https://s.example/menu.pdf',
+        mimeType: 'application/pdf',
+      },
       FileMessage,
-      ['author', 'createdAt', 'id', 'metadata', 'mimeType', 'name', 'roomId', 'size', 'status', 'type', 'updatedAt', 'uri'],
+      [
+        'author',
+        'createdAt',
+        'id',
+        'metadata',
+        'mimeType',
+        'name',
+        'roomId',
+        'size',
+        'status',
+        'type',
+        'updatedAt',
+        'uri',
+      ],
     ],
     [
       'voice',
-      { name: 'v.m4a', size: 5, uri: 'https://s.example/v.m4a', mimeType: 'audio/mp4', duration: 12 },
+      {
+        name: 'v.m4a',
+        size: 5,
+        uri: 'https://s.example/v.m4a',
+        mimeType: 'audio/mp4',
+        duration: 12,
+      },
       VoiceMessage,
-      ['author', 'createdAt', 'duration', 'id', 'metadata', 'mimeType', 'name', 'roomId', 'size', 'status', 'type', 'updatedAt', 'uri'],
+      [
+        'author',
+        'createdAt',
+        'duration',
+        'id',
+        'metadata',
+        'mimeType',
+        'name',
+        'roomId',
+        'size',
+        'status',
+        'type',
+        'updatedAt',
+        'uri',
+      ],
     ],
     [
       'custom',
@@ -58,20 +129,30 @@ describe('message kinds', () => {
     ],
   ];
 
-  it.each(kinds)('a %s message reads as its kind and writes exactly its keys', (type, added, kind, keys) => {
-    const message = Message.fromJson({ ...base, ...added, type });
-    expect(message).toBeInstanceOf(kind);
-    const json = message.toJson();
-    expect(Object.keys(json).sort()).toEqual([...keys].sort());
-    expect(json.type).toBe(type);
-    const again = Message.fromJson(json);
-    expect(again.equals(message)).toBe(true);
-    expect(again).toBeInstanceOf(kind);
-  });
+  it.each(kinds)(
+    'a %s message reads as its kind and writes exactly its keys',
+    (type, added, kind, keys) => {
+      const message = Message.fromJson({ ...base, ...added, type });
+      expect(message).toBeInstanceOf(kind);
+      const json = message.toJson();
+      expect(Object.keys(json).sort()).toEqual([...keys].sort());
+      expect(json.type).toBe(type);
+      const again = Message.fromJson(json);
+      expect(again.equals(message)).toBe(true);
+      expect(again).toBeInstanceOf(kind);
+    },
+  );
 
   it('never equals a message of another kind with the same fields', () => {
     const file = Message.fromJson({ ...base, type: 'file', name: 'n', size: 1, uri: 'u' });
-    const voice = Message.fromJson({ ...base, type: 'voice', name: 'n', size: 1, uri: 'u', duration: 1 });
+    const voice = Message.fromJson({
+      ...base,
+      type: 'voice',
+      name: 'n',
+      size: 1,
+      uri: 'u',
+      duration: 1,
+    });
     const custom = Message.fromJson({ ...base, type: 'custom' });
     const unsupported = Message.fromJson({ ...base, type: 'poll' });
     expect(file.equals(voice)).toBe(false);
@@ -87,8 +168,20 @@ describe('message kinds', () => {
     ['voice', 'duration', 3],
     ['custom', 'metadata', { order: 8 }],
   ])('a %s message differing in %s is not equal', (type, key, value) => {
-    const fields = { ...base, type, text: 't', name: 'n', size: 1, uri: 'u', width: 2, mimeType: 'a/b', duration: 2 };
-    expect(Message.fromJson(fields).equals(Message.fromJson({ ...fields, [key]: value }))).toBe(false);
+    const fields = {
+      ...base,
+      type,
+      text: 't',
+      name: 'n',
+      size: 1,
+      uri: 'u',
+      width: 2,
+      mimeType: 'a/b',
+      duration: 2,
+    };
+    expect(Message.fromJson(fields).equals(Message.fromJson({ ...fields, [key]: value }))).toBe(
+      false,
+    );
   });
 
   it('reads a type text of no kind as an unsupported message with the base fields', () => {
@@ -112,7 +205,10 @@ describe('message kinds', () => {
     ['image without size', { type: 'image', name: 'n', uri: 'u' }],
     ['file without size', { type: 'file', name: 'n', uri: 'u' }],
     ['voice without duration', { type: 'voice', name: 'n', size: 1, uri: 'u' }],
-    ['voice with a fractional duration', { type: 'voice', name: 'n', size: 1, uri: 'u', duration: 1.5 }],
+    [
+      'voice with a fractional duration',
+      { type: 'voice', name: 'n', size: 1, uri: 'u', duration: 1.5 },
+    ],
     ['text without text', { type: 'text' }],
     ['image without uri', { type: 'image', name: 'n', size: 1 }],
     ['message without type', {}],
@@ -138,14 +234,22 @@ describe('message kinds', () => {
   });
 
   it('copies a text message with a preview and without metadata or update time', () => {
-    const message = Message.fromJson({ ...base, type: 'text', text: 'see https://x.example' }) as TextMessage;
+    const message = Message.fromJson({
+      ...base,
+      type: 'text',
+      text: 'see https://x.example',
+    }) as TextMessage;
     const preview = new PreviewData({ title: 'X' });
     const copy = message.copyWith(preview);
     expect(copy.metadata).toBeUndefined();
     expect(copy.updatedAt).toBeUndefined();
     expect(copy.previewData?.equals(preview)).toBe(true);
     expect([copy.id, copy.text, copy.status, copy.roomId, copy.createdAt]).toEqual([
-      message.id, message.text, message.status, message.roomId, message.createdAt,
+      message.id,
+      message.text,
+      message.status,
+      message.roomId,
+      message.createdAt,
     ]);
   });
 
@@ -188,7 +292,11 @@ describe('User', () => {
     ['a role that is a number', { id: 'u', role: 1 }],
     ['something that is no map', 'u'],
   ])('reads a user with %s as the deleted user', (_, json) => {
-    expect(User.fromJson(json)).toMatchObject({ id: 'deleted_user', firstName: 'Deleted User', lastName: '' });
+    expect(User.fromJson(json)).toMatchObject({
+      id: 'deleted_user',
+      firstName: 'Deleted User',
+      lastName: '',
+    });
   });
 
   it('writes its nine keys, the two times as text', () => {
@@ -232,13 +340,27 @@ describe('Room', () => {
     const room = Room.fromJson(json);
     const written = room.toJson();
     expect(Object.keys(written)).toEqual([
-      'createdAt', 'id', 'imageUrl', 'lastMessages', 'metadata', 'name', 'type', 'updatedAt', 'owner', 'users', 'userIds',
+      'createdAt',
+      'id',
+      'imageUrl',
+      'lastMessages',
+      'metadata',
+      'name',
+      'type',
+      'updatedAt',
+      'owner',
+      'users',
+      'userIds',
     ]);
     expect(Room.fromJson({ ...written, verified: true }).equals(room)).toBe(true);
   });
 
   it.each([
-    ['a type naming no member reads as unsupported', { type: 'broadcast' }, { type: RoomType.unsupported }],
+    [
+      'a type naming no member reads as unsupported',
+      { type: 'broadcast' },
+      { type: RoomType.unsupported },
+    ],
     ['no verified reads as not verified', { verified: undefined }, { verified: false }],
   ])('%s', (_, fields, expected) => {
     expect(Room.fromJson({ ...json, ...fields })).toMatchObject(expected);
@@ -258,7 +380,11 @@ describe('Room', () => {
 
 describe('preview data', () => {
   it('round-trips and compares by value', () => {
-    const preview = PreviewData.fromJson({ title: 'T', link: 'https://l', image: { height: 100.0, url: 'https://i', width: 50 } });
+    const preview = PreviewData.fromJson({
+      title: 'T',
+      link: 'https://l',
+      image: { height: 100.0, url: 'https://i', width: 50 },
+    });
     expect(PreviewData.fromJson(preview.toJson()).equals(preview)).toBe(true);
     expect(preview.equals(new PreviewData({ title: 'T', link: 'https://l' }))).toBe(false);
   });

@@ -45,7 +45,7 @@ export abstract class Message implements MessageBase {
   readonly status?: Status;
   readonly updatedAt?: number;
 
-  protected constructor(base: MessageBase) {
+  constructor(base: MessageBase) {
     this.author = base.author;
     this.createdAt = base.createdAt;
     this.id = base.id;
@@ -263,7 +263,10 @@ export class FileMessage extends Message {
   }
 
   static override fromJson(json: JsonMap): FileMessage {
-    return new FileMessage(readBase('FileMessage', json), FileMessage.readFile('FileMessage', json));
+    return new FileMessage(
+      readBase('FileMessage', json),
+      FileMessage.readFile('FileMessage', json),
+    );
   }
 
   protected addedJson(): JsonMap {
@@ -318,9 +321,6 @@ export class VoiceMessage extends FileMessage {
 export class CustomMessage extends Message {
   readonly type = MessageType.custom;
 
-  constructor(base: MessageBase) {
-    super(base);
-  }
 
   static override fromJson(json: JsonMap): CustomMessage {
     return new CustomMessage(readBase('CustomMessage', json));
@@ -339,9 +339,6 @@ export class CustomMessage extends Message {
 export class UnsupportedMessage extends Message {
   readonly type = MessageType.unsupported;
 
-  constructor(base: MessageBase) {
-    super(base);
-  }
 
   static override fromJson(json: JsonMap): UnsupportedMessage {
     return new UnsupportedMessage(readBase('UnsupportedMessage', json));

@@ -45,7 +45,11 @@ export class User implements UserFields {
   }
 
   /** Stands in for a user whose record cannot be read. */
-  static readonly deleted = new User({ id: 'deleted_user', firstName: 'Deleted User', lastName: '' });
+  static readonly deleted = new User({
+    id: 'deleted_user',
+    firstName: 'Deleted User',
+    lastName: '',
+  });
 
   /** Never fails: a record with a value of the wrong type gives the deleted user. */
   static fromJson(json: unknown): User {

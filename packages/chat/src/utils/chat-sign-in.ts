@@ -48,7 +48,9 @@ export class ChatSignIn {
     const result = await this.api().getUserFirebaseToken(accessToken);
     const token = result.data?.firebaseToken;
     if (token === undefined || token === '') {
-      chatLog.w(`Chat sign-in failed: ${result.error?.message ?? 'no sign-in token in the answer'}`);
+      chatLog.w(
+        `Chat sign-in failed: ${result.error?.message ?? 'no sign-in token in the answer'}`,
+      );
       return 'failed';
     }
     try {

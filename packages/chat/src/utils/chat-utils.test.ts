@@ -26,7 +26,9 @@ describe('chat sign-in', () => {
   it('signs in with the custom token and then calls the continuation', async () => {
     const { chat, backend } = memoryChat({ apiUid: 'me' });
     const seen: (string | null)[] = [];
-    await chat.initFirebaseApp('access-1', () => seen.push(backend.auth.currentUser()?.uid ?? null));
+    await chat.initFirebaseApp('access-1', () =>
+      seen.push(backend.auth.currentUser()?.uid ?? null),
+    );
     expect(seen).toEqual(['me']);
   });
 
@@ -60,7 +62,12 @@ describe('chat sign-in', () => {
   it('forgets the confirmed user, kept rooms and channel topics at sign-out', async () => {
     const { chat, backend, api } = memoryChat({ apiUid: 'me' });
     await chat.signIn('access-1');
-    seedRoom(backend, 'c', { type: 'channel', owner: 'o', topicName: 'news', userIds: ['o', 'me'] });
+    seedRoom(backend, 'c', {
+      type: 'channel',
+      owner: 'o',
+      topicName: 'news',
+      userIds: ['o', 'me'],
+    });
     const { subscription } = unreadCounts(chat);
     await settle();
     chat.cachedRooms = [room('c', RoomType.channel, ['o', 'me'], 'o')];
@@ -93,17 +100,31 @@ describe('unread counts', () => {
   it('ends at once when nobody is signed in', async () => {
     const { chat } = memoryChat();
     const events: string[] = [];
-    chat.getUnreadMessages().listen(() => events.push('data'), undefined, () => events.push('done'));
+    chat.getUnreadMessages().listen(
+      () => events.push('data'),
+      undefined,
+      () => events.push('done'),
+    );
     await settle();
     expect(events).toEqual(['done']);
   });
 
   it('subscribes channels’ topics, never the owner and never without a topic', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
-    seedRoom(backend, 'c1', { type: 'channel', owner: 'o', topicName: 'kopi-news', userIds: ['o', 'me'] });
+    seedRoom(backend, 'c1', {
+      type: 'channel',
+      owner: 'o',
+      topicName: 'kopi-news',
+      userIds: ['o', 'me'],
+    });
     seedRoom(backend, 'c2', { type: 'channel', owner: 'me', topicName: 'my-own', userIds: ['me'] });
     seedRoom(backend, 'c3', { type: 'channel', owner: 'o', userIds: ['o', 'me'] });
-    seedRoom(backend, 'c4', { type: 'channel', owner: 'o', topicName: 'bad topic/x', userIds: ['o', 'me'] });
+    seedRoom(backend, 'c4', {
+      type: 'channel',
+      owner: 'o',
+      topicName: 'bad topic/x',
+      userIds: ['o', 'me'],
+    });
     unreadCounts(chat);
     await settle();
     expect([...backend.topics.subscribed]).toEqual(['kopi-news']);
@@ -113,15 +134,27 @@ describe('unread counts', () => {
 describe('marking a room read', () => {
   it('delivers the other member’s sent messages and clears the room’s unread marker', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
-    seedRoom(backend, 'r', { type: 'direct', userIds: ['me', 'b'], unreadUserId: 'me', isSentEmail: true });
+    seedRoom(backend, 'r', {
+      type: 'direct',
+      userIds: ['me', 'b'],
+      unreadUserId: 'me',
+      isSentEmail: true,
+    });
     for (const id of ['m1', 'm2', 'm3']) seedMessage(backend, 'r', id, { authorId: 'b' });
     seedMessage(backend, 'r', 'mine', { authorId: 'me' });
     const { lists } = unreadCounts(chat);
     await settle();
     await chat.updateUnreadMessageStatus({ room: room('r', RoomType.direct, ['me', 'b']) });
     await settle();
-    const statuses = backend.store.list(['rooms', 'r', 'messages']).map((m) => [m.id, m.data.status]);
-    expect(statuses).toEqual([['m1', 'delivered'], ['m2', 'delivered'], ['m3', 'delivered'], ['mine', 'sent']]);
+    const statuses = backend.store
+      .list(['rooms', 'r', 'messages'])
+      .map((m) => [m.id, m.data.status]);
+    expect(statuses).toEqual([
+      ['m1', 'delivered'],
+      ['m2', 'delivered'],
+      ['m3', 'delivered'],
+      ['mine', 'sent'],
+    ]);
     expect(backend.store.read(['rooms', 'r'])!.unreadUserId).toBeNull();
     // Nobody is left unread: the e-mail flag stays.
     expect(backend.store.read(['rooms', 'r'])!.isSentEmail).toBe(true);
@@ -131,7 +164,12 @@ describe('marking a room read', () => {
 
   it('resets the e-mail flag while the other member has not read one’s own messages', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
-    seedRoom(backend, 'r', { type: 'direct', userIds: ['me', 'b'], unreadUserId: 'b', isSentEmail: true });
+    seedRoom(backend, 'r', {
+      type: 'direct',
+      userIds: ['me', 'b'],
+      unreadUserId: 'b',
+      isSentEmail: true,
+    });
     seedMessage(backend, 'r', 'mine', { authorId: 'me' });
     await chat.updateUnreadMessageStatus({ room: room('r', RoomType.direct, ['me', 'b']) });
     await settle();
@@ -143,12 +181,20 @@ describe('marking a room read', () => {
 
   it('marks a group like a direct room and leaves its e-mail flag alone', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
-    seedRoom(backend, 'g', { type: 'group', userIds: ['me', 'b', 'c'], unreadUserId: 'me', isSentEmail: true });
+    seedRoom(backend, 'g', {
+      type: 'group',
+      userIds: ['me', 'b', 'c'],
+      unreadUserId: 'me',
+      isSentEmail: true,
+    });
     seedMessage(backend, 'g', 'm1', { authorId: 'b' });
     await chat.updateUnreadMessageStatus({ room: room('g', RoomType.group, ['me', 'b', 'c']) });
     await settle();
     expect(backend.store.read(['rooms', 'g', 'messages', 'm1'])!.status).toBe('delivered');
-    expect(backend.store.read(['rooms', 'g'])).toMatchObject({ unreadUserId: null, isSentEmail: true });
+    expect(backend.store.read(['rooms', 'g'])).toMatchObject({
+      unreadUserId: null,
+      isSentEmail: true,
+    });
   });
 
   it('lets two channel readers mark at once without undoing each other', async () => {
@@ -159,8 +205,15 @@ describe('marking a room read', () => {
       backend: { ...backend, auth: new MemoryChatAuth('d') },
       apiUrl: 'http://127.0.0.1:1',
     });
-    seedRoom(backend, 'ch', { type: 'channel', owner: 'o', userIds: ['o', 'c', 'd'], unreadUserIds: ['c', 'd'], isSentEmail: true });
-    for (const id of ['n1', 'n2']) seedMessage(backend, 'ch', id, { authorId: 'o', unreadUserIds: ['c', 'd'] });
+    seedRoom(backend, 'ch', {
+      type: 'channel',
+      owner: 'o',
+      userIds: ['o', 'c', 'd'],
+      unreadUserIds: ['c', 'd'],
+      isSentEmail: true,
+    });
+    for (const id of ['n1', 'n2'])
+      seedMessage(backend, 'ch', id, { authorId: 'o', unreadUserIds: ['c', 'd'] });
     const channel = room('ch', RoomType.channel, ['o', 'c', 'd'], 'o');
     await Promise.all([
       me.chat.updateUnreadMessageStatus({ room: channel }),
@@ -181,7 +234,12 @@ describe('marking a room read', () => {
 
   it('ends a channel marking whose room read fails, without the e-mail step', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'c' });
-    seedRoom(backend, 'ch', { type: 'channel', owner: 'o', userIds: ['o', 'c'], unreadUserIds: ['c'] });
+    seedRoom(backend, 'ch', {
+      type: 'channel',
+      owner: 'o',
+      userIds: ['o', 'c'],
+      unreadUserIds: ['c'],
+    });
     backend.store.failNext = new Error('offline');
     await chat.updateUnreadMessageStatus({ room: room('ch', RoomType.channel, ['o', 'c'], 'o') });
     await settle();
@@ -194,4 +252,3 @@ describe('marking a room read', () => {
     expect(backend.store.writes).toEqual([]);
   });
 });
-
