@@ -321,7 +321,6 @@ export class VoiceMessage extends FileMessage {
 export class CustomMessage extends Message {
   readonly type = MessageType.custom;
 
-
   static override fromJson(json: JsonMap): CustomMessage {
     return new CustomMessage(readBase('CustomMessage', json));
   }
@@ -338,7 +337,6 @@ export class CustomMessage extends Message {
 /** A message of a kind this app does not know. */
 export class UnsupportedMessage extends Message {
   readonly type = MessageType.unsupported;
-
 
   static override fromJson(json: JsonMap): UnsupportedMessage {
     return new UnsupportedMessage(readBase('UnsupportedMessage', json));
