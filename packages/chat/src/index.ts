@@ -56,5 +56,6 @@ export { ApiStatus, ChatProvider } from './provider/chat-provider';
 export { createFirebaseChatBackend } from './firebase/firebase-chat-backend';
 export { createMemoryChatBackend, type MemoryChatBackend } from './memory/memory-chat-backend';
 export { MemoryDocumentStore } from './memory/memory-document-store';
+export { MemoryTimestamp } from './memory/memory-timestamp';
 export { MemoryChatAuth, customTokenUid, unsignedCustomToken } from './memory/memory-chat-auth';
 export { MEMORY_STORAGE_ORIGIN } from './memory/memory-chat-storage';

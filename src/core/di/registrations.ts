@@ -1,6 +1,5 @@
 import { locator as appLocator, type ServiceLocator } from './locator';
 import { AppConfigService } from '@/core/app-config/app-config-service';
-import { offChatSession } from '@/core/chat/chat-session';
 import { cloudServices } from '@/core/cloud/cloud-services';
 import { Config } from '@/core/config/config';
 import { SelectCountryBottomSheetState } from '@/core/location/select-country-bottom-sheet-state';
@@ -23,6 +22,8 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
+import { ChatUtils } from '@morsella/chat';
+import { createChatServices } from '@/services/chat/chat-services';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -31,6 +32,12 @@ import { ApiService } from '@/network/api-service';
  */
 export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
   const cloud = cloudServices();
+  const chat = createChatServices({
+    apiUrl: Config.apiUrl,
+    isPlatformSupported: Config.isPlatformSupported,
+    chatInMemory: Config.settings.chatInMemory ?? false,
+    cloudAuth: cloud.auth,
+  });
 
   locator.registerSingleton(LayoutStore, new LayoutStore());
   locator.registerSingleton(ScaffoldService, new ScaffoldService());
@@ -43,9 +50,9 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       prefs,
       api: () => locator.get(ApiService),
       apiUrl: Config.apiUrl,
-      isPlatformSupported: Config.isPlatformSupported,
-      chat: offChatSession,
-      cloudAuth: cloud.auth,
+      isPlatformSupported: Config.isPlatformSupported || chat.signsInChat,
+      chat: chat.session,
+      cloudAuth: chat.cloudAuth,
       deviceTokens: Token,
       unreadMessages: () => (locator.isRegistered(UserProvider) ? locator.get(UserProvider) : null),
     }),
@@ -68,13 +75,14 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       cache: locator.get(CacheStore),
       triggers: () => locator.get(TriggerStore),
       prefs,
-      chat: offChatSession,
-      cloudAuth: cloud.auth,
+      chat: chat.session,
+      cloudAuth: chat.cloudAuth,
       deviceTokens: Token,
       isPlatformSupported: Config.isPlatformSupported,
       realtime: () => new PusherService(new _PusherServiceBase(), realtimeEventStream()),
     }),
   );
+  if (chat.chatUtils) locator.registerSingleton(ChatUtils, chat.chatUtils);
   locator.registerSingleton(
     UserLocationStore,
     new UserLocationStore({
