@@ -21,6 +21,8 @@ const MINUTE = 60_000;
 export interface InMemoryChatTestHook {
   /** The counterpart of the room (its other member, or a channel's owner) sends a text. */
   counterpartSends(text: string, roomId?: string): Promise<void>;
+  /** The uid the chat is signed in as, or null. */
+  signedInUid(): string | null;
   /** The stored fields of a document ("rooms/<id>", "rooms/<id>/messages/<id>"), or null. */
   read(path: string): unknown;
 }
@@ -159,6 +161,7 @@ export function installInMemoryChatTestHook(backend: MemoryChatBackend): void {
       );
       await core.sendMessage(partialText(text), new Room({ id: roomId, type, users: [], userIds }));
     },
+    signedInUid: () => backend.auth.currentUser()?.uid ?? null,
     read: (path) => store.read(path.split('/')) ?? null,
   };
 }
