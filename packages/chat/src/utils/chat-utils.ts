@@ -37,6 +37,7 @@ export class ChatUtils {
   readonly signInService: ChatSignIn;
   private readonly makeApi: (baseUrl: string) => ChatApi;
   private waiting: (() => void)[] = [];
+  private followingSignOuts = false;
 
   constructor(options: ChatUtilsOptions) {
     this.apiUrl = options.apiUrl;
@@ -48,6 +49,16 @@ export class ChatUtils {
     this.roomUtils = new ChatRoomUtils(store, auth, this.conversion);
     this.notifications = new ChatNotificationService(topics);
     this.signInService = new ChatSignIn(auth, () => this.api());
+  }
+
+  /**
+   * Starts following the chat user's sign-outs, once, at the first use: the backend may not be
+   * ready while the app's services are being made.
+   */
+  private followSignOuts(): void {
+    if (this.followingSignOuts) return;
+    this.followingSignOuts = true;
+    const { auth } = this.backend;
     let lastUid = auth.currentUser()?.uid ?? null;
     auth.onAuthStateChanged((user) => {
       if (user === null && lastUid !== null) void this.onSignedOut();
@@ -71,6 +82,7 @@ export class ChatUtils {
    * the next successful chat sign-in of this session (the chat home's, for one).
    */
   async initFirebaseApp(accessToken: string, onReady: () => void): Promise<void> {
+    this.followSignOuts();
     if (this.signInService.isVerified) {
       onReady();
       return;
@@ -81,6 +93,7 @@ export class ChatUtils {
 
   /** The sign-in itself; waiting continuations run after a success. */
   async signIn(accessToken: string): Promise<SignInOutcome> {
+    this.followSignOuts();
     const outcome = await this.signInService.signIn(accessToken);
     if (outcome === 'success') {
       const ready = this.waiting;
@@ -107,6 +120,7 @@ export class ChatUtils {
    * nobody is signed in.
    */
   getUnreadMessages(): ChatStream<number[]> {
+    this.followSignOuts();
     const uid = this.uid;
     if (uid === null) return ChatStream.empty();
     return new ChatStream<number[]>((sink) =>
