@@ -82,6 +82,23 @@ describe('chat sign-in', () => {
   });
 });
 
+describe('the chat service', () => {
+  it('touches the backend only at its first use', () => {
+    const { backend } = memoryChat();
+    const auth = Object.assign(Object.create(backend.auth) as typeof backend.auth, {
+      onAuthStateChanged: () => {
+        throw new Error('No Firebase App has been created');
+      },
+      currentUser: () => {
+        throw new Error('No Firebase App has been created');
+      },
+    });
+    expect(
+      () => new ChatUtils({ backend: { ...backend, auth }, apiUrl: 'http://127.0.0.1:1' }),
+    ).not.toThrow();
+  });
+});
+
 describe('unread counts', () => {
   it('counts the others’ sent messages of direct rooms and the reader’s unread channel messages', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
