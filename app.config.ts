@@ -31,6 +31,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
  *                                   the cloud backend's native configuration files
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
+ *   MORSELLA_CHAT_IN_MEMORY         1 binds the chat to its in-memory backend, seeded with the
+ *                                   test user's rooms, in a web build (development and
+ *                                   end-to-end runs only; off by default)
  *   MORSELLA_KIT_PAGE               1 puts the UI kit's page (/kit) into a production build (the
  *                                   end-to-end build); development builds always have it
  */
@@ -173,6 +176,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       'expo-localization',
       'expo-web-browser',
+      'expo-sharing',
+      [
+        'expo-image-picker',
+        { photosPermission: 'Morsella lets you pick photos to send in your chats.' },
+      ],
       [
         '@stripe/stripe-react-native',
         { merchantIdentifier: environmentSettings('prod').stripeMerchantIdentifier },
@@ -206,6 +214,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'MORSELLA_PRIVACY_URL',
           `${DEV_STAND_IN}/legal/privacy-policy`,
         ),
+        chatInMemory: read('MORSELLA_CHAT_IN_MEMORY') === '1',
       },
     },
   };

@@ -27,5 +27,13 @@ module.exports = {
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    {
+      // The chat package, in plain Node: it is platform-free apart from its native adapters.
+      displayName: 'chat',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/packages/chat'],
+      setupFiles: ['<rootDir>/packages/chat/jest.setup.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
   ],
 };

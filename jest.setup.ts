@@ -23,6 +23,12 @@ jest.mock('@react-native-firebase/firestore', () => ({
   arrayUnion: jest.fn((...values: unknown[]) => ({ arrayUnion: values })),
   arrayRemove: jest.fn((...values: unknown[]) => ({ arrayRemove: values })),
 }));
+jest.mock('@react-native-firebase/storage', () => ({
+  getStorage: jest.fn(() => ({})),
+  ref: jest.fn((_storage: unknown, path: string) => ({ path })),
+  putFile: jest.fn(async () => ({})),
+  getDownloadURL: jest.fn(async () => ''),
+}));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => ''),

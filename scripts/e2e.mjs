@@ -26,6 +26,8 @@ runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], 
     MORSELLA_PRIVACY_URL: E2E_PRIVACY_URL,
     // The UI kit's page, which release builds leave out.
     MORSELLA_KIT_PAGE: '1',
+    // The chat on its in-memory backend, seeded with the test user's rooms.
+    MORSELLA_CHAT_IN_MEMORY: '1',
   },
 });
 

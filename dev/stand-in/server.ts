@@ -6,6 +6,7 @@ import { FixtureState } from './fixture-state';
 import { RouteTable } from './router';
 import { accountRoutes } from './routes/account-routes';
 import { cardAuthenticationRoutes } from './routes/card-authentication-routes';
+import { chatRoutes } from './routes/chat-routes';
 import { configurationRoutes } from './routes/configuration-routes';
 import { contentRoutes } from './routes/content-routes';
 import { experienceRoutes } from './routes/experience-routes';
@@ -125,6 +126,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     .add(pricingRoutes(state))
     .add(orderRoutes(state))
     .add(cardAuthenticationRoutes(state))
+    .add(chatRoutes(state))
     .add(legalRoutes());
   const requests: RecordedRequest[] = [];
   let overrides: (AnswerOverride & { remaining: number })[] = [];

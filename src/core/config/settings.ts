@@ -36,6 +36,11 @@ const appSettings = z.object({
   termsAndConditionsUrl: z.string(),
   /** The legal-document service's privacy-policy page, linked from registration. */
   privacyPolicyUrl: z.string(),
+  /**
+   * The chat on its in-memory backend, seeded with the test user's rooms, in the web build:
+   * a development and end-to-end switch, off unless the build sets it.
+   */
+  chatInMemory: z.boolean().optional(),
 });
 
 /** The deployment settings of one environment, from the build's configuration. */

@@ -1,6 +1,5 @@
 import { locator as appLocator, type ServiceLocator } from '@/core/di/locator';
 import { AppConfigService } from '@/services/app-config/app-config-service';
-import { offChatSession } from '@/core/chat/chat-session';
 import { cloudServices } from '@/core/cloud/cloud-services';
 import { Config } from '@/core/config/config';
 import { SelectCountryBottomSheetState } from '@/features/country/select-country-bottom-sheet-state';
@@ -24,6 +23,8 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
 import { registerPushAndLinks } from './push-and-link-registrations';
+import { ChatUtils } from '@morsella/chat';
+import { createChatServices } from '@/services/chat/chat-services';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -32,6 +33,12 @@ import { registerPushAndLinks } from './push-and-link-registrations';
  */
 export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
   const cloud = cloudServices();
+  const chat = createChatServices({
+    apiUrl: Config.apiUrl,
+    isPlatformSupported: Config.isPlatformSupported,
+    chatInMemory: Config.settings.chatInMemory ?? false,
+    cloudAuth: cloud.auth,
+  });
 
   locator.registerSingleton(LayoutStore, new LayoutStore());
   locator.registerSingleton(ScaffoldService, new ScaffoldService());
@@ -44,9 +51,9 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       prefs,
       api: () => locator.get(ApiService),
       apiUrl: Config.apiUrl,
-      isPlatformSupported: Config.isPlatformSupported,
-      chat: offChatSession,
-      cloudAuth: cloud.auth,
+      isPlatformSupported: Config.isPlatformSupported || chat.signsInChat,
+      chat: chat.session,
+      cloudAuth: chat.cloudAuth,
       deviceTokens: Token,
       unreadMessages: () => (locator.isRegistered(UserProvider) ? locator.get(UserProvider) : null),
     }),
@@ -69,13 +76,14 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       cache: locator.get(CacheStore),
       triggers: () => locator.get(TriggerStore),
       prefs,
-      chat: offChatSession,
-      cloudAuth: cloud.auth,
+      chat: chat.session,
+      cloudAuth: chat.cloudAuth,
       deviceTokens: Token,
       isPlatformSupported: Config.isPlatformSupported,
       realtime: () => new PusherService(new _PusherServiceBase(), realtimeEventStream()),
     }),
   );
+  if (chat.chatUtils) locator.registerSingleton(ChatUtils, chat.chatUtils);
   locator.registerSingleton(
     UserLocationStore,
     new UserLocationStore({

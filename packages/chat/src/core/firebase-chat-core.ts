@@ -1,0 +1,174 @@
+import { isJsonMap, type JsonMap } from '../json/json-map';
+import { chatLog } from '../logging/chat-log';
+import type { ChatAuth } from '../store/chat-auth';
+import type { ChatDocumentStore } from '../store/chat-document-store';
+import { checkedId } from '../store/chat-ids';
+import { serverTimestamp, toEpochMillis } from '../store/field-values';
+import { ChatStream, serially } from '../streams/chat-stream';
+import { RoomType, Status } from '../types/enums';
+import { ImageMessage, Message, TextMessage } from '../types/message';
+import type { PartialMessage } from '../types/partial';
+import { Room } from '../types/room';
+import { User } from '../types/user';
+import { messagePath, messagesCollection, roomPath, roomsCollection } from './chat-collections';
+import type { RoomConversion } from './room-conversion';
+
+/**
+ * The one way the chat reads and writes rooms and messages, always for the signed-in user of
+ * the chat's authentication (read at each call, so nothing is done for a user who has signed
+ * out since).
+ */
+export class FirebaseChatCore {
+  constructor(
+    private readonly store: ChatDocumentStore,
+    private readonly auth: ChatAuth,
+    private readonly conversion: RoomConversion,
+  ) {}
+
+  get firebaseUser() {
+    return this.auth.currentUser();
+  }
+
+  /** The reader's rooms, newest update first; a stream that ends at once when nobody is signed in. */
+  rooms(): ChatStream<Room[]> {
+    const user = this.firebaseUser;
+    if (user === null) return ChatStream.empty();
+    return new ChatStream<Room[]>((sink) =>
+      this.store.watch(
+        {
+          collection: roomsCollection,
+          where: [{ field: 'userIds', op: 'array-contains', value: user.uid }],
+          orderBy: { field: 'updatedAt', direction: 'desc' },
+        },
+        serially(sink, (documents) => this.conversion.processRoomsQuery(user.uid, documents)),
+        sink.error,
+      ),
+    );
+  }
+
+  /**
+   * The room's messages, newest first, each with its author's record from the room (a user
+   * holding only the id when the room has none, as in channels). A snapshot with a document
+   * that cannot be read as a message becomes an error; later snapshots come again.
+   */
+  messages(room: Room): ChatStream<Message[]> {
+    return new ChatStream<Message[]>((sink) =>
+      this.store.watch(
+        {
+          collection: messagesCollection(room.id),
+          orderBy: { field: 'createdAt', direction: 'desc' },
+        },
+        (documents) => {
+          try {
+            sink.next(
+              documents.map((document) => {
+                const authorId = document.data.authorId;
+                const author = room.users.find((user) => user.id === authorId);
+                return Message.fromJson({
+                  ...document.data,
+                  author: author?.toJson() ?? { id: authorId },
+                  createdAt: toEpochMillis(document.data.createdAt) ?? undefined,
+                  updatedAt: toEpochMillis(document.data.updatedAt) ?? undefined,
+                  id: document.id,
+                });
+              }),
+            );
+          } catch (error) {
+            sink.error(error);
+          }
+        },
+        sink.error,
+      ),
+    );
+  }
+
+  /** The reader's direct room with that person, or a new one. */
+  async createRoom(otherUser: User): Promise<Room> {
+    const user = this.firebaseUser;
+    if (user === null) throw new Error('User does not exist');
+    const otherId = checkedId(otherUser.id, 'user id');
+    const documents = await this.store.query({
+      collection: roomsCollection,
+      where: [{ field: 'userIds', op: 'array-contains', value: user.uid }],
+    });
+    const rooms = await this.conversion.processRoomsQuery(user.uid, documents);
+    chatLog.d('checking if room exists');
+    const existing = rooms.find(
+      (room) =>
+        room.type !== RoomType.channel &&
+        room.type !== RoomType.group &&
+        room.userIds.includes(user.uid) &&
+        room.userIds.includes(otherId),
+    );
+    if (existing) return existing;
+
+    const ownUser = User.fromJson(await this.conversion.fetchUser(user.uid));
+    const name = `${otherUser.firstName ?? ''} ${otherUser.lastName ?? ''}`;
+    const userIds = [ownUser.id, otherId];
+    const id = await this.store.addDocument(roomsCollection, {
+      createdAt: serverTimestamp(),
+      imageUrl: otherUser.imageUrl ?? null,
+      metadata: null,
+      name,
+      type: RoomType.direct,
+      updatedAt: serverTimestamp(),
+      userIds,
+      userRoles: null,
+    });
+    return new Room({
+      id,
+      imageUrl: otherUser.imageUrl,
+      name,
+      type: RoomType.direct,
+      users: [ownUser, otherUser],
+      userIds,
+      verified: false,
+    });
+  }
+
+  /** Writes a text or photo into the room, then the room's update time and unread marker. */
+  async sendMessage(partial: PartialMessage, room: Room | null | undefined): Promise<void> {
+    const user = this.firebaseUser;
+    if (user === null || !room) return;
+    const author = new User({ id: user.uid });
+    const message =
+      partial.kind === 'image'
+        ? ImageMessage.fromPartial(author, partial)
+        : new TextMessage({ author, id: '', status: Status.sent }, partial.text);
+    const { author: _author, id: _id, ...fields } = message.toJson();
+    const document: JsonMap = {
+      ...fields,
+      authorId: user.uid,
+      createdAt: serverTimestamp(),
+      updatedAt: serverTimestamp(),
+    };
+    const roomUpdate: JsonMap = { updatedAt: serverTimestamp() };
+    if (room.type === RoomType.channel) {
+      const unread = room.userIds.filter((id) => id !== user.uid);
+      document.unreadUserIds = unread;
+      roomUpdate.unreadUserIds = [...unread];
+    }
+    await this.store.addDocument(messagesCollection(room.id), document);
+    if (room.type === RoomType.direct) {
+      const other = room.userIds.find((id) => id !== user.uid);
+      if (other === undefined) return;
+      roomUpdate.unreadUserId = other;
+    }
+    await this.store.updateDocument(roomPath(room.id), roomUpdate);
+  }
+
+  /**
+   * Stores a fetched link preview on one's own text message. Only the preview and the update
+   * time are written: the rest of the in-memory copy may be older than the stored message (its
+   * status among them, which the other member changes on reading).
+   */
+  async updateMessage(message: TextMessage, roomId: string): Promise<void> {
+    const user = this.firebaseUser;
+    if (user === null || message.author.id !== user.uid) return;
+    const json = message.toJson();
+    await this.store.updateDocument(messagePath(roomId, message.id), {
+      previewData: isJsonMap(json.previewData) ? json.previewData : null,
+      updatedAt: serverTimestamp(),
+    });
+  }
+}

@@ -1,0 +1,61 @@
+// The chat package's face: what the host app and the chat's screens use.
+export { ChatDecodeError, type JsonMap } from './json/json-map';
+export { setChatLogger, type ChatLogger } from './logging/chat-log';
+
+export { MessageType, Role, RoomType, Status } from './types/enums';
+export { getRoleFromString, getRoomTypeFromString, getStatusFromString } from './types/enums';
+export { User } from './types/user';
+export { defaultRoom, Room } from './types/room';
+export {
+  CustomMessage,
+  FileMessage,
+  ImageMessage,
+  Message,
+  TextMessage,
+  UnsupportedMessage,
+  VoiceMessage,
+} from './types/message';
+export { partialImage, partialText } from './types/partial';
+export type { PartialImage, PartialMessage, PartialText } from './types/partial';
+export { PreviewData, PreviewDataImage } from './types/preview-data';
+
+export type { ChatAuth, ChatAuthUser } from './store/chat-auth';
+export type { ChatBackend } from './store/chat-backend';
+export type { ChatFiles, ChatImagePicker, PickedImage } from './store/chat-device';
+export type {
+  ChatDocumentStore,
+  QueryFilter,
+  StoredDocument,
+  StorePath,
+  StoreQuery,
+} from './store/chat-document-store';
+export type { ChatStorage } from './store/chat-storage';
+export type { ChatTopics } from './store/chat-topics';
+export { checkedId, isValidChatId, MAX_CHAT_ID_LENGTH } from './store/chat-ids';
+export { arrayRemove, arrayUnion, serverTimestamp, toEpochMillis } from './store/field-values';
+export { ChatStream, type ChatSubscription } from './streams/chat-stream';
+
+export { FirebaseChatCore } from './core/firebase-chat-core';
+export { RoomConversion } from './core/room-conversion';
+export { ChatRoomUtils, getChatUserId, isLoggedInUser } from './core/chat-lookups';
+export { ChatUtils, type ChatUtilsOptions } from './utils/chat-utils';
+export { ChatNotificationService } from './utils/chat-notification-service';
+
+export { ChatApiService, SEARCH_PAGE_SIZE, type ChatApi } from './network/chat-api-service';
+export { ServerError, type ChatFailure } from './network/server-error';
+export { ErrorMessage } from './network/error-message';
+export type { BaseModel } from './network/base-model';
+export {
+  SearchUser,
+  SearchUserModel,
+  UserFirebaseTokenModel,
+  UserType,
+} from './network/chat-api-models';
+export { ApiStatus, ChatProvider } from './provider/chat-provider';
+
+export { createFirebaseChatBackend } from './firebase/firebase-chat-backend';
+export { createMemoryChatBackend, type MemoryChatBackend } from './memory/memory-chat-backend';
+export { MemoryDocumentStore } from './memory/memory-document-store';
+export { MemoryTimestamp } from './memory/memory-timestamp';
+export { MemoryChatAuth, customTokenUid, unsignedCustomToken } from './memory/memory-chat-auth';
+export { MEMORY_STORAGE_ORIGIN } from './memory/memory-chat-storage';

@@ -1,0 +1,118 @@
+/** A JSON object as documents and wire bodies carry it. */
+export type JsonMap = Record<string, unknown>;
+
+/** The reading of a chat value failed: a required value is missing or has the wrong type. */
+export class ChatDecodeError extends Error {
+  constructor(
+    readonly type: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${type}.${key}: ${detail}`);
+    this.name = 'ChatDecodeError';
+  }
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function fail(type: string, key: string, value: unknown, expected: string): never {
+  const found = value === undefined || value === null ? 'nothing' : typeof value;
+  throw new ChatDecodeError(type, key, `expected ${expected}, found ${found}`);
+}
+
+/** Readers of one map's values for one type; each names the type and key when it fails. */
+export function reader(type: string, json: JsonMap) {
+  const value = (key: string) => json[key];
+  return {
+    value,
+    string(key: string): string {
+      const found = value(key);
+      if (typeof found !== 'string') fail(type, key, found, 'text');
+      return found;
+    },
+    optionalString(key: string): string | undefined {
+      const found = value(key);
+      if (!present(found)) return undefined;
+      if (typeof found !== 'string') fail(type, key, found, 'text');
+      return found;
+    },
+    number(key: string): number {
+      const found = value(key);
+      if (typeof found !== 'number' || !Number.isFinite(found)) fail(type, key, found, 'number');
+      return found;
+    },
+    optionalNumber(key: string): number | undefined {
+      const found = value(key);
+      if (!present(found)) return undefined;
+      if (typeof found !== 'number' || !Number.isFinite(found)) fail(type, key, found, 'number');
+      return found;
+    },
+    integer(key: string): number {
+      const found = value(key);
+      if (typeof found !== 'number' || !Number.isInteger(found)) fail(type, key, found, 'integer');
+      return found;
+    },
+    optionalInteger(key: string): number | undefined {
+      const found = value(key);
+      if (!present(found)) return undefined;
+      if (typeof found !== 'number' || !Number.isInteger(found)) fail(type, key, found, 'integer');
+      return found;
+    },
+    optionalBoolean(key: string): boolean | undefined {
+      const found = value(key);
+      if (!present(found)) return undefined;
+      if (typeof found !== 'boolean') fail(type, key, found, 'truth value');
+      return found;
+    },
+    map(key: string): JsonMap {
+      const found = value(key);
+      if (!isJsonMap(found)) fail(type, key, found, 'map');
+      return found;
+    },
+    optionalMap(key: string): JsonMap | undefined {
+      const found = value(key);
+      if (!present(found)) return undefined;
+      if (!isJsonMap(found)) fail(type, key, found, 'map');
+      return found;
+    },
+    list(key: string): unknown[] {
+      const found = value(key);
+      if (!Array.isArray(found)) fail(type, key, found, 'list');
+      return found;
+    },
+    optionalList(key: string): unknown[] | undefined {
+      const found = value(key);
+      if (!present(found)) return undefined;
+      if (!Array.isArray(found)) fail(type, key, found, 'list');
+      return found;
+    },
+  };
+}
+
+/** Deep equality of JSON-like values (maps compared by their keys, not their key order). */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || a === undefined || b === undefined) {
+    return (a ?? null) === (b ?? null);
+  }
+  if (typeof a === 'object' && typeof b === 'object') {
+    const equalsOf = (a as { isEqual?: (other: unknown) => boolean }).isEqual;
+    if (typeof equalsOf === 'function') return equalsOf.call(a, b);
+    if (Array.isArray(a) || Array.isArray(b)) {
+      if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+      return a.every((entry, index) => jsonEquals(entry, b[index]));
+    }
+    const aMap = a as JsonMap;
+    const bMap = b as JsonMap;
+    const keys = new Set([...Object.keys(aMap), ...Object.keys(bMap)]);
+    for (const key of keys) if (!jsonEquals(aMap[key], bMap[key])) return false;
+    return true;
+  }
+  return false;
+}

@@ -1,0 +1,22 @@
+import type { ChatStorage } from '../store/chat-storage';
+
+/** Where the in-memory storage says its objects are. */
+export const MEMORY_STORAGE_ORIGIN = 'https://storage.chat.test';
+
+/** Storage in memory: records each upload and hands out an address of its own origin. */
+export class MemoryChatStorage implements ChatStorage {
+  readonly uploads: { objectName: string; localUri: string; contentType: string }[] = [];
+  failNext: Error | null = null;
+
+  async upload(objectName: string, localUri: string, contentType: string): Promise<string> {
+    const failure = this.failNext;
+    this.failNext = null;
+    if (failure !== null) throw failure;
+    this.uploads.push({ objectName, localUri, contentType });
+    return `${MEMORY_STORAGE_ORIGIN}/o/${encodeURIComponent(objectName)}?alt=media`;
+  }
+
+  isOwnDownloadUrl(url: string): boolean {
+    return url.startsWith(`${MEMORY_STORAGE_ORIGIN}/`);
+  }
+}

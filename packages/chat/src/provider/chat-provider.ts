@@ -1,0 +1,167 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { chatLog } from '../logging/chat-log';
+import { ChatStream } from '../streams/chat-stream';
+import { FileMessage, type Message, TextMessage } from '../types/message';
+import { partialImage, type PartialText } from '../types/partial';
+import type { PreviewData } from '../types/preview-data';
+import type { Room } from '../types/room';
+import type { ChatUtils } from '../utils/chat-utils';
+import { cachedFileName, imageExtension, uploadObjectName } from './chat-upload-names';
+
+/** The chat sign-in status of the chat home. */
+export const ApiStatus = { called: 'called', success: 'success', failed: 'failed' } as const;
+export type ApiStatus = (typeof ApiStatus)[keyof typeof ApiStatus];
+
+/**
+ * The state of one chat screen: the home's sign-in, rooms stream and search text, or the room
+ * page's open room and its actions (send a text, store a link preview, open a file, send a
+ * photo). Made per screen and dropped with it.
+ */
+export class ChatProvider {
+  searchText = '';
+  isAttachmentUploading = false;
+  roomsStream: ChatStream<Room[]>;
+  apiStatus: ApiStatus = ApiStatus.called;
+  room: Room | null = null;
+  accessToken: string | null = null;
+
+  private constructor(private readonly chat: ChatUtils) {
+    this.roomsStream = chat.core.rooms();
+    makeObservable<ChatProvider, 'setApiStatus'>(this, {
+      searchText: observable,
+      isAttachmentUploading: observable,
+      roomsStream: observable.ref,
+      apiStatus: observable,
+      room: observable.ref,
+      accessToken: observable,
+      updateStream: action,
+      searchUsers: action,
+      setAttachmentUploading: action,
+      setApiStatus: action,
+    });
+  }
+
+  /** The chat home's provider: signs the chat in with the access token (after this returns). */
+  static userSignIn(chat: ChatUtils, accessToken: string): ChatProvider {
+    const provider = new ChatProvider(chat);
+    runInAction(() => {
+      provider.accessToken = accessToken;
+    });
+    if (chat.signInService.isVerified) provider.setApiStatus(ApiStatus.success);
+    else void provider.getUserFirebaseToken(accessToken);
+    return provider;
+  }
+
+  /** The room page's provider, holding the open room; it does not sign in. */
+  static initialiseAndLoadMessages(chat: ChatUtils, room: Room): ChatProvider {
+    const provider = new ChatProvider(chat);
+    runInAction(() => {
+      provider.room = room;
+    });
+    return provider;
+  }
+
+  /** The chat sign-in; on success the rooms stream starts again for the signed-in user. */
+  async getUserFirebaseToken(accessToken: string): Promise<void> {
+    const outcome = await this.chat.signIn(accessToken);
+    if (outcome === 'failed') {
+      this.setApiStatus(ApiStatus.failed);
+      return;
+    }
+    this.setApiStatus(ApiStatus.success);
+    this.updateStream();
+  }
+
+  /** A new rooms stream (pull-to-refresh, and after the sign-in). */
+  updateStream(): void {
+    this.roomsStream = this.chat.core.rooms();
+  }
+
+  searchUsers(text: string): void {
+    this.searchText = text;
+  }
+
+  setAttachmentUploading(uploading: boolean): void {
+    this.isAttachmentUploading = uploading;
+  }
+
+  /** Sends the text into the open room; not waited for. */
+  handleFBSendPressed(message: PartialText): void {
+    this.chat.core.sendMessage(message, this.room).catch((error: unknown) => {
+      chatLog.w(`Sending a message failed: ${String(error)}`);
+    });
+  }
+
+  /** Stores a fetched link preview on one's own message; not waited for. */
+  handleFBPreviewDataFetched(message: TextMessage, previewData: PreviewData): void {
+    const room = this.room;
+    if (!room) return;
+    this.chat.core.updateMessage(message.copyWith(previewData), room.id).catch((error: unknown) => {
+      chatLog.w(`Storing a link preview failed: ${String(error)}`);
+    });
+  }
+
+  /**
+   * Opens a file message: only a download address of the project's own storage over https is
+   * fetched, into the app's private cache under a cleaned name (one per message), then opened
+   * with its type. Taps on other kinds do nothing.
+   */
+  async handleFBMessageTap(message: Message): Promise<void> {
+    if (!(message instanceof FileMessage)) return;
+    const { files, storage } = this.chat.backend;
+    if (!message.uri.startsWith('https://') || !storage.isOwnDownloadUrl(message.uri)) {
+      chatLog.w('A file message with an address outside the chat storage was not opened');
+      return;
+    }
+    try {
+      const name = cachedFileName(message.id, message.name);
+      const path = (await files.cachedPath(name)) ?? (await files.download(message.uri, name));
+      await files.open(path, message.mimeType);
+    } catch (error) {
+      chatLog.w(`Opening a file failed: ${String(error)}`);
+    }
+  }
+
+  /** Picks one photo, uploads it under the room and the sender, and sends it. */
+  async handleFBImageSelection(): Promise<void> {
+    const room = this.room;
+    const uid = this.chat.uid;
+    const { picker, storage, newId } = this.chat.backend;
+    const picked = await picker.pickImage();
+    if (picked === null || !room || uid === null) return;
+    const extension = imageExtension(picked.mimeType);
+    if (extension === null) {
+      chatLog.w(`A picture of type ${picked.mimeType} cannot be sent`);
+      return;
+    }
+    this.setAttachmentUploading(true);
+    try {
+      const { fileName, objectName } = uploadObjectName(room.id, uid, newId(), extension);
+      const uri = await storage.upload(objectName, picked.uri, picked.mimeType);
+      this.chat.core
+        .sendMessage(
+          partialImage({
+            height: picked.height,
+            name: fileName,
+            size: picked.size,
+            uri,
+            width: picked.width,
+          }),
+          room,
+        )
+        .catch((error: unknown) => chatLog.w(`Sending a photo failed: ${String(error)}`));
+    } catch (error) {
+      chatLog.w(`Uploading a photo failed: ${String(error)}`);
+    } finally {
+      this.setAttachmentUploading(false);
+    }
+  }
+
+  /** Nothing records voice notes, so there is nothing to stop; kept for the room page's close. */
+  disposeTimer(): void {}
+
+  private setApiStatus(status: ApiStatus): void {
+    this.apiStatus = status;
+  }
+}
