@@ -18,8 +18,11 @@ import { EmailScreenState } from '@/features/user/registration/email-screen-stat
 import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/features/user/user-provider';
 import { ApiService } from '@/network/api-service';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+
+captureAppLog();
 
 jest.mock('@/core/config/platform', () => ({ isPlatformSupported: () => false }));
 
