@@ -20,12 +20,13 @@ module.exports = {
       ],
     },
     {
-      // The stand-in and other Node-side code, in plain Node with its own fetch and sockets.
+      // The stand-in, the project's scripts and other Node-side code, in plain Node with its
+      // own fetch, sockets and child processes.
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/dev', '<rootDir>/lint'],
+      roots: ['<rootDir>/dev', '<rootDir>/lint', '<rootDir>/scripts'],
       moduleNameMapper,
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       // The chat package, in plain Node: it is platform-free apart from its native adapters.

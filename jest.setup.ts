@@ -39,6 +39,8 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logLogin: jest.fn(async () => {}),
   logSignUp: jest.fn(async () => {}),
 }));
+// The real module warns at import that push messages need a development build.
+jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
 jest.mock('@sentry/react-native', () => {
   const isolationScope = { setLevel: jest.fn() };

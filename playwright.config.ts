@@ -41,7 +41,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx dev/start-stand-in.ts --port ${E2E_API_PORT} --quiet`,
+      command: `npx tsx dev/start-stand-in.ts --port ${E2E_API_PORT} --app-port ${E2E_APP_PORT}`,
       url: `${E2E_API_URL}/__stand-in/requests`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,5 +1,5 @@
 // Helpers shared by the project's scripts. Node built-ins only: these run before `npm ci`.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -18,14 +18,6 @@ export function run(command, args, options = {}) {
 export function runOrExit(command, args, options = {}) {
   const status = run(command, args, options);
   if (status !== 0) process.exit(status);
-}
-
-/** Starts a long-running child that is stopped with this process. */
-export function startChild(command, args, options = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
-  const stop = () => child.kill('SIGTERM');
-  process.on('exit', stop);
-  return child;
 }
 
 const installStamp = join(root, 'node_modules', '.morsella-install');

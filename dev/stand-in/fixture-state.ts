@@ -60,7 +60,10 @@ export class FixtureState {
   orders!: OrderBook;
   uploads!: UploadStore;
 
-  constructor(readonly clock: () => number = Date.now) {
+  constructor(
+    readonly clock: () => number = Date.now,
+    private readonly maxUploads?: number,
+  ) {
     this.reset();
   }
 
@@ -74,7 +77,7 @@ export class FixtureState {
     this.session = new SessionState(this.clock);
     this.session.accessTokenSeconds = DEFAULT_ACCESS_TOKEN_SECONDS;
     this.orders = new OrderBook(seededOrders(days));
-    this.uploads = new UploadStore(this.clock);
+    this.uploads = new UploadStore(this.clock, this.maxUploads);
   }
 
   /** The country of a two-letter code among the available countries. */

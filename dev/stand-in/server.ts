@@ -2,6 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 
 import { AnswerError } from './answers';
+import { CONTROL_PREFIX, controlAnswer } from './control-actions';
+import {
+  DEV_SERVER_PORT,
+  developmentOrigins,
+  LOOPBACK_HOST,
+  originAllowed,
+} from './development-origins';
 import { FixtureState } from './fixture-state';
 import { RouteTable } from './router';
 import { accountRoutes } from './routes/account-routes';
@@ -11,6 +18,7 @@ import { configurationRoutes } from './routes/configuration-routes';
 import { contentRoutes } from './routes/content-routes';
 import { experienceRoutes } from './routes/experience-routes';
 import { favouritesRoutes } from './routes/favourite-routes';
+import { hasMalformedEscape } from './percent-escapes';
 import { legalRoutes } from './routes/legal-routes';
 import { orderRoutes } from './routes/order-routes';
 import { pricingRoutes } from './routes/pricing-routes';
@@ -19,14 +27,19 @@ import { storefrontRoutes } from './routes/storefront-routes';
 import { uploadRoutes } from './routes/upload-routes';
 import type { Answer, AnswerOverride, RecordedRequest, RouteContext, RouteHandler } from './types';
 
-/** Paths under this prefix control the stand-in itself; they are not recorded. */
-export const CONTROL_PREFIX = '/__stand-in';
+export { CONTROL_PREFIX };
+
+/** How many requests the stand-in keeps by default; older ones are dropped first. */
+export const DEFAULT_MAX_RECORDED_REQUESTS = 1000;
 
 export interface StandIn {
   readonly url: string;
   readonly port: number;
   readonly state: FixtureState;
-  /** Every API request received since the last reset, oldest first. */
+  /**
+   * The API requests received since the last reset, oldest first: at most
+   * `maxRecordedRequests`, the oldest dropped first.
+   */
   readonly requests: RecordedRequest[];
   /** Answers the next matching request(s) with this instead of the fixture answer. */
   setNextAnswer(override: AnswerOverride): void;
@@ -40,16 +53,30 @@ export interface StandInOptions {
   host?: string;
   /** Prints one line per request. */
   verbose?: boolean;
+  /**
+   * The origins whose pages may call the stand-in from a browser (default: the dev server's).
+   * Its own pages may too; a request from any other page is refused with 403.
+   */
+  allowedOrigins?: readonly string[];
+  /** How many requests are kept (default `DEFAULT_MAX_RECORDED_REQUESTS`). */
+  maxRecordedRequests?: number;
+  /** How many uploaded files are kept (default `DEFAULT_MAX_UPLOADS` of the upload store). */
+  maxUploads?: number;
   /** The time source of token lifetimes, dates and deadlines (tests move it). */
   clock?: () => number;
 }
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, country, cache-control, x-amz-acl',
-  'access-control-max-age': '600',
-};
+/** The cross-origin headers of an answer to a page of an allowed origin. */
+function corsHeaders(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'access-control-allow-headers':
+      'authorization, content-type, country, cache-control, x-amz-acl',
+    'access-control-max-age': '600',
+    vary: 'origin',
+  };
+}
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -59,9 +86,6 @@ function readBody(request: IncomingMessage): Promise<Buffer> {
     request.on('error', reject);
   });
 }
-
-/** A Host header naming this machine; other hosts are not echoed into addresses. */
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 
 function parseQuery(rawQuery: string): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
@@ -90,8 +114,8 @@ function flatHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function send(response: ServerResponse, answer: Answer): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...answer.headers };
+function send(response: ServerResponse, answer: Answer, cors: Record<string, string> = {}): void {
+  const headers: Record<string, string> = { ...cors, ...answer.headers };
   let payload: string | Buffer = '';
   if (answer.bytes !== undefined) {
     payload = answer.bytes;
@@ -113,7 +137,9 @@ function delay(ms: number): Promise<void> {
 
 /** Starts the local stand-in of the marketplace API on loopback. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = new FixtureState(options.clock);
+  const state = new FixtureState(options.clock, options.maxUploads);
+  const allowedOrigins = options.allowedOrigins ?? developmentOrigins([DEV_SERVER_PORT]);
+  const maxRecorded = options.maxRecordedRequests ?? DEFAULT_MAX_RECORDED_REQUESTS;
   const routes = new RouteTable()
     .add(configurationRoutes(state))
     .add(sessionRoutes(state))
@@ -161,64 +187,34 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       }),
   };
 
-  async function control(path: string, method: string, bodyText: string): Promise<Answer> {
-    const action = path.slice(CONTROL_PREFIX.length);
-    if (action === '/requests' && method === 'GET') return { status: 200, body: requests };
-    if (action === '/requests' && method === 'DELETE') {
-      requests.length = 0;
-      return { status: 204 };
-    }
-    if (action === '/answers' && method === 'POST') {
-      standIn.setNextAnswer(parseJson(bodyText) as AnswerOverride);
-      return { status: 204 };
-    }
-    if (action === '/reset' && method === 'POST') {
-      standIn.reset();
-      return { status: 204 };
-    }
-    if (action === '/state/app-config' && method === 'PUT') {
-      state.appConfig = (parseJson(bodyText) as Record<string, unknown>) ?? {};
-      return { status: 204 };
-    }
-    if (action === '/state/session' && method === 'PUT') {
-      const seconds = (parseJson(bodyText) as { access_token_seconds?: unknown } | null)
-        ?.access_token_seconds;
-      if (typeof seconds !== 'number' || !Number.isSafeInteger(seconds) || seconds < 1) {
-        return {
-          status: 400,
-          body: { detail: '"access_token_seconds" must be a whole number above 0.' },
-        };
-      }
-      state.session.accessTokenSeconds = seconds;
-      return { status: 204 };
-    }
-    if (action === '/uploads' && method === 'GET') {
-      return {
-        status: 200,
-        body: state.uploads.all().map((upload) => ({
-          key: upload.key,
-          content_type: upload.contentType,
-          size: upload.bytes.length,
-          headers: upload.headers,
-          time: upload.time,
-          base64: upload.bytes.toString('base64'),
-        })),
-      };
-    }
-    return { status: 404, body: { detail: `No control action ${method} ${action}` } };
-  }
-
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://stand-in');
     const bodyBytes = await readBody(request);
     const bodyText = bodyBytes.toString('utf8');
+    const origin = request.headers.origin;
+    if (origin !== undefined && !originAllowed(origin, request.headers.host, allowedOrigins)) {
+      send(response, {
+        status: 403,
+        body: { detail: `Requests from ${origin} are not answered.` },
+      });
+      return;
+    }
+    const cors = origin === undefined ? {} : corsHeaders(origin);
     if (method === 'OPTIONS') {
-      send(response, { status: 204 });
+      send(response, { status: 204 }, cors);
+      return;
+    }
+    if (hasMalformedEscape(url.pathname, url.search)) {
+      send(
+        response,
+        { status: 400, body: { detail: 'Malformed percent-escape in the address.' } },
+        cors,
+      );
       return;
     }
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      send(response, await control(url.pathname, method, bodyText));
+      send(response, controlAnswer(standIn, url.pathname, method, bodyText), cors);
       return;
     }
     const recorded: RecordedRequest = {
@@ -232,6 +228,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       time: new Date().toISOString(),
     };
     requests.push(recorded);
+    if (requests.length > maxRecorded) requests.splice(0, requests.length - maxRecorded);
     if (options.verbose) console.log(`${method} ${request.url}`);
 
     const override = takeOverride(method, url.pathname);
@@ -241,17 +238,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
         request.socket.destroy();
         return;
       }
-      send(response, {
-        status: override.status ?? 200,
-        body: override.body,
-        text: override.text,
-        contentType: override.contentType,
-      });
+      send(
+        response,
+        {
+          status: override.status ?? 200,
+          body: override.body,
+          text: override.text,
+          contentType: override.contentType,
+        },
+        cors,
+      );
       return;
     }
     const match = routes.match(method, url.pathname);
     if (!match) {
-      send(response, { status: 404, body: { detail: 'Not found.' } });
+      send(response, { status: 404, body: { detail: 'Not found.' } }, cors);
       return;
     }
     const host = request.headers.host ?? '';
@@ -261,7 +262,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       bodyBytes,
       baseUrl: LOOPBACK_HOST.test(host) ? `http://${host}` : standIn.url,
     };
-    send(response, await answer(match.handler, context));
+    send(response, await answer(match.handler, context), cors);
   }
 
   async function answer(handler: RouteHandler, context: RouteContext): Promise<Answer> {

@@ -4,7 +4,10 @@ import { ApiCall } from './api/api-call';
 import { ApiService } from './api-service';
 import { field } from '@/core/json/fields';
 import { defineRecord } from '@/core/json/record';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
+
+captureAppLog();
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

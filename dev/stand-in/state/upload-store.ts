@@ -3,6 +3,9 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 /** Where pre-signed uploads go: "/__uploads/" and the object's key. */
 export const UPLOAD_PREFIX = '/__uploads/';
 
+/** How many uploaded files are kept by default; the oldest are dropped first. */
+export const DEFAULT_MAX_UPLOADS = 200;
+
 /** How long a pre-signed address stays usable. */
 const SIGNED_URL_SECONDS = 15 * 60;
 
@@ -17,13 +20,16 @@ export interface StoredUpload {
 
 /**
  * The object store behind the pre-signed upload addresses: it signs addresses for one key
- * each, for a limited time, and keeps what is put to them.
+ * each, for a limited time, and keeps what is put to them (the latest `maxFiles`).
  */
 export class UploadStore {
   private readonly secret = randomBytes(32);
   private readonly files = new Map<string, StoredUpload>();
 
-  constructor(private readonly clock: () => number) {}
+  constructor(
+    private readonly clock: () => number,
+    private readonly maxFiles = DEFAULT_MAX_UPLOADS,
+  ) {}
 
   /** The query that makes an address for `key` valid until it expires. */
   signedQuery(key: string): string {
@@ -54,7 +60,13 @@ export class UploadStore {
   }
 
   put(upload: StoredUpload): void {
+    // A map keeps insertion order: the key put again becomes the newest.
+    this.files.delete(upload.key);
     this.files.set(upload.key, upload);
+    for (const key of this.files.keys()) {
+      if (this.files.size <= this.maxFiles) break;
+      this.files.delete(key);
+    }
   }
 
   get(key: string): StoredUpload | undefined {

@@ -12,10 +12,13 @@ import { setCrashReporter } from '@/core/sentry/crash-reporter';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { contactSheetRequest } from '@/services/alerts/contact-sheet-request';
 import { BaseModel } from '@/network/base-model';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { inDesignWindow } from '@/test-support/design-window';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+captureAppLog();
 
 jest.mock('@/core/config/config', () => {
   const settings = require('@/test-support/app-settings').testAppSettings();

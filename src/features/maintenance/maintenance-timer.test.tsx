@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { durationText, MaintenanceTimer } from './maintenance-timer';
 import { AppConfig } from '@/models/app-config/app-config';
+import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
+
+const appLog = captureAppLog();
 
 const NOW = new Date('2024-03-05T10:00:00.000Z');
 
@@ -35,6 +38,10 @@ describe('MaintenanceTimer', () => {
     expect(shown()).toEqual(['1', '2', '3', '3']);
     act(() => jest.advanceTimersByTime(4000));
     expect(shown()).toEqual(['1', '2', '2', '59']);
+    expect(messagesOf(appLog).slice(0, 2)).toEqual([
+      'Time left: 26:03:04.500000',
+      'Time left: 26:03:03.500000',
+    ]);
   });
 
   it('shows nothing for a due time in the past, and stops its timer', () => {

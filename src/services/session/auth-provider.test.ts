@@ -11,7 +11,10 @@ import { FakeCloudAuth } from '@/test-support/fake-cloud-auth';
 import { connectionError, FakeSessionApi, serverErrorOf } from '@/test-support/fake-session-api';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { recordingLogger } from '@/test-support/recording-logger';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import login from '@dev/fixtures/login.json';
+
+captureAppLog();
 
 const API_URL = 'https://api.morsella.test';
 const NOW = Date.UTC(2026, 11, 21, 12, 0, 0);

@@ -12,8 +12,11 @@ import { LoginResponse } from '@/models/user/login-response';
 import { FakeCloudAuth } from '@/test-support/fake-cloud-auth';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { recordingLogger } from '@/test-support/recording-logger';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import login from '@dev/fixtures/login.json';
+
+captureAppLog();
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

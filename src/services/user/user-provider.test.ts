@@ -20,9 +20,12 @@ import { FakeUserApi } from '@/test-support/fake-user-api';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
 import { recordingLogger } from '@/test-support/recording-logger';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import cards from '@dev/fixtures/cards.json';
 import homeOrder from '@dev/fixtures/home-order.json';
 import orders from '@dev/fixtures/orders.json';
+
+captureAppLog();
 
 jest.mock('@/core/config/config', () => ({ Config: { apiUrl: 'https://api.test' } }));
 

@@ -19,8 +19,11 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+
+captureAppLog();
 
 jest.mock('@/core/config/platform', () => ({ isPlatformSupported: () => false }));
 

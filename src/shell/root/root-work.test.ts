@@ -3,6 +3,9 @@ import { AppState } from 'react-native';
 
 import { startRootWork, watchAppConfig, type AppConfigFlags } from './root-work';
 import { AppConfig } from '@/models/app-config/app-config';
+import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
+
+const appLog = captureAppLog();
 
 function flags(initial: Partial<AppConfigFlags> = {}) {
   return observable({
@@ -29,8 +32,6 @@ function collaborators(state: AppConfigFlags, isPlatformSupported = true) {
   };
 }
 
-jest.spyOn(console, 'info').mockImplementation(() => {});
-
 describe('watchAppConfig', () => {
   it.each([
     [
@@ -51,6 +52,14 @@ describe('watchAppConfig', () => {
     const { went, value } = collaborators(state);
     watchAppConfig(value)();
     expect(went).toEqual(expected);
+  });
+
+  it('logs the update it asks for with the configuration', () => {
+    const { value } = collaborators(flags({ isAppUpdateRequired: true }));
+    watchAppConfig(value)();
+    expect(messagesOf(appLog)).toEqual([
+      expect.stringMatching(/^App update required\. App config: \{/),
+    ]);
   });
 
   it('never asks for an update where the platform cannot install one', () => {
@@ -92,5 +101,6 @@ describe('startRootWork', () => {
     onChange('active');
     expect(value.removeBadgeCount).toHaveBeenCalledTimes(2);
     stop();
+    expect(messagesOf(appLog)).toContain('Root disposed');
   });
 });

@@ -7,6 +7,7 @@ import { pagePushed } from './page-observers';
 import type { RawRoute } from '@/services/navigation/route-params';
 import { AppRoutes, type RouteKey, type RouteParamsOf } from '@/services/navigation/route-table';
 import type { RouterState } from '@/services/navigation/router-state';
+import { useDocumentTitle } from './use-document-title';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
 import { AuthProvider } from '@/services/session/auth-provider';
@@ -54,6 +55,7 @@ export function RouteScreen<K extends RouteKey>({
   const pathname = usePathname();
   const [redirectToLogin] = useState(() => route.guarded && !isSignedIn());
   const [pageKey] = useState(() => `${key}-${(pageCounter += 1)}`);
+  useDocumentTitle(route.name);
 
   const outcome = useMemo(() => {
     const pathNames = patternNames(route.path);

@@ -1,10 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** Shown (and pre-rendered on the web) while start-up runs. */
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+
+/**
+ * Shown (and pre-rendered on the web) while start-up runs: the app's cream page with its logo,
+ * the splash screen's look, so the first page that follows does not flash from another colour.
+ */
 export function StartupScreen() {
   return (
     <View style={styles.container} testID="startup-screen">
-      <ActivityIndicator color="#1A1A1A" />
+      {Assets.images.logo.svg({ width: 100, testID: 'startup-logo' })}
     </View>
   );
 }
@@ -14,6 +20,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.cream,
   },
 });

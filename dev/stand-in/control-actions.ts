@@ -1,0 +1,69 @@
+import { ControlBodies, type ControlBody } from './control-bodies';
+import type { FixtureState } from './fixture-state';
+import type { Answer, AnswerOverride, RecordedRequest } from './types';
+
+/** Paths under this prefix control the stand-in itself; they are not recorded. */
+export const CONTROL_PREFIX = '/__stand-in';
+
+export interface ControlTarget {
+  readonly state: FixtureState;
+  readonly requests: RecordedRequest[];
+  setNextAnswer(override: AnswerOverride): void;
+  reset(): void;
+}
+
+function refused(body: ControlBody<unknown> & { ok: false }): Answer {
+  return { status: 400, body: { detail: body.detail } };
+}
+
+/** Answers a request to one of the control endpoints (see the README's table). */
+export function controlAnswer(
+  target: ControlTarget,
+  path: string,
+  method: string,
+  bodyText: string,
+): Answer {
+  const { state, requests } = target;
+  const action = path.slice(CONTROL_PREFIX.length);
+  if (action === '/requests' && method === 'GET') return { status: 200, body: requests };
+  if (action === '/requests' && method === 'DELETE') {
+    requests.length = 0;
+    return { status: 204 };
+  }
+  if (action === '/answers' && method === 'POST') {
+    const override = ControlBodies.answerOverride(bodyText);
+    if (!override.ok) return refused(override);
+    target.setNextAnswer(override.value);
+    return { status: 204 };
+  }
+  if (action === '/reset' && method === 'POST') {
+    target.reset();
+    return { status: 204 };
+  }
+  if (action === '/state/app-config' && method === 'PUT') {
+    const config = ControlBodies.appConfig(bodyText);
+    if (!config.ok) return refused(config);
+    state.appConfig = config.value;
+    return { status: 204 };
+  }
+  if (action === '/state/session' && method === 'PUT') {
+    const settings = ControlBodies.sessionSettings(bodyText);
+    if (!settings.ok) return refused(settings);
+    state.session.accessTokenSeconds = settings.value.access_token_seconds;
+    return { status: 204 };
+  }
+  if (action === '/uploads' && method === 'GET') {
+    return {
+      status: 200,
+      body: state.uploads.all().map((upload) => ({
+        key: upload.key,
+        content_type: upload.contentType,
+        size: upload.bytes.length,
+        headers: upload.headers,
+        time: upload.time,
+        base64: upload.bytes.toString('base64'),
+      })),
+    };
+  }
+  return { status: 404, body: { detail: `No control action ${method} ${action}` } };
+}
