@@ -428,8 +428,9 @@ export class ApiService {
     );
   }
 
-  placeHomeOrder(request: CreateHomeOrderRequest) {
-    return this.run(() => orderRequests.placeHomeOrder(request));
+  /** Places a home order; a retry of one attempt sends that attempt's `idempotencyKey`. */
+  placeHomeOrder(request: CreateHomeOrderRequest, idempotencyKey?: string) {
+    return this.run(() => orderRequests.placeHomeOrder(request, idempotencyKey));
   }
 
   /** Charges a saved card for an order. */

@@ -59,9 +59,18 @@ export const orderRequests = {
       BrandSchedulerResponse,
     ),
 
-  placeHomeOrder: (request: CreateHomeOrderRequest) =>
+  /**
+   * Places a home order. One `idempotencyKey` per order attempt: a retry of the same attempt
+   * sends the same key, so the server answers with the order it already made.
+   */
+  placeHomeOrder: (request: CreateHomeOrderRequest, idempotencyKey?: string) =>
     ApiCall.record(
-      { method: 'POST', path: '/api/home-orders/', body: CreateHomeOrderRequest.toJson(request) },
+      {
+        method: 'POST',
+        path: '/api/home-orders/',
+        body: CreateHomeOrderRequest.toJson(request),
+        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
+      },
       HomeOrder,
     ),
 
