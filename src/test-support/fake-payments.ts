@@ -26,7 +26,11 @@ export class FakePayments implements PaymentPort {
   }
 
   willCancel(): this {
-    return this.willEnd({ kind: 'cancelled', code: 'Canceled', message: 'The payment has been canceled' });
+    return this.willEnd({
+      kind: 'cancelled',
+      code: 'Canceled',
+      message: 'The payment has been canceled',
+    });
   }
 
   async isApplePaySupported(): Promise<boolean> {
