@@ -1,0 +1,98 @@
+import { Money } from '@/core/json/money';
+import type { CheckOrderPriceResponseItem } from '@/features/order/core/models/check-order-price-response-item';
+import type { CartPrices } from '@/features/order/core/models/cart-prices';
+import { HomeCartItem } from '@/features/order/home-order/models/home-cart-item';
+import type { HomeBrand } from '@/features/outlet/models/home-brand';
+import type { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
+
+/** The two-letter country code of a brand's location; null when any part is missing. */
+export function brandCountryCode(brand: HomeBrand | null | undefined): string | null {
+  return brand?.location?.country?.country ?? null;
+}
+
+/** Why `add` turns a dish away before the cart changes; null when it may be added. */
+export type AddRefusal =
+  | { readonly kind: 'soldOutOrInactive' }
+  | { readonly kind: 'otherCountry'; readonly dishCountry: string | null }
+  | { readonly kind: 'stockLimit' };
+
+/** The refusals that depend on the dish alone and the customer's country, checked first. */
+export function dishRefusal(dish: HomeMenuItem, preferredCountry: string): AddRefusal | null {
+  if (dish.soldOut === true || dish.isActive === false) return { kind: 'soldOutOrInactive' };
+  const dishCountry = brandCountryCode(dish.brand);
+  if (dishCountry !== preferredCountry) return { kind: 'otherCountry', dishCountry };
+  return null;
+}
+
+/** A line's total for a quantity, from its unit price text. */
+export function lineTotal(line: HomeMenuItem, quantity: number): Money {
+  return line.price.times(quantity);
+}
+
+/** The same line with another quantity and the total that goes with it. */
+export function withQuantity(line: HomeCartItem, quantity: number): HomeCartItem {
+  return { ...line, quantity, totalPrice: lineTotal(line, quantity) };
+}
+
+/** A new line of a dish: its price is the unit price and the discount price for now. */
+export function newLine(dish: HomeMenuItem, quantity: number): HomeCartItem {
+  return HomeCartItem.fromHomeMenuItem(dish, quantity, lineTotal(dish, quantity), dish.price);
+}
+
+/**
+ * Whether a saved line still fits the fresh dish: every saved option group is still there
+ * with the same minimum and maximum selection, and offers every saved option.
+ */
+export function canRestoreLine(saved: HomeCartItem, fresh: HomeMenuItem | null): boolean {
+  if (fresh === null) return false;
+  return saved.optionCategories.every((group) => {
+    const now = fresh.optionCategories.find((each) => each.id === group.id);
+    return (
+      now !== undefined &&
+      now.minArraySelection === group.minArraySelection &&
+      now.maxArraySelection === group.maxArraySelection &&
+      group.options.every((option) => now.options.some((each) => each.id === option.id))
+    );
+  });
+}
+
+/** The priced line of an answer that pairs with a stored line: same dish, same choices. */
+export function pricedLineOf(
+  prices: CartPrices,
+  line: HomeCartItem,
+): CheckOrderPriceResponseItem | undefined {
+  return prices.orderItems.find((priced) =>
+    HomeCartItem.isSameLine({ id: priced.menuItem, optionCategories: priced.itemOptions }, line),
+  );
+}
+
+/**
+ * The lines the cart shows: without an answer the stored lines as they are; with one, each
+ * stored line that pairs with a priced line, at the server's unit price with options and its
+ * discounted price. The quantity is always the stored one, so a change made after the answer
+ * is never undone by it; the stored lines themselves are not touched.
+ */
+export function displayLines(
+  lines: readonly HomeCartItem[],
+  prices: CartPrices | null,
+): HomeCartItem[] {
+  if (prices === null) return [...lines];
+  return lines.flatMap((line) => {
+    const priced = pricedLineOf(prices, line);
+    if (priced === undefined) return [];
+    const unit = priced.priceAppliedItemOptions;
+    return [
+      {
+        ...line,
+        price: unit,
+        discountPrice: priced.discountedPrice,
+        totalPrice: unit.times(line.quantity ?? 0),
+      },
+    ];
+  });
+}
+
+/** Whether every stored line pairs with a priced line of the answer. */
+export function pairsEveryLine(lines: readonly HomeCartItem[], prices: CartPrices): boolean {
+  return lines.every((line) => pricedLineOf(prices, line) !== undefined);
+}
