@@ -46,7 +46,8 @@ export interface StandInOptions {
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-allow-headers': 'authorization, content-type, country, cache-control, x-amz-acl, idempotency-key',
+  'access-control-allow-headers':
+    'authorization, content-type, country, cache-control, x-amz-acl, idempotency-key',
   'access-control-max-age': '600',
 };
 
