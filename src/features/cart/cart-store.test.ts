@@ -4,6 +4,7 @@ import { when } from 'mobx';
 
 import { ALREADY_PROCESSING } from './cart-checkout';
 import type { CartStore } from './cart-store';
+import type { Country } from '@/core/location/country';
 import { logger } from '@/core/logger';
 import { PrefKey } from '@/core/preferences/pref-keys';
 import { AuthStatus } from '@/core/providers/auth-status';
@@ -25,6 +26,14 @@ async function dish(id: number, chosen: Record<number, number> = {}): Promise<Ho
   return item;
 }
 
+const MALAYSIA: Country = {
+  name: 'Malaysia',
+  country: 'MY',
+  countryCode: '60',
+  currency: 'MYR',
+  alpha3: 'MYS',
+};
+
 const laksa = () => dish(1201, { 512: 1, 531: 1 });
 
 /**
@@ -32,11 +41,12 @@ const laksa = () => dish(1201, { 512: 1, 531: 1 });
  * follow a price answer may apply the automatic discount, which checks the prices again.
  */
 async function priced(cart: CartStore): Promise<void> {
+  const updating = () => cart.priceState === 'updating';
   for (let calm = 0; calm < 2;) {
-    const wasUpdating = cart.priceState === 'updating';
-    await when(() => cart.priceState !== 'updating', { timeout: 4000 });
+    const wasUpdating = updating();
+    await when(() => !updating(), { timeout: 4000 });
     await new Promise((resolve) => setTimeout(resolve, 40));
-    calm = wasUpdating || cart.priceState === 'updating' ? 0 : calm + 1;
+    calm = wasUpdating || updating() ? 0 : calm + 1;
   }
 }
 
@@ -144,7 +154,7 @@ describe('adding and removing', () => {
         ...foreign.brand!,
         location: {
           ...foreign.brand!.location!,
-          country: { country: 'MY', countryCode: '60', currency: 'MYR' },
+          country: MALAYSIA,
         },
       },
     };
@@ -176,7 +186,7 @@ describe('adding and removing', () => {
     await when(() => !world.cart.isReady);
     world.session.set(AuthStatus.loggedIn);
     await world.cart.add(await dish(1211));
-    loopback.setCountry(world, { country: 'MY', countryCode: '60', currency: 'MYR' });
+    loopback.setCountry(world, MALAYSIA);
     await when(() => !world.cart.isReady);
     expect(logged()).toContain('Country changed, resetting cart');
     expect(savedCart(world)).toEqual({ cart_items: [] });
