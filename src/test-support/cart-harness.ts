@@ -83,6 +83,8 @@ export interface CartWorld {
   readonly payments: FakePayments;
   readonly routes: string[];
   readonly keys: string[];
+  /** The app's clock; a test may move it (the stand-in keeps real time). */
+  readonly clock: { ms: number | null };
 }
 
 export interface CartWorldOptions {
@@ -126,8 +128,10 @@ export function cartOverLoopback() {
     token = null;
     jest.spyOn(logger, 'log').mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
     for (const world of worlds.splice(0)) world.cart.dispose();
+    // Lets the requests a test left running (discounts, schedules) end before the logger is back.
+    await new Promise((resolve) => setTimeout(resolve, 60));
     jest.restoreAllMocks();
   });
 
@@ -158,6 +162,7 @@ export function cartOverLoopback() {
     const payments = new FakePayments();
     const routes: string[] = [];
     const keys: string[] = [];
+    const clock: { ms: number | null } = { ms: null };
     const collaborators: CartCollaborators = {
       api: client,
       prefs,
@@ -174,6 +179,7 @@ export function cartOverLoopback() {
         return keys[keys.length - 1]!;
       },
       logger,
+      now: () => (clock.ms === null ? new Date() : new Date(clock.ms)),
     };
     const cart = new CartStore(collaborators);
     await cart.ready;
@@ -191,6 +197,7 @@ export function cartOverLoopback() {
       payments,
       routes,
       keys,
+      clock,
     };
     worlds.push(world);
     return world;

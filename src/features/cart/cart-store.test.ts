@@ -6,6 +6,7 @@ import { ALREADY_PROCESSING } from './cart-checkout';
 import type { CartStore } from './cart-store';
 import type { Country } from '@/core/location/country';
 import { logger } from '@/core/logger';
+import { Money } from '@/core/json/money';
 import { PrefKey } from '@/core/preferences/pref-keys';
 import { AuthStatus } from '@/core/providers/auth-status';
 import { AllTypesOrder } from '@/features/order/core/models/all-types-order';
@@ -515,5 +516,144 @@ describe('order creation and payment', () => {
     expect(refused.errorLog?.detail).toMatch(
       /^API Response:\n\{"errors".*\n\nCart State:\n\{items: /s,
     );
+  });
+});
+
+describe('the cart state report', () => {
+  it('writes the lines without description and brand, the amounts as decimals and the enums by type', async () => {
+    const world = await loopback.start({ signedIn: false });
+    await world.cart.add(await dish(1211));
+    await priced(world.cart);
+    const text = world.cart.cartState;
+    const items = /^\{items: \[(.*?)\], subtotal: /.exec(text)![1]!;
+    const line = JSON.parse(items);
+    expect(line).toMatchObject({ id: 1211, quantity: 1 });
+    expect(Object.keys(line)).not.toContain('description');
+    expect(Object.keys(line)).not.toContain('brand');
+    expect(text).toMatch(
+      /subtotal: \d+\.\d+, totalDiscount: \d+\.\d+, totalPrice: \d+\.\d+, brand: \{/,
+    );
+    expect(text).toContain('"description":null');
+    expect(text).toContain(
+      ', userSelectedOrderType: OrderType.delivery, orderType: OrderType.delivery, ' +
+        'allDiscountsForBrand: [], allvalidDiscountsForBrand: [], discountApplied: null, ' +
+        'customerPreferredStartDate: null, customerPreferredEndDate: null, orderNote: , ' +
+        'authStatus: AuthStatus.notLoggedIn, userId: null, activeOrderId: null}',
+    );
+  });
+
+  it('reports an empty cart as unreadable, and gives the last failure or a fresh report', async () => {
+    const world = await loopback.start();
+    const failed = await world.cart.createOrder();
+    expect([failed.errorLog?.code, failed.errorLog?.detail]).toEqual([
+      'NO_ITEMS_IN_CART',
+      'Could not parse Cart state.',
+    ]);
+    expect(logged()).toContain('Error converting CartProvider to string');
+    expect(await world.cart.debug).toBe(failed.errorLog);
+    await world.cart.clearCart();
+    const fresh = await world.cart.debug;
+    expect([fresh.code, fresh.message, fresh.detail, fresh.userId]).toEqual([
+      '-',
+      'Debug cart state',
+      'Cart State:\nCould not parse Cart state.',
+      '1017',
+    ]);
+  });
+});
+
+describe('discounts and the schedule', () => {
+  const discount = (world: CartWorld, id: number) =>
+    world.cart.availableDiscounts.find((each) => each.id === id)!;
+
+  it('applies the automatic discount for a signed-in customer, and again after removing it', async () => {
+    const world = await readyCart();
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+    const bodies = requests('POST', '/api/order-price/').map((each) => each.body as any);
+    expect(bodies[bodies.length - 1].discount).toBe(302);
+    expect(world.cart.totalDiscount?.cmp(Money.zero)).toBe(1);
+    await world.cart.removeDiscount();
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['WELCOME5 below its minimum basket', 301, 1, false],
+    ['WELCOME5 at its minimum basket', 301, 3, true],
+    ['the ended CNY2024', 303, 3, false],
+    ['the automatic LUNCH10', 302, 1, true],
+  ])('%s can be applied: %p', async (_name, id, count, allowed) => {
+    const world = await loopback.start();
+    await world.cart.add(await laksa(), count);
+    await priced(world.cart);
+    const chosen = world.cart.availableDiscounts.find((each) => each.id === id);
+    const all = [...world.cart.availableDiscounts];
+    expect(chosen === undefined ? false : world.cart.canApplyDiscount(chosen)).toBe(allowed);
+    if (allowed && chosen) {
+      await world.cart.applyDiscount(chosen);
+      await priced(world.cart);
+      expect(world.cart.appliedDiscount?.id).toBe(id);
+    }
+    expect(all.map((each) => each.id)).not.toContain(306);
+  });
+
+  it('refuses an order whose discount has expired and fetches the discounts again', async () => {
+    const world = await readyCart();
+    await world.cart.add(await laksa(), 1);
+    await priced(world.cart);
+    await world.cart.applyDiscount(discount(world, 301));
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(301);
+    const fetched = requests('GET', '/api/home-discounts/').length;
+    // Past its end (the seeded dates move with today, a few years ahead at most).
+    world.clock.ms = Date.parse('2045-01-01T00:00:00Z');
+    const result = await world.cart.createOrder();
+    expect([result.errorLog?.code, result.message]).toEqual([
+      'DISCOUNT_EXPIRED',
+      'Applied discount has expired. Please try again.',
+    ]);
+    expect(requests('GET', '/api/home-discounts/').length).toBe(fetched + 1);
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(0);
+  });
+
+  it('fetches neither discounts nor a schedule for a guest', async () => {
+    const world = await loopback.start({ signedIn: false });
+    await world.cart.add(await dish(1211));
+    await priced(world.cart);
+    expect(requests('GET', '/api/home-discounts/')).toHaveLength(0);
+    expect(requests('POST', '/api/brand-schedulers/42/')).toHaveLength(0);
+    expect([world.cart.orderDate, world.cart.timeslot]).toEqual([null, null]);
+    expect(logged()).toContain('User is not logged in. Cannot fetch discounts.');
+  });
+
+  it('chooses the first open day and slot, and sends them with the order', async () => {
+    const world = await readyCart();
+    await when(() => world.cart.timeslot !== null, { timeout: 4000 });
+    const day = world.cart.orderDate!;
+    expect(world.cart.brandSchedule?.availableDates.find((each) => each.isAvailable)?.date).toBe(
+      day,
+    );
+    const order = await world.cart.createOrder();
+    expect(order.success).toBe(true);
+    const [body] = requests('POST', '/api/home-orders/').map((each) => each.body as any);
+    expect(body.customer_preferred_start_date).toMatch(
+      new RegExp(`^${day.text.slice(0, 10)}T${world.cart.timeslot!.start}:00\\.000$`),
+    );
+  });
+
+  it('keeps delivery in force when pickup is chosen at a brand without it', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(5701, { 811: 1 }));
+    world.cart.setOrderType('take_away');
+    expect([world.cart.orderType, world.cart.userSelectedOrderType]).toEqual([
+      'take_away',
+      'take_away',
+    ]);
+    world.cart.setOrderType('delivery');
+    expect([world.cart.orderType, world.cart.userSelectedOrderType]).toEqual([
+      'take_away',
+      'delivery',
+    ]);
   });
 });
