@@ -488,6 +488,37 @@ describe('order creation and payment', () => {
     expect(logged()).not.toContain(order.stripeIntentClientSecret!);
   });
 
+  it('refuses a delivery at a brand without delivery first, even without an address', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(5701, { 811: 1 }));
+    await priced(world.cart);
+    world.cart.deliveryAddress = null;
+    const result = await world.cart.createOrder();
+    expect([result.errorLog?.code, result.message]).toEqual([
+      'BRAND_NO_SUPPORT_ORDER_TYPE',
+      'Delivery not available for this brand',
+    ]);
+    expect(result.errorLog?.detail).toMatch(
+      /^Delivery not available for this brand\n\nCart State:\n\{items: /,
+    );
+  });
+
+  it('reports a refusal of the session as a sign-in to do', async () => {
+    const world = await readyCart();
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/home-orders/',
+      status: 450,
+      body: { detail: 'Session ended' },
+    });
+    const result = await world.cart.createOrder();
+    expect([result.errorLog?.code, result.message, world.cart.isProcessingOrder]).toEqual([
+      'NOT_AUTHENTICATED',
+      'You must login before placing an order',
+      false,
+    ]);
+  });
+
   it('refuses PayNow on this path and maps a refused order to the server’s first entry', async () => {
     const world = await readyCart();
     await world.cart.createOrder();

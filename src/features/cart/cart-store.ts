@@ -13,6 +13,7 @@ import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import { AuthStatus } from '@/core/providers/auth-status';
 import { BaseStore } from '@/core/stores/base-store';
+import { storeText } from '@/core/stores/store-text';
 import type { OrderType } from '@/features/order/core/constants/order-type';
 import type { HomeOrder } from '@/features/order/core/models/home-order';
 import type { Timeslots } from '@/features/order/core/models/timeslots';
@@ -392,6 +393,33 @@ export class CartStore extends BaseStore {
       this.logger.e('Error converting CartProvider to string', error);
       return 'Could not parse Cart state.';
     }
+  }
+
+  /** The store's text form; the active order is named by its id, never written whole. */
+  override toString(): string {
+    return storeText([
+      ['deliveryAddress', this.deliveryAddress],
+      ['orderNotes', this.orderNotes],
+      ['brandSchedule', this.brandSchedule],
+      ['activeOrder', this.activeOrder === null ? null : `HomeOrder ${this.activeOrder.id}`],
+      ['minSpendForFreeDelivery', this.minSpendForFreeDelivery],
+      ['isFreeDelivery', this.isFreeDelivery],
+      ['isReady', this.isReady],
+      ['availableOrderTypes', this.availableOrderTypes],
+      ['currency', this.currency],
+      ['availableDiscounts', this.availableDiscounts],
+      ['totalDiscount', this.totalDiscount],
+      ['additionalFees', this.additionalFees],
+      ['additionalFeesExceptDelivery', this.additionalFeesExceptDelivery],
+      ['feeTotalExceptDelivery', this.feeTotalExceptDelivery],
+      ['deliveryFees', this.deliveryFees],
+      ['totalPrice', this.totalPrice],
+      ['subtotal', this.subtotal],
+      ['items', this.items],
+      ['itemCount', this.itemCount],
+      ['allowDateSelection', this.allowDateSelection],
+      ['cartState', this.cartState],
+    ]);
   }
 
   /** The last failure's report, or a report of the cart's state. */
