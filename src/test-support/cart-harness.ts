@@ -24,7 +24,10 @@ import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
 
 /** The login state as the cart hears it; `set` notifies as the session does. */
 export class FakeSession extends ChangeNotifier {
-  constructor(public status: AuthStatus = AuthStatus.loggedIn) {
+  constructor(
+    public status: AuthStatus = AuthStatus.loggedIn,
+    readonly restored: Promise<void> = Promise.resolve(),
+  ) {
     super();
   }
 
@@ -93,6 +96,8 @@ export interface CartWorldOptions {
   readonly signedIn?: boolean;
   /** Keeps the preferences of an earlier world (a restart). */
   readonly storage?: MemoryKeyValueStorage;
+  /** A session still restoring itself; `cart.ready` then waits for it. */
+  readonly session?: FakeSession;
 }
 
 /**
@@ -154,7 +159,8 @@ export function cartOverLoopback() {
         options.savedCart === undefined ? {} : { [PrefKey.homeCartItems]: options.savedCart },
       );
     const prefs = await SharedPrefService.getInstance(storage, memorySecretStorage(), logger);
-    const session = new FakeSession(signedIn ? AuthStatus.loggedIn : AuthStatus.notLoggedIn);
+    const session =
+      options.session ?? new FakeSession(signedIn ? AuthStatus.loggedIn : AuthStatus.notLoggedIn);
     const country = observable({ preferredLocation: defaultCountryInfo }, {}, { deep: false });
     const cache = new CacheStore();
     const triggers = new TriggerStore();
@@ -182,7 +188,7 @@ export function cartOverLoopback() {
       now: () => (clock.ms === null ? new Date() : new Date(clock.ms)),
     };
     const cart = new CartStore(collaborators);
-    await cart.ready;
+    if (options.session === undefined) await cart.ready;
     const world: CartWorld = {
       cart,
       collaborators,

@@ -39,6 +39,8 @@ export interface CartPrefs {
 /** The session's login state; listeners hear every change. */
 export interface CartSession extends Listenable {
   readonly status: AuthStatus;
+  /** Settles once the stored session is restored; until then the status says nothing yet. */
+  readonly restored?: Promise<void>;
 }
 
 /** The signed-in user, the default address and the saved cards; listeners hear every change. */

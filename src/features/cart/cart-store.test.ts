@@ -12,7 +12,7 @@ import { AuthStatus } from '@/core/providers/auth-status';
 import { AllTypesOrder } from '@/features/order/core/models/all-types-order';
 import type { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
 import { PreferredPaymentMethod } from '@/features/payment/models/preferred-payment-method';
-import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
+import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/cart-harness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -228,6 +228,24 @@ describe('the saved cart', () => {
       [1211, 1],
     ]);
     expect(world.cart.priceState).toBe('current');
+  });
+
+  it('is emptied at start when nobody is signed in, without fetching its dishes', async () => {
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), signedIn: false });
+    expect([world.cart.isReady, savedCart(world)]).toEqual([false, { cart_items: [] }]);
+    expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(0);
+  });
+
+  it('waits for the session to be restored before it decides', async () => {
+    let restore = () => {};
+    const restoring = new Promise<void>((resolve) => (restore = resolve));
+    const session = new FakeSession(AuthStatus.notLoggedIn, restoring);
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), session });
+    session.status = AuthStatus.loggedIn;
+    restore();
+    await world.cart.ready;
+    await priced(world.cart);
+    expect(world.cart.items.map((line) => line.id)).toEqual([1201, 1211]);
   });
 
   it('does not come back after a restart once its order was paid', async () => {

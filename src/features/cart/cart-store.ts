@@ -38,7 +38,7 @@ export class CartStore extends BaseStore {
   private readonly logger: Logger;
   private readonly reactions: IReactionDisposer[] = [];
   private readonly onUser = () => this.listenToUserProvider();
-  private readonly onAuth = () => this.listenToAuthProvider();
+  private readonly onAuth = () => void this.listenToAuthProvider();
   /** Resolves once the saved cart is back and the reactions run. */
   readonly ready: Promise<void>;
 
@@ -63,11 +63,15 @@ export class CartStore extends BaseStore {
   }
 
   private async init(): Promise<void> {
-    this.collaborators.user.addListener(this.onUser);
-    this.collaborators.session.addListener(this.onAuth);
+    const { user, session } = this.collaborators;
+    user.addListener(this.onUser);
+    session.addListener(this.onAuth);
     this.listenToUserProvider();
-    this.listenToAuthProvider();
-    await this.contents.restore();
+    await session.restored;
+    // Nobody signed in: the cart is emptied, so there is nothing to bring back.
+    const clearing = this.listenToAuthProvider();
+    if (clearing !== null) await clearing;
+    else await this.contents.restore();
     this.pricing.start();
     const model = this.model;
     this.reactions.push(
@@ -116,13 +120,14 @@ export class CartStore extends BaseStore {
     super.dispose();
   }
 
-  private listenToAuthProvider(): void {
+  /** Follows the login state; a change to signed out empties the cart (the promise). */
+  private listenToAuthProvider(): Promise<void> | null {
     const status = this.collaborators.session.status;
     const clear = status !== this.model.authStatus && status === AuthStatus.notLoggedIn;
     this.model.update((m) => {
       m.authStatus = status;
     });
-    if (clear) void this.clearCart();
+    return clear ? this.clearCart() : null;
   }
 
   private listenToUserProvider(): void {
