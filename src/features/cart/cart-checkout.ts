@@ -1,4 +1,5 @@
 import type { CartCollaborators } from './cart-collaborators';
+import { orderHoldsCart } from './cart-lines';
 import type { CartModel } from './cart-model';
 import { paymentRefusal } from './payment-refusal';
 import type { Logger } from '@/core/logging/logger';
@@ -165,7 +166,19 @@ export class CartCheckout {
       m.activeOrderId === null
         ? undefined
         : this.collaborators.orders.homeOrders.get(m.activeOrderId);
-    if (kept?.status === 'checked_out' && this.attempt?.body === body) {
+    // The attempt's body tells an unchanged cart in this run; after a restart there is no
+    // attempt, and the order itself must hold the cart.
+    const unchanged =
+      kept !== undefined &&
+      (this.attempt === null
+        ? orderHoldsCart(kept, {
+            lines: m.lines,
+            brandId: brand.id,
+            orderType: m.orderType,
+            discountId: discount?.id ?? null,
+          })
+        : this.attempt.body === body && this.attempt.orderId === kept.id);
+    if (kept?.status === 'checked_out' && unchanged) {
       this.logger.i(`Paying order ${kept.id}, made from this cart before`);
       return { success: true, data: kept };
     }

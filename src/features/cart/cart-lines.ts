@@ -1,6 +1,7 @@
 import { Money } from '@/core/json/money';
 import type { CheckOrderPriceResponseItem } from '@/features/order/core/models/check-order-price-response-item';
 import type { CartPrices } from '@/features/order/core/models/cart-prices';
+import type { HomeOrder } from '@/features/order/core/models/home-order';
 import { HomeCartItem } from '@/features/order/home-order/models/home-cart-item';
 import type { HomeBrand } from '@/features/outlet/models/home-brand';
 import type { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
@@ -67,29 +68,62 @@ export function pricedLineOf(
 }
 
 /**
- * The lines the cart shows: without an answer the stored lines as they are; with one, each
- * stored line that pairs with a priced line, at the server's unit price with options and its
- * discounted price. The quantity is always the stored one, so a change made after the answer
- * is never undone by it; the stored lines themselves are not touched.
+ * The lines the cart shows, one per stored line and in the same positions (so a position in
+ * them is a position of a stored line): each line that pairs with a priced line of the answer
+ * at the server's unit price with options and its discounted price; a line the answer does not
+ * price yet (added since) at its own price, while the cart's prices say they are updating. The
+ * quantity is always the stored one, so a change made after the answer is never undone by it;
+ * the stored lines themselves are not touched.
  */
 export function displayLines(
   lines: readonly HomeCartItem[],
   prices: CartPrices | null,
 ): HomeCartItem[] {
   if (prices === null) return [...lines];
-  return lines.flatMap((line) => {
+  return lines.map((line) => {
     const priced = pricedLineOf(prices, line);
-    if (priced === undefined) return [];
+    if (priced === undefined) return line;
     const unit = priced.priceAppliedItemOptions;
-    return [
-      {
-        ...line,
-        price: unit,
-        discountPrice: priced.discountedPrice,
-        totalPrice: unit.times(line.quantity ?? 0),
-      },
-    ];
+    return {
+      ...line,
+      price: unit,
+      discountPrice: priced.discountedPrice,
+      totalPrice: unit.times(line.quantity ?? 0),
+    };
   });
+}
+
+/** The chosen options of a line or an order line, as one comparable text per line. */
+function lineKey(id: number | undefined, quantity: number | null, optionIds: number[]): string {
+  return `${id ?? 'none'}x${quantity ?? 0}:${[...optionIds].sort((a, b) => a - b).join(',')}`;
+}
+
+/**
+ * Whether a placed order holds the cart's lines (dish, quantity and chosen options), brand,
+ * order type and discount: an unpaid order that still is this cart, after a restart too.
+ */
+export function orderHoldsCart(
+  order: HomeOrder,
+  cart: {
+    lines: readonly HomeCartItem[];
+    brandId: number | null;
+    orderType: string;
+    discountId: number | null;
+  },
+): boolean {
+  if (order.brand?.id !== cart.brandId || order.type !== cart.orderType) return false;
+  if ((order.discount?.id ?? null) !== cart.discountId) return false;
+  const ordered = (order.orderItems ?? []).map((item) =>
+    lineKey(
+      item.menuItem?.id,
+      item.quantity,
+      item.itemOptions.filter((option) => option.quantity > 0).map((option) => option.id),
+    ),
+  );
+  const inCart = cart.lines.map((line) =>
+    lineKey(line.id, line.quantity, HomeCartItem.chosenOptionSignature(line.optionCategories)),
+  );
+  return ordered.sort().join('|') === inCart.sort().join('|');
 }
 
 /** Whether every stored line pairs with a priced line of the answer. */

@@ -260,6 +260,23 @@ describe('the saved cart', () => {
     expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(1);
   });
 
+  it('pays its unpaid order after a restart instead of making another', async () => {
+    const world = await readyCart();
+    const order = (await world.cart.createOrder()).data!;
+    world.cart.dispose();
+    const restarted = await loopback.start({ storage: world.storage });
+    await priced(restarted.cart);
+    payBy(restarted, 31);
+    expect(restarted.cart.activeOrderId).toBe(order.id);
+    const again = await restarted.cart.createOrder();
+    expect(again.data?.id).toBe(order.id);
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(1);
+    await restarted.cart.add(await dish(1211));
+    await priced(restarted.cart);
+    const changed = await restarted.cart.createOrder();
+    expect(changed.data?.id).not.toBe(order.id);
+  });
+
   it('is emptied when its order is paid, wherever the customer is', async () => {
     const world = await readyCart();
     const order = (await world.cart.createOrder()).data!;
@@ -286,6 +303,19 @@ describe('prices', () => {
       world.cart.items[0]!.price.times(2).toFixed2(),
     );
     expect(world.cart.subtotal?.toFixed2()).toBe(world.cart.cartPrices?.basePrice.toFixed2());
+  });
+
+  it('shows a line added since the last answer at its own price while prices update', async () => {
+    const world = await readyCart();
+    const adding = world.cart.add(await dish(1211));
+    await adding;
+    expect(world.cart.priceState).toBe('updating');
+    expect(world.cart.items.map((line) => [line.id, line.price.text])).toEqual([
+      [1201, world.cart.cartPrices!.orderItems[0]!.priceAppliedItemOptions.text],
+      [1211, '10.30'],
+    ]);
+    expect(world.cart.itemCount).toBe(3);
+    expect(world.cart.totalPrice).toBeNull();
   });
 
   it('drops an answer older than the newest check', async () => {
