@@ -51,7 +51,7 @@ describe('the wallet through the payment SDK', () => {
     });
   });
 
-  it.each([
+  it.each<[{ code: string; message: string; localizedMessage?: string }, string]>([
     [{ code: 'Canceled', message: 'The payment has been canceled' }, 'cancelled'],
     [{ code: 'Failed', message: 'x', localizedMessage: 'Your card was declined.' }, 'declined'],
   ])('tells a refusal %p as %s, with the localized message', async (error, kind) => {
