@@ -81,9 +81,12 @@ export class CartCheckout {
     if (log !== null) this.collaborators.triggers.setShopCartCheckoutFailedPromptTrigger();
   }
 
+  /** The answer to a step asked for while another runs: no report, nothing changed. */
+  private readonly busy: Result<never> = { success: false, message: ALREADY_PROCESSING };
+
   /** Runs one order step: refused while another runs, never throws to the checkout. */
   private async step<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
-    if (this.model.isProcessingOrder) return { success: false, message: ALREADY_PROCESSING };
+    if (this.model.isProcessingOrder) return this.busy;
     this.model.update((m) => {
       m.isProcessingOrder = true;
     });
@@ -101,6 +104,7 @@ export class CartCheckout {
 
   async createOrder(): Promise<Result<HomeOrder>> {
     const result = await this.step(() => this.create());
+    if (result === this.busy) return result;
     const order = result.data;
     this.model.update((m) => {
       if (result.success && order) m.activeOrderId = order.id;
@@ -210,7 +214,7 @@ export class CartCheckout {
 
   async payForOrder(): Promise<Result<void>> {
     const result = await this.step(() => this.pay());
-    if (!result.success && result.message !== ALREADY_PROCESSING) {
+    if (!result.success && result !== this.busy) {
       // The order stays the cart's: the next payment pays it rather than making another.
       this.model.update((m) => {
         m.isProcessingOrder = false;

@@ -372,7 +372,12 @@ describe('prices', () => {
 describe('order creation and payment', () => {
   it('refuses a second order while one is being made, and sends one key per attempt', async () => {
     const world = await readyCart();
-    const [first, second] = await Promise.all([world.cart.createOrder(), world.cart.createOrder()]);
+    const creating = world.cart.createOrder();
+    const second = await world.cart.createOrder();
+    expect(world.cart.isProcessingOrder).toBe(true);
+    expect((await world.cart.payForOrder()).message).toBe(ALREADY_PROCESSING);
+    const first = await creating;
+    expect(world.cart.isProcessingOrder).toBe(false);
     expect([first.success, second.success, second.message, second.errorLog]).toEqual([
       true,
       false,
