@@ -228,8 +228,7 @@ export const f = {
    */
   moneyFixed2: (key: string) =>
     customField(key, moneyText, (value: Money): JsonValue => value.toFixed2()),
-  moneyFixed2OrNull: (key: string) =>
-    customField(key, nullable(moneyText), writeMoneyFixed2OrNull),
+  moneyFixed2OrNull: (key: string) => customField(key, nullable(moneyText), writeMoneyFixed2OrNull),
 
   /** ISO 8601 text, required. */
   dateTime: (key: string) => customField(key, dateTime, writeDateTime),
