@@ -236,6 +236,18 @@ describe('the saved cart', () => {
     expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(0);
   });
 
+  it('is not brought back when the session says signed out while it restores', async () => {
+    let restore = () => {};
+    const restoring = new Promise<void>((resolve) => (restore = resolve));
+    const session = new FakeSession(AuthStatus.loggedIn, restoring);
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), session });
+    session.set(AuthStatus.notLoggedIn);
+    restore();
+    await world.cart.ready;
+    expect([world.cart.isReady, savedCart(world)]).toEqual([false, { cart_items: [] }]);
+    expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(0);
+  });
+
   it('waits for the session to be restored before it decides', async () => {
     let restore = () => {};
     const restoring = new Promise<void>((resolve) => (restore = resolve));

@@ -68,9 +68,10 @@ export class CartStore extends BaseStore {
     session.addListener(this.onAuth);
     this.listenToUserProvider();
     await session.restored;
-    // Nobody signed in: the cart is emptied, so there is nothing to bring back.
+    // Nobody signed in (told now or by a notification while the session was restored): the
+    // cart is emptied, so there is nothing to bring back.
     const clearing = this.listenToAuthProvider();
-    if (clearing !== null) await clearing;
+    if (this.model.authStatus === AuthStatus.notLoggedIn) await (clearing ?? this.clearCart());
     else await this.contents.restore();
     this.pricing.start();
     const model = this.model;
