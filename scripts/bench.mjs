@@ -1,6 +1,7 @@
 // `npm run bench`: figures to compare changes by, not a test. It exports the web build, prints
-// the JavaScript size of each file (raw and gzip) and the total, then, where Chromium is
-// found, the first paint and the time until the app has started, over a few page loads.
+// the JavaScript size of each file (raw and gzip) and the total, the time one price check of a
+// 50-line cart costs, then, where Chromium is found, the first paint and the time until the
+// app has started, over a few page loads.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -40,6 +41,9 @@ for (const file of files.sort()) {
   );
 }
 console.log(`  total (${files.length} files)  raw ${kb(raw)}  gzip ${kb(gzip)}`);
+
+// The main-thread work of one price check of a 50-line cart, apart from the request.
+runOrExit(bin('tsx'), ['scripts/bench-cart.ts']);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

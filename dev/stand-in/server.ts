@@ -72,7 +72,7 @@ function corsHeaders(origin: string): Record<string, string> {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers':
-      'authorization, content-type, country, cache-control, x-amz-acl',
+      'authorization, content-type, country, cache-control, x-amz-acl, idempotency-key',
     'access-control-max-age': '600',
     vary: 'origin',
   };

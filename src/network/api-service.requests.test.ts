@@ -510,3 +510,12 @@ describe('the requests of the API operations', () => {
     }
   });
 });
+
+describe('the order attempt key', () => {
+  it('goes with a placed order as "Idempotency-Key", and not without one', async () => {
+    await loopback.api.placeHomeOrder(newOrder, 'attempt-7');
+    await loopback.api.placeHomeOrder(newOrder);
+    const sent = loopback.standIn.requests.map((request) => request.headers['idempotency-key']);
+    expect(sent).toEqual(['attempt-7', undefined]);
+  });
+});

@@ -48,6 +48,26 @@ function booking(overrides: Record<string, unknown> = {}) {
 const errorCode = (answer: CallResult) => answer.body?.errors?.[0]?.code;
 
 describe('home orders', () => {
+  it('answers a retried attempt with the order its key made, and refuses the key for another body', async () => {
+    const keyed = (body: unknown, key: string) =>
+      env.api.call('POST', '/api/home-orders/', {
+        body,
+        token: env.token,
+        headers: { 'Idempotency-Key': key },
+      });
+    const first = await keyed(homeOrder(), 'attempt-1');
+    const retried = await keyed(homeOrder(), 'attempt-1');
+    expect([first.status, retried.status]).toEqual([201, 201]);
+    expect(retried.body.id).toBe(first.body.id);
+    const other = await keyed(homeOrder(), 'attempt-2');
+    expect(other.body.id).toBe(first.body.id + 1);
+    const reused = await keyed(homeOrder({ note: 'Another note' }), 'attempt-1');
+    expect([reused.status, errorCode(reused)]).toEqual([422, 'IDEMPOTENCY_KEY_REUSED']);
+    const listed = await env.api.get('/api/all-types-orders/?limit=100', env.token);
+    const ids = listed.body.results.map((entry: { data: { id: number } }) => entry.data.id);
+    expect(ids.filter((id: number) => id === first.body.id)).toHaveLength(1);
+  });
+
   it('places an unpaid order priced by the stand-in, first in the orders list', async () => {
     const placed = await env.api.post('/api/home-orders/', homeOrder(), env.token);
     expect(placed.status).toBe(201);

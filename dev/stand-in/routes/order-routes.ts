@@ -54,15 +54,35 @@ export function orderRoutes(state: FixtureState): Route[] {
       method: 'POST',
       pattern: '/api/home-orders/',
       handler: signedIn(state, ({ request }, account) => {
+        // A retried attempt (the same "Idempotency-Key" from the same user) gets the order it
+        // made the first time instead of a second one; the key with another body is refused.
+        const key = request.headers['idempotency-key'];
+        if (key !== undefined && (key === '' || key.length > 255)) {
+          refuseWith(400, 'INVALID_IDEMPOTENCY_KEY', 'The Idempotency-Key header is not valid.');
+        }
+        const earlier = key === undefined ? undefined : state.orders.attempt(account.id, key);
+        if (earlier) {
+          if (earlier.bodyText !== request.bodyText) {
+            refuseWith(
+              422,
+              'IDEMPOTENCY_KEY_REUSED',
+              'This Idempotency-Key was used for another order.',
+            );
+          }
+          const entry = owned(account, earlier.orderId);
+          if (entry) return created(orderView(entry, catalogue(), account));
+        }
         const body = bodyObject(request);
         const brand = bodyBrand(state, body);
         const orderType = bodyText(body, 'type') ?? '';
-        return place(
+        const entry =
           orderType === 'event'
             ? placeBooking(state, body, brand, account)
-            : placeHomeOrder(state, body, brand, orderType, account),
-          account,
-        );
+            : placeHomeOrder(state, body, brand, orderType, account);
+        if (key !== undefined) {
+          state.orders.rememberAttempt(account.id, key, entry.order.id, request.bodyText);
+        }
+        return place(entry, account);
       }),
     },
     {

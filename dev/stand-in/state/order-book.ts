@@ -36,6 +36,8 @@ export interface PendingAuthentication {
 export class OrderBook {
   private readonly orders = new Map<number, StoredOrder>();
   private readonly authentications = new Map<string, PendingAuthentication>();
+  /** Orders placed under an idempotency key, by owner and key, with the body they came with. */
+  private readonly attempts = new Map<string, { orderId: number; bodyText: string }>();
   private nextOrderId = 1;
   private nextLineId = 1;
 
@@ -74,6 +76,15 @@ export class OrderBook {
       .map((line) => (line as { id?: unknown }).id)
       .filter((id): id is number => typeof id === 'number');
     this.nextLineId = Math.max(this.nextLineId, ...lineIds.map((id) => id + 1));
+  }
+
+  /** The order an owner placed before under an idempotency key, with that request's body. */
+  attempt(ownerId: number, key: string): { orderId: number; bodyText: string } | undefined {
+    return this.attempts.get(`${ownerId}:${key}`);
+  }
+
+  rememberAttempt(ownerId: number, key: string, orderId: number, bodyText: string): void {
+    this.attempts.set(`${ownerId}:${key}`, { orderId, bodyText });
   }
 
   /** Starts a 3-D Secure step for a charge; the token goes into the verification address. */

@@ -26,6 +26,7 @@ import { Money } from './money';
  * | `money` | decimal text ("12.50"), strict: see `Money.parse` | `Money` | the exact text read |
  * | `moneyNumber` | any JSON number (3 and 3.5 alike) | `Money` | a JSON number |
  * | `moneyTextAsNumber` | decimal text, strict | `Money` | a JSON number (log forms) |
+ * | `moneyFixed2` | decimal text, strict | `Money` | decimal text with two places (request bodies) |
  * | `dateTime` | ISO 8601 text, see `IsoDateTime` | `IsoDateTime` | the exact text read |
  * | `dateText` | ISO 8601 text, checked as `dateTime` | the text | the same |
  * | `enum` | one wire text of an `EnumMap` | the member | the member's wire text |
@@ -168,6 +169,7 @@ const writeMoneyText = (value: Money): JsonValue => value.text;
 const writeMoneyTextOrNull = (value: Money | null): JsonValue => value?.text ?? null;
 const writeMoneyNumber = (value: Money): JsonValue => value.toNumber();
 const writeMoneyNumberOrNull = (value: Money | null): JsonValue => value?.toNumber() ?? null;
+const writeMoneyFixed2OrNull = (value: Money | null): JsonValue => value?.toFixed2() ?? null;
 const writeDateTime = (value: IsoDateTime | null): JsonValue => value?.text ?? null;
 
 function enumOf<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
@@ -245,6 +247,14 @@ export const f = {
     customField(key, withDefault(moneyNumber, fallback), writeMoneyNumber),
   moneyNumberOrNull: (key: string) =>
     customField(key, nullable(moneyNumber), writeMoneyNumberOrNull),
+
+  /**
+   * Decimal text written with exactly two places ("12.50", "10.00"): amounts the app sends,
+   * so that the server never sees a price as a whole number or as binary floating point.
+   */
+  moneyFixed2: (key: string) =>
+    customField(key, moneyText, (value: Money): JsonValue => value.toFixed2()),
+  moneyFixed2OrNull: (key: string) => customField(key, nullable(moneyText), writeMoneyFixed2OrNull),
 
   /** ISO 8601 text, required. */
   dateTime: (key: string) => customField(key, dateTime, writeDateTime),

@@ -6,6 +6,11 @@ import { HomeCartItem } from './home-cart-item';
 const SavedHomeCartRecord = defineRecord('SavedHomeCart', {
   /** In cart order; absent when the saved object had none. */
   cartItems: omitWhenNull(f.listOrNull('cart_items', HomeCartItem)),
+  /**
+   * The order made from these lines and not yet known to be paid; written only while there is
+   * one, so that a cart whose order was paid meanwhile is not brought back after a restart.
+   */
+  activeOrderId: omitWhenNull(f.intOrNull('active_order_id')),
 });
 
 /**
@@ -19,6 +24,6 @@ export const SavedHomeCart = {
 
   /** What the cart writes after it is cleared, and sign-out writes: {"cart_items": []}. */
   empty(): SavedHomeCart {
-    return { cartItems: [] };
+    return { cartItems: [], activeOrderId: null };
   },
 };

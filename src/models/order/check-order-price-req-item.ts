@@ -13,8 +13,8 @@ const CheckOrderPriceReqItemRecord = defineRecord(
       requestOptionGroups('item_options'),
       (groups) => groups.length === 0,
     ),
-    /** The dish's price as the decimal it is. */
-    price: f.moneyNumber('price'),
+    /** The line's unit price as decimal text with two places. */
+    price: f.moneyFixed2('price'),
     quantity: f.int('quantity'),
   },
   { jsonOrder: ['menuItem', 'price', 'quantity', 'optionCategories'] },

@@ -12,8 +12,8 @@ const CreateHomeOrderItemsRecord = defineRecord(
     optionCategories: requestOptionGroups('item_options'),
     name: f.string('name'),
     noDiscount: f.boolOrNull('no_discount'),
-    /** The line's unit price after discount, as the decimal it is. */
-    discountedPrice: f.moneyNumberOrNull('discounted_price'),
+    /** The line's unit price after discount, as decimal text with two places. */
+    discountedPrice: f.moneyFixed2OrNull('discounted_price'),
     quantity: f.intOrNull('quantity'),
   },
   {

@@ -36,8 +36,8 @@ describe('the price-check body', () => {
     });
     expect(JSON.stringify(CheckCartPriceRequest.toJson(body))).toBe(
       '{"order_items":[' +
-        `{"menu_item":1201,"price":12.5,"quantity":2,"item_options":${LAKSA_OPTIONS}},` +
-        '{"menu_item":1211,"price":10.3,"quantity":1}],' +
+        `{"menu_item":1201,"price":"12.50","quantity":2,"item_options":${LAKSA_OPTIONS}},` +
+        '{"menu_item":1211,"price":"10.30","quantity":1}],' +
         '"brand":42,"discount":301,"type":"delivery"}',
     );
   });
@@ -50,18 +50,19 @@ describe('the price-check body', () => {
       orderType: null,
     });
     expect(JSON.stringify(CheckCartPriceRequest.toJson(body))).toBe(
-      '{"order_items":[{"menu_item":1211,"price":10.3,"quantity":1}],' +
+      '{"order_items":[{"menu_item":1211,"price":"10.30","quantity":1}],' +
         '"brand":42,"discount":null,"type":""}',
     );
   });
 
   it.each([
-    ['12', 12],
-    ['12.00', 12],
-    ['12.5', 12.5],
-    ['12.50', 12.5],
-    ['0.99', 0.99],
-  ])('sends the price text %s as the decimal %p', (text, price) => {
+    ['12', '12.00'],
+    ['12.00', '12.00'],
+    ['12.5', '12.50'],
+    ['12.50', '12.50'],
+    ['0.99', '0.99'],
+    ['0.125', '0.13'],
+  ])('sends the price text %s as the decimal text %p', (text, price) => {
     expect(
       CheckOrderPriceReqItem.toJson(CheckOrderPriceReqItem.fromHomeCartItem(priced(text))),
     ).toEqual({ menu_item: 1211, price, quantity: 1 });
@@ -79,7 +80,7 @@ describe('the price-check body', () => {
       CheckOrderPriceReqItem.toJson(CheckOrderPriceReqItem.fromHomeCartItem(unchosen)),
     ).toEqual({
       menu_item: 1201,
-      price: 12.5,
+      price: '12.50',
       quantity: 2,
       item_options: [51, 52, 53].map((id) => ({ option_category: id, selections: [] })),
     });
@@ -98,7 +99,7 @@ describe('the order body', () => {
     end: '13:30',
   });
 
-  it('sends every line with its discounted price as the decimal it is, key for key', () => {
+  it('sends every line with its discounted price as decimal text with two places, key for key', () => {
     const body = CreateHomeOrderRequest.create({
       lines: [laksa, kueh],
       brandId: 42,
@@ -110,10 +111,10 @@ describe('the order body', () => {
     });
     expect(JSON.stringify(CreateHomeOrderRequest.toJson(body))).toBe(
       '{"order_items":[' +
-        '{"menu_item":1201,"name":"Nyonya Laksa","no_discount":false,"discounted_price":17.55,' +
+        '{"menu_item":1201,"name":"Nyonya Laksa","no_discount":false,"discounted_price":"17.55",' +
         `"quantity":2,"item_options":${LAKSA_OPTIONS}},` +
         '{"menu_item":1211,"name":"Kueh Salat (box of 6)","no_discount":false,' +
-        '"discounted_price":10.3,"quantity":1,"item_options":[]}],' +
+        '"discounted_price":"10.30","quantity":1,"item_options":[]}],' +
         '"brand":42,"discount":301,"note":"Ring the bell twice.","type":"delivery",' +
         '"location":5021,"customer_preferred_start_date":"2025-11-08T12:00:00.000",' +
         '"customer_preferred_end_date":"2025-11-08T13:30:00.000"}',
@@ -132,16 +133,17 @@ describe('the order body', () => {
     });
     expect(JSON.stringify(CreateHomeOrderRequest.toJson(body))).toBe(
       '{"order_items":[{"menu_item":1211,"name":"Kueh Salat (box of 6)","no_discount":false,' +
-        '"discounted_price":10.3,"quantity":1,"item_options":[]}],' +
+        '"discounted_price":"10.30","quantity":1,"item_options":[]}],' +
         '"brand":42,"discount":null,"note":null,"type":"take_away","location":null,' +
         '"customer_preferred_start_date":null,"customer_preferred_end_date":null}',
     );
   });
 
   it.each([
-    ['12.99', 12.99],
-    ['12.5', 12.5],
-    ['-0.5', -0.5],
+    ['12.99', '12.99'],
+    ['12.5', '12.50'],
+    ['12', '12.00'],
+    ['-0.5', '-0.50'],
     [null, null],
   ])('sends a discount price of %p as %p, never cut to a whole number', (text, sent) => {
     const line = { ...kueh, discountPrice: text === null ? null : Money.parse(text) };

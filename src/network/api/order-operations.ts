@@ -77,9 +77,18 @@ export const orderOperations = {
       ),
   ),
 
-  placeHomeOrder: operation((request: CreateHomeOrderRequest) =>
+  /**
+   * Places a home order. One `idempotencyKey` per order attempt: a retry of the same attempt
+   * sends the same key, so the server answers with the order it already made.
+   */
+  placeHomeOrder: operation((request: CreateHomeOrderRequest, idempotencyKey?: string) =>
     ApiCall.record(
-      { method: 'POST', path: '/api/home-orders/', body: CreateHomeOrderRequest.toJson(request) },
+      {
+        method: 'POST',
+        path: '/api/home-orders/',
+        body: CreateHomeOrderRequest.toJson(request),
+        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
+      },
       HomeOrder,
     ),
   ),

@@ -36,6 +36,8 @@ export interface ApiRequest {
   readonly query?: QueryEntries;
   /** The JSON body; requests other than GET send "{}" when there is none. */
   readonly body?: JsonObject;
+  /** Headers of this operation (the interceptor adds the session's own). */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly decoding?: BodyDecoding;
 }
 
@@ -142,7 +144,10 @@ export class ApiHttpClient {
       url: parsed?.href ?? written,
       baseUrl: request.url === undefined ? this.options.baseUrl : '',
       path: request.url === undefined ? path : (parsed?.path ?? ''),
-      headers: body === undefined ? {} : { 'content-type': JSON_CONTENT_TYPE },
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': JSON_CONTENT_TYPE }),
+        ...request.headers,
+      },
       body,
     };
     const info: HttpRequestInfo = {

@@ -192,7 +192,7 @@ describe('SharedPrefService', () => {
     expect(prefs.getSavedHomeCart()).toEqual(cart);
     await prefs.setSavedHomeCart(SavedHomeCart.empty());
     expect(storage.values.get(PrefKey.homeCartItems)).toBe('{"cart_items":[]}');
-    expect(prefs.getSavedHomeCart()).toEqual({ cartItems: [] });
+    expect(prefs.getSavedHomeCart()).toEqual({ cartItems: [], activeOrderId: null });
   });
 
   it.each([

@@ -18,6 +18,8 @@ import { EmailScreenState } from '@/features/user/registration/email-screen-stat
 import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
+import { CartStore } from '@/features/cart';
+import { PaymentMethodsStore } from '@/features/payment';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
@@ -55,6 +57,8 @@ describe('registerServices', () => {
       [ApiService.name, 'singleton'],
       [UserProvider.name, 'singleton'],
       [UserLocationStore.name, 'singleton'],
+      [PaymentMethodsStore.name, 'singleton'],
+      [CartStore.name, 'singleton'],
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],

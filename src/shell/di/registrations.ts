@@ -23,6 +23,11 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
 import { registerPushAndLinks } from './push-and-link-registrations';
+import { newIdempotencyKey } from '@/core/payment/idempotency-key';
+import { platformPayments } from '@/core/payment/platform-payments';
+import { CartStore } from '@/features/cart';
+import { PaymentMethodsStore } from '@/features/payment';
+import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
 
@@ -90,6 +95,34 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       api: () => locator.get(ApiService),
       prefs,
       triggers: () => locator.get(TriggerStore),
+    }),
+  );
+  const payments = platformPayments();
+  locator.registerSingleton(
+    PaymentMethodsStore,
+    new PaymentMethodsStore({
+      api: locator.get(ApiService),
+      cache: locator.get(CacheStore),
+      user: locator.get(UserProvider),
+      prefs,
+      triggers: locator.get(TriggerStore),
+      payments,
+    }),
+  );
+  locator.registerSingleton(
+    CartStore,
+    new CartStore({
+      api: locator.get(ApiService),
+      prefs,
+      session: locator.get(AuthProvider),
+      user: locator.get(UserProvider),
+      country: locator.get(UserLocationStore),
+      orders: locator.get(CacheStore),
+      triggers: locator.get(TriggerStore),
+      paymentMethods: () => locator.get(PaymentMethodsStore),
+      payments,
+      navigate: (path) => AppRouter.push(path),
+      newIdempotencyKey,
     }),
   );
   locator.registerSingleton(

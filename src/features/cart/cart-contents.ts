@@ -1,0 +1,244 @@
+import type { CartCollaborators } from './cart-collaborators';
+import { canRestoreLine, dishRefusal, newLine, withQuantity } from './cart-lines';
+import type { CartModel } from './cart-model';
+import type { CartPricing } from './cart-pricing';
+import type { Logger } from '@/core/logging/logger';
+import { AllTypesOrder } from '@/models/order/all-types-order';
+import { HomeCartItem } from '@/models/cart/home-cart-item';
+import { SavedHomeCart } from '@/models/cart/saved-home-cart';
+import type { HomeBrand } from '@/models/outlet/home-brand';
+import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+
+/** Statuses of an order whose payment went through (or that went on from there). */
+const SETTLED = new Set([
+  'paid',
+  'received',
+  'cooking',
+  'cooked',
+  'ready_to_send',
+  'on_the_way',
+  'accepted',
+  'scheduled',
+  'pending_completion',
+  'completed',
+  'pending_rejection',
+  'rejected',
+  'cancelled',
+  'cancelled_without_refund',
+  'dispute',
+]);
+
+/** Whether an order of that status has been paid: its cart is done with. */
+export function isSettled(status: string): boolean {
+  return SETTLED.has(status);
+}
+
+/**
+ * The cart's lines: add, remove, clear and the restore of the saved cart. Changes of the lines
+ * run one after the other (a queue), so two adds of one new dish make one line, and a change
+ * never works on lines another change is rewriting.
+ */
+export class CartContents {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly model: CartModel,
+    private readonly pricing: CartPricing,
+    private readonly collaborators: CartCollaborators,
+    private readonly logger: Logger,
+  ) {}
+
+  /** Runs `change` after every change queued before it. */
+  private queued(change: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(change);
+    this.queue = run.catch((error: unknown) => this.logger.e('Cart change failed', error));
+    return run;
+  }
+
+  hasConflictingBrands(dish: HomeMenuItem): boolean {
+    const first = this.model.lines[0];
+    return first !== undefined && first.brand?.id !== dish.brand?.id;
+  }
+
+  add(dish: HomeMenuItem | null, quantity = 1): Promise<void> {
+    return this.queued(() => this.addNow(dish, quantity));
+  }
+
+  remove(index: number, quantity: number): Promise<void> {
+    return this.queued(() => this.removeNow(index, quantity));
+  }
+
+  clear(): Promise<void> {
+    return this.queued(() => this.clearNow());
+  }
+
+  /** Every refusal is checked before anything changes; a refused dish leaves the cart as it was. */
+  private async addNow(dish: HomeMenuItem | null, quantity: number): Promise<void> {
+    if (dish === null || quantity <= 0) return;
+    const model = this.model;
+    const preferred = this.collaborators.country.preferredLocation.country;
+    const refusal = dishRefusal(dish, preferred);
+    if (refusal?.kind === 'soldOutOrInactive') {
+      this.logger.w('Item is sold out or inactive');
+      return;
+    }
+    if (refusal?.kind === 'otherCountry') {
+      this.logger.i(
+        `Item ${dish.id} from ${refusal.dishCountry ?? 'null'} isn't available in ${preferred}`,
+      );
+      return;
+    }
+    const conflict = this.hasConflictingBrands(dish);
+    const index = conflict
+      ? -1
+      : model.lines.findIndex((line) => HomeCartItem.isSameLine(line, dish));
+    const existing = model.lines[index];
+    if (existing !== undefined) {
+      const merged = (existing.quantity ?? 0) + quantity;
+      if (existing.stockLimit !== null && existing.stockLimit < merged) {
+        this.logger.w('Item stock limit reached');
+        return;
+      }
+      model.update((m) => {
+        m.lines = m.lines.map((line, at) => (at === index ? withQuantity(line, merged) : line));
+      });
+      await this.save();
+      return;
+    }
+    let count = quantity;
+    if (dish.stockLimit !== null && dish.stockLimit < quantity) {
+      if (dish.stockLimit <= 0) {
+        this.logger.w('Item stock limit reached');
+        return;
+      }
+      this.logger.w(
+        `Item stock limit reached. Reduced quantity to stock limit: ${dish.stockLimit}`,
+      );
+      count = dish.stockLimit;
+    }
+    const line = newLine(dish, count);
+    const brand = await this.fetchBrand(dish.brand, conflict);
+    model.update((m) => {
+      // The brand and the lines change in one step, so one price check asks about both.
+      m.brand = brand;
+      if (conflict) {
+        // Another brand's cart starts over: its discount, day and order belong to the old one.
+        m.appliedDiscount = null;
+        m.allDiscounts = [];
+        m.brandSchedule = null;
+        m.orderDate = null;
+        m.timeslot = null;
+        m.activeOrderId = null;
+      }
+      m.lines = conflict ? [line] : [...m.lines, line];
+    });
+    if (brand !== null) void this.collaborators.paymentMethods().init(brand.id);
+    if (!model.allowDateSelection) {
+      this.pricing.setOrderDate(null);
+      this.pricing.setTimeSlot(null);
+    }
+    void this.pricing.fetchDiscounts();
+    await this.save();
+  }
+
+  /**
+   * Fetches the dish's brand. A failed fetch keeps the brand the cart had (or, for a new
+   * cart, the brand the dish came with), so it never looks like a change of country.
+   */
+  private async fetchBrand(
+    dishBrand: HomeBrand | null,
+    conflict: boolean,
+  ): Promise<HomeBrand | null> {
+    if (dishBrand === null) return this.model.brand;
+    const result = await this.collaborators.api.getHomeBrand(String(dishBrand.id));
+    if (result.data) return result.data;
+    this.logger.w(`Could not refresh brand ${dishBrand.id}: ${result.error?.message ?? 'null'}`);
+    const current = this.model.brand;
+    return !conflict && current?.id === dishBrand.id ? current : dishBrand;
+  }
+
+  private async removeNow(index: number, quantity: number): Promise<void> {
+    if (quantity <= 0) return;
+    const line = this.model.lines[index];
+    if (line === undefined) {
+      this.logger.w("Item your're trying to remove is not available in the cart.");
+      return;
+    }
+    const left = (line.quantity ?? 0) - quantity;
+    this.model.update((m) => {
+      m.lines =
+        left > 0
+          ? m.lines.map((each, at) => (at === index ? withQuantity(each, left) : each))
+          : m.lines.filter((_, at) => at !== index);
+    });
+    await this.save();
+    if (this.model.lines.length === 0) await this.clearNow();
+  }
+
+  private async clearNow(): Promise<void> {
+    this.model.update((m) => {
+      m.brand = null;
+      m.lines = [];
+      m.appliedDiscount = null;
+      m.allDiscounts = [];
+      m.orderNotes = '';
+      m.placeOrderError = null;
+      m.brandSchedule = null;
+      m.timeslot = null;
+      m.orderDate = null;
+      m.activeOrderId = null;
+      m.isProcessingOrder = false;
+    });
+    await this.collaborators.prefs.setSavedHomeCart(SavedHomeCart.empty());
+  }
+
+  /** Writes the lines and the active order as they stand. */
+  save(): Promise<boolean> {
+    return this.collaborators.prefs.setSavedHomeCart({
+      cartItems: [...this.model.lines],
+      activeOrderId: this.model.activeOrderId,
+    });
+  }
+
+  /**
+   * Brings the saved cart back from fresh dish data, through `add` and all its rules, in the
+   * saved order. A cart whose order was paid meanwhile starts empty instead.
+   */
+  async restore(): Promise<void> {
+    const { api, prefs, orders } = this.collaborators;
+    const saved = prefs.getSavedHomeCart();
+    const lines = saved?.cartItems ?? [];
+    if (saved === null || lines.length === 0) return;
+    let activeOrderId = saved.activeOrderId;
+    if (activeOrderId !== null) {
+      const order = await api.getHomeOrder(activeOrderId);
+      if (order.data) {
+        orders.addOrder(AllTypesOrder.fromHomeOrder(order.data));
+        if (isSettled(order.data.status)) {
+          this.logger.i(`The saved cart's order ${activeOrderId} was paid; the cart starts empty`);
+          await this.clear();
+          return;
+        }
+        if (order.data.status !== 'checked_out') activeOrderId = null;
+      }
+      this.model.update((m) => {
+        m.activeOrderId = activeOrderId;
+      });
+    }
+    const fresh = await Promise.all(
+      lines.map(async (line) => {
+        const result = await api.getHomeMenuItem(line.id);
+        if (!result.data) {
+          this.logger.w(`Cache issue for item ${line.id}`, result.error?.message);
+          return null;
+        }
+        if (!canRestoreLine(line, result.data)) return null;
+        return { dish: { ...result.data, optionCategories: line.optionCategories }, line };
+      }),
+    );
+    for (const each of fresh) {
+      if (each !== null) void this.add(each.dish, each.line.quantity ?? 1);
+    }
+    await this.queue;
+  }
+}

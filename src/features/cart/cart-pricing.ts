@@ -1,0 +1,160 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+
+import type { CartApi } from './cart-collaborators';
+import type { CartModel } from './cart-model';
+import { firstAvailableDate, firstSlotOn, slotForNewDay } from './cart-schedule';
+import type { IsoDateTime } from '@/core/json/iso-date-time';
+import type { Logger } from '@/core/logging/logger';
+import type { Timeslots } from '@/models/order/timeslots';
+import type { Discount } from '@/models/order/discount';
+import { Fees } from '@/models/order/fees';
+
+/**
+ * The server's prices, fees, discounts and schedule for the cart. Every change of the lines,
+ * brand, applied discount or order type that changes the price-check body sends a new check;
+ * checks are numbered, and only the answer to the newest one sent is taken (an older answer
+ * that arrives late is dropped), as are the fee, discount and schedule answers of a brand
+ * the cart no longer has.
+ */
+export class CartPricing {
+  private sent = 0;
+  private disposer: IReactionDisposer | null = null;
+
+  constructor(
+    private readonly model: CartModel,
+    private readonly api: CartApi,
+    private readonly logger: Logger,
+    private readonly now: () => Date,
+  ) {}
+
+  /** Starts the price reaction; it runs at once and on every change of the body. */
+  start(): void {
+    this.disposer ??= reaction(
+      () => this.model.priceRequestKey,
+      () => void this.check(),
+      { fireImmediately: true },
+    );
+  }
+
+  stop(): void {
+    this.disposer?.();
+    this.disposer = null;
+  }
+
+  /** Checks the prices of the cart as it stands (the reaction's run, and the retry). */
+  async check(): Promise<void> {
+    const model = this.model;
+    const request = model.priceRequest;
+    const requestKey = model.priceRequestKey;
+    const number = ++this.sent;
+    if (request === null || requestKey === null) {
+      model.update((m) => {
+        m.priceAnswer = null;
+        m.priceCheck = 'idle';
+        m.deliveryFeesForBrand = null;
+      });
+      return;
+    }
+    model.update((m) => {
+      m.priceCheck = 'pending';
+    });
+    const result = await this.api.checkOrderPrice(request);
+    if (number !== this.sent) {
+      this.logger.d(`Dropped the answer of price check ${number}; check ${this.sent} is newer`);
+      return;
+    }
+    model.update((m) => {
+      if (result.data) {
+        m.priceAnswer = { requestKey, prices: result.data };
+        m.priceCheck = 'idle';
+      } else {
+        this.logger.d(`Error getting cart price: ${result.error?.message ?? 'null'}`);
+        m.priceAnswer = null;
+        m.priceCheck = 'failed';
+      }
+    });
+    const brandId = request.brand;
+    if (model.brand?.id !== brandId) return;
+    const fees = await this.api.getHomeFees(brandId);
+    if (number !== this.sent || model.brand?.id !== brandId) return;
+    const rule = fees.data?.results?.find((each) => each.isDelivery);
+    model.update((m) => {
+      if (!fees.data?.results) m.deliveryFeesForBrand = null;
+      else if (rule) m.deliveryFeesForBrand = Fees.fromFlatFeeDetail(rule);
+    });
+    if (model.userId !== null) {
+      void this.fetchDiscounts();
+      void this.updateBrandSchedule();
+    }
+  }
+
+  /** The brand's discounts for a signed-in customer, then the automatic pick. */
+  async fetchDiscounts(): Promise<void> {
+    const model = this.model;
+    if (model.userId === null) {
+      this.logger.d('User is not logged in. Cannot fetch discounts.');
+      return;
+    }
+    const brandId = model.brand?.id;
+    if (brandId === undefined) return;
+    const result = await this.api.getHomeDiscounts(brandId);
+    if (model.brand?.id !== brandId) return;
+    const list = result.data?.results;
+    if (!list) this.logger.w(`Error fetching fees, ${result.error?.message ?? 'null'}`);
+    model.update((m) => {
+      m.allDiscounts = list ?? [];
+    });
+    this.applyDiscount(null);
+  }
+
+  /**
+   * Applies the preferred discount when it qualifies; otherwise keeps a qualifying applied
+   * one, or takes the first qualifying automatic discount.
+   */
+  applyDiscount(preferred: Discount | null): void {
+    const model = this.model;
+    model.update((m) => {
+      if (preferred !== null && m.canApplyDiscount(preferred)) m.appliedDiscount = preferred;
+      if (m.appliedDiscount !== null && m.canApplyDiscount(m.appliedDiscount)) return;
+      const automatic = m.availableDiscounts.find((discount) => discount.isAuto === true);
+      if (automatic !== undefined && m.canApplyDiscount(automatic)) m.appliedDiscount = automatic;
+    });
+  }
+
+  /** The brand's bookable days and slots, and a first choice of each. */
+  async updateBrandSchedule(): Promise<void> {
+    const model = this.model;
+    const brand = model.brand;
+    if (brand === null || !model.allowDateSelection) {
+      model.update((m) => {
+        m.brandSchedule = null;
+      });
+      return;
+    }
+    const result = await this.api.getBrandSchedulers(brand.id, model.lines, model.orderType);
+    if (model.brand?.id !== brand.id) return;
+    const schedule = result.data ?? null;
+    model.update((m) => {
+      m.brandSchedule = schedule;
+    });
+    if (!model.allowDateSelection || schedule === null) return;
+    if (model.orderDate === null) this.setOrderDate(firstAvailableDate(schedule));
+    if (model.timeslot === null) {
+      const day = model.orderDate;
+      this.setTimeSlot(day === null ? null : firstSlotOn(schedule, day, this.now()));
+    }
+  }
+
+  setOrderDate(day: IsoDateTime | null): void {
+    this.model.update((m) => {
+      m.orderDate = day;
+      m.timeslot = slotForNewDay(m.brandSchedule, day, m.timeslot, this.now());
+    });
+  }
+
+  setTimeSlot(slot: Timeslots | null): void {
+    this.model.update((m) => {
+      m.timeslot = slot;
+    });
+  }
+}

@@ -1,0 +1,755 @@
+import orderPrice from '@dev/fixtures/order-price.json';
+import saved from '@dev/fixtures/saved-home-cart.json';
+import { when } from 'mobx';
+
+import { ALREADY_PROCESSING } from './cart-checkout';
+import type { CartStore } from './cart-store';
+import type { Country } from '@/models/location/country';
+import { logger } from '@/core/logger';
+import { Money } from '@/core/json/money';
+import { PrefKey } from '@/core/preferences/pref-keys';
+import { AuthStatus } from '@/services/session/auth-status';
+import { AllTypesOrder } from '@/models/order/all-types-order';
+import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
+import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/cart-harness';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const loopback = cartOverLoopback();
+
+/** A fresh dish from the stand-in with the options of `chosen` (option id to quantity). */
+async function dish(id: number, chosen: Record<number, number> = {}): Promise<HomeMenuItem> {
+  const item = (await loopback.api.getHomeMenuItem(id)).data!;
+  for (const group of item.optionCategories) {
+    for (const option of group.options) option.quantity = chosen[option.id] ?? 0;
+  }
+  return item;
+}
+
+const MALAYSIA: Country = {
+  name: 'Malaysia',
+  country: 'MY',
+  countryCode: '60',
+  currency: 'MYR',
+  alpha3: 'MYS',
+};
+
+const laksa = () => dish(1201, { 512: 1, 531: 1 });
+
+/**
+ * Waits until the cart's prices are no longer on their way and stay so: the discounts that
+ * follow a price answer may apply the automatic discount, which checks the prices again.
+ */
+async function priced(cart: CartStore): Promise<void> {
+  const updating = () => cart.priceState === 'updating';
+  for (let calm = 0; calm < 2;) {
+    const wasUpdating = updating();
+    await when(() => !updating(), { timeout: 4000 });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    calm = wasUpdating || updating() ? 0 : calm + 1;
+  }
+}
+
+function savedCart(world: CartWorld) {
+  return JSON.parse(world.storage.values.get(PrefKey.homeCartItems) ?? 'null');
+}
+
+const requests = (method: string, path: string) =>
+  loopback.standIn.requests.filter((each) => each.method === method && each.path === path);
+
+const logged = () =>
+  (logger.log as jest.Mock).mock.calls.map(([, message]) => String(message)).join('\n');
+
+function payBy(world: CartWorld, cardId: number) {
+  const card = world.user.savedCards.find((each) => each.id === cardId)!;
+  world.paymentMethods.preferredPaymentMethod = PreferredPaymentMethod.ofCard(card);
+}
+
+/** A priced delivery cart of two laksa, ready to be ordered. */
+async function readyCart(): Promise<CartWorld> {
+  const world = await loopback.start();
+  await world.cart.add(await laksa(), 2);
+  await priced(world.cart);
+  payBy(world, 31);
+  return world;
+}
+
+describe('adding and removing', () => {
+  it.each<[string, (cart: CartStore) => Promise<void>, [number, number][], string | null]>([
+    [
+      'the same dish with the same choices merges into one line',
+      async (cart) => {
+        await cart.add(await laksa());
+        await cart.add(await laksa());
+      },
+      [[1201, 2]],
+      null,
+    ],
+    [
+      'one option more makes another line',
+      async (cart) => {
+        await cart.add(await laksa());
+        await cart.add(await dish(1201, { 512: 1, 531: 1, 532: 1 }));
+      },
+      [
+        [1201, 1],
+        [1201, 1],
+      ],
+      null,
+    ],
+    [
+      'a new line is capped at the stock limit, and a merge past it is refused',
+      async (cart) => {
+        await cart.add(await dish(1211), 7);
+        await cart.add(await dish(1211), 1);
+      },
+      [[1211, 5]],
+      'Item stock limit reached',
+    ],
+    [
+      'a dish of another brand starts a new cart',
+      async (cart) => {
+        await cart.add(await dish(1211));
+        await cart.add(await dish(5701, { 811: 1 }));
+      },
+      [[5701, 1]],
+      null,
+    ],
+    [
+      'a sold-out dish is refused',
+      async (cart) => {
+        await cart.add(await dish(1211));
+        await cart.add(await dish(1212));
+      },
+      [[1211, 1]],
+      'Item is sold out or inactive',
+    ],
+    [
+      'no quantity changes nothing',
+      async (cart) => {
+        await cart.add(await dish(1211), 0);
+        await cart.add(await dish(1211), -2);
+      },
+      [],
+      null,
+    ],
+  ])('%s', async (_name, act, lines, log) => {
+    const world = await loopback.start();
+    await act(world.cart);
+    const stored = world.cart.isReady ? lines : [];
+    expect(savedCart(world)?.cart_items?.map((l: any) => [l.id, l.quantity]) ?? []).toEqual(stored);
+    await priced(world.cart);
+    expect(world.cart.items.map((line) => [line.id, line.quantity])).toEqual(lines);
+    if (log !== null) expect(logged()).toContain(log);
+  });
+
+  it('refuses a dish of another country before the cart changes', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(1211));
+    const before = savedCart(world);
+    const foreign = await dish(6301, { 911: 1 });
+    const elsewhere = {
+      ...foreign,
+      brand: {
+        ...foreign.brand!,
+        location: {
+          ...foreign.brand!.location!,
+          country: MALAYSIA,
+        },
+      },
+    };
+    await world.cart.add(elsewhere);
+    expect(world.cart.brand?.id).toBe(42);
+    expect(savedCart(world)).toEqual(before);
+    expect(logged()).toContain("Item 6301 from MY isn't available in SG");
+  });
+
+  it('removes a quantity, then the line, and an emptied cart is saved without brand', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(1211), 2);
+    await world.cart.remove(0, 1);
+    expect(savedCart(world).cart_items[0].quantity).toBe(1);
+    await world.cart.remove(-1, 1);
+    expect(logged()).toContain("Item your're trying to remove is not available in the cart.");
+    await world.cart.remove(0, 3);
+    expect([world.cart.isReady, world.cart.brand, savedCart(world)]).toEqual([
+      false,
+      null,
+      { cart_items: [] },
+    ]);
+  });
+
+  it('empties the cart on sign-out and on a change of country', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(1211));
+    world.session.set(AuthStatus.notLoggedIn);
+    await when(() => !world.cart.isReady);
+    world.session.set(AuthStatus.loggedIn);
+    await world.cart.add(await dish(1211));
+    loopback.setCountry(world, MALAYSIA);
+    await when(() => !world.cart.isReady);
+    expect(logged()).toContain('Country changed, resetting cart');
+    expect(savedCart(world)).toEqual({ cart_items: [] });
+  });
+
+  it('keeps the cart when the brand cannot be fetched', async () => {
+    const world = await loopback.start();
+    loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/42/', status: 500 });
+    await world.cart.add(await dish(1211));
+    await priced(world.cart);
+    expect([world.cart.isReady, world.cart.brand?.id, world.cart.priceState]).toEqual([
+      true,
+      42,
+      'current',
+    ]);
+    expect(world.paymentMethods.inits).toEqual([42]);
+  });
+});
+
+describe('the saved cart', () => {
+  it('comes back in saved order without the line whose dish cannot be fetched', async () => {
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/home-menu-items/1201/',
+      status: 500,
+    });
+    const world = await loopback.start({ savedCart: JSON.stringify(saved) });
+    await priced(world.cart);
+    expect(world.cart.items.map((line) => [line.id, line.quantity])).toEqual([[1211, 1]]);
+    expect(logged()).toContain('Cache issue for item 1201');
+  });
+
+  it('comes back whole, at fresh prices, from the saved lines', async () => {
+    const world = await loopback.start({ savedCart: JSON.stringify(saved) });
+    await priced(world.cart);
+    expect(world.cart.items.map((line) => [line.id, line.quantity])).toEqual([
+      [1201, 2],
+      [1211, 1],
+    ]);
+    expect(world.cart.priceState).toBe('current');
+  });
+
+  it('is emptied at start when nobody is signed in, without fetching its dishes', async () => {
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), signedIn: false });
+    expect([world.cart.isReady, savedCart(world)]).toEqual([false, { cart_items: [] }]);
+    expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(0);
+  });
+
+  it('is not brought back when the session says signed out while it restores', async () => {
+    let restore = () => {};
+    const restoring = new Promise<void>((resolve) => (restore = resolve));
+    const session = new FakeSession(AuthStatus.loggedIn, restoring);
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), session });
+    session.set(AuthStatus.notLoggedIn);
+    restore();
+    await world.cart.ready;
+    expect([world.cart.isReady, savedCart(world)]).toEqual([false, { cart_items: [] }]);
+    expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(0);
+  });
+
+  it('waits for the session to be restored before it decides', async () => {
+    let restore = () => {};
+    const restoring = new Promise<void>((resolve) => (restore = resolve));
+    const session = new FakeSession(AuthStatus.notLoggedIn, restoring);
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), session });
+    session.status = AuthStatus.loggedIn;
+    restore();
+    await world.cart.ready;
+    await priced(world.cart);
+    expect(world.cart.items.map((line) => line.id)).toEqual([1201, 1211]);
+  });
+
+  it('does not come back after a restart once its order was paid', async () => {
+    const world = await readyCart();
+    const order = (await world.cart.createOrder()).data!;
+    expect(savedCart(world).active_order_id).toBe(order.id);
+    // The payment goes through while the app is closed.
+    world.cart.dispose();
+    await loopback.api.payWithCard(31, order.id);
+    const restarted = await loopback.start({ storage: world.storage });
+    expect([restarted.cart.isReady, savedCart(restarted)]).toEqual([false, { cart_items: [] }]);
+    expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(1);
+  });
+
+  it('pays its unpaid order after a restart instead of making another', async () => {
+    const world = await readyCart();
+    const order = (await world.cart.createOrder()).data!;
+    world.cart.dispose();
+    const restarted = await loopback.start({ storage: world.storage });
+    await priced(restarted.cart);
+    payBy(restarted, 31);
+    expect(restarted.cart.activeOrderId).toBe(order.id);
+    const again = await restarted.cart.createOrder();
+    expect(again.data?.id).toBe(order.id);
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(1);
+    await restarted.cart.add(await dish(1211));
+    await priced(restarted.cart);
+    const changed = await restarted.cart.createOrder();
+    expect(changed.data?.id).not.toBe(order.id);
+  });
+
+  it('is emptied when its order is paid, wherever the customer is', async () => {
+    const world = await readyCart();
+    const order = (await world.cart.createOrder()).data!;
+    expect((await world.cart.payForOrder()).success).toBe(true);
+    // The real-time event refetches the order into the cache.
+    const paid = (await loopback.api.getHomeOrder(order.id)).data!;
+    world.cache.addOrder(AllTypesOrder.fromHomeOrder(paid));
+    await when(() => !world.cart.isReady);
+    expect([world.cart.paidOrderId, world.cart.activeOrderId, savedCart(world)]).toEqual([
+      order.id,
+      null,
+      { cart_items: [] },
+    ]);
+  });
+});
+
+describe('prices', () => {
+  it('sends prices as decimal text and shows the server’s lines at the stored quantities', async () => {
+    const world = await readyCart();
+    const [body] = requests('POST', '/api/order-price/').map((each) => each.body as any);
+    expect(body.order_items[0]).toMatchObject({ menu_item: 1201, price: '12.50', quantity: 2 });
+    expect(world.cart.items[0]).toMatchObject({ id: 1201, quantity: 2 });
+    expect(world.cart.items[0]!.totalPrice!.toFixed2()).toBe(
+      world.cart.items[0]!.price.times(2).toFixed2(),
+    );
+    expect(world.cart.subtotal?.toFixed2()).toBe(world.cart.cartPrices?.basePrice.toFixed2());
+  });
+
+  it('shows a line added since the last answer at its own price while prices update', async () => {
+    const world = await readyCart();
+    const adding = world.cart.add(await dish(1211));
+    await adding;
+    expect(world.cart.priceState).toBe('updating');
+    expect(world.cart.items.map((line) => [line.id, line.price.text])).toEqual([
+      [1201, world.cart.cartPrices!.orderItems[0]!.priceAppliedItemOptions.text],
+      [1211, '10.30'],
+    ]);
+    expect(world.cart.itemCount).toBe(3);
+    expect(world.cart.totalPrice).toBeNull();
+  });
+
+  it('drops an answer older than the newest check', async () => {
+    const world = await loopback.start();
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/order-price/',
+      body: { ...orderPrice, total_price: '999.00' },
+      delayMs: 300,
+    });
+    await world.cart.add(await dish(1211));
+    await world.cart.add(await dish(1211));
+    await priced(world.cart);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(world.cart.priceState).toBe('current');
+    expect(world.cart.totalPrice?.toFixed2()).not.toBe('999.00');
+    expect(world.cart.items.map((line) => line.quantity)).toEqual([2]);
+  });
+
+  it('offers Pay only on current prices, and a retry after a failed check', async () => {
+    // A guest's cart: no discount answer follows to start another check.
+    const world = await loopback.start({ signedIn: false });
+    expect([world.cart.priceState, world.cart.canPay]).toEqual(['empty', false]);
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/order-price/',
+      status: 500,
+      times: 2,
+    });
+    await world.cart.add(await dish(1211));
+    expect(world.cart.canPay).toBe(false);
+    world.cart.setOrderType('take_away');
+    await priced(world.cart);
+    expect([world.cart.priceState, world.cart.canPay, world.cart.totalPrice]).toEqual([
+      'failed',
+      false,
+      null,
+    ]);
+    const refused = await world.cart.createOrder();
+    expect(refused.errorLog?.code).toBe('PRICES_NOT_CURRENT');
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(0);
+    await world.cart.retryPrices();
+    await priced(world.cart);
+    expect([world.cart.priceState, world.cart.canPay]).toEqual(['current', true]);
+    world.cart.orderNotes = 'Ring twice';
+    expect(world.cart.canPay).toBe(true);
+    await world.cart.add(await dish(1211));
+    expect(world.cart.priceState).toBe('updating');
+    await priced(world.cart);
+    expect(world.cart.canPay).toBe(true);
+  });
+});
+
+describe('order creation and payment', () => {
+  it('refuses a second order while one is being made, and sends one key per attempt', async () => {
+    const world = await readyCart();
+    const creating = world.cart.createOrder();
+    const second = await world.cart.createOrder();
+    expect(world.cart.isProcessingOrder).toBe(true);
+    expect((await world.cart.payForOrder()).message).toBe(ALREADY_PROCESSING);
+    const first = await creating;
+    expect(world.cart.isProcessingOrder).toBe(false);
+    expect([first.success, second.success, second.message, second.errorLog]).toEqual([
+      true,
+      false,
+      ALREADY_PROCESSING,
+      undefined,
+    ]);
+    const placed = requests('POST', '/api/home-orders/');
+    expect(placed.map((each) => each.headers['idempotency-key'])).toEqual(['attempt-1']);
+    expect(world.cart.activeOrder?.id).toBe(first.data!.id);
+  });
+
+  it('retries an attempt whose answer was lost with the same key, and gets one order', async () => {
+    const world = await readyCart();
+    loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', drop: true });
+    const lost = await world.cart.createOrder();
+    expect([lost.success, lost.errorLog?.code, world.cart.activeOrderId]).toEqual([
+      false,
+      'UNKNOWN_ERROR',
+      null,
+    ]);
+    const retried = await world.cart.createOrder();
+    expect(retried.success).toBe(true);
+    const keys = requests('POST', '/api/home-orders/').map(
+      (each) => each.headers['idempotency-key'],
+    );
+    expect(keys).toEqual(['attempt-1', 'attempt-1']);
+  });
+
+  it('keeps an unpaid order and pays it on the retry instead of making another', async () => {
+    const world = await readyCart();
+    const order = (await world.cart.createOrder()).data!;
+    payBy(world, 32);
+    const declined = await world.cart.payForOrder();
+    expect([declined.success, declined.errorLog?.code, declined.message]).toEqual([
+      false,
+      'FAILED_CARD_PAYMENT',
+      'Your card has expired. Pay with another card.',
+    ]);
+    expect([world.cart.activeOrderId, world.cart.isProcessingOrder]).toEqual([order.id, false]);
+    expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
+    payBy(world, 31);
+    const again = await world.cart.createOrder();
+    expect(again.data?.id).toBe(order.id);
+    expect((await world.cart.payForOrder()).success).toBe(true);
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(1);
+    expect(requests('POST', `/api/home-orders/${order.id}/confirm-payment-by-card/`)).toHaveLength(
+      2,
+    );
+  });
+
+  it.each<[string, number, object | null, boolean, string | null, boolean]>([
+    ['a card charged at once', 31, null, true, null, true],
+    ['a card that asks for 3-D Secure', 35, null, true, null, false],
+    [
+      'an unknown next action',
+      31,
+      { next_action: { type: 'use_stripe_sdk', redirect_to_url: { url: 'u', return_url: 'r' } } },
+      false,
+      'FAILED_CARD_PAYMENT',
+      false,
+    ],
+  ])('pays with %s', async (_name, cardId, answer, success, code, processing) => {
+    const world = await readyCart();
+    const order = (await world.cart.createOrder()).data!;
+    payBy(world, cardId);
+    if (answer !== null) {
+      loopback.standIn.setNextAnswer({
+        method: 'POST',
+        path: `/api/home-orders/${order.id}/confirm-payment-by-card/`,
+        body: answer,
+      });
+    }
+    const paid = await world.cart.payForOrder();
+    expect(paid.success).toBe(success);
+    expect(world.cart.isProcessingOrder).toBe(processing);
+    if (!success) expect(paid.errorLog?.code).toBe(code);
+    if (cardId === 35) {
+      expect(world.routes).toHaveLength(1);
+      expect(world.routes[0]).toMatch(
+        /^\/authenticate-card-payment\?url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F__3ds%2Fauthenticate%3Fpayment%3D\w+&return_url=/,
+      );
+    } else {
+      expect(world.routes).toEqual([]);
+    }
+    expect(world.cart.activeOrderId).toBe(order.id);
+  });
+
+  it.each<[string, (world: CartWorld) => void, string]>([
+    [
+      'no payment method',
+      (world) => (world.paymentMethods.preferredPaymentMethod = null),
+      'NO_PAYMENT_METHOD',
+    ],
+    ['a stale card', (world) => (world.paymentMethods.staleCard = true), 'NO_PAYMENT_METHOD'],
+    [
+      'Apple Pay where the device has none',
+      (world) => {
+        world.paymentMethods.preferredPaymentMethod = {
+          type: 'applepay',
+          cardDetail: null,
+          paymentMethod: null,
+        };
+        world.payments.supported = false;
+      },
+      'NO_PAYMENT_METHOD',
+    ],
+    [
+      'a delivery without an address',
+      (world) => {
+        world.cart.deliveryAddress = null;
+      },
+      'NO_DELIVERY_ADDRESS',
+    ],
+  ])('makes no order with %s', async (_name, arrange, code) => {
+    const world = await readyCart();
+    arrange(world);
+    const result = await world.cart.createOrder();
+    expect([result.success, result.errorLog?.code]).toEqual([false, code]);
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(0);
+    expect(world.cart.placeOrderError).toBe(result.errorLog);
+  });
+
+  it.each<[string, (world: CartWorld) => void, boolean, string | null, string]>([
+    ['paid', () => {}, true, null, ''],
+    [
+      'declined',
+      (world) => world.payments.willDecline('Your card was declined.'),
+      false,
+      'FAILED_APPLE_PAY',
+      'Your card was declined.',
+    ],
+    [
+      'cancelled',
+      (world) => world.payments.willCancel(),
+      false,
+      'FAILED_APPLE_PAY',
+      'The payment has been canceled',
+    ],
+  ])('pays by Apple Pay: %s', async (_name, arrange, success, code, message) => {
+    const world = await readyCart();
+    world.paymentMethods.preferredPaymentMethod = {
+      type: 'applepay',
+      cardDetail: null,
+      paymentMethod: null,
+    };
+    const order = (await world.cart.createOrder()).data!;
+    arrange(world);
+    const result = await world.cart.payForOrder();
+    expect([result.success, result.errorLog?.code ?? null]).toEqual([success, code]);
+    if (!success) expect(result.message).toBe(message);
+    expect(world.payments.requests).toEqual([
+      {
+        label: 'Morsella',
+        amount: order.totalPrice.toFixed2(),
+        countryCode: 'SG',
+        currencyCode: 'SGD',
+        clientSecret: order.stripeIntentClientSecret,
+      },
+    ]);
+    expect(result.errorLog?.detail ?? '').not.toContain(order.stripeIntentClientSecret!);
+    expect(logged()).not.toContain(order.stripeIntentClientSecret!);
+  });
+
+  it('refuses a delivery at a brand without delivery first, even without an address', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(5701, { 811: 1 }));
+    await priced(world.cart);
+    world.cart.deliveryAddress = null;
+    const result = await world.cart.createOrder();
+    expect([result.errorLog?.code, result.message]).toEqual([
+      'BRAND_NO_SUPPORT_ORDER_TYPE',
+      'Delivery not available for this brand',
+    ]);
+    expect(result.errorLog?.detail).toMatch(
+      /^Delivery not available for this brand\n\nCart State:\n\{items: /,
+    );
+  });
+
+  it('reports a refusal of the session as a sign-in to do', async () => {
+    const world = await readyCart();
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/home-orders/',
+      status: 450,
+      body: { detail: 'Session ended' },
+    });
+    const result = await world.cart.createOrder();
+    expect([result.errorLog?.code, result.message, world.cart.isProcessingOrder]).toEqual([
+      'NOT_AUTHENTICATED',
+      'You must login before placing an order',
+      false,
+    ]);
+  });
+
+  it('refuses PayNow on this path and maps a refused order to the server’s first entry', async () => {
+    const world = await readyCart();
+    await world.cart.createOrder();
+    world.paymentMethods.preferredPaymentMethod = {
+      type: 'paynow',
+      cardDetail: null,
+      paymentMethod: null,
+    };
+    const paynow = await world.cart.payForOrder();
+    expect([paynow.errorLog?.code, paynow.errorLog?.message]).toEqual([
+      'FAILED_PAYNOW_PAYMENT',
+      'PayNow is not supported',
+    ]);
+    world.cart.orderNotes = 'Another order';
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/home-orders/',
+      status: 400,
+      body: { errors: [{ code: 'SCHEDULE_UNAVAILABLE', message: 'This day is gone.' }] },
+    });
+    const refused = await world.cart.createOrder();
+    expect([refused.errorLog?.code, refused.message]).toEqual([
+      'SCHEDULE_UNAVAILABLE',
+      'This day is gone.',
+    ]);
+    expect(refused.errorLog?.detail).toMatch(
+      /^API Response:\n\{"errors".*\n\nCart State:\n\{items: /s,
+    );
+  });
+});
+
+describe('the cart state report', () => {
+  it('writes the lines without description and brand, the amounts as decimals and the enums by type', async () => {
+    const world = await loopback.start({ signedIn: false });
+    await world.cart.add(await dish(1211));
+    await priced(world.cart);
+    const text = world.cart.cartState;
+    const items = /^\{items: \[(.*?)\], subtotal: /.exec(text)![1]!;
+    const line = JSON.parse(items);
+    expect(line).toMatchObject({ id: 1211, quantity: 1 });
+    expect(Object.keys(line)).not.toContain('description');
+    expect(Object.keys(line)).not.toContain('brand');
+    expect(text).toMatch(
+      /subtotal: \d+\.\d+, totalDiscount: \d+\.\d+, totalPrice: \d+\.\d+, brand: \{/,
+    );
+    expect(text).toContain('"description":null');
+    expect(text).toContain(
+      ', userSelectedOrderType: OrderType.delivery, orderType: OrderType.delivery, ' +
+        'allDiscountsForBrand: [], allvalidDiscountsForBrand: [], discountApplied: null, ' +
+        'customerPreferredStartDate: null, customerPreferredEndDate: null, orderNote: , ' +
+        'authStatus: AuthStatus.notLoggedIn, userId: null, activeOrderId: null}',
+    );
+  });
+
+  it('reports an empty cart as unreadable, and gives the last failure or a fresh report', async () => {
+    const world = await loopback.start();
+    const failed = await world.cart.createOrder();
+    expect([failed.errorLog?.code, failed.errorLog?.detail]).toEqual([
+      'NO_ITEMS_IN_CART',
+      'Could not parse Cart state.',
+    ]);
+    expect(logged()).toContain('Error converting CartProvider to string');
+    expect(await world.cart.debug).toBe(failed.errorLog);
+    await world.cart.clearCart();
+    const fresh = await world.cart.debug;
+    expect([fresh.code, fresh.message, fresh.detail, fresh.userId]).toEqual([
+      '-',
+      'Debug cart state',
+      'Cart State:\nCould not parse Cart state.',
+      '1017',
+    ]);
+  });
+});
+
+describe('discounts and the schedule', () => {
+  const discount = (world: CartWorld, id: number) =>
+    world.cart.availableDiscounts.find((each) => each.id === id)!;
+
+  it('applies the automatic discount for a signed-in customer, and again after removing it', async () => {
+    const world = await readyCart();
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+    const bodies = requests('POST', '/api/order-price/').map((each) => each.body as any);
+    expect(bodies[bodies.length - 1].discount).toBe(302);
+    expect(world.cart.totalDiscount?.cmp(Money.zero)).toBe(1);
+    await world.cart.removeDiscount();
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['WELCOME5 below its minimum basket', 301, 1, false],
+    ['WELCOME5 at its minimum basket', 301, 3, true],
+    ['the ended CNY2024', 303, 3, false],
+    ['the automatic LUNCH10', 302, 1, true],
+  ])('%s can be applied: %p', async (_name, id, count, allowed) => {
+    const world = await loopback.start();
+    await world.cart.add(await laksa(), count);
+    await priced(world.cart);
+    const chosen = world.cart.availableDiscounts.find((each) => each.id === id);
+    const all = [...world.cart.availableDiscounts];
+    expect(chosen === undefined ? false : world.cart.canApplyDiscount(chosen)).toBe(allowed);
+    if (allowed && chosen) {
+      await world.cart.applyDiscount(chosen);
+      await priced(world.cart);
+      expect(world.cart.appliedDiscount?.id).toBe(id);
+    }
+    expect(all.map((each) => each.id)).not.toContain(306);
+  });
+
+  it('refuses an order whose discount has expired and fetches the discounts again', async () => {
+    const world = await readyCart();
+    await world.cart.add(await laksa(), 1);
+    await priced(world.cart);
+    await world.cart.applyDiscount(discount(world, 301));
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(301);
+    const fetched = requests('GET', '/api/home-discounts/').length;
+    // Past its end (the seeded dates move with today, a few years ahead at most).
+    world.clock.ms = Date.parse('2045-01-01T00:00:00Z');
+    const result = await world.cart.createOrder();
+    expect([result.errorLog?.code, result.message]).toEqual([
+      'DISCOUNT_EXPIRED',
+      'Applied discount has expired. Please try again.',
+    ]);
+    expect(requests('GET', '/api/home-discounts/').length).toBe(fetched + 1);
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+    expect(requests('POST', '/api/home-orders/')).toHaveLength(0);
+  });
+
+  it('fetches neither discounts nor a schedule for a guest', async () => {
+    const world = await loopback.start({ signedIn: false });
+    await world.cart.add(await dish(1211));
+    await priced(world.cart);
+    expect(requests('GET', '/api/home-discounts/')).toHaveLength(0);
+    expect(requests('POST', '/api/brand-schedulers/42/')).toHaveLength(0);
+    expect([world.cart.orderDate, world.cart.timeslot]).toEqual([null, null]);
+    expect(logged()).toContain('User is not logged in. Cannot fetch discounts.');
+  });
+
+  it('chooses the first open day and slot, and sends them with the order', async () => {
+    const world = await readyCart();
+    await when(() => world.cart.timeslot !== null, { timeout: 4000 });
+    const day = world.cart.orderDate!;
+    expect(world.cart.brandSchedule?.availableDates.find((each) => each.isAvailable)?.date).toBe(
+      day,
+    );
+    const order = await world.cart.createOrder();
+    expect(order.success).toBe(true);
+    const [body] = requests('POST', '/api/home-orders/').map((each) => each.body as any);
+    expect(body.customer_preferred_start_date).toMatch(
+      new RegExp(`^${day.text.slice(0, 10)}T${world.cart.timeslot!.start}:00\\.000$`),
+    );
+  });
+
+  it('keeps delivery in force when pickup is chosen at a brand without it', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await dish(5701, { 811: 1 }));
+    world.cart.setOrderType('take_away');
+    expect([world.cart.orderType, world.cart.userSelectedOrderType]).toEqual([
+      'take_away',
+      'take_away',
+    ]);
+    world.cart.setOrderType('delivery');
+    expect([world.cart.orderType, world.cart.userSelectedOrderType]).toEqual([
+      'take_away',
+      'delivery',
+    ]);
+  });
+});

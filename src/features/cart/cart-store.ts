@@ -1,0 +1,443 @@
+import { comparer, reaction, type IReactionDisposer } from 'mobx';
+
+import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
+import { CartCheckout } from './cart-checkout';
+import type { CartCollaborators } from './cart-collaborators';
+import { CartContents, isSettled } from './cart-contents';
+import { brandCountryCode } from './cart-lines';
+import { CartModel } from './cart-model';
+import { CartPricing } from './cart-pricing';
+import { cartStateText } from './cart-state-text';
+import type { IsoDateTime } from '@/core/json/iso-date-time';
+import { logger as appLogger } from '@/core/logger';
+import type { Logger } from '@/core/logging/logger';
+import { AuthStatus } from '@/services/session/auth-status';
+import { BaseStore } from '@/core/stores/base-store';
+import { storeText } from '@/core/stores/store-text';
+import type { OrderType } from '@/models/order/order-type';
+import type { HomeOrder } from '@/models/order/home-order';
+import type { Timeslots } from '@/models/order/timeslots';
+import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { ErrorLog } from '@/network/error-log';
+import type { Discount } from '@/models/order/discount';
+import type { Location } from '@/models/location/location';
+
+/** Orders that can no longer be paid: the cart forgets them and makes a new one next time. */
+const UNPAYABLE = new Set(['failed', 'expired']);
+
+/**
+ * The app's one home cart: the lines of one brand, the server's prices for them, the brand's
+ * fees, discounts and days, and the order made from it with its payment. The work is done by
+ * its helpers (lines, prices, checkout); this is their face.
+ */
+export class CartStore extends BaseStore {
+  private readonly model: CartModel;
+  private readonly pricing: CartPricing;
+  private readonly contents: CartContents;
+  private readonly checkout: CartCheckout;
+  private readonly logger: Logger;
+  private readonly reactions: IReactionDisposer[] = [];
+  private readonly onUser = () => this.listenToUserProvider();
+  private readonly onAuth = () => void this.listenToAuthProvider();
+  /** Resolves once the saved cart is back and the reactions run. */
+  readonly ready: Promise<void>;
+
+  constructor(private readonly collaborators: CartCollaborators) {
+    super();
+    this.logger = collaborators.logger ?? appLogger;
+    const now = collaborators.now ?? (() => new Date());
+    this.model = new CartModel(now);
+    this.pricing = new CartPricing(this.model, collaborators.api, this.logger, now);
+    this.contents = new CartContents(this.model, this.pricing, collaborators, this.logger);
+    this.checkout = new CartCheckout(
+      this.model,
+      collaborators,
+      {
+        cartState: () => this.cartState,
+        save: () => this.contents.save(),
+        fetchDiscounts: () => this.pricing.fetchDiscounts(),
+      },
+      this.logger,
+    );
+    this.ready = this.init();
+  }
+
+  private async init(): Promise<void> {
+    const { user, session } = this.collaborators;
+    user.addListener(this.onUser);
+    session.addListener(this.onAuth);
+    this.listenToUserProvider();
+    await session.restored;
+    // Nobody signed in (told now or by a notification while the session was restored): the
+    // cart is emptied, so there is nothing to bring back.
+    const clearing = this.listenToAuthProvider();
+    if (this.model.authStatus === AuthStatus.notLoggedIn) await (clearing ?? this.clearCart());
+    else await this.contents.restore();
+    this.pricing.start();
+    const model = this.model;
+    this.reactions.push(
+      reaction(
+        () => ({
+          filled: model.lines.length > 0,
+          cart: brandCountryCode(model.brand ?? model.lines[0]?.brand),
+          preferred: this.collaborators.country.preferredLocation.country,
+        }),
+        ({ filled, cart, preferred }) => {
+          if (!filled || cart === preferred) return;
+          this.logger.i('Country changed, resetting cart');
+          void this.clearCart();
+        },
+        { fireImmediately: true, equals: comparer.structural },
+      ),
+      // Wherever the customer is when the payment goes through, the paid cart is emptied.
+      reaction(
+        () => this.activeOrder?.status ?? null,
+        (status) => {
+          const id = model.activeOrderId;
+          if (status === null || id === null) return;
+          if (isSettled(status)) {
+            model.update((m) => {
+              m.paidOrderId = id;
+            });
+            void this.clearCart();
+          } else if (UNPAYABLE.has(status)) {
+            model.update((m) => {
+              m.activeOrderId = null;
+            });
+            void this.contents.save();
+          }
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /** Stops the reactions and listeners (tests; the app's cart lives for the whole run). */
+  override dispose(): void {
+    for (const dispose of this.reactions.splice(0)) dispose();
+    this.pricing.stop();
+    this.collaborators.user.removeListener(this.onUser);
+    this.collaborators.session.removeListener(this.onAuth);
+    super.dispose();
+  }
+
+  /** Follows the login state; a change to signed out empties the cart (the promise). */
+  private listenToAuthProvider(): Promise<void> | null {
+    const status = this.collaborators.session.status;
+    const clear = status !== this.model.authStatus && status === AuthStatus.notLoggedIn;
+    this.model.update((m) => {
+      m.authStatus = status;
+    });
+    return clear ? this.clearCart() : null;
+  }
+
+  private listenToUserProvider(): void {
+    const { user } = this.collaborators;
+    this.model.update((m) => {
+      m.userId = user.user?.id ?? null;
+      m.userData = user.user;
+      m.deliveryAddress = user.getUserDefaultAddress();
+    });
+  }
+
+  // Lines.
+
+  add(dish: HomeMenuItem | null, quantity = 1): Promise<void> {
+    return this.contents.add(dish, quantity);
+  }
+
+  remove(index: number, quantity: number): Promise<void> {
+    return this.contents.remove(index, quantity);
+  }
+
+  clearCart(): Promise<void> {
+    return this.contents.clear();
+  }
+
+  hasConflictingBrands(dish: HomeMenuItem): boolean {
+    return this.contents.hasConflictingBrands(dish);
+  }
+
+  /** The lines as shown, at the server's prices once it answered. */
+  get items() {
+    return this.model.items;
+  }
+
+  get itemCount(): number {
+    return this.items.reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+  }
+
+  get isReady(): boolean {
+    return this.model.lines.length > 0;
+  }
+
+  get brand() {
+    return this.model.brand;
+  }
+
+  get currency(): string | null {
+    return this.model.brand?.location?.country?.currency ?? null;
+  }
+
+  // Prices, fees, order types, discounts and the schedule.
+
+  /** "updating" while a check is out or the answer is older than the cart, "failed" after a failed check. */
+  get priceState() {
+    return this.model.priceState;
+  }
+
+  /** Pay is offered only on prices that answer the cart as it stands. */
+  get canPay(): boolean {
+    return this.model.priceState === 'current' && !this.model.isProcessingOrder;
+  }
+
+  /** Checks the prices again (the retry after a failed check). */
+  retryPrices(): Promise<void> {
+    return this.pricing.check();
+  }
+
+  get cartPrices() {
+    return this.model.priceAnswer?.prices ?? null;
+  }
+
+  get subtotal() {
+    return this.model.amounts?.subtotal ?? null;
+  }
+
+  get totalPrice() {
+    return this.model.amounts?.totalPrice ?? null;
+  }
+
+  get totalDiscount() {
+    return this.model.amounts?.totalDiscount ?? null;
+  }
+
+  get additionalFees() {
+    return this.model.amounts?.additionalFees ?? [];
+  }
+
+  get additionalFeesExceptDelivery() {
+    return this.model.amounts?.additionalFeesExceptDelivery ?? [];
+  }
+
+  get feeTotalExceptDelivery() {
+    return this.model.amounts?.feeTotalExceptDelivery ?? null;
+  }
+
+  get deliveryFees() {
+    return this.model.amounts?.deliveryFees ?? null;
+  }
+
+  get deliveryFeesForBrand() {
+    return this.model.deliveryFeesForBrand;
+  }
+
+  get minSpendForFreeDelivery() {
+    return minSpendForFreeDelivery(this.model.brand);
+  }
+
+  get isFreeDelivery(): boolean {
+    return isFreeDelivery(this.model.brand);
+  }
+
+  get orderType(): OrderType {
+    return this.model.orderType;
+  }
+
+  get userSelectedOrderType(): OrderType | null {
+    return this.model.userSelectedOrderType;
+  }
+
+  get availableOrderTypes(): OrderType[] {
+    return this.model.availableOrderTypes;
+  }
+
+  /** The customer's choice; it is in force only where the brand offers it. */
+  setOrderType(type: OrderType): void {
+    this.model.update((m) => {
+      m.userSelectedOrderType = type;
+      if (m.availableOrderTypes.includes(type)) m.orderType = type;
+    });
+  }
+
+  setUserSelectedOrderType(type: OrderType): void {
+    this.setOrderType(type);
+  }
+
+  get appliedDiscount() {
+    return this.model.appliedDiscount;
+  }
+
+  get availableDiscounts() {
+    return this.model.availableDiscounts;
+  }
+
+  canApplyDiscount(discount: Discount): boolean {
+    return this.model.canApplyDiscount(discount);
+  }
+
+  async applyDiscount(discount: Discount): Promise<void> {
+    this.pricing.applyDiscount(discount);
+  }
+
+  async removeDiscount(): Promise<void> {
+    this.model.update((m) => {
+      m.appliedDiscount = null;
+    });
+  }
+
+  get allowDateSelection(): boolean {
+    return this.model.allowDateSelection;
+  }
+
+  get brandSchedule() {
+    return this.model.brandSchedule;
+  }
+
+  get orderDate() {
+    return this.model.orderDate;
+  }
+
+  get timeslot() {
+    return this.model.timeslot;
+  }
+
+  setOrderDate(day: IsoDateTime | null): void {
+    this.pricing.setOrderDate(day);
+  }
+
+  setTimeSlot(slot: Timeslots | null): void {
+    this.pricing.setTimeSlot(slot);
+  }
+
+  // The order and its payment.
+
+  get deliveryAddress(): Location | null {
+    return this.model.deliveryAddress;
+  }
+
+  set deliveryAddress(address: Location | null) {
+    this.model.update((m) => {
+      m.deliveryAddress = address;
+    });
+  }
+
+  get orderNotes(): string {
+    return this.model.orderNotes;
+  }
+
+  set orderNotes(note: string) {
+    this.model.update((m) => {
+      m.orderNotes = note;
+    });
+  }
+
+  get placeOrderError() {
+    return this.model.placeOrderError;
+  }
+
+  get isProcessingOrder(): boolean {
+    return this.model.isProcessingOrder;
+  }
+
+  get activeOrderId(): number | null {
+    return this.model.activeOrderId;
+  }
+
+  /** The last order of this cart that was paid (the cart emptied itself then). */
+  get paidOrderId(): number | null {
+    return this.model.paidOrderId;
+  }
+
+  get activeOrder(): HomeOrder | null {
+    const id = this.model.activeOrderId;
+    return id === null ? null : (this.collaborators.orders.homeOrders.get(id) ?? null);
+  }
+
+  createOrder() {
+    return this.checkout.createOrder();
+  }
+
+  payForOrder() {
+    return this.checkout.payForOrder();
+  }
+
+  setErrors(log: ErrorLog | null): void {
+    this.checkout.setErrors(log);
+  }
+
+  override clearErrors(): void {
+    this.setErrors(null);
+    super.clearErrors();
+  }
+
+  // The report for support.
+
+  /** The cart's state as support reads it; a fixed text when it cannot be written. */
+  get cartState(): string {
+    const m = this.model;
+    try {
+      return cartStateText({
+        lines: m.lines,
+        subtotal: this.subtotal,
+        totalDiscount: this.totalDiscount,
+        totalPrice: this.totalPrice,
+        brand: m.brand,
+        userSelectedOrderType: m.userSelectedOrderType,
+        orderType: m.orderType,
+        allDiscounts: m.allDiscounts,
+        availableDiscounts: m.availableDiscounts,
+        appliedDiscount: m.appliedDiscount,
+        preferredStart: m.preferredSlot?.start ?? null,
+        preferredEnd: m.preferredSlot?.end ?? null,
+        orderNote: m.orderNotes,
+        authStatus: m.authStatus,
+        userId: m.userId,
+        activeOrderId: m.activeOrderId,
+      });
+    } catch (error) {
+      this.logger.e('Error converting CartProvider to string', error);
+      return 'Could not parse Cart state.';
+    }
+  }
+
+  /** The store's text form; the active order is named by its id, never written whole. */
+  override toString(): string {
+    return storeText([
+      ['deliveryAddress', this.deliveryAddress],
+      ['orderNotes', this.orderNotes],
+      ['brandSchedule', this.brandSchedule],
+      ['activeOrder', this.activeOrder === null ? null : `HomeOrder ${this.activeOrder.id}`],
+      ['minSpendForFreeDelivery', this.minSpendForFreeDelivery],
+      ['isFreeDelivery', this.isFreeDelivery],
+      ['isReady', this.isReady],
+      ['availableOrderTypes', this.availableOrderTypes],
+      ['currency', this.currency],
+      ['availableDiscounts', this.availableDiscounts],
+      ['totalDiscount', this.totalDiscount],
+      ['additionalFees', this.additionalFees],
+      ['additionalFeesExceptDelivery', this.additionalFeesExceptDelivery],
+      ['feeTotalExceptDelivery', this.feeTotalExceptDelivery],
+      ['deliveryFees', this.deliveryFees],
+      ['totalPrice', this.totalPrice],
+      ['subtotal', this.subtotal],
+      ['items', this.items],
+      ['itemCount', this.itemCount],
+      ['allowDateSelection', this.allowDateSelection],
+      ['cartState', this.cartState],
+    ]);
+  }
+
+  /** The last failure's report, or a report of the cart's state. */
+  get debug(): Promise<ErrorLog> {
+    const failure = this.model.placeOrderError;
+    if (failure !== null) return Promise.resolve(failure);
+    const userId = this.model.userId;
+    return ErrorLog.generate({
+      code: '-',
+      detail: `Cart State:\n${this.cartState}`,
+      message: 'Debug cart state',
+      userId: userId === null ? null : String(userId),
+    });
+  }
+}

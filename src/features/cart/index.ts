@@ -1,0 +1,4 @@
+export { CartStore } from './cart-store';
+export type { CartCollaborators, CartPaymentMethods } from './cart-collaborators';
+export type { PriceState } from './cart-model';
+export { ALREADY_PROCESSING, GENERAL_FAILURE, PAYMENT_FAILURE } from './cart-checkout';

@@ -1,0 +1,1 @@
+export { PaymentMethodsStore, type PaymentMethodsCollaborators } from './payment-methods-store';
