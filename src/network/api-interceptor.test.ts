@@ -132,6 +132,24 @@ describe('ApiInterceptor', () => {
     expect(geolocation?.headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['a backslash', (api: string, elsewhere: string) => `http://${elsewhere}\\@${api}/json/`],
+    ['an "@"', (api: string, elsewhere: string) => `http://${api}@${elsewhere}/json/`],
+  ])(
+    'sends no token to another host named around %s, as the transport reads the address',
+    async (_name, address) => {
+      const { client, session } = setUp();
+      session.signIn('secret');
+      const apiHost = standIn.url.replace('http://', '');
+      const url = address(apiHost, other.url.replace('http://', ''));
+      await client.send({ method: 'GET', url }).catch(() => undefined);
+      expect(other.requests).toHaveLength(1);
+      expect(other.requests[0]?.headers.authorization ?? '').not.toContain('secret');
+      expect(other.requests[0]?.headers.country).toBeUndefined();
+      expect(standIn.requests).toHaveLength(0);
+    },
+  );
+
   it('logs a failure without the token and without the body of a code check', async () => {
     const { send, session, entries } = setUp();
     session.signIn('secret-token');

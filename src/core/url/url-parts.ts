@@ -1,24 +1,31 @@
 /**
- * The parts of an absolute address that the client compares, read without the platform's URL
- * class (React Native's does not implement `origin` or `pathname`).
+ * The parts of an absolute address that the client compares, read by the WHATWG URL parser:
+ * the one the transport itself uses (browsers, Node, and Expo's `URL` on Android and iOS). A
+ * hand-made reading would disagree with it on "\\", "@" or an odd port, and a token meant for
+ * the API could then go to the host that the transport actually reaches.
  */
 export interface UrlParts {
   /** Scheme and host with its port, lower case, the scheme's default port left out. */
   readonly origin: string;
   /** The path, "/" when empty; no query or fragment. */
   readonly path: string;
+  /** The whole address as the parser writes it, which is what goes out on the wire. */
+  readonly href: string;
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
-
+/** An absolute address ("scheme://…"); null for anything else. */
 export function urlParts(url: string): UrlParts | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1]!.toLowerCase();
-  const authority = match[2]!.toLowerCase().replace(/^[^@]*@/, '');
-  const [, host = authority, port] = /^(.*?)(?::(\d+))?$/.exec(authority) ?? [];
-  const shownPort = port === undefined || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`;
-  return { origin: `${scheme}://${host}${shownPort}`, path: match[3] || '/' };
+  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  // Schemes other than http(s) and ws(s) have the opaque origin "null"; compare them by host.
+  const origin =
+    parsed.origin !== 'null' ? parsed.origin : `${parsed.protocol}//${parsed.host}`.toLowerCase();
+  return { origin, path: parsed.pathname || '/', href: parsed.href };
 }
 
 /** Whether two addresses share scheme, host and port exactly. */

@@ -59,7 +59,15 @@ export interface ApiHttpClientOptions {
   baseUrl: string;
   /** The transport; the platform's by default. Tests pass Node's. */
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** How long one request may take, answer included; `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
 }
+
+/**
+ * The time limit of one API request. Without one, a request that the network swallows (a
+ * captive portal, a dropped mobile link) never ends, and neither does the spinner over it.
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
@@ -91,7 +99,7 @@ function decodeBody(text: unknown, headers: Record<string, string>, decoding: Bo
 }
 
 /**
- * The one HTTP client of the API: no time-outs, no retries, JSON bodies as
+ * The one HTTP client of the API: a time limit per request, no retries, JSON bodies as
  * "application/json; charset=utf-8", queries with repeated keys for lists. Failures are thrown
  * as `HttpFailure`, after the interceptor has seen them.
  */
@@ -102,7 +110,9 @@ export class ApiHttpClient {
   constructor(readonly options: ApiHttpClientOptions) {
     this.axios = create({
       adapter: options.adapter,
-      timeout: 0,
+      timeout: options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
+      // A time limit that runs out is ETIMEDOUT, told apart from a request cancelled on purpose.
+      transitional: { clarifyTimeoutError: true },
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
@@ -123,11 +133,15 @@ export class ApiHttpClient {
     const query = serializeQuery(request.query ?? []);
     const base = request.url ?? joinUrl(this.options.baseUrl, path);
     const body = request.method === 'GET' ? undefined : JSON.stringify(request.body ?? {});
+    const written = query === '' ? base : `${base}?${query}`;
+    // The address as the URL parser reads it: the interceptor checks, and the transport is
+    // given, the very same text, so the two can never disagree about the host.
+    const parsed = urlParts(written);
     const outgoing: OutgoingRequest = {
       method: request.method,
-      url: query === '' ? base : `${base}?${query}`,
+      url: parsed?.href ?? written,
       baseUrl: request.url === undefined ? this.options.baseUrl : '',
-      path: request.url === undefined ? path : (urlParts(request.url)?.path ?? ''),
+      path: request.url === undefined ? path : (parsed?.path ?? ''),
       headers: body === undefined ? {} : { 'content-type': JSON_CONTENT_TYPE },
       body,
     };

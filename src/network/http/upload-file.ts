@@ -7,12 +7,18 @@ import { readFileBytes as readPlatformFile } from './read-file-bytes';
 export interface UploadOptions {
   readFileBytes?: (path: string) => Promise<Uint8Array>;
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** How long the upload may take; `UPLOAD_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
 }
+
+/** A picture over a slow mobile link takes longer than an API call, but not for ever. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
 
 /**
  * PUTs a local file to a pre-signed object-store address, through a client of its own so that
  * none of the API's headers ("country", "Authorization") reach the object store. Gives the
- * answer's status, or 400 when no answer came (the file could not be read, no connection).
+ * answer's status, or 400 when no answer came (the file could not be read, no connection, the
+ * time limit ran out).
  */
 export async function uploadFile(
   filePath: string,
@@ -28,7 +34,10 @@ export async function uploadFile(
     headers['x-amz-acl'] = 'public-read';
     headers['Cache-Control'] = 'max-age=31536000';
     if (contentType) headers['content-type'] = contentType;
-    const client = create({ adapter: options.adapter, timeout: 0 });
+    const client = create({
+      adapter: options.adapter,
+      timeout: options.timeLimitMs ?? UPLOAD_TIME_LIMIT_MS,
+    });
     const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
     const response = await client.put(signedUrl, body, {
       headers,
