@@ -66,10 +66,12 @@ const homeChildren = {
   webView: route('/web-view', {
     transition: 'fullScreenDialog',
     underHome: true,
+    // A title or subtitle in the address would let any link dress a page up as the app's own,
+    // so they come only from the app's callers, handed over in memory; else the page's own.
     parse: (raw) => ({
       url: param.webAddress('url', raw.query.url),
-      title: param.text(raw.query.title),
-      subtitle: param.text(raw.query.subtitle),
+      title: webViewTitles(raw.extra).title ?? null,
+      subtitle: webViewTitles(raw.extra).subtitle ?? null,
     }),
   }),
   searchResults: route('/search-results', {
@@ -117,6 +119,21 @@ const homeChildren = {
     }),
   }),
 };
+
+/** The fixed bar texts that an app caller hands to the in-app web view. */
+export interface WebViewTitles {
+  readonly title?: string;
+  readonly subtitle?: string;
+}
+
+function webViewTitles(extra: unknown): WebViewTitles {
+  if (typeof extra !== 'object' || extra === null) return {};
+  const { title, subtitle } = extra as Record<string, unknown>;
+  return {
+    title: typeof title === 'string' ? title : undefined,
+    subtitle: typeof subtitle === 'string' ? subtitle : undefined,
+  };
+}
 
 /** A search's store handed over in memory; the route fails without it. */
 function requiredExtra(raw: RawRoute, what: string): object {
