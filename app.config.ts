@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build-time configuration. Every deployment value (hosts, keys, the crash-report DSN) comes
@@ -72,7 +73,25 @@ function environmentSettings(env: EnvName) {
   };
 }
 
+/**
+ * Only the dev variant talks to the local stand-in over plain HTTP on the local network;
+ * stage and prod builds allow neither cleartext nor local-network exceptions.
+ */
+const allowsLocalStandIn = variant === 'dev';
+
+/** The Android side of that rule: cleartext traffic on or off for the whole app. */
+const withCleartextPolicy: ConfigPlugin<boolean> = (config, allowed) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = modConfig.modResults.manifest.application?.[0];
+    if (application) application.$['android:usesCleartextTraffic'] = allowed ? 'true' : 'false';
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  return withCleartextPolicy(appConfig(config), allowsLocalStandIn);
+};
+
+function appConfig(config: ConfigContext['config']): ExpoConfig {
   const googleServicesFile = process.env.MORSELLA_GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.MORSELLA_GOOGLE_SERVICE_INFO_PLIST;
   const firebasePlugins =
@@ -102,12 +121,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: applicationId,
       supportsTablet: true,
-      // The update screen asks whether the App Store link can be opened.
-      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+      infoPlist: {
+        // The update screen asks whether the App Store link can be opened.
+        LSApplicationQueriesSchemes: ['itms-apps'],
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          NSAllowsLocalNetworking: allowsLocalStandIn,
+        },
+      },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: applicationId,
+      // The SIM's country needs no phone-state access; the cellular module would ask for it.
+      blockedPermissions: ['android.permission.READ_PHONE_STATE'],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     web: {
@@ -168,4 +195,4 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
   };
-};
+}
