@@ -18,6 +18,11 @@ export interface RouteDefinition<P> {
   readonly guarded: boolean;
   /** A child of "/": shown over the home page. */
   readonly underHome: boolean;
+  /**
+   * The path carries personal data (a phone number): reports name the page by its pattern,
+   * never by its path.
+   */
+  readonly personalPath: boolean;
   /** Reads the page's parameters; fails with a `RouteParamError` for one that does not parse. */
   readonly parse: (raw: RawRoute) => P;
 }
@@ -26,6 +31,7 @@ interface RouteOptions<P> {
   transition?: Transition;
   guarded?: boolean;
   underHome?: boolean;
+  personalPath?: boolean;
   /** Routes without a screen name. */
   unnamed?: boolean;
   parse?: (raw: RawRoute) => P;
@@ -41,6 +47,7 @@ function route<P = Record<string, never>>(
     transition: options.transition ?? 'default',
     guarded: options.guarded ?? false,
     underHome: options.underHome ?? false,
+    personalPath: options.personalPath ?? false,
     parse: options.parse ?? (() => ({}) as P),
   };
 }
@@ -113,6 +120,7 @@ const homeChildren = {
   login: route('/login', { transition: 'fullScreenDialog', underHome: true }),
   loginOtp: route('/login/otp/:phone', {
     underHome: true,
+    personalPath: true,
     parse: (raw) => ({
       phone: param.required('phone', raw.path.phone),
       isRegistered: typeof raw.extra === 'boolean' ? raw.extra : null,

@@ -7,6 +7,8 @@ import { GestureRoot } from './gesture-root';
 import { Root } from './root';
 import { AnalyticsObserver } from '@/services/analytics/analytics-observer';
 import { locator } from '@/core/di/locator';
+import { crashReporter } from '@/core/sentry/crash-reporter';
+import { NavigationTrail, trailPath } from '@/services/navigation/navigation-trail';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { observePages } from '@/shell/router/page-observers';
 import { AlertHost } from '@/shell/alerts/alert-host';
@@ -24,7 +26,14 @@ export function App({ children }: { children: ReactNode }) {
   useEffect(() => bindUserToSession(locator.get(AuthProvider), locator.get(UserProvider)), []);
   useEffect(() => {
     const analytics = new AnalyticsObserver(locator.get(CacheStore));
-    return observePages((page) => analytics.didPush(page.name, page.location));
+    const trail = new NavigationTrail((breadcrumb) => crashReporter().addBreadcrumb(breadcrumb));
+    // Both see the page's path only, never a query or a personal path value.
+    const stopAnalytics = observePages((page) => analytics.didPush(page.name, trailPath(page)));
+    const stopTrail = observePages((page) => trail.didPush(page));
+    return () => {
+      stopAnalytics();
+      stopTrail();
+    };
   }, []);
   return (
     <GestureRoot>
