@@ -32,6 +32,9 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
  *   MORSELLA_KIT_PAGE               1 puts the UI kit's page (/kit) into a production build (the
  *                                   end-to-end build); development builds always have it
+ *   MORSELLA_E2E_PROBE              1 lets the end-to-end tests watch a web build: recorded
+ *                                   screen views, crash-report messages and navigation trail,
+ *                                   and the app's navigation (the end-to-end build only)
  */
 
 const DEV_STAND_IN = 'http://127.0.0.1:8787';
@@ -171,6 +174,7 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
     },
     extra: {
       kitPage: read('MORSELLA_KIT_PAGE') === '1',
+      e2eProbe: read('MORSELLA_E2E_PROBE') === '1',
       settings: {
         environments: {
           dev: environmentSettings('dev'),

@@ -19,6 +19,8 @@ runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], 
     MORSELLA_PRIVACY_URL: E2E_PRIVACY_URL,
     // The UI kit's page, which release builds leave out.
     MORSELLA_KIT_PAGE: '1',
+    // Recorded analytics, crash reports and navigation for the tests to read.
+    MORSELLA_E2E_PROBE: '1',
   },
 });
 
