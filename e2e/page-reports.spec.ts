@@ -18,7 +18,10 @@ interface Probe {
 /** What the build recorded so far (see src/shell/startup/e2e-probe.ts). */
 function recorded(page: Page) {
   return page.evaluate(() => {
-    const probe = (window as unknown as { __morsellaProbe: Probe }).__morsellaProbe;
+    const probe = (window as unknown as { __morsellaProbe?: Probe }).__morsellaProbe;
+    // Before start-up has installed the probe nothing is recorded yet.
+    if (probe === undefined)
+      return { screens: [], breadcrumbs: [], routerExceptions: [], layout: null };
     return {
       screens: probe.screenViews.map((view) => view.screenName),
       breadcrumbs: probe.breadcrumbs,
