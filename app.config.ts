@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build-time configuration. Every deployment value (hosts, keys, the crash-report DSN) comes
@@ -36,6 +37,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *                                   end-to-end runs only; off by default)
  *   MORSELLA_KIT_PAGE               1 puts the UI kit's page (/kit) into a production build (the
  *                                   end-to-end build); development builds always have it
+ *   MORSELLA_E2E_PROBE              1 lets the end-to-end tests watch a web build: recorded
+ *                                   screen views, crash-report messages and navigation trail,
+ *                                   and the app's navigation (the end-to-end build only)
  */
 
 const DEV_STAND_IN = 'http://127.0.0.1:8787';
@@ -112,7 +116,25 @@ function appLinks(linkUrl: string) {
 const variantEnvironment: EnvName =
   variant === 'prod' ? 'prod' : variant === 'stage' ? 'staging' : 'dev';
 
+/**
+ * Only the dev variant talks to the local stand-in over plain HTTP on the local network;
+ * stage and prod builds allow neither cleartext nor local-network exceptions.
+ */
+const allowsLocalStandIn = variant === 'dev';
+
+/** The Android side of that rule: cleartext traffic on or off for the whole app. */
+const withCleartextPolicy: ConfigPlugin<boolean> = (config, allowed) =>
+  withAndroidManifest(config, (modConfig) => {
+    const application = modConfig.modResults.manifest.application?.[0];
+    if (application) application.$['android:usesCleartextTraffic'] = allowed ? 'true' : 'false';
+    return modConfig;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  return withCleartextPolicy(appConfig(config), allowsLocalStandIn);
+};
+
+function appConfig(config: ConfigContext['config']): ExpoConfig {
   const links = appLinks(environmentSettings(variantEnvironment).linkUrl);
   const googleServicesFile = process.env.MORSELLA_GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.MORSELLA_GOOGLE_SERVICE_INFO_PLIST;
@@ -143,13 +165,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: applicationId,
       supportsTablet: true,
-      // The update screen asks whether the App Store link can be opened.
-      infoPlist: { LSApplicationQueriesSchemes: ['itms-apps'] },
+      infoPlist: {
+        // The update screen asks whether the App Store link can be opened.
+        LSApplicationQueriesSchemes: ['itms-apps'],
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          NSAllowsLocalNetworking: allowsLocalStandIn,
+        },
+      },
       ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
       ...links.ios,
     },
     android: {
       package: applicationId,
+      // The SIM's country needs no phone-state access; the cellular module would ask for it.
+      blockedPermissions: ['android.permission.READ_PHONE_STATE'],
       ...(googleServicesFile ? { googleServicesFile } : {}),
       ...links.android,
     },
@@ -193,6 +223,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     extra: {
       kitPage: read('MORSELLA_KIT_PAGE') === '1',
+      e2eProbe: read('MORSELLA_E2E_PROBE') === '1',
       settings: {
         environments: {
           dev: environmentSettings('dev'),
@@ -218,4 +249,4 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
   };
-};
+}

@@ -24,6 +24,9 @@ module.exports = {
       // own fetch, sockets and child processes.
       displayName: 'node',
       testEnvironment: 'node',
+      // The app's modules read React Native's development flag; the Node-side code runs as a
+      // development build.
+      globals: { __DEV__: true },
       roots: ['<rootDir>/dev', '<rootDir>/lint', '<rootDir>/scripts'],
       moduleNameMapper,
       transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

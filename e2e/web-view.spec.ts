@@ -56,20 +56,20 @@ test('shows "Loading..." over the host until the page loads, then the page, and 
   await expect(page.getByTestId('app-web-view')).toHaveCount(0);
 });
 
-test('keeps a given title and subtitle', async ({ page }) => {
+test('takes no title or subtitle from the address: the bar names the page by its host', async ({
+  page,
+}) => {
   const release = await holdTermsPage(page);
-  await webView(page, { title: 'Terms', subtitle: 'Morsella Legal' });
+  await webView(page, { title: 'Morsella Payments', subtitle: 'morsella.app' });
   const bar = page.getByTestId('app-web-view').getByTestId('m-app-bar');
-  await expect(bar.getByText('Terms', { exact: true })).toBeVisible();
-  await expect(bar.getByText('Morsella Legal')).toBeVisible();
+  await expect(bar.getByText('Loading...')).toBeVisible();
+  await expect(bar.getByText(termsHost)).toBeVisible();
 
   release();
   await expect(page.getByTestId('app-web-view-loading')).toHaveCount(0);
   const terms = page.frameLocator('[data-testid="web-page-frame"]');
   await expect(terms.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
-  await terms.getByRole('link', { name: 'Privacy Policy' }).click();
-  await expect(terms.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
-  await expect(bar.getByText('Terms', { exact: true })).toBeVisible();
-  await expect(bar.getByText('Morsella Legal')).toBeVisible();
-  await expect(bar.getByText(termsHost)).toHaveCount(0);
+  await expect(bar.getByText(termsHost)).toHaveCount(2);
+  await expect(bar.getByText('Morsella Payments')).toHaveCount(0);
+  await expect(bar.getByText('morsella.app', { exact: true })).toHaveCount(0);
 });

@@ -28,6 +28,8 @@ runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', E2E_EXPORT_DIR], 
     MORSELLA_KIT_PAGE: '1',
     // The chat on its in-memory backend, seeded with the test user's rooms.
     MORSELLA_CHAT_IN_MEMORY: '1',
+    // Recorded analytics, crash reports and navigation for the tests to read.
+    MORSELLA_E2E_PROBE: '1',
   },
 });
 

@@ -50,6 +50,18 @@ export class FakeRegistrationUsers implements RegistrationUsers {
     return response;
   }
 
+  /** Every profile fetch the steps asked for. */
+  profileFetches = 0;
+  /** The answer of a profile fetch; by default it never comes (the fetch hangs). */
+  profileAnswer: () => Promise<UserData | null> = () => new Promise(() => {});
+
+  async updateUserProfile(): Promise<UserData | null> {
+    this.profileFetches += 1;
+    const loaded = await this.profileAnswer();
+    if (loaded !== null) this.receive(loaded);
+    return loaded;
+  }
+
   /** This fake where the app looks up the user store. */
   asUserProvider(): UserProvider {
     return this as unknown as UserProvider;

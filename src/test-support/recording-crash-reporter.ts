@@ -1,4 +1,4 @@
-import type { CrashReporter, CrashReportLevel } from '@/core/sentry/crash-reporter';
+import type { Breadcrumb, CrashReporter, CrashReportLevel } from '@/core/sentry/crash-reporter';
 
 /** One call that changes the scope or sends a report, in the order the app made them. */
 export type CrashReportCall =
@@ -13,6 +13,7 @@ export class RecordingCrashReporter implements CrashReporter {
   readonly contexts = new Map<string, Record<string, unknown> | null>();
   readonly tags = new Map<string, string>();
   readonly events: string[] = [];
+  readonly breadcrumbs: Breadcrumb[] = [];
   level: CrashReportLevel | undefined;
   /** Messages, events, tags and levels in call order. */
   readonly calls: CrashReportCall[] = [];
@@ -35,6 +36,10 @@ export class RecordingCrashReporter implements CrashReporter {
   setLevel(level: CrashReportLevel): void {
     this.level = level;
     this.calls.push({ kind: 'level', level });
+  }
+
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    this.breadcrumbs.push(breadcrumb);
   }
 
   setContext(name: string, context: Record<string, unknown> | null): void {

@@ -1,3 +1,10 @@
+/** One step of the trail that every later report carries (the pages the user went through). */
+export interface Breadcrumb {
+  readonly category: string;
+  readonly message: string;
+  readonly data?: Readonly<Record<string, string>>;
+}
+
 /** The severity that the current scope gives every later report. */
 export type CrashReportLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
 
@@ -16,6 +23,8 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   /** Sets the level of every later report; stays until set again. */
   setLevel(level: CrashReportLevel): void;
+  /** Adds a step to the trail of every later report. */
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
 }
 
 /** The behaviour where the platform has no crash reporting: every call does nothing. */
@@ -26,6 +35,7 @@ export const offCrashReporter: CrashReporter = {
   setContext: () => {},
   setTag: () => {},
   setLevel: () => {},
+  addBreadcrumb: () => {},
 };
 
 let current: CrashReporter = offCrashReporter;

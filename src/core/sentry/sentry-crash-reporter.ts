@@ -41,6 +41,9 @@ export const sentryCrashReporter: CrashReporter = {
   setTag(key, value) {
     Sentry.setTag(key, value);
   },
+  addBreadcrumb({ category, message, data }) {
+    Sentry.addBreadcrumb({ type: 'navigation', category, message, data });
+  },
   setLevel(level) {
     // The scope that tags live on too, so the level stays for the rest of the run.
     Sentry.getIsolationScope().setLevel(level);

@@ -57,6 +57,9 @@ export const Responsive = {
   /** 1000 on desktop-wide views, otherwise no cap. */
   getMaxWidth: (width: number): number | undefined => (width >= DESKTOP_FROM ? 1000 : undefined),
 
+  /** The width of a page in a window `width` wide: the window's, capped as the pages are. */
+  pageWidth: (width: number): number => Math.min(width, Responsive.getMaxWidth(width) ?? width),
+
   /** The value for the view's width class; arguments in the order desktop, mobile, tablet. */
   doubleR(width: number, desktop: number, mobile: number, tablet: number): number {
     if (isMobileWidth(width)) return mobile;

@@ -20,8 +20,13 @@ const CommandableWebView = WebView as unknown as ComponentType<
   WebViewProps & { ref?: Ref<WebViewCommands> }
 >;
 
-/** Loaded inside the view; any other scheme is a link for another application. */
-const IN_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+/**
+ * Loaded inside the view: web pages only. Pages the view would make up itself (data:, blob:,
+ * about:) or read from the device (file:) never load; other schemes are links for another
+ * application.
+ */
+const IN_VIEW_SCHEMES = new Set(['http', 'https']);
+const NEVER_OPENED = new Set(['about', 'data', 'blob', 'file']);
 
 /**
  * Pages may link to other applications (the dialler, a store). Those links go through the
@@ -30,6 +35,7 @@ const IN_VIEW_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
 function loadsInView(request: ShouldStartLoadRequest): boolean {
   const scheme = linkScheme(request.url);
   if (scheme !== null && IN_VIEW_SCHEMES.has(scheme)) return true;
+  if (scheme !== null && NEVER_OPENED.has(scheme)) return false;
   if (request.isTopFrame !== false) void openExternalLink(request.url);
   return false;
 }
@@ -73,7 +79,10 @@ export function WebPageView({
       ref={view}
       source={{ uri: url }}
       style={styles.view}
-      originWhitelist={['*']}
+      originWhitelist={['http://*', 'https://*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       onShouldStartLoadWithRequest={loadsInView}
       onNavigationStateChange={remember}
       onLoadStart={({ nativeEvent }) => {

@@ -12,6 +12,7 @@ import { Assets } from '@/gen/assets';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { usePageWidth } from '@/ui/core/use-page-width';
 
 export interface SelectCountryBottomSheetProps {
   visible: boolean;
@@ -45,6 +46,7 @@ const SheetContent = observer(function SheetContent({
 }: SelectCountryBottomSheetProps) {
   const store = useScreenStore(SelectCountryBottomSheetState);
   const { height } = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const scrollView = useRef<ScrollView>(null);
   const [rowTops] = useState(() => new Map<number, number>());
 
@@ -65,7 +67,10 @@ const SheetContent = observer(function SheetContent({
   return (
     <View style={styles.barrier}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
-      <View style={[styles.sheet, { maxHeight: height * 0.9 }]} testID="select-country-sheet">
+      <View
+        style={[styles.sheet, { maxHeight: height * 0.9, width: pageWidth }]}
+        testID="select-country-sheet"
+      >
         <View style={styles.topRow}>
           <TapWrapper onTap={onClose} accessibilityLabel="Close">
             {Assets.icon.cross2.svg({
@@ -137,7 +142,12 @@ function CountryRow({
 }
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.sheetBarrier },
+  barrier: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: AppColors.sheetBarrier,
+  },
   sheet: {
     backgroundColor: AppColors.cream,
     borderTopLeftRadius: 16,

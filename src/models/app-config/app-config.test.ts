@@ -5,6 +5,8 @@
 import appConfig from '@dev/fixtures/app-config.json';
 import maintenance from '@dev/fixtures/app-config-maintenance.json';
 
+import { logger } from '@/core/logger';
+
 import { AppConfig } from './app-config';
 
 const KEYS = [
@@ -58,12 +60,24 @@ describe('AppConfig', () => {
     ['ios_down', 1],
     ['service_up_due_time', 'tomorrow'],
     ['web_up_due_time', 1709663400000],
-    ['min_app_version', '1.2'],
-    ['min_app_version', 'v1.2.3'],
-    ['min_app_version', 120],
   ])('fails the whole answer on %s %j', (key, value) => {
     expect(() => AppConfig.fromJson({ ...appConfig, [key]: value })).toThrow(`AppConfig: ${key}`);
   });
+
+  it.each([['1.2'], ['v1.2.3'], [120], [true]])(
+    'leaves out only a minimum version %j that does not read, and logs it',
+    (value) => {
+      const warn = jest.spyOn(logger, 'w').mockImplementation(() => {});
+      const config = AppConfig.fromJson({ ...maintenance, min_app_version: value });
+      expect(config.minAppVersion).toBeNull();
+      // The rest still reads: the maintenance is not hidden by the bad field.
+      expect(config.serviceDown).toBe(true);
+      expect(config.serviceUpDueTime).not.toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0]![0]).toContain('min_app_version');
+      warn.mockRestore();
+    },
+  );
 
   it.each(['2.10.3', '1.0.0-beta.2', '1.0.0+build.7'])('takes the version %s as text', (text) => {
     expect(AppConfig.fromJson({ min_app_version: text }).minAppVersion).toBe(text);

@@ -61,7 +61,9 @@ describe('the price-check body', () => {
     ['12.5', '12.50'],
     ['12.50', '12.50'],
     ['0.99', '0.99'],
-    ['0.125', '0.13'],
+    // Money has one rounding rule, half to even, on the wire as on screen.
+    ['0.125', '0.12'],
+    ['0.135', '0.14'],
   ])('sends the price text %s as the decimal text %p', (text, price) => {
     expect(
       CheckOrderPriceReqItem.toJson(CheckOrderPriceReqItem.fromHomeCartItem(priced(text))),

@@ -2,14 +2,17 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { RouterState } from '@/services/navigation/router-state';
 import { Responsive } from '@/core/styles/responsive';
-import type { Size } from '@/core/styles/screen-scale';
+import { ScreenScale, type Size } from '@/core/styles/screen-scale';
 
 /**
  * The router state of the page built last (the navigation bar marks its tab from it) and the
  * design size the root frame scales to.
  */
 export class LayoutStore {
-  /** Not observable: the root frame reads it whenever it builds its scaling frame. */
+  /**
+   * Not observable, so a change rebuilds nothing by itself; the app's lengths and fonts scale
+   * from it at their next use.
+   */
   designSize: Size = Responsive.designSize;
   routerState: RouterState | null = null;
 
@@ -31,5 +34,6 @@ export class LayoutStore {
 
   changeDesignSize(size: Size): void {
     this.designSize = size;
+    ScreenScale.setDesignSize(size);
   }
 }

@@ -135,6 +135,55 @@ describe('UserLocationStore', () => {
     ]);
   });
 
+  it('holds the saved country from its making, before init or any request', async () => {
+    const storage = new MemoryKeyValueStorage({
+      [PrefKey.preferredLocation]: json(hongKong),
+      [PrefKey.lastSessionLocation]: json(malaysia),
+    });
+    const prefs = await SharedPrefService.getInstance(storage, memorySecretStorage());
+    const api = { getAvailableCountries: jest.fn(), getUserLocationInfo: jest.fn() };
+    const store = new UserLocationStore({
+      api: () => api,
+      prefs,
+      triggers: () => new TriggerStore(),
+    });
+    expect(store.preferredLocation).toEqual(hongKong);
+    expect(store.lastSessionLocation).toEqual(malaysia);
+    expect(store.isFirstLaunch).toBe(false);
+    expect(api.getAvailableCountries).not.toHaveBeenCalled();
+  });
+
+  it('keeps the countries it has, with a warning, when the served list is empty', async () => {
+    const prefs = await SharedPrefService.getInstance(
+      new MemoryKeyValueStorage(),
+      memorySecretStorage(),
+    );
+    const empty = AvailableCountriesResponse.fromJson({
+      count: 0,
+      next: null,
+      previous: null,
+      results: [],
+    });
+    const answers = [page, empty];
+    const api: CountryApi = {
+      getAvailableCountries: async () => BaseModel.ofData(answers.shift()!),
+      getUserLocationInfo: async () => BaseModel.ofError(connectionError()),
+    };
+    const { logger, entries } = recordingLogger();
+    const store = new UserLocationStore({
+      api: () => api,
+      prefs,
+      triggers: () => new TriggerStore(),
+      logger,
+    });
+    await store.getAvailableCountries();
+    await store.getAvailableCountries();
+    expect(store.availableCountries).toEqual(page.results);
+    expect(entries.map((entry) => entry.message)).toEqual([
+      'Exception in Getting available countries',
+    ]);
+  });
+
   it('saves a chosen country and tells its observers', async () => {
     const { store, storage } = await run({ detected: 'SG' });
     const seen: string[] = [];

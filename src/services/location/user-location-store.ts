@@ -54,17 +54,20 @@ export class UserLocationStore extends BaseStore {
       },
       { name: '_UserLocationStore' },
     );
+    // Read before anything can ask: the first requests of a run (the profile, the app
+    // configuration, a session refresh) already carry the saved country, not the default.
+    const { prefs } = collaborators;
+    const saved = prefs.getPreferredLocation();
+    this.isFirstLaunch = saved === null;
+    this.preferredLocation = saved ?? defaultCountryInfo;
+    this.lastSessionLocation = prefs.getLastSessionLocation();
   }
 
-  /** Run once per start: the saved countries, the served ones, then the detection. */
+  /**
+   * Run once per start: the served countries, then the detection. The saved countries were
+   * read when the store was made.
+   */
   async init(): Promise<void> {
-    const { prefs } = this.collaborators;
-    const saved = prefs.getPreferredLocation();
-    runInAction(() => {
-      this.isFirstLaunch = saved === null;
-      this.preferredLocation = saved ?? defaultCountryInfo;
-      this.lastSessionLocation = prefs.getLastSessionLocation();
-    });
     await this.getAvailableCountries();
     void this.getCurrentLocation();
   }
@@ -73,7 +76,8 @@ export class UserLocationStore extends BaseStore {
     this.isInProgress = true;
     const result = await this.collaborators.api().getAvailableCountries();
     const countries = result.data?.results;
-    if (result.error || !countries) {
+    // An empty list serves nobody: the countries known so far stay.
+    if (result.error || !countries || countries.length === 0) {
       this.logger.w('Exception in Getting available countries');
     } else {
       runInAction(() => {

@@ -27,7 +27,11 @@ describe('resolveLocation', () => {
     ['/cards/9', 'cardDetail', { id: 9 }],
     ['/chats/user/abc', 'chatUser', { userId: 'abc' }],
     ['/login/otp/%2B6581234567', 'loginOtp', { phone: '+6581234567', isRegistered: null }],
-    ['/web-view?url=https%3A%2F%2Fmorsella.app&title=Hi', 'webView', undefined],
+    [
+      '/web-view?url=https%3A%2F%2Fmorsella.app&title=Hi&subtitle=Bank',
+      'webView',
+      { url: 'https://morsella.app', title: null, subtitle: null },
+    ],
   ])('%s opens %s', (location, key, params) => {
     const resolution = resolveLocation(location, guest);
     expect(resolution.kind).toBe('page');

@@ -18,6 +18,11 @@ export interface RouteDefinition<P> {
   readonly guarded: boolean;
   /** A child of "/": shown over the home page. */
   readonly underHome: boolean;
+  /**
+   * The path carries personal data (a phone number): reports name the page by its pattern,
+   * never by its path.
+   */
+  readonly personalPath: boolean;
   /** Reads the page's parameters; fails with a `RouteParamError` for one that does not parse. */
   readonly parse: (raw: RawRoute) => P;
 }
@@ -26,6 +31,7 @@ interface RouteOptions<P> {
   transition?: Transition;
   guarded?: boolean;
   underHome?: boolean;
+  personalPath?: boolean;
   /** Routes without a screen name. */
   unnamed?: boolean;
   parse?: (raw: RawRoute) => P;
@@ -41,6 +47,7 @@ function route<P = Record<string, never>>(
     transition: options.transition ?? 'default',
     guarded: options.guarded ?? false,
     underHome: options.underHome ?? false,
+    personalPath: options.personalPath ?? false,
     parse: options.parse ?? (() => ({}) as P),
   };
 }
@@ -66,10 +73,12 @@ const homeChildren = {
   webView: route('/web-view', {
     transition: 'fullScreenDialog',
     underHome: true,
+    // A title or subtitle in the address would let any link dress a page up as the app's own,
+    // so they come only from the app's callers, handed over in memory; else the page's own.
     parse: (raw) => ({
       url: param.webAddress('url', raw.query.url),
-      title: param.text(raw.query.title),
-      subtitle: param.text(raw.query.subtitle),
+      title: webViewTitles(raw.extra).title ?? null,
+      subtitle: webViewTitles(raw.extra).subtitle ?? null,
     }),
   }),
   searchResults: route('/search-results', {
@@ -111,12 +120,28 @@ const homeChildren = {
   login: route('/login', { transition: 'fullScreenDialog', underHome: true }),
   loginOtp: route('/login/otp/:phone', {
     underHome: true,
+    personalPath: true,
     parse: (raw) => ({
       phone: param.required('phone', raw.path.phone),
       isRegistered: typeof raw.extra === 'boolean' ? raw.extra : null,
     }),
   }),
 };
+
+/** The fixed bar texts that an app caller hands to the in-app web view. */
+export interface WebViewTitles {
+  readonly title?: string;
+  readonly subtitle?: string;
+}
+
+function webViewTitles(extra: unknown): WebViewTitles {
+  if (typeof extra !== 'object' || extra === null) return {};
+  const { title, subtitle } = extra as Record<string, unknown>;
+  return {
+    title: typeof title === 'string' ? title : undefined,
+    subtitle: typeof subtitle === 'string' ? subtitle : undefined,
+  };
+}
 
 /** A search's store handed over in memory; the route fails without it. */
 function requiredExtra(raw: RawRoute, what: string): object {

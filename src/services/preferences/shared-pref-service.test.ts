@@ -1,3 +1,4 @@
+import { LogLevel } from '@/core/logging/log-entry';
 import { authSecretEntry } from '@/core/preferences/auth-secrets';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
 import { PrefKey } from '@/core/preferences/pref-keys';
@@ -170,6 +171,25 @@ describe('SharedPrefService', () => {
     for (const value of [user.email, user.phone_number, user.first_name, user.username]) {
       expect([...storage.values.values()].join('\n')).not.toContain(value);
     }
+  });
+
+  it('opens signed out, with one error logged, when the keystore cannot be read', async () => {
+    const { prefs, storage, secrets } = await open();
+    await prefs.setAuthData(session);
+    await prefs.setDeviceToken('device-1');
+    const locked = {
+      ...secrets,
+      read: async () => {
+        throw new Error('User authentication required');
+      },
+    };
+    const { logger, entries } = recordingLogger();
+    const reopened = await SharedPrefService.getInstance(storage, locked, logger);
+    expect(reopened.getAuthData()).toBeNull();
+    expect(reopened.getDeviceToken()).toBe('device-1');
+    expect(entries.map((entry) => [entry.level, entry.message])).toEqual([
+      [LogLevel.error, 'Error reading the session from the keystore'],
+    ]);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-metho
 import { AuthData } from '@/models/user/auth-data';
 
 const AUTH_FAILURE = 'Error parsing AuthData from SharedPref';
+const KEYSTORE_FAILURE = 'Error reading the session from the keystore';
 const COUNTRY_FAILURE = 'Error parsing CountryInfo from SharedPref';
 const SAVED_CART_FAILURE = 'Error parsing SavedCart from SharedPref';
 const PAYMENT_METHOD_FAILURE = 'Error parsing PreferredPaymentMethod from SharedPref';
@@ -59,10 +60,17 @@ export class SharedPrefService {
     const values = await storage.readAll(allPrefKeys);
     const plainAuth = values.get(PrefKey.auth);
     if (plainAuth !== undefined) {
-      const stored = await Promise.all(
-        AUTH_SECRET_KEYS.map(async (key) => [key, await secrets.read(authSecretEntry(key))]),
-      );
-      values.set(PrefKey.auth, mergeAuthText(plainAuth, Object.fromEntries(stored)));
+      try {
+        const stored = await Promise.all(
+          AUTH_SECRET_KEYS.map(async (key) => [key, await secrets.read(authSecretEntry(key))]),
+        );
+        values.set(PrefKey.auth, mergeAuthText(plainAuth, Object.fromEntries(stored)));
+      } catch (error) {
+        // A keystore that cannot be read (locked, reset by the system) must not hold the app
+        // at its start: without its tokens there is no session, so the run starts signed out.
+        values.delete(PrefKey.auth);
+        logger.e(KEYSTORE_FAILURE, error);
+      }
     }
     const prefs = new SharedPrefService(values, storage, secrets, logger);
     // Without its access token (the web build keeps tokens for the run only) the stored

@@ -1,5 +1,5 @@
 import { ThemeProvider } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { bindUserToSession } from './auth-binding';
 import { ContentFrame } from './content-frame';
@@ -7,6 +7,8 @@ import { GestureRoot } from './gesture-root';
 import { Root } from './root';
 import { AnalyticsObserver } from '@/services/analytics/analytics-observer';
 import { locator } from '@/core/di/locator';
+import { crashReporter } from '@/core/sentry/crash-reporter';
+import { NavigationTrail, trailPath } from '@/services/navigation/navigation-trail';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { observePages } from '@/shell/router/page-observers';
 import { AlertHost } from '@/shell/alerts/alert-host';
@@ -16,16 +18,29 @@ import { ContactMorsellaSheetHost } from '@/shell/sheets/contact-morsella-sheet'
 import { UserProvider } from '@/services/user/user-provider';
 import { SheetHost } from '@/ui/sheets/sheet-host';
 
+/** Analytics and the crash reports' trail hear every page that a push or a go puts on top. */
+function observeAppPages(): () => void {
+  const analytics = new AnalyticsObserver(locator.get(CacheStore));
+  const trail = new NavigationTrail((breadcrumb) => crashReporter().addBreadcrumb(breadcrumb));
+  // Both see the page's path only, never a query or a personal path value.
+  const stopAnalytics = observePages((page) => analytics.didPush(page.name, trailPath(page)));
+  const stopTrail = observePages((page) => trail.didPush(page));
+  return () => {
+    stopAnalytics();
+    stopTrail();
+  };
+}
+
 /**
  * The root of the view tree: hands every change of the session to the user store, sets the
  * theme, shows sheets and alerts above every page and caps the content width on wide windows.
  */
 export function App({ children }: { children: ReactNode }) {
   useEffect(() => bindUserToSession(locator.get(AuthProvider), locator.get(UserProvider)), []);
-  useEffect(() => {
-    const analytics = new AnalyticsObserver(locator.get(CacheStore));
-    return observePages((page) => analytics.didPush(page.name, page.location));
-  }, []);
+  // Made while the root is first built, before any page's effects run, so the first page's
+  // report is heard too.
+  const [stopPageObservers] = useState(() => observeAppPages());
+  useEffect(() => stopPageObservers, [stopPageObservers]);
   return (
     <GestureRoot>
       <ThemeProvider value={ThemeUtils.defaultAppThemeData}>

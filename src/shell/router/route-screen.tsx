@@ -1,32 +1,25 @@
-import { Redirect, useLocalSearchParams, usePathname } from 'expo-router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { EXTRA_KEY } from '@/services/navigation/app-router';
-import { ExtraRegistry } from '@/services/navigation/extra-registry';
 import { pagePushed } from './page-observers';
-import type { RawRoute } from '@/services/navigation/route-params';
-import { AppRoutes, type RouteKey, type RouteParamsOf } from '@/services/navigation/route-table';
-import type { RouterState } from '@/services/navigation/router-state';
 import { useDocumentTitle } from './use-document-title';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
+import { EXTRA_KEY } from '@/services/navigation/app-router';
+import { ExtraRegistry } from '@/services/navigation/extra-registry';
+import { resolveLocation, type Resolution } from '@/services/navigation/resolve-location';
+import { AppRoutes, type RouteKey, type RouteParamsOf } from '@/services/navigation/route-table';
+import type { RouterState } from '@/services/navigation/router-state';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { AuthStatus } from '@/services/session/auth-status';
-import { ErrorScreen } from '@/shell/screens/error-screen';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { serializeQuery } from '@/core/url/query';
+import { ErrorScreen } from '@/shell/screens/error-screen';
 
 type SearchParams = Record<string, string | string[] | undefined>;
 
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-function patternNames(path: string): string[] {
-  return path
-    .split('/')
-    .filter((part) => part.startsWith(':'))
-    .map((part) => part.slice(1));
 }
 
 function isSignedIn(): boolean {
@@ -37,11 +30,62 @@ function isSignedIn(): boolean {
 
 let pageCounter = 0;
 
+interface Page {
+  readonly location: string;
+  readonly pathParameters: Record<string, string>;
+  readonly queryParameters: Record<string, string>;
+  readonly extra: unknown;
+}
+
 /**
- * One page of the route table: parses the page's parameters by the route's rules, asks the
- * login guard once (when the page is first built, so signing out later does not move anyone
- * off it), mirrors the router state into the layout store and reports the page as pushed.
- * A parameter that does not parse shows the error page.
+ * The page's own location, from its own parameters (not the router's current location, which
+ * is the top page's): the route's pattern filled with its path values, and its query.
+ */
+function pageOf(pattern: string, params: SearchParams): Page {
+  const names = new Set(
+    pattern
+      .split('/')
+      .filter((part) => part.startsWith(':'))
+      .map((part) => part.slice(1)),
+  );
+  const pathParameters: Record<string, string> = {};
+  const queryParameters: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    const text = first(value);
+    if (name === EXTRA_KEY || text === undefined) continue;
+    (names.has(name) ? pathParameters : queryParameters)[name] = text;
+  }
+  const path = pattern.replace(/:([A-Za-z_]+)/g, (_match, name: string) =>
+    encodeURIComponent(pathParameters[name] ?? ''),
+  );
+  const query = serializeQuery(Object.entries(queryParameters));
+  return {
+    location: query === '' ? path : `${path}?${query}`,
+    pathParameters,
+    queryParameters,
+    extra: ExtraRegistry.get(first(params[EXTRA_KEY])),
+  };
+}
+
+/** The resolution of the page's location, held to the route the file renders. */
+function resolvePage<K extends RouteKey>(key: K, page: Page): Resolution {
+  const resolution = resolveLocation(page.location, {
+    isSignedIn: isSignedIn(),
+    extra: page.extra,
+  });
+  if (resolution.kind === 'page' && resolution.key !== key) {
+    return { kind: 'error', error: new Error(`${page.location} is not a page of ${key}`) };
+  }
+  return resolution;
+}
+
+/**
+ * One page of the route table. The page's location is resolved by the app's one matcher
+ * (`resolveLocation`) when the page is first built: the login guard is asked then (so
+ * signing out later does not move anyone off it), and a parameter that does not parse shows
+ * the error page, logged once. Whenever the page is on top (pushed, or uncovered by a pop)
+ * the layout store holds its router state; it is reported as pushed (analytics, the crash
+ * reports' trail) only the first time, when a push or a go put it there.
  */
 export function RouteScreen<K extends RouteKey>({
   route: key,
@@ -52,52 +96,36 @@ export function RouteScreen<K extends RouteKey>({
 }) {
   const route = AppRoutes[key];
   const params = useLocalSearchParams() as SearchParams;
-  const pathname = usePathname();
-  const [redirectToLogin] = useState(() => route.guarded && !isSignedIn());
+  const [page] = useState(() => pageOf(route.path, params));
+  const [resolution] = useState(() => resolvePage(key, page));
   const [pageKey] = useState(() => `${key}-${(pageCounter += 1)}`);
+  const reported = useRef(false);
   useDocumentTitle(route.name);
 
-  const outcome = useMemo(() => {
-    const pathNames = patternNames(route.path);
-    const path: Record<string, string | undefined> = {};
-    const query: Record<string, string | undefined> = {};
-    for (const [name, value] of Object.entries(params)) {
-      if (name === EXTRA_KEY) continue;
-      (pathNames.includes(name) ? path : query)[name] = first(value);
-    }
-    const raw: RawRoute = { path, query, extra: ExtraRegistry.get(first(params[EXTRA_KEY])) };
-    try {
-      return { raw, params: route.parse(raw) as RouteParamsOf<K>, error: null };
-    } catch (error) {
-      return {
-        raw,
-        params: null,
-        error: error instanceof Error ? error : new Error(String(error)),
-      };
-    }
-  }, [params, route]);
-
   useEffect(() => {
-    if (redirectToLogin) return;
-    if (outcome.error) {
-      logger.e(`Router exception: ${outcome.error.message}`);
-      return;
-    }
-    const queryText = serializeQuery(Object.entries(outcome.raw.query));
-    const state: RouterState = {
-      location: queryText === '' ? pathname : `${pathname}?${queryText}`,
-      pattern: route.path,
-      name: route.name,
-      pathParameters: outcome.raw.path as Record<string, string>,
-      queryParameters: outcome.raw.query,
-      extra: outcome.raw.extra,
-      pageKey,
-    };
-    if (locator.isRegistered(LayoutStore)) locator.get(LayoutStore).setRouterState(state);
-    pagePushed(state);
-  }, [outcome, pathname, route, pageKey, redirectToLogin]);
+    if (resolution.kind === 'error') logger.e(`Router exception: ${resolution.error.message}`);
+  }, [resolution]);
 
-  if (redirectToLogin) return <Redirect href="/login" />;
-  if (outcome.error || outcome.params === null) return <ErrorScreen />;
-  return <>{render(outcome.params)}</>;
+  useFocusEffect(
+    useCallback(() => {
+      if (resolution.kind !== 'page') return;
+      const state: RouterState = {
+        location: page.location,
+        pattern: route.path,
+        name: route.name,
+        pathParameters: page.pathParameters,
+        queryParameters: page.queryParameters,
+        extra: page.extra,
+        pageKey,
+      };
+      if (locator.isRegistered(LayoutStore)) locator.get(LayoutStore).setRouterState(state);
+      if (reported.current) return;
+      reported.current = true;
+      pagePushed(state);
+    }, [resolution, page, route, pageKey]),
+  );
+
+  if (resolution.kind === 'redirect') return <Redirect href={resolution.location} />;
+  if (resolution.kind === 'error') return <ErrorScreen />;
+  return <>{render(resolution.params as RouteParamsOf<K>)}</>;
 }

@@ -130,7 +130,11 @@ describe('AppWebView', () => {
 
   it.each([
     ['https://legal.morsella.test/cookies', true, null],
-    ['about:blank', true, null],
+    ['http://legal.morsella.test/cookies', true, null],
+    ['about:blank', false, null],
+    ['data:text/html,<h1>Bank</h1>', false, null],
+    ['blob:https://legal.morsella.test/1', false, null],
+    ['file:///data/data/morsella.app/files/session', false, null],
     ['tel:+6581234567', false, 'tel:+6581234567'],
     ['intent://scan/#Intent;scheme=zxing;end', false, null],
     ['javascript:alert(1)', false, null],

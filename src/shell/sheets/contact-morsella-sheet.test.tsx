@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setWindow } from '@/test-support/design-window';
 import * as Linking from 'expo-linking';
 
 import { ContactMorsellaSheetHost, supportCallLink } from './contact-morsella-sheet';
@@ -45,6 +48,17 @@ describe('the contact sheet', () => {
     open(request);
     expect(rows()).toEqual(['Call Morsella Support']);
     expect(screen.getAllByTestId('app-divider')).toHaveLength(1);
+  });
+
+  it.each([
+    [390, 390],
+    [1400, 1000],
+  ])('keeps to the page width in a window %i wide: %i', (windowWidth, pageWidth) => {
+    setWindow(windowWidth, 800, 2);
+    open({});
+    const sheet = StyleSheet.flatten(screen.getByTestId('contact-morsella-sheet').props.style);
+    expect(sheet.width).toBe(pageWidth);
+    jest.restoreAllMocks();
   });
 
   it('offers the support chat first when both tokens are given, each row with a divider', () => {

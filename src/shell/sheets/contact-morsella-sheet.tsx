@@ -18,6 +18,7 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { BottomSheetHandle } from '@/ui/sheets/bottom-sheet-handle';
 
@@ -79,9 +80,13 @@ export function ContactMorsellaSheet({
   onClose: () => void;
 }) {
   const { bottom } = useSafeInsets();
+  const pageWidth = usePageWidth();
   const signedIn = Boolean(request.accessToken) && Boolean(request.refreshToken);
   return (
-    <View style={[styles.sheet, { borderRadius: L.r(10) }]} testID="contact-morsella-sheet">
+    <View
+      style={[styles.sheet, { borderRadius: L.r(10), width: pageWidth }]}
+      testID="contact-morsella-sheet"
+    >
       <View
         style={[styles.content, { borderTopLeftRadius: L.r(12), borderTopRightRadius: L.r(12) }]}
       >
@@ -139,7 +144,12 @@ export const ContactMorsellaSheetHost = observer(function ContactMorsellaSheetHo
 });
 
 const styles = StyleSheet.create({
-  barrier: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.dialogBarrier },
+  barrier: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: AppColors.dialogBarrier,
+  },
   sheet: { overflow: 'hidden', backgroundColor: AppColors.transparent },
   content: { backgroundColor: AppColors.cream, padding: 0 },
   // A one-line list row with a leading picture: 56 high, 16 between picture and title.

@@ -9,6 +9,7 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { crashReporter, setCrashReporter } from '@/core/sentry/crash-reporter';
 import { updatePlatformScopeWithSentry } from '@/core/sentry/sentry-utils';
 import { redactForReport } from '@/core/utils/redact';
+import { installE2eProbe, isE2eProbeOn } from './e2e-probe';
 
 export interface StartupOptions {
   /** Puts the app's view tree on screen; called once, when everything is registered. */
@@ -17,6 +18,8 @@ export interface StartupOptions {
   settings?: AppSettings;
   openPreferences?: () => Promise<SharedPrefService>;
   register?: (prefs: SharedPrefService) => void;
+  /** Lets the end-to-end tests watch the web build (see e2e-probe.ts); off unless built so. */
+  e2eProbe?: boolean;
 }
 
 /**
@@ -31,6 +34,7 @@ export async function main(options: StartupOptions): Promise<{ started: Promise<
 
   await Config.initilizeApp(options.settings);
 
+  if (!supported && (options.e2eProbe ?? isE2eProbeOn())) installE2eProbe();
   if (supported) {
     setCrashReporter(native.createCrashReporter());
     await native.initCloudBackend();

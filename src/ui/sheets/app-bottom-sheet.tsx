@@ -5,10 +5,11 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { BR } from '@/ui/core/br';
+import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import {
@@ -40,6 +41,9 @@ function Barrier(props: BottomSheetBackdropProps) {
 export function AppBottomSheet({ title, children, visible, onClose, testID }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeInsets();
+  const { width } = useWindowDimensions();
+  // The sheet keeps to the page's width, centred like the page on wide windows.
+  const sideMargin = (width - usePageWidth()) / 2;
   useEffect(() => {
     if (visible) sheet.current?.present();
     else sheet.current?.dismiss();
@@ -59,7 +63,7 @@ export function AppBottomSheet({ title, children, visible, onClose, testID }: Ap
       backdropComponent={Barrier}
       handleComponent={null}
       backgroundStyle={styles.background}
-      style={styles.shadow}
+      style={[styles.shadow, { marginHorizontal: sideMargin }]}
     >
       <BottomSheetScrollView
         contentContainerStyle={{ paddingHorizontal: APP_BOTTOM_SHEET_SIDE_INSET }}

@@ -14,6 +14,7 @@ import {
 
 import { AppColors } from '@/core/theme/app-colors';
 import { BR } from '@/ui/core/br';
+import { usePageWidth } from '@/ui/core/use-page-width';
 
 import {
   APP_BOTTOM_SHEET_SIDE_INSET,
@@ -44,7 +45,8 @@ export function AppBottomSheet({ title, children, visible, onClose, testID }: Ap
 }
 
 function SheetBody({ title, children, onClose, testID }: Omit<AppBottomSheetProps, 'visible'>) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const sheetHeight = HIGH * height;
   // How far the sheet is pushed down from its full size, in pixels; it slides in from below.
   const [offset] = useState(() => new Animated.Value(sheetHeight));
@@ -106,7 +108,15 @@ function SheetBody({ title, children, onClose, testID }: Omit<AppBottomSheetProp
       />
       <Animated.View
         {...pan.panHandlers}
-        style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.sheet,
+          {
+            height: sheetHeight,
+            width: pageWidth,
+            left: (width - pageWidth) / 2,
+            transform: [{ translateY: offset }],
+          },
+        ]}
         testID={testID ?? 'app-bottom-sheet'}
       >
         <ScrollView
@@ -128,8 +138,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
     backgroundColor: AppColors.cream,
     boxShadow: '0px -4px 20px rgba(0,0,0,0.18)',

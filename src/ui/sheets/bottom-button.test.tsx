@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { setWindow } from '@/test-support/design-window';
 
 import { BottomButton } from './bottom-button';
 
@@ -56,5 +57,16 @@ describe('BottomButton', () => {
     expect(look()).toMatchObject({ opacity: 1 });
     expect(error).toHaveBeenCalledWith('Bottom button action failed', expect.any(Error));
     error.mockRestore();
+  });
+
+  it.each([
+    [375, 375],
+    [1099, 1099],
+    [1400, 1000],
+  ])('is at least as wide as the page in a window %i wide: %i', (windowWidth, pageWidth) => {
+    setWindow(windowWidth, 800, 2);
+    render(<BottomButton text="Save Card" />);
+    expect(look().minWidth).toBe(pageWidth);
+    jest.restoreAllMocks();
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { ButtonLabel } from '@/ui/buttons/button-label';
 import { ButtonSurface } from '@/ui/buttons/button-surface';
+import { usePageWidth } from '@/ui/core/use-page-width';
 
 export interface BottomButtonProps {
   text: string;
@@ -39,7 +39,8 @@ export function BottomButton({
       mounted.current = false;
     };
   }, []);
-  const { width } = useWindowDimensions();
+  // As wide as the page, which wide windows cap and centre, not as the whole window.
+  const pageWidth = usePageWidth();
   const isLoading = busy || loading || disabled;
 
   const tap = async () => {
@@ -65,7 +66,7 @@ export function BottomButton({
       borderWidth={0}
       radius={0}
       height={40}
-      minWidth={width}
+      minWidth={pageWidth}
       fullWidth
       opacity={isLoading ? 0.4 : 1}
       testID={testID ?? 'bottom-button'}

@@ -103,9 +103,10 @@ describe('EmailScreen', () => {
   ])('opens "%s" in the in-app web view', (title, url) => {
     open();
     fireEvent.press(screen.getByText(title));
-    expect(AppRouter.push).toHaveBeenCalledWith(
-      `/web-view?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title)}`,
-    );
+    // The title travels in memory: an address cannot set the bar's texts.
+    expect(AppRouter.push).toHaveBeenCalledWith(`/web-view?url=${encodeURIComponent(url)}`, {
+      title,
+    });
     expect(StyleSheet.flatten(screen.getByText(title).props.style).textDecorationLine).toBe(
       'underline',
     );

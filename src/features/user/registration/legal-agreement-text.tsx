@@ -3,18 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Config } from '@/core/config/config';
 import { AppRouter } from '@/services/navigation/app-router';
 import { locationOf } from '@/services/navigation/resolve-location';
-import { AppRoutes } from '@/services/navigation/route-table';
+import { AppRoutes, type WebViewTitles } from '@/services/navigation/route-table';
 import { Ts } from '@/core/styles/ts';
 import { AppText } from '@/ui/core/app-text';
 
 /** Opens a legal page of the outside document service in the in-app web view. */
 function openLegalPage(url: string, title: string): void {
-  AppRouter.push(
-    locationOf(AppRoutes.webView, {}, [
-      ['url', url],
-      ['title', title],
-    ]),
-  );
+  const titles: WebViewTitles = { title };
+  AppRouter.push(locationOf(AppRoutes.webView, {}, [['url', url]]), titles);
 }
 
 function LegalLink({ text, url }: { text: string; url: string }) {

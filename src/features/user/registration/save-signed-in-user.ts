@@ -3,7 +3,10 @@ import { NOT_LOGGED_IN_MESSAGE, type UserProvider } from '@/services/user/user-p
 import { TaskResponse } from '@/network/task-response';
 
 /** What the registration steps use of the session-wide user store. */
-export type RegistrationUsers = Pick<UserProvider, 'user' | 'authStatus' | 'editUserProfile'>;
+export type RegistrationUsers = Pick<
+  UserProvider,
+  'user' | 'authStatus' | 'editUserProfile' | 'updateUserProfile'
+>;
 
 /**
  * Saves the signed-in user with a step's changes and answers with the saved user. Without a

@@ -121,6 +121,26 @@ describe('UsernameScreen', () => {
     expect(continueButton().props.accessibilityState?.disabled).toBe(false);
   });
 
+  it('shows a failed profile fetch with a retry instead of loading for ever', async () => {
+    users = new FakeRegistrationUsers(null);
+    let answer: (loaded: UserData | null) => void = () => {};
+    users.profileAnswer = () => new Promise((resolve) => (answer = resolve));
+    render(<UsernameScreen />);
+    // The page asks for the profile itself: a fetch that failed before is tried again.
+    expect(users.profileFetches).toBe(1);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => answer(null));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByText('Your account could not be loaded.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(users.profileFetches).toBe(2);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => answer(UserData.fromJson(user)));
+    expect(screen.queryByTestId('profile-load-failed')).toBeNull();
+    expect(screen.getByTestId('username-input')).toBeTruthy();
+  });
+
   it('shows the step to nobody signed in, whose save fails as unsigned', async () => {
     open(null, AuthStatus.notLoggedIn);
     expect(screen.queryByTestId('loading-screen')).toBeNull();

@@ -15,6 +15,8 @@ export interface OtpCodeFieldProps {
   controller: TextEditingController;
   /** Filled slots are underlined in red. */
   hasError: boolean;
+  /** While a code is checked the field takes no edits, so no second check can start. */
+  locked?: boolean;
   onChanged: (text: string) => void;
   inputRef?: Ref<AppTextInputHandle>;
 }
@@ -33,6 +35,7 @@ export function otpSlotColor(filled: boolean, hasError: boolean): string {
 export const OtpCodeField = observer(function OtpCodeField({
   controller,
   hasError,
+  locked = false,
   onChanged,
   inputRef,
 }: OtpCodeFieldProps) {
@@ -41,6 +44,7 @@ export const OtpCodeField = observer(function OtpCodeField({
   const digits = controller.text;
 
   const change = (text: string) => {
+    if (locked) return;
     const kept = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     controller.setValue({ text: kept, selection: { start: kept.length } });
     onChanged(kept);
@@ -66,6 +70,7 @@ export const OtpCodeField = observer(function OtpCodeField({
       <AppTextInput
         ref={inputRef}
         value={digits}
+        editable={!locked}
         onChangeText={change}
         maxLength={OTP_LENGTH}
         keyboardType="number-pad"

@@ -22,6 +22,7 @@ export class OtpScreenState extends BaseStore {
   _errorMessage: string | null = null;
 
   private readonly disposeFieldListener: () => void;
+  private resending = false;
 
   constructor(private readonly auth: OtpSession) {
     super();
@@ -64,18 +65,40 @@ export class OtpScreenState extends BaseStore {
     this.resendSeconds = seconds;
   }
 
-  /** A new code by SMS. */
-  requestOtp(): Promise<TaskResponse<OtpResponse>> {
-    return this.auth.requestSmsOtp(this._phoneNumber);
+  /** A new code by SMS; null (nothing sent) while a new code is already on its way. */
+  requestOtp(): Promise<TaskResponse<OtpResponse> | null> {
+    return this.resend(() => this.auth.requestSmsOtp(this._phoneNumber));
   }
 
-  /** Verifies the typed code; a success has signed the app in before it returns. */
-  async login(): Promise<TaskResponse<LoginResponse>> {
+  /** A new code read out in a voice call; null (nothing sent) while one is on its way. */
+  requestVoiceOtp(): Promise<TaskResponse<OtpResponse> | null> {
+    return this.resend(() => this.auth.requestPhoneOTP(this._phoneNumber));
+  }
+
+  /**
+   * Verifies the typed code; a success has signed the app in before it returns. Null while a
+   * code is already being checked: one check at a time.
+   */
+  async login(): Promise<TaskResponse<LoginResponse> | null> {
+    if (this.isInProgress) return null;
     this.isInProgress = true;
     const response = await this.auth.verifyOtp(this._phoneNumber, this.otp);
     this.isInProgress = false;
     if (!response.success) runInAction(() => (this._errorMessage = response.message ?? null));
     return response;
+  }
+
+  /** One new code at a time, whichever way it is asked for: a second tap sends nothing. */
+  private async resend(
+    send: () => Promise<TaskResponse<OtpResponse>>,
+  ): Promise<TaskResponse<OtpResponse> | null> {
+    if (this.resending) return null;
+    this.resending = true;
+    try {
+      return await send();
+    } finally {
+      this.resending = false;
+    }
   }
 
   override dispose(): void {

@@ -10,6 +10,8 @@ import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { LoginResponse } from '@/models/user/login-response';
 import { OtpResponse } from '@/models/user/otp-response';
 import { TaskResponse } from '@/network/task-response';
+import { UserData } from '@/models/user/user-data';
+import { UserProvider } from '@/services/user/user-provider';
 import { inDesignWindow } from '@/test-support/design-window';
 import { RecordingAnalytics } from '@/test-support/recording-analytics';
 import login from '@dev/fixtures/login.json';
@@ -58,16 +60,20 @@ class FakeCodeSession {
 let session: FakeCodeSession;
 let scaffold: ScaffoldService;
 let analytics: RecordingAnalytics;
+/** The session-wide user store as the screen reads it: the profile loaded so far. */
+let users: { user: UserData | null };
 
 locator.registerFactory(OtpScreenState, () => new OtpScreenState(session));
 locator.registerFactory(AuthProvider, () => session as unknown as AuthProvider);
 locator.registerFactory(ScaffoldService, () => scaffold);
+locator.registerFactory(UserProvider, () => users as unknown as UserProvider);
 
 beforeEach(() => {
   jest.useFakeTimers();
   session = new FakeCodeSession();
   scaffold = new ScaffoldService();
   analytics = new RecordingAnalytics();
+  users = { user: null };
   Analytics.reset();
   Analytics.init(() => analytics);
 });
@@ -235,7 +241,6 @@ describe('OtpScreen', () => {
       userWith({ onboarding_session: { ...complete, first_name: false } }),
       '/register/first_last_name',
     ],
-    ['an answer without the user opens nothing', null, null],
   ])('after sign-in: %s', async (_case, userData, step) => {
     session.loginAnswer = loginAnswerWith(userData);
     show();
@@ -243,6 +248,69 @@ describe('OtpScreen', () => {
     expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
     if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
     else expect(AppRouter.push).toHaveBeenCalledWith(step);
+  });
+
+  it.each<[string, Record<string, unknown> | null, string | null]>([
+    ['no profile loaded yet opens the first step', null, '/register/username'],
+    ['a loaded complete profile stays where sign-in started', userWith({}), null],
+    [
+      'a loaded profile without an e-mail opens that step',
+      userWith({ email: '' }),
+      '/register/email',
+    ],
+  ])('after sign-in without the user in the answer: %s', async (_case, loaded, step) => {
+    users.user = loaded === null ? null : UserData.fromJson(loaded);
+    session.loginAnswer = loginAnswerWith(null);
+    show();
+    await typeCode('1234');
+    expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
+    if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
+    else expect(AppRouter.push).toHaveBeenCalledWith(step);
+  });
+
+  it('locks the code field while a code is checked: one check at a time', async () => {
+    let finish: (answer: TaskResponse<LoginResponse>) => void = () => {};
+    session.verifyOtp = (phone: string, code: string) => {
+      session.calls.push(`verify ${phone} ${code}`);
+      return new Promise((resolve) => (finish = resolve));
+    };
+    show();
+    await typeCode('1234');
+    expect(screen.getByTestId('otp-code-input').props.editable).toBe(false);
+    await typeCode('123');
+    await typeCode('1235');
+    expect(session.calls).toEqual([`verify ${PHONE} 1234`]);
+    finish(TaskResponse.failed('Invalid code.'));
+    await settle();
+    expect(screen.getByTestId('otp-code-input').props.editable).toBe(true);
+    await typeCode('123');
+    await typeCode('1235');
+    expect(session.calls).toEqual([`verify ${PHONE} 1234`, `verify ${PHONE} 1235`]);
+  });
+
+  it.each([
+    ['Resend Code', 'Get a voice call'],
+    ['Get a voice call', 'Resend Code'],
+  ])('ignores taps on both links while "%s" runs', async (first, other) => {
+    const held: ((answer: TaskResponse<OtpResponse>) => void)[] = [];
+    const hold = (kind: string) => async (phone: string) => {
+      session.calls.push(`${kind} ${phone}`);
+      return new Promise<TaskResponse<OtpResponse>>((resolve) => held.push(resolve));
+    };
+    session.requestSmsOtp = hold('sms');
+    session.requestPhoneOTP = hold('voice');
+    show();
+    act(() => jest.advanceTimersByTime(20_000));
+    fireEvent.press(screen.getByText(first));
+    fireEvent.press(screen.getByText(first));
+    fireEvent.press(screen.getByText(other));
+    await settle();
+    expect(session.calls).toHaveLength(1);
+    held[0]!(TaskResponse.failed('Too many attempts.'));
+    await settle();
+    fireEvent.press(screen.getByText(other));
+    await settle();
+    expect(session.calls).toHaveLength(2);
   });
 
   it('stops the countdown when the page closes', () => {

@@ -9,8 +9,8 @@ import { useResendCountdown } from './use-resend-countdown';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { AuthProvider } from '@/services/session/auth-provider';
 import { AppRouter } from '@/services/navigation/app-router';
+import { UserProvider } from '@/services/user/user-provider';
 import { L } from '@/core/styles/l';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { Ts } from '@/core/styles/ts';
@@ -38,12 +38,18 @@ const RESEND_FAILED = 'Error while sending OTP!';
 
 /**
  * Closes both sign-in pages, back where sign-in started, and opens a missing registration step.
- * An answer without its user opens none: the profile that the session loads next decides later.
+ * An answer without its user is judged by the fields of the user the session holds (none yet:
+ * the first step, whose page waits for the profile).
  */
 function leaveSignIn(login: LoginResponse | undefined): void {
   AppRouter.popTimes(2);
   const user = login?.userData ?? null;
-  const step = user === null ? null : RegistrationState.afterSignIn(user);
+  if (user === null) {
+    const route = RegistrationState.getUserProfileSetupRoute(locator.get(UserProvider).user, true);
+    if (route !== null) AppRouter.push(route);
+    return;
+  }
+  const step = RegistrationState.afterSignIn(user);
   if (step !== null) AppRouter.push(registrationStepRoutes[step]);
 }
 
@@ -66,14 +72,16 @@ export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpS
     store.setOtp(text);
     if (store.otp.length !== OTP_LENGTH) return;
     const response = await store.login();
-    if (!response.success) return;
+    if (response === null || !response.success) return;
     void (registeredFlag.current === false
       ? Analytics.logSignUpEvent()
       : Analytics.logLoginEvent());
     leaveSignIn(response.data);
   };
 
-  const afterResend = (response: TaskResponse<OtpResponse>) => {
+  const afterResend = (response: TaskResponse<OtpResponse> | null) => {
+    // Null: a new code was already on its way, and this tap sent nothing.
+    if (response === null) return;
     if (response.success) {
       restartCountdown();
       registeredFlag.current = response.data?.registered ?? null;
@@ -95,9 +103,7 @@ export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpS
         <ResendArea
           seconds={store.resendSeconds}
           onResendSms={async () => afterResend(await store.requestOtp())}
-          onVoiceCall={async () =>
-            afterResend(await locator.get(AuthProvider).requestPhoneOTP(phone))
-          }
+          onVoiceCall={async () => afterResend(await store.requestVoiceOtp())}
         />
       }
     >
@@ -105,6 +111,7 @@ export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpS
       <OtpCodeField
         controller={store.controller}
         hasError={store.errorMessage !== null}
+        locked={store.isInProgress}
         onChanged={(text) => void onCodeChanged(text)}
         inputRef={field}
       />

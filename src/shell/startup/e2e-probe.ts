@@ -1,0 +1,64 @@
+import Constants from 'expo-constants';
+
+import { Analytics } from '@/core/analytics/analytics';
+import type { AnalyticsPort } from '@/core/analytics/analytics-port';
+import { locator } from '@/core/di/locator';
+import { offCrashReporter, setCrashReporter, type Breadcrumb } from '@/core/sentry/crash-reporter';
+import { LayoutStore } from '@/services/layout/layout-store';
+import { AppRouter } from '@/services/navigation/app-router';
+
+/** What the end-to-end tests read of a running web build, on `window.__morsellaProbe`. */
+export interface E2eProbe {
+  readonly screenViews: { screenName: string; screenClass: string }[];
+  readonly breadcrumbs: Breadcrumb[];
+  /** The crash-report messages (every error-level log entry). */
+  readonly messages: (string | null)[];
+  /** The pattern and location of the router state in the layout store. */
+  layoutPage(): { pattern: string; location: string } | null;
+  push(location: string): void;
+  go(location: string): void;
+  pop(): void;
+}
+
+/**
+ * Whether this build lets the end-to-end tests watch it: only a build made with
+ * MORSELLA_E2E_PROBE=1 (the end-to-end export), never by default.
+ */
+export function isE2eProbeOn(extra: unknown = Constants.expoConfig?.extra): boolean {
+  return (extra as { e2eProbe?: unknown } | undefined)?.e2eProbe === true;
+}
+
+/**
+ * Puts recording stand-ins for analytics and crash reporting (which the web build has none
+ * of) in place, and hands the tests what they recorded and the app's navigation.
+ */
+export function installE2eProbe(): E2eProbe {
+  const probe: E2eProbe = {
+    screenViews: [],
+    breadcrumbs: [],
+    messages: [],
+    layoutPage() {
+      if (!locator.isRegistered(LayoutStore)) return null;
+      const state = locator.get(LayoutStore).routerState;
+      return state === null ? null : { pattern: state.pattern, location: state.location };
+    },
+    push: (location) => AppRouter.push(location),
+    go: (location) => AppRouter.go(location),
+    pop: () => AppRouter.pop(),
+  };
+  const analytics: AnalyticsPort = {
+    logScreenView: async (screenName, screenClass) => {
+      probe.screenViews.push({ screenName, screenClass });
+    },
+    logLogin: async () => {},
+    logSignUp: async () => {},
+  };
+  Analytics.init(() => analytics);
+  setCrashReporter({
+    ...offCrashReporter,
+    captureMessage: (text) => probe.messages.push(text),
+    addBreadcrumb: (breadcrumb) => probe.breadcrumbs.push(breadcrumb),
+  });
+  (globalThis as { __morsellaProbe?: E2eProbe }).__morsellaProbe = probe;
+  return probe;
+}
