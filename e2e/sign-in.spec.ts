@@ -229,3 +229,34 @@ test.describe('the one-time code', () => {
     expect(await bodiesOf(standIn, 'POST', '/auth/phone')).toHaveLength(2);
   });
 });
+
+test.describe('the stored session in the browser', () => {
+  test('keeps nothing personal in the browser storage after a reload ends the session', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    await openSignIn(page);
+    await requestCode(page, KNOWN_NUMBER);
+    await typeCode(page, CODE);
+    await expect(page).toHaveURL(/\/$/);
+    await expect
+      .poll(async () =>
+        (await standIn.requests()).some(
+          (each) => each.path === '/api/users/' && each.headers.authorization !== undefined,
+        ),
+      )
+      .toBe(true);
+    const stored = () => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    // While the session lasts the profile is kept (the web build holds the tokens in memory).
+    await expect.poll(stored).toContain('mei.tan');
+
+    // A reload forgets the tokens: the session is over and its profile goes with it.
+    await page.reload();
+    await expect.poll(stored).not.toContain('mei.tan');
+    const text = await stored();
+    for (const personal of ['81234567', 'mei.tan@example.com', 'Tan']) {
+      expect(text).not.toContain(personal);
+    }
+  });
+});
