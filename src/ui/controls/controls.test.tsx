@@ -80,7 +80,7 @@ describe('BaseSwitch', () => {
     expect(screen.getByTestId('app-square-switch')).toHaveStyle({
       width: 40,
       height: 22,
-      paddingLeft: 3,
+      paddingHorizontal: 3,
     });
     fireEvent.press(screen.getByTestId('app-square-switch'));
     act(() => jest.advanceTimersByTime(250));
