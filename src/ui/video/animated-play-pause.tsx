@@ -41,6 +41,7 @@ export function AnimatedPlayPause({
       testID={testID}
     >
       <Animated.View
+        testID={`${testID}-play`}
         style={[
           StyleSheet.absoluteFill,
           { opacity: Animated.subtract(1, progress), transform: [{ rotate }] },
@@ -56,6 +57,7 @@ export function AnimatedPlayPause({
         </Svg>
       </Animated.View>
       <Animated.View
+        testID={`${testID}-pause`}
         style={[StyleSheet.absoluteFill, { opacity: progress, transform: [{ rotate }] }]}
       >
         <Svg width={size} height={size} viewBox="0 0 24 24">
