@@ -1,6 +1,6 @@
 import type { Money } from '@/core/json/money';
 import { toPriceStr } from '@/core/utils/price-format';
-import type { BrandEvent } from '@/features/brand-events/models/brand-event';
+import type { Location } from '@/network/models/location';
 
 /** One span of a brand card's tags line. */
 export interface TagSpan {
@@ -38,7 +38,13 @@ export interface EventPriceText {
   readonly suffix: string | null;
 }
 
-export function eventPriceText(event: Pick<BrandEvent, 'priceTiers' | 'location'>): EventPriceText {
+/** What an event card reads of an experience: its tiers and its location's currency. */
+export interface EventPricing {
+  readonly priceTiers: readonly { pricePerPerson: Money }[];
+  readonly location: Pick<Location, 'country'> | null;
+}
+
+export function eventPriceText(event: EventPricing): EventPriceText {
   const lowest = lowestTierPrice(event.priceTiers);
   if (lowest === null) return { price: 'FREE', suffix: null };
   const currency = event.location?.country?.currency ?? null;

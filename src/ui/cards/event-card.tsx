@@ -4,18 +4,20 @@ import { L } from '@/core/services/l';
 import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import type { BrandEvent } from '@/features/brand-events/models/brand-event';
+import type { HomeBrand } from '@/features/outlet/models/home-brand';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 
-import { eventPriceText } from './card-texts';
+import { eventPriceText, type EventPricing } from './card-texts';
 import { FrostedBookmark } from './frosted-bookmark';
 import { LogoStamp } from './logo-stamp';
 
 export interface EventCardProps {
-  event: Pick<BrandEvent, 'image' | 'name' | 'brand' | 'priceTiers' | 'location' | 'isBookmarked'>;
+  event: Pick<BrandEvent, 'image' | 'name' | 'isBookmarked'> &
+    EventPricing & { brand: Pick<HomeBrand, 'name' | 'logo'> };
   /** The list holds this event alone: the card is wider. */
   single: boolean;
   onTap: () => void;
