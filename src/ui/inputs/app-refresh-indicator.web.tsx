@@ -74,6 +74,8 @@ export function AppRefreshIndicator({
     };
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0 || !gesture.press(event.clientY, atTop())) return;
+      // No text selection while pulling: dragging a selection would scroll the list instead.
+      event.preventDefault();
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
