@@ -270,7 +270,15 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({ p
   await page.mouse.up();
   await page.waitForTimeout(1200);
   await expect(count).toHaveText('Refreshed 2×');
-  await page.getByTestId('kit-refresh-list').evaluate((element) => element.scrollTo(0, 0));
+  // Back to the top once the wheel's smooth scrolling has come to rest.
+  const list = page.getByTestId('kit-refresh-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo(0, 0));
+      await page.waitForTimeout(200);
+      return list.evaluate((element) => element.scrollTop);
+    })
+    .toBe(0);
 
   await box.evaluate(
     (element, at) => {
@@ -311,7 +319,8 @@ test('seeks the video by a tap and by a drag on its bar', async ({ page }) => {
   await expect(timeLeft).toHaveText('00:00');
   const played = page.getByTestId('kit-video-player-bar-played');
   expect(await css(played, 'background-color')).toBe('rgb(16, 186, 196)');
-  expect(Math.round((await size(played)).width)).toBe(Math.round(area.width));
+  // Played to the end: across the whole bar (whose width follows the time text's).
+  expect(Math.round((await size(played)).width)).toBe(Math.round((await size(bar)).width));
 
   await expect(page.getByTestId('kit-video-fresh-bar-played')).toHaveCount(0);
   await page.getByTestId('kit-video-fresh-play').click();
