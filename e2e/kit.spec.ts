@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The design size: scaled lengths equal design units here.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -14,6 +14,44 @@ async function size(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not laid out');
   return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
+}
+
+/**
+ * Pictures of one kit section a window high each: the page scrolls inside its own list, so a
+ * section taller than the window is taken in parts ("kit-cards.png", "kit-cards-2.png").
+ */
+async function sectionPictures(
+  page: Page,
+  section: string,
+  paths: (name: string) => string[],
+  prefix = 'kit',
+) {
+  const element = page.getByTestId(`kit-${section}`);
+  const viewport = page.viewportSize()!;
+  await element.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  for (let part = 1; part <= 4; part++) {
+    await page.waitForTimeout(300);
+    const box = (await element.boundingBox())!;
+    const top = Math.max(0, box.y);
+    const bottom = Math.min(viewport.height, box.y + box.height);
+    if (bottom - top < 20) break;
+    const name = `${prefix}-${section}${part === 1 ? '' : `-${part}`}.png`;
+    for (const path of paths(name)) {
+      await page.screenshot({
+        path,
+        animations: 'disabled',
+        clip: { x: box.x, y: top, width: box.width, height: bottom - top },
+      });
+    }
+    if (box.y + box.height <= viewport.height) break;
+    await element.evaluate((node, by) => {
+      let scroller: HTMLElement | null = node.parentElement;
+      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollBy(0, by);
+    }, viewport.height - 80);
+  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -139,12 +177,10 @@ test('keeps a picture of every section', async ({ page }, testInfo) => {
     'video',
   ];
   for (const section of sections) {
-    await page
-      .getByTestId(`kit-${section}`)
-      .screenshot({ path: testInfo.outputPath(`kit-${section}.png`), animations: 'disabled' });
-    await page
-      .getByTestId(`kit-${section}`)
-      .screenshot({ path: `test-results/kit-${section}.png`, animations: 'disabled' });
+    await sectionPictures(page, section, (name) => [
+      testInfo.outputPath(name),
+      `test-results/${name}`,
+    ]);
   }
 });
 
@@ -329,15 +365,14 @@ test('seeks the video by a tap and by a drag on its bar', async ({ page }) => {
 
 test('keeps a desktop-wide picture of the new sections', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.waitForTimeout(500);
+  await page.reload();
+  await expect(page.getByTestId('kit-screen')).toBeVisible({ timeout: 15_000 });
   for (const section of ['navigation', 'cards', 'search', 'controls', 'video']) {
-    const shot = {
-      path: `test-results/kit-desktop-${section}.png`,
-      animations: 'disabled',
-    } as const;
-    await page.getByTestId(`kit-${section}`).screenshot(shot);
-    await page
-      .getByTestId(`kit-${section}`)
-      .screenshot({ ...shot, path: testInfo.outputPath(`kit-desktop-${section}.png`) });
+    await sectionPictures(
+      page,
+      section,
+      (name) => [testInfo.outputPath(name), `test-results/${name}`],
+      'kit-desktop',
+    );
   }
 });

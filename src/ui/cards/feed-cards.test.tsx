@@ -130,7 +130,7 @@ describe('HomeBrandCard', () => {
     });
     expect(flatStyle(screen.getByText(' Home '))).toMatchObject({ color: '#10BAC4', fontSize: 13 });
     rerender(<HomeBrandCard brand={{ ...brand, tags: null }} width={300} {...handlers()} />);
-    expect(screen.getByTestId('brand-tags')).toHaveTextContent(' ');
+    expect(screen.getByTestId('brand-tags').props.children).toBe('\u00A0');
   });
 
   it('shows the tag over the picture only when given, and initials without a logo', () => {
@@ -310,11 +310,13 @@ describe('MenuItemGridCard', () => {
 
 describe('card routes', () => {
   it.each([
-    ['mei.tan', '/home-brand/mei.tan'],
-    ['chef mo', '/home-brand/chef%20mo'],
-    ['a/b?c#d', '/home-brand/a%2Fb%3Fc%23d'],
-  ])('a brand card for %j opens its page by one path segment', (username, route) => {
+    ['mei.tan', '/home-brand/mei.tan', '/chats/user/mei.tan'],
+    ['chef mo', '/home-brand/chef%20mo', '/chats/user/chef%20mo'],
+    ['a/b?c#d', '/home-brand/a%2Fb%3Fc%23d', '/chats/user/a%2Fb%3Fc%23d'],
+    ['../admin', '/home-brand/..%2Fadmin', '/chats/user/..%2Fadmin'],
+  ])('a brand card for %j opens its page and chat by one path segment', (username, page, chat) => {
     const brand = { ...fixtureRecords.marketingBrands()[0]!, username };
-    expect(MarketingHomeBrand.detailPageRoute(brand)).toBe(route);
+    expect(MarketingHomeBrand.detailPageRoute(brand)).toBe(page);
+    expect(MarketingHomeBrand.chatPageRoute(brand)).toBe(chat);
   });
 });

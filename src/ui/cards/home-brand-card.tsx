@@ -43,7 +43,7 @@ function TagsLine({ tags }: { tags: readonly string[] | null }) {
       testID="brand-tags"
     >
       {spans.length === 0
-        ? ' '
+        ? '\u00A0'
         : spans.map((span, index) => (
             <AppText
               key={index}

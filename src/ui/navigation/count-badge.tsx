@@ -1,4 +1,4 @@
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Ts } from '@/core/services/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -29,9 +29,10 @@ export function CountBadge({
       pointerEvents="none"
       testID={testID}
     >
-      <AppText style={Ts.bold10(AppColors.cream)} numberOfLines={1}>
-        {text}
-      </AppText>
+      {/* A count wider than the badge shows whole, past its edges: no cap, no ellipsis. */}
+      <AppText style={[Ts.bold10(AppColors.cream), styles.text]}>{text}</AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ text: { flexShrink: 0, textAlign: 'center' } });
