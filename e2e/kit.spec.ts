@@ -264,7 +264,9 @@ test('draws the bar, the cards and the controls at the design size', async ({ pa
   await page.screenshot({ path: 'test-results/kit-phone.png', fullPage: true });
 });
 
-test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({ page }) => {
+test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
+  page,
+}, testInfo) => {
   const box = page.getByTestId('kit-refresh-box');
   await box.scrollIntoViewIfNeeded();
   const count = page.getByTestId('kit-refresh-count');
@@ -277,7 +279,11 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({ p
   await page.mouse.move(x, area.y + 100, { steps: 5 });
   await page.mouse.move(x, area.y + 190, { steps: 5 });
   await expect(page.getByTestId('refresh-disc')).toBeVisible();
+  await box.screenshot({ path: testInfo.outputPath('kit-refresh-pull.png') });
+  await box.screenshot({ path: 'test-results/kit-refresh-pull.png' });
   await page.mouse.up();
+  await expect(page.getByTestId('refresh-disc')).toHaveAttribute('aria-busy', 'true');
+  await box.screenshot({ path: 'test-results/kit-refresh-spin.png' });
   await expect(count).toHaveText('Refreshed 1×', { timeout: 5000 });
   await expect(page.getByTestId('refresh-disc')).toHaveCount(0);
 

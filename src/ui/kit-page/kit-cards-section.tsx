@@ -110,13 +110,15 @@ export function KitCardsSection() {
           />
         </Strip>
         <View style={styles.single}>
-          <EventCard
-            event={kitEvents.single}
-            single
-            onTap={noop}
-            onBookmark={noop}
-            testID="kit-event-card-single"
-          />
+          <Strip>
+            <EventCard
+              event={kitEvents.single}
+              single
+              onTap={noop}
+              onBookmark={noop}
+              testID="kit-event-card-single"
+            />
+          </Strip>
         </View>
       </KitItem>
       <KitItem label="MenuItemGridCard: favourite; no picture and no brand">
