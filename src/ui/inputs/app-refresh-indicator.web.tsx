@@ -108,7 +108,11 @@ export function AppRefreshIndicator({
   }, [gesture, mounted]);
 
   const refreshing = shown.phase === 'refreshing';
-  const offset = refreshing ? displacement : Math.min(shown.pull, displacement + shown.pull / 4);
+  // The disc comes down from above the edge; at the trigger (and while it spins) its top is
+  // `displacement` below the edge.
+  const top = refreshing
+    ? displacement
+    : -DISC + Math.min(1.25, shown.pull / REFRESH_TRIGGER) * (displacement + DISC);
   const visible = refreshing || shown.pull > 0;
   return (
     <View ref={wrapper} style={styles.wrapper} testID="app-refresh-indicator">
@@ -119,7 +123,7 @@ export function AppRefreshIndicator({
           style={[
             styles.indicator,
             {
-              top: offset - DISC,
+              top,
               opacity: refreshing ? 1 : Math.min(1, shown.pull / REFRESH_TRIGGER),
             },
           ]}
