@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // The design size: scaled lengths equal design units here.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -14,6 +14,44 @@ async function size(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('not laid out');
   return { width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 };
+}
+
+/**
+ * Pictures of one kit section a window high each: the page scrolls inside its own list, so a
+ * section taller than the window is taken in parts ("kit-cards.png", "kit-cards-2.png").
+ */
+async function sectionPictures(
+  page: Page,
+  section: string,
+  paths: (name: string) => string[],
+  prefix = 'kit',
+) {
+  const element = page.getByTestId(`kit-${section}`);
+  const viewport = page.viewportSize()!;
+  await element.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  for (let part = 1; part <= 4; part++) {
+    await page.waitForTimeout(300);
+    const box = (await element.boundingBox())!;
+    const top = Math.max(0, box.y);
+    const bottom = Math.min(viewport.height, box.y + box.height);
+    if (bottom - top < 20) break;
+    const name = `${prefix}-${section}${part === 1 ? '' : `-${part}`}.png`;
+    for (const path of paths(name)) {
+      await page.screenshot({
+        path,
+        animations: 'disabled',
+        clip: { x: box.x, y: top, width: box.width, height: bottom - top },
+      });
+    }
+    if (box.y + box.height <= viewport.height) break;
+    await element.evaluate((node, by) => {
+      let scroller: HTMLElement | null = node.parentElement;
+      while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) {
+        scroller = scroller.parentElement;
+      }
+      scroller?.scrollBy(0, by);
+    }, viewport.height - 80);
+  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -124,10 +162,225 @@ test('lets one bottom-button action run at a time', async ({ page }) => {
 });
 
 test('keeps a picture of every section', async ({ page }, testInfo) => {
-  const sections = ['core', 'buttons', 'app-bars', 'images', 'loading', 'inputs', 'sheets'];
+  const sections = [
+    'core',
+    'buttons',
+    'app-bars',
+    'images',
+    'loading',
+    'inputs',
+    'sheets',
+    'navigation',
+    'cards',
+    'search',
+    'controls',
+    'video',
+  ];
   for (const section of sections) {
-    await page
-      .getByTestId(`kit-${section}`)
-      .screenshot({ path: testInfo.outputPath(`kit-${section}.png`), animations: 'disabled' });
+    await sectionPictures(page, section, (name) => [
+      testInfo.outputPath(name),
+      `test-results/${name}`,
+    ]);
+  }
+});
+
+test('draws the bar, the cards and the controls at the design size', async ({ page }, testInfo) => {
+  const navbar = page.getByTestId('kit-navbar');
+  expect((await size(navbar)).height).toBe(55);
+  expect((await size(page.getByTestId('kit-navbar-ios'))).height).toBe(80);
+  expect((await size(page.getByTestId('kit-navbar-android'))).height).toBe(70);
+  const chat = navbar.getByTestId('app-navbar-badge-chat');
+  expect(await size(chat)).toEqual({ width: 15, height: 15 });
+  expect(await css(chat, 'background-color')).toBe('rgb(219, 0, 131)');
+  await expect(chat).toHaveText('3');
+  expect(await css(navbar.getByTestId('app-navbar-badge-orders'), 'background-color')).toBe(
+    'rgb(16, 186, 196)',
+  );
+  await expect(navbar.getByTestId('assets/icon/home_bold.svg')).toHaveCount(1);
+  await navbar.getByTestId('app-navbar-tab-explore').click();
+  await expect(navbar.getByTestId('assets/icon/explore_bold.svg')).toHaveCount(1);
+  await expect(navbar.getByTestId('assets/icon/home_bold.svg')).toHaveCount(0);
+
+  expect(await css(page.getByTestId('kit-cart-empty-badge'), 'background-color')).toBe(
+    'rgb(153, 153, 153)',
+  );
+  expect(await size(page.getByTestId('kit-cart-full-badge'))).toEqual({ width: 13, height: 13 });
+  expect(await css(page.getByTestId('kit-cart-full-badge'), 'background-color')).toBe(
+    'rgb(255, 90, 90)',
+  );
+
+  expect((await size(page.getByTestId('kit-event-card'))).width).toBe(180);
+  expect((await size(page.getByTestId('kit-event-card-single'))).width).toBe(340);
+  await expect(page.getByTestId('kit-event-card-price')).toHaveText('From $38.50 / person');
+  await expect(page.getByTestId('kit-event-card-free-price')).toHaveText('FREE');
+  expect(await css(page.getByTestId('kit-event-card').getByText('From $38.50'), 'color')).toBe(
+    'rgb(16, 186, 196)',
+  );
+  expect((await size(page.getByTestId('kit-dish-card'))).width).toBe(160);
+  await expect(page.getByTestId('kit-dish-card-price')).toHaveText('$12.50');
+
+  const search = page.getByTestId('kit-search-query');
+  expect((await size(search)).height).toBe(40);
+  expect(await css(search, 'background-color')).toBe('rgb(238, 238, 238)');
+  expect(await css(search, 'border-top-left-radius')).toBe('50px');
+  await page.getByTestId('kit-search-readonly-tap').click();
+  await expect(page.getByTestId('kit-search-opened')).toHaveText('Opened the search page 1×');
+
+  const all = page.getByTestId('kit-filter-all');
+  expect(await css(all.getByText('All'), 'color')).toBe('rgb(0, 62, 82)');
+  expect(await css(page.getByTestId('kit-filter-events').getByText('Events'), 'color')).toBe(
+    'rgb(153, 153, 153)',
+  );
+  await page.getByTestId('kit-filter-events').click();
+  expect(await css(page.getByTestId('kit-filter-events-badge'), 'background-color')).toBe(
+    'rgb(0, 62, 82)',
+  );
+
+  const toggle = page.getByTestId('kit-switch');
+  expect(await size(toggle)).toEqual({ width: 40, height: 22 });
+  expect(await css(toggle, 'background-color')).toBe('rgb(203, 203, 203)');
+  await toggle.click();
+  expect(await css(toggle, 'background-color')).toBe('rgb(16, 186, 196)');
+  await page.waitForTimeout(300);
+  const track = (await toggle.boundingBox())!;
+  const knob = (await page.getByTestId('kit-switch-knob').boundingBox())!;
+  expect(Math.round(track.x + track.width - (knob.x + knob.width))).toBe(3);
+
+  const line = (await page.getByTestId('kit-slider-0-scale').boundingBox())!;
+  const low = (await page.getByTestId('kit-slider-0-handle').boundingBox())!;
+  const middle = (await page.getByTestId('kit-slider-5-handle').boundingBox())!;
+  const high = (await page.getByTestId('kit-slider-10-handle').boundingBox())!;
+  expect(Math.round(low.x)).toBe(Math.round(line.x));
+  expect(Math.round(middle.x + middle.width / 2)).toBe(Math.round(line.x + line.width / 2));
+  expect(Math.round(high.x + high.width)).toBe(Math.round(line.x + line.width));
+  expect(low.width).toBe(50);
+
+  await expect(page.getByTestId('kit-faq-delivery-body')).toBeVisible();
+  await expect(page.getByTestId('kit-faq-halal-body')).toHaveCount(0);
+  await page.getByTestId('kit-faq-halal-header').click();
+  await expect(page.getByText('Our kitchen uses no pork')).toBeVisible();
+
+  await page.screenshot({ path: testInfo.outputPath('kit-phone.png'), fullPage: true });
+  await page.screenshot({ path: 'test-results/kit-phone.png', fullPage: true });
+});
+
+test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
+  page,
+}, testInfo) => {
+  const box = page.getByTestId('kit-refresh-box');
+  await box.scrollIntoViewIfNeeded();
+  const count = page.getByTestId('kit-refresh-count');
+  await expect(count).toHaveText('Refreshed 0×');
+  const area = (await box.boundingBox())!;
+  const x = area.x + area.width / 2;
+
+  await page.mouse.move(x, area.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, area.y + 100, { steps: 5 });
+  await page.mouse.move(x, area.y + 190, { steps: 5 });
+  await expect(page.getByTestId('refresh-disc')).toBeVisible();
+  await box.screenshot({ path: testInfo.outputPath('kit-refresh-pull.png') });
+  await box.screenshot({ path: 'test-results/kit-refresh-pull.png' });
+  await page.mouse.up();
+  // Resting below the top edge and spinning while the refresh runs.
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('refresh-disc')).toBeVisible();
+  await box.screenshot({ path: 'test-results/kit-refresh-spin.png' });
+  await expect(count).toHaveText('Refreshed 1×', { timeout: 5000 });
+  await expect(page.getByTestId('refresh-disc')).toHaveCount(0);
+
+  // A short drag is not enough.
+  await page.mouse.move(x, area.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, area.y + 60, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+  await expect(count).toHaveText('Refreshed 1×');
+
+  // The mouse drags left the list at its top.
+  expect(await page.getByTestId('kit-refresh-list').evaluate((element) => element.scrollTop)).toBe(
+    0,
+  );
+  await page.mouse.move(x, area.y + 50);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -60);
+  await expect(count).toHaveText('Refreshed 2×', { timeout: 5000 });
+
+  // Scrolled away from the top, an upward drag of the mouse does not refresh.
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(300);
+  await page.mouse.move(x, area.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, area.y + 190, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(1200);
+  await expect(count).toHaveText('Refreshed 2×');
+  // Back to the top once the wheel's smooth scrolling has come to rest.
+  const list = page.getByTestId('kit-refresh-list');
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo(0, 0));
+      await page.waitForTimeout(200);
+      return list.evaluate((element) => element.scrollTop);
+    })
+    .toBe(0);
+
+  await box.evaluate(
+    (element, at) => {
+      const target = element.querySelector('[data-testid="kit-refresh-list"]')!;
+      const touch = (y: number) =>
+        new Touch({ identifier: 1, target, clientX: at.x, clientY: y, pageX: at.x, pageY: y });
+      const send = (type: string, y: number, ended = false) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: ended ? [] : [touch(y)],
+            changedTouches: [touch(y)],
+          }),
+        );
+      send('touchstart', at.top + 20);
+      for (let y = at.top + 40; y <= at.top + 200; y += 20) send('touchmove', y);
+      send('touchend', at.top + 200, true);
+    },
+    { x, top: area.y },
+  );
+  await expect(count).toHaveText('Refreshed 3×', { timeout: 5000 });
+});
+
+test('seeks the video by a tap and by a drag on its bar', async ({ page }) => {
+  const bar = page.getByTestId('kit-video-player-bar');
+  await bar.scrollIntoViewIfNeeded();
+  const timeLeft = page.getByTestId('kit-video-player').getByTestId('video-time-left');
+  await expect(timeLeft).toHaveText('01:05');
+  const area = (await bar.boundingBox())!;
+  expect(area.height).toBe(10);
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2);
+  await expect(timeLeft).toHaveText(/^00:4[78]$/);
+  await page.mouse.move(area.x + area.width / 2, area.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width + 40, area.y + 5, { steps: 6 });
+  await page.mouse.up();
+  await expect(timeLeft).toHaveText('00:00');
+  const played = page.getByTestId('kit-video-player-bar-played');
+  expect(await css(played, 'background-color')).toBe('rgb(16, 186, 196)');
+  // Played to the end: across the whole bar (whose width follows the time text's).
+  expect(Math.round((await size(played)).width)).toBe(Math.round((await size(bar)).width));
+
+  await expect(page.getByTestId('kit-video-fresh-bar-played')).toHaveCount(0);
+  await page.getByTestId('kit-video-fresh-play').click();
+  await expect(page.getByTestId('kit-video-fresh-bar-played')).toHaveCount(1);
+});
+
+test('keeps a desktop-wide picture of the new sections', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.reload();
+  await expect(page.getByTestId('kit-screen')).toBeVisible({ timeout: 15_000 });
+  for (const section of ['navigation', 'cards', 'search', 'controls', 'video']) {
+    await sectionPictures(
+      page,
+      section,
+      (name) => [testInfo.outputPath(name), `test-results/${name}`],
+      'kit-desktop',
+    );
   }
 });

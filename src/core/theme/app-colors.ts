@@ -65,6 +65,13 @@ export const AppColors = {
   silver: argbToCss(0xffcbcbcb),
   /** Shimmer base. */
   shimmer: argbToCss(0xfff2f2f2),
+  /** The unread-chat badge. */
+  magenta: argbToCss(0xffdb0083),
+  /** The search field's fill (grey 200) and its hint and clear icon (grey 500). */
+  searchFill: argbToCss(0xffeeeeee),
+  searchHint: argbToCss(0xff9e9e9e),
+  /** The bottom bar's soft shadow. */
+  navbarShadow: argbToCss(0x0c000000),
   white: argbToCss(0xffffffff),
   black: argbToCss(0xff000000),
   transparent: argbToCss(0x00000000),

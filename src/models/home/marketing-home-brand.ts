@@ -60,4 +60,9 @@ export const MarketingHomeBrand = {
   detailPageRoute(brand: MarketingHomeBrand): string {
     return apiPath`/home-brand/${brand.username}`;
   },
+
+  /** The chat with the brand, by the brand's handle as one path segment. */
+  chatPageRoute(brand: MarketingHomeBrand): string {
+    return apiPath`/chats/user/${brand.username}`;
+  },
 };

@@ -7,11 +7,16 @@ import { AppText } from '@/ui/core/app-text';
 
 import { KitAppBarsSection } from './kit-app-bars-section';
 import { KitButtonsSection } from './kit-buttons-section';
+import { KitCardsSection } from './kit-cards-section';
+import { KitControlsSection } from './kit-controls-section';
 import { KitCoreSection } from './kit-core-section';
 import { KitImagesSection } from './kit-images-section';
 import { KitInputsSection } from './kit-inputs-section';
 import { KitLoadingSection } from './kit-loading-section';
+import { KitNavigationSection } from './kit-navigation-section';
+import { KitSearchSection } from './kit-search-section';
 import { KitSheetsSection } from './kit-sheets-section';
+import { KitVideoSection } from './kit-video-section';
 
 /** Every element of the UI kit in its states: a page of the development and test builds. */
 export function KitScreen() {
@@ -29,6 +34,11 @@ export function KitScreen() {
         <KitLoadingSection />
         <KitInputsSection />
         <KitSheetsSection />
+        <KitNavigationSection />
+        <KitCardsSection />
+        <KitSearchSection />
+        <KitControlsSection />
+        <KitVideoSection />
       </ScrollView>
     </View>
   );

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { locator } from '@/core/di/locator';
+import { AppRouter } from '@/core/router/app-router';
+import { AppNavbarStore } from '@/core/stores/app-navbar-store';
+import { LayoutStore } from '@/core/stores/layout-store';
+import { AppNavbar } from '@/ui/navigation/app-navbar';
+
+/**
+ * The bottom bar over the app-wide stores: the tab of the page built last, the badge counts,
+ * and tab taps that replace the location (the tab page is shown again, never stacked).
+ */
+export const ConnectedAppNavbar = observer(function ConnectedAppNavbar({
+  layout,
+  badges,
+  go = (path) => AppRouter.go(path),
+}: {
+  layout?: Pick<LayoutStore, 'routerState'>;
+  badges?: Pick<AppNavbarStore, 'unreadMessagesCount' | 'activeOrdersCount'>;
+  go?: (path: string) => void;
+}) {
+  const [stores] = useState(() => ({
+    layout: layout ?? locator.get(LayoutStore),
+    badges: badges ?? locator.get(AppNavbarStore),
+  }));
+  const state = stores.layout.routerState;
+  return (
+    <AppNavbar
+      location={state?.location ?? null}
+      pathParameters={state?.pathParameters}
+      unreadMessagesCount={stores.badges.unreadMessagesCount}
+      activeOrdersCount={stores.badges.activeOrdersCount}
+      onSelect={go}
+    />
+  );
+});
