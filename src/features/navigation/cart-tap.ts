@@ -1,5 +1,5 @@
-import { RegistrationState } from '@/features/user/models/registration-state';
-import type { UserData } from '@/features/user/models/user-data';
+import { RegistrationState } from '@/models/user/registration-state';
+import type { UserData } from '@/models/user/user-data';
 
 /** What a tap on the cart icon leads to. */
 export type CartTap =

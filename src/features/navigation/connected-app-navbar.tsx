@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { locator } from '@/core/di/locator';
-import { AppRouter } from '@/core/router/app-router';
-import { AppNavbarStore } from '@/core/stores/app-navbar-store';
-import { LayoutStore } from '@/core/stores/layout-store';
+import { AppRouter } from '@/services/navigation/app-router';
+import { AppNavbarStore } from '@/services/layout/app-navbar-store';
+import { LayoutStore } from '@/services/layout/layout-store';
 import { AppNavbar } from '@/ui/navigation/app-navbar';
 
 /**

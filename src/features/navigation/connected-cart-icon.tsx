@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
 import { locator } from '@/core/di/locator';
-import { AuthProvider } from '@/core/providers/auth-provider';
-import { AuthStatus } from '@/core/providers/auth-status';
-import { AppRouter } from '@/core/router/app-router';
-import { L } from '@/core/services/l';
-import { AlertType, ScaffoldService } from '@/core/services/scaffold-service';
-import { UserProvider } from '@/features/user/user-provider';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { AuthStatus } from '@/services/session/auth-status';
+import { AppRouter } from '@/services/navigation/app-router';
+import { L } from '@/core/styles/l';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
+import { UserProvider } from '@/services/user/user-provider';
 import { CartIcon } from '@/ui/navigation/cart-icon';
 
 import { cartTap, EMPTY_CART_MESSAGE } from './cart-tap';

@@ -3,10 +3,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { act } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { AuthStatus } from '@/core/providers/auth-status';
-import type { RouterState } from '@/core/router/router-state';
-import { AlertType } from '@/core/services/scaffold-service';
-import { UserData } from '@/features/user/models/user-data';
+import { AuthStatus } from '@/services/session/auth-status';
+import type { RouterState } from '@/services/navigation/router-state';
+import { AlertType } from '@/services/alerts/scaffold-service';
+import { UserData } from '@/models/user/user-data';
 import { inDesignWindow } from '@/test-support/design-window';
 
 import { cartTap, EMPTY_CART_MESSAGE } from './cart-tap';

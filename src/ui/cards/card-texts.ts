@@ -1,6 +1,6 @@
 import type { Money } from '@/core/json/money';
 import { toPriceStr } from '@/core/utils/price-format';
-import type { Location } from '@/network/models/location';
+import type { Location } from '@/models/location/location';
 
 /** One span of a brand card's tags line. */
 export interface TagSpan {
@@ -48,5 +48,5 @@ export function eventPriceText(event: EventPricing): EventPriceText {
   const lowest = lowestTierPrice(event.priceTiers);
   if (lowest === null) return { price: 'FREE', suffix: null };
   const currency = event.location?.country?.currency ?? null;
-  return { price: `From ${toPriceStr(lowest.amount, currency)}`, suffix: ' / person' };
+  return { price: `From ${toPriceStr(lowest, currency)}`, suffix: ' / person' };
 }

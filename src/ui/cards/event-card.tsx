@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import type { BrandEvent } from '@/features/brand-events/models/brand-event';
-import type { HomeBrand } from '@/features/outlet/models/home-brand';
+import type { BrandEvent } from '@/models/brand-events/brand-event';
+import type { HomeBrand } from '@/models/outlet/home-brand';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { TapWrapper } from '@/ui/core/tap-wrapper';

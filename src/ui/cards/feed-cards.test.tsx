@@ -4,10 +4,10 @@ import featuredDishes from '@dev/fixtures/marketing-home-menu-items.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BrandEvent } from '@/features/brand-events/models/brand-event';
-import { MarketingHomeBrand } from '@/features/home/models/marketing-home-brand';
-import { MarketingHomeMenuItem } from '@/features/home/models/marketing-home-menu-item';
-import { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
+import { BrandEvent } from '@/models/brand-events/brand-event';
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { inDesignWindow } from '@/test-support/design-window';
 import { fixtureRecords } from '@/test-support/fixture-records';
 

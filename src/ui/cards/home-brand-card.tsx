@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adaptiveInsets } from '@/core/services/adaptive';
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { adaptiveInsets } from '@/core/styles/adaptive';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import type { MarketingHomeBrand } from '@/features/home/models/marketing-home-brand';
+import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { Assets } from '@/gen/assets';
 import { FrostedContainer } from '@/ui/app-bars/frosted-container';
 import { AppIconButton } from '@/ui/buttons/app-icon-button';

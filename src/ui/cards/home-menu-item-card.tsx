@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import { MarketingHomeMenuItem } from '@/features/home/models/marketing-home-menu-item';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { TapWrapper } from '@/ui/core/tap-wrapper';

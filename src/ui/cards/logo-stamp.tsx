@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { adaptiveInsets, paddingOf } from '@/core/services/adaptive';
+import { adaptiveInsets, paddingOf } from '@/core/styles/adaptive';
 import { AppColors } from '@/core/theme/app-colors';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 
 import { BaseSwitch } from './base-switch';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { kScreenPaddingAll } from '@/core/constants/constants';
-import { adaptiveInsets, paddingOf } from '@/core/services/adaptive';
-import { Ts } from '@/core/services/ts';
+import { adaptiveInsets, paddingOf } from '@/core/styles/adaptive';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
-import { AppFont } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { AppFont } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppTextInput } from '@/ui/core/app-text-input';

@@ -1,9 +1,9 @@
 // Sample records for the kit page: decoded from small answers as the API writes them, with the
 // kit's own pictures, so the cards show real text and prices without a network.
 import { Money } from '@/core/json/money';
-import { MarketingHomeBrand } from '@/features/home/models/marketing-home-brand';
-import { MarketingHomeMenuItem } from '@/features/home/models/marketing-home-menu-item';
-import { HomeMenuItem } from '@/features/outlet/models/home-menu-item';
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { EventCardProps } from '@/ui/cards/event-card';
 
 import { brandLogo, dishPicture } from './kit-pictures';

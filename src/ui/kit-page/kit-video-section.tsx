@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
-import { Ts } from '@/core/services/ts';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
 import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
 import { AnimatedPlayPause } from '@/ui/video/animated-play-pause';
 import { MaterialVideoProgressBar } from '@/ui/video/material-video-progress-bar';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { TapWrapper } from '@/ui/core/tap-wrapper';

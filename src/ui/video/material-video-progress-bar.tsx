@@ -1,4 +1,4 @@
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import type { VideoPlayerController } from '@/core/video/video-player-controller';
 
 import { VideoProgressBar } from './video-progress-bar';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { L } from '@/core/services/l';
+import { L } from '@/core/styles/l';
 import { Assets } from '@/gen/assets';
 
 import { AnimatedPlayPause } from './animated-play-pause';

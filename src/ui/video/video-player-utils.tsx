@@ -1,6 +1,6 @@
 import { Pressable, type TextStyle } from 'react-native';
 
-import { Ts } from '@/core/services/ts';
+import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import type { VideoPlayerController, VideoPlayerValue } from '@/core/video/video-player-controller';
 import { Assets } from '@/gen/assets';
