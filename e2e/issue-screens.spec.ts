@@ -51,3 +51,32 @@ test('leaves an issue page at once when nothing is wrong', async ({ page }) => {
   await page.goto('/app-offline');
   await expect(page).toHaveURL(/\/$/);
 });
+
+// The browser has no pull gesture of its own: the page's indicator answers mouse, wheel and touch.
+for (const gesture of ['mouse drag', 'wheel'] as const) {
+  test(`a pull by ${gesture} on the maintenance page goes home once the service is back`, async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    await standIn.setAppConfig({ ...healthy, service_down: true });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/service-down$/);
+    await expect(page.getByText('Morsella is under maintenance')).toBeVisible();
+
+    await standIn.setAppConfig(healthy);
+    const area = (await page.getByTestId('issue-screen-list').boundingBox())!;
+    const x = area.x + area.width / 2;
+    if (gesture === 'mouse drag') {
+      await page.mouse.move(x, area.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(x, area.y + 120, { steps: 5 });
+      await page.mouse.move(x, area.y + 220, { steps: 5 });
+      await page.mouse.up();
+    } else {
+      await page.mouse.move(x, area.y + 100);
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -120);
+    }
+    await expect(page).toHaveURL(/\/$/);
+  });
+}

@@ -1,13 +1,6 @@
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type TextStyle,
-} from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { issueText } from './issue-text';
 import { AppConfigService } from '@/services/app-config/app-config-service';
@@ -21,10 +14,13 @@ import { Assets } from '@/gen/assets';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
+import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
 
 const PADDING = 37.5;
 const PICTURE_WIDTH = 300;
 const PICTURE_ASPECT = 3 / 2;
+/** Where the spinning indicator rests, below the top edge. */
+const REFRESH_DISPLACEMENT = 40;
 
 /**
  * The issue screen's store, taken from the locator once. One turn after the screen is set up
@@ -99,68 +95,45 @@ export function IssueScreenFrame({
   useCrashReport(crashReport);
   const { width } = useWindowDimensions();
   const pictureWidth = Math.max(0, Math.min(PICTURE_WIDTH, width - 2 * PADDING));
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await service.updateAppConfig();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [service]);
+  const refresh = useCallback(() => service.updateAppConfig(), [service]);
 
   return (
     <View style={styles.screen} testID={testID}>
-      <ScrollView
-        testID="issue-screen-list"
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[AppColors.primary]}
-            tintColor={AppColors.primary}
-          />
-        }
-      >
-        <View style={styles.column}>
-          {Assets.icon.underMaintenance.image({
-            width: pictureWidth,
-            height: pictureWidth / PICTURE_ASPECT,
-            fit: 'contain',
-          })}
-          <BR size={30} />
-          <AppText style={[titleStyle, styles.centred]}>{title}</AppText>
-          <BR size={10} />
-          <AppText style={[issueText(15, 500, AppColors.grey), styles.centred]}>{body}</AppText>
-          {children}
-          <BR size={80} />
-          <AppText style={[issueText(15, 600, AppColors.grey), styles.centred]}>
-            Need help? Get in touch with us.
-          </AppText>
-          <BR size={10} />
-          <AppButton2
-            text="Contact Support"
-            textColor={AppColors.cream}
-            backgroundColor={AppColors.primary}
-            fullWidth
-            leading={Assets.icon.support.svg({
-              width: L.w(20),
-              height: L.h(20),
-              color: AppColors.cream,
+      {/* The kit's indicator: the platform's refresh control has no pull gesture in a browser. */}
+      <AppRefreshIndicator onRefresh={refresh} displacement={REFRESH_DISPLACEMENT}>
+        <ScrollView testID="issue-screen-list" contentContainerStyle={styles.list}>
+          <View style={styles.column}>
+            {Assets.icon.underMaintenance.image({
+              width: pictureWidth,
+              height: pictureWidth / PICTURE_ASPECT,
+              fit: 'contain',
             })}
-            onPressed={() => showContactMorsellaSheet()}
-            testID="issue-contact-support"
-          />
-        </View>
-      </ScrollView>
+            <BR size={30} />
+            <AppText style={[titleStyle, styles.centred]}>{title}</AppText>
+            <BR size={10} />
+            <AppText style={[issueText(15, 500, AppColors.grey), styles.centred]}>{body}</AppText>
+            {children}
+            <BR size={80} />
+            <AppText style={[issueText(15, 600, AppColors.grey), styles.centred]}>
+              Need help? Get in touch with us.
+            </AppText>
+            <BR size={10} />
+            <AppButton2
+              text="Contact Support"
+              textColor={AppColors.cream}
+              backgroundColor={AppColors.primary}
+              fullWidth
+              leading={Assets.icon.support.svg({
+                width: L.w(20),
+                height: L.h(20),
+                color: AppColors.cream,
+              })}
+              onPressed={() => showContactMorsellaSheet()}
+              testID="issue-contact-support"
+            />
+          </View>
+        </ScrollView>
+      </AppRefreshIndicator>
     </View>
   );
 }
