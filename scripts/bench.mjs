@@ -1,93 +1,241 @@
-// `npm run bench`: figures to compare changes by, not a test. It exports the web build, prints
-// the JavaScript size of each file (raw and gzip) and the total, then, where Chromium is
-// found, the first paint and the time until the app has started, over a few page loads.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: figures to compare changes by, not a test; it never fails on a figure.
+// Side by side in one run, the project's web export and a stock Expo SDK 57 app (the default
+// template), both served compressed by scripts/serve-web.mjs and loaded cold in headless
+// Chromium: first-page JavaScript, first paint, the time until each page's first usable
+// element, script time, Lighthouse's scores, then the decoding figures of `bench:decode`.
+// Both builds are cached (scripts/web-export.mjs, scripts/bench/stock-app.mjs).
+// Settings: BENCH_LOADS (cold loads per page, default 5), BENCH_LIGHTHOUSE_RUNS (default 3).
+import { join } from 'node:path';
 
-import { bin, ensureInstalled, offlineEnv, root, runOrExit } from './lib.mjs';
+import { ensureChromium, ensureInstalled, root } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { standInSettings, webExport } from './web-export.mjs';
+import { decodeFigures } from './bench/decode.mjs';
+import { startLighthouse } from './bench/lighthouse-runs.mjs';
+import { measurePage, signedInStorage } from './bench/page-loads.mjs';
+import { projectPages, stockPage } from './bench/pages.mjs';
+import { kib, median, ms, ratio, table } from './bench/report.mjs';
+import { stockApp } from './bench/stock-app.mjs';
 
+const STAND_IN_PORT = 8820;
+const APP_PORT = 8821;
 const OUT = 'dist-bench';
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
+const began = Date.now();
 ensureInstalled();
-rmSync(join(root, OUT), { recursive: true, force: true });
-runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', OUT], {
-  env: offlineEnv,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+const chromium = ensureChromium();
+process.env.CHROME_PATH ??= chromium;
 
-function walk(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : [path];
-  });
-}
+const stock = stockApp();
+const standInUrl = `http://127.0.0.1:${STAND_IN_PORT}`;
+webExport({ settings: standInSettings(), outDir: OUT, origin: standInUrl, quiet: true });
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const files = walk(join(root, OUT)).filter((path) => path.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-console.log('\nWeb JavaScript');
-for (const file of files.sort()) {
-  const content = readFileSync(file);
-  const zipped = gzipSync(content, { level: 9 }).length;
-  raw += content.length;
-  gzip += zipped;
-  console.log(
-    `  ${relative(join(root, OUT), file)}  raw ${kb(content.length)}  gzip ${kb(zipped)}`,
-  );
-}
-console.log(`  total (${files.length} files)  raw ${kb(raw)}  gzip ${kb(gzip)}`);
+const { startStandIn } = await import('./bench/stand-in.mjs');
+const standIn = await startStandIn(STAND_IN_PORT);
+await standIn.reset();
+const appServer = await serveWeb(join(root, OUT), APP_PORT);
+const stockServer = await serveWeb(stock.exportDir, 0);
+const appUrl = `http://127.0.0.1:${APP_PORT}`;
+const stockUrl = `http://127.0.0.1:${stockServer.address().port}`;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        if (statSync(join(dir, name)).isFile()) return join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
+/** Runs `work`, giving `{ failed: message }` instead of throwing: one page never stops the bench. */
+async function attempt(work) {
+  try {
+    return await work();
+  } catch (error) {
+    return { failed: String(error?.message ?? error).split('\n')[0] };
   }
-  return undefined;
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  console.log('\nStart-up: skipped (no Chromium on PATH or in CHROMIUM_PATH)');
-  process.exit(0);
-}
-
+// Cold loads.
+console.log(`Loading each page ${LOADS} times cold (after one untimed load)…`);
 const { chromium: launcher } = await import('playwright-core');
-const server = await serveWeb(join(root, OUT), 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
 const browser = await launcher.launch({
   executablePath: chromium,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
-const paints = [];
-const starts = [];
-for (let i = 0; i < LOADS; i++) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const started = page.waitForEvent('console', (m) => m.text().startsWith('App Env:'));
-  const begin = Date.now();
-  await page.goto(url);
-  await started;
-  starts.push(Date.now() - begin);
-  paints.push(
-    await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ),
+const stockLoads = await attempt(() =>
+  measurePage(browser, {
+    appUrl: stockUrl,
+    exportDir: stock.exportDir,
+    page: stockPage,
+    loads: LOADS,
+  }),
+);
+let signedIn;
+const projectLoads = [];
+for (const page of projectPages) {
+  projectLoads.push(
+    await attempt(async () => {
+      if (page.signedIn && (await fetch(`${appUrl}${page.path}`)).status !== 404) {
+        signedIn ??= await attempt(() => signedInStorage(browser, appUrl));
+        if (signedIn.failed) return { failed: `could not sign in: ${signedIn.failed}` };
+      }
+      return measurePage(browser, {
+        appUrl,
+        exportDir: join(root, OUT),
+        page,
+        loads: LOADS,
+        storageState: page.signedIn ? signedIn : undefined,
+      });
+    }),
   );
-  await context.close();
 }
 await browser.close();
-server.close();
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`\nStart-up (median of ${LOADS} cold loads, loopback)`);
-console.log(`  first contentful paint  ${median(paints).toFixed(0)} ms`);
-console.log(`  environment chosen      ${median(starts).toFixed(0)} ms`);
+
+// Lighthouse, on the pages that exist and need nobody signed in.
+console.log(`Running Lighthouse ${LIGHTHOUSE_RUNS} times on each page…`);
+const lighthouse = await attempt(startLighthouse);
+async function lighthouseOf(url) {
+  if (lighthouse.failed) return lighthouse;
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await attempt(() => lighthouse.run(url)));
+  const done = runs.filter((run) => !run.failed);
+  if (done.length === 0) return runs[0];
+  const figures = {
+    version: done[0].version,
+    warnings: [...new Set(done.flatMap((r) => r.warnings))],
+  };
+  for (const key of Object.keys(done[0])) {
+    if (typeof done[0][key] === 'number') figures[key] = median(done.map((run) => run[key]));
+  }
+  return figures;
+}
+const stockLighthouse = await lighthouseOf(`${stockUrl}${stockPage.path}`);
+const projectLighthouse = [];
+for (const [index, page] of projectPages.entries()) {
+  const loads = projectLoads[index];
+  if (loads.missing === 'no page at this path')
+    projectLighthouse.push({ skipped: 'no screen yet' });
+  else if (page.signedIn) projectLighthouse.push({ skipped: 'needs a signed-in session' });
+  else projectLighthouse.push(await lighthouseOf(`${appUrl}${page.path}`));
+}
+if (!lighthouse.failed) await lighthouse.close();
+appServer.close();
+stockServer.close();
+standIn.stop();
+
+console.log('Timing the decoding (npm run bench:decode)…');
+const decode = decodeFigures();
+
+// The figures.
+const stockName = `stock "${stockPage.path}"`;
+console.log(
+  `\nMorsella against a stock Expo SDK ${57} app (expo-template-default ${stock.version}), in one run.` +
+    `\nRatios are to the stock app's "/". Headless Chromium, loopback, ${390}×${844} window, text` +
+    ` served compressed.`,
+);
+
+const unmeasured = (result) =>
+  result.failed
+    ? `failed: ${result.failed}`
+    : result.missing
+      ? `no screen yet (${result.missing})`
+      : undefined;
+
+console.log('\nFirst-page JavaScript (the scripts a page asks for before it is usable)');
+const jsRows = [['page', 'files', 'raw', 'gzip', 'brotli']];
+const stockJs = stockLoads.js;
+const jsRow = (name, result) => {
+  const note = unmeasured(result);
+  if (note) return [name, note];
+  const { files, raw, gzip, br } = result.js;
+  return [
+    name,
+    files,
+    `${kib(raw)}${ratio(raw, stockJs?.raw)}`,
+    `${kib(gzip)}${ratio(gzip, stockJs?.gzip)}`,
+    `${kib(br)}${ratio(br, stockJs?.br)}`,
+  ];
+};
+jsRows.push(jsRow(stockName, stockLoads));
+projectPages.forEach((page, index) => jsRows.push(jsRow(`"${page.path}"`, projectLoads[index])));
+table(jsRows);
+
+console.log(`\nPage loads (medians of ${LOADS} cold loads, from the start of the navigation)`);
+const loadRows = [
+  ['page', 'first contentful paint', 'first usable element', 'script time', 'usable element'],
+];
+const base = stockLoads.failed || stockLoads.missing ? {} : stockLoads;
+const loadRow = (name, page, result) => {
+  const note = unmeasured(result);
+  if (note) return [name, note];
+  const figure = (key) =>
+    `${ms(median(result[key]))}${ratio(median(result[key]), median(base[key] ?? []))}`;
+  return [name, figure('paint'), figure('usable'), figure('script'), page.what];
+};
+loadRows.push(loadRow(stockName, stockPage, stockLoads));
+projectPages.forEach((page, index) =>
+  loadRows.push(loadRow(`"${page.path}"`, page, projectLoads[index])),
+);
+table(loadRows);
+
+console.log(
+  `\nLighthouse ${stockLighthouse.version ?? ''} (mobile preset, simulated throttling; medians of` +
+    ` ${LIGHTHOUSE_RUNS} runs)`,
+);
+const lighthouseRows = [
+  [
+    'page',
+    'performance',
+    'accessibility',
+    'best practices',
+    'SEO',
+    'FCP',
+    'LCP',
+    'TBT',
+    'speed index',
+  ],
+];
+const lighthouseRow = (name, result) => {
+  if (result.failed) return [name, `failed: ${result.failed}`];
+  if (result.skipped) return [name, `not run: ${result.skipped}`];
+  const score = (key) => (Number.isFinite(result[key]) ? result[key].toFixed(0) : 'n/a');
+  const time = (key) => `${ms(result[key])}${ratio(result[key], stockLighthouse[key])}`;
+  return [
+    name,
+    score('performance'),
+    score('accessibility'),
+    score('best-practices'),
+    score('seo'),
+    time('fcp'),
+    time('lcp'),
+    time('tbt'),
+    time('si'),
+  ];
+};
+lighthouseRows.push(lighthouseRow(stockName, stockLighthouse));
+projectPages.forEach((page, index) =>
+  lighthouseRows.push(lighthouseRow(`"${page.path}"`, projectLighthouse[index])),
+);
+table(lighthouseRows);
+for (const [name, result] of [
+  [stockName, stockLighthouse],
+  ...projectPages.map((page, i) => [`"${page.path}"`, projectLighthouse[i]]),
+]) {
+  for (const warning of result.warnings ?? []) console.log(`  ${name}: ${warning}`);
+}
+
+console.log(
+  '\nDecoding (medians; ratio: decoding the parsed answer to bare JSON.parse of its text)',
+);
+if (decode.cases.length === 0 || !decode.ok) {
+  console.log(`  could not read the figures of bench:decode:\n${decode.output}`);
+} else {
+  const decodeRows = [['answer', 'size', 'JSON.parse', 'decode', 'ratio']];
+  for (const { name, kib: size, parse, decode: decoded } of decode.cases) {
+    decodeRows.push([
+      name,
+      `${size} KiB`,
+      `${parse?.toFixed(2)} ms`,
+      `${decoded?.toFixed(2)} ms`,
+      Number.isFinite(parse / decoded) ? `${(decoded / parse).toFixed(1)}×` : 'n/a',
+    ]);
+  }
+  table(decodeRows);
+}
+
+console.log(`\nBench took ${((Date.now() - began) / 1000).toFixed(0)} s.`);
+process.exit(0);

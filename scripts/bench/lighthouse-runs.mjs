@@ -1,0 +1,52 @@
+// Lighthouse (its default mobile preset: a phone's screen, simulated slow network and CPU) on
+// the system Chromium, launched by chrome-launcher from CHROME_PATH.
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const AUDITS = {
+  fcp: 'first-contentful-paint',
+  lcp: 'largest-contentful-paint',
+  tbt: 'total-blocking-time',
+  si: 'speed-index',
+};
+
+/** Opens one Chromium for all runs; `run(url)` gives that page's scores and timings. */
+export async function startLighthouse() {
+  const chrome = await launch({
+    chromePath: process.env.CHROME_PATH,
+    chromeFlags: [
+      '--headless=new',
+      // The bench may run as root, where Chromium starts only without its sandbox; it loads
+      // nothing but the bench's own loopback pages.
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  return {
+    async run(url) {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'silent',
+        onlyCategories: CATEGORIES,
+      });
+      const { lhr } = result;
+      const figures = {};
+      for (const category of CATEGORIES) {
+        const score = lhr.categories[category]?.score;
+        figures[category] = typeof score === 'number' ? score * 100 : Number.NaN;
+      }
+      for (const [name, audit] of Object.entries(AUDITS)) {
+        figures[name] = lhr.audits[audit]?.numericValue ?? Number.NaN;
+      }
+      figures.warnings = lhr.runWarnings ?? [];
+      figures.version = lhr.lighthouseVersion;
+      return figures;
+    },
+    close: () => chrome.kill(),
+  };
+}

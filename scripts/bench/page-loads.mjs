@@ -1,0 +1,140 @@
+// Cold page loads in headless Chromium: each in a fresh browser context (empty cache and
+// storage), measured in the page itself from the start of the navigation.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { compress } from '../compression.mjs';
+import { TEST_ACCOUNT } from './pages.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+/** How long the first load of a page may take to show its usable element. */
+const PROBE_TIMEOUT = 15_000;
+const LOAD_TIMEOUT = 30_000;
+
+/**
+ * Runs in the page: the time since the navigation began at which the element is shown and
+ * hydrated (React has attached to it, so it answers to input), or false while it is not.
+ */
+function usableSince({ testId, text }) {
+  const normal = (value) => value.replace(/\s+/g, ' ').trim();
+  const candidates = [];
+  if (testId) {
+    candidates.push(...document.querySelectorAll(`[data-testid="${CSS.escape(testId)}"]`));
+  } else {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.parentElement && normal(node.data) === text) candidates.push(node.parentElement);
+    }
+  }
+  const hydrated = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.bottom < 0 || box.right < 0 || box.left > innerWidth || box.top > innerHeight) {
+      return false;
+    }
+    for (let at = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  return candidates.some((element) => hydrated(element) && shown(element))
+    ? performance.now()
+    : false;
+}
+
+function firstContentfulPaint() {
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+}
+
+/** Signs the stand-in's test account in and returns the browser storage that holds it. */
+export async function signedInStorage(browser, appUrl) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/login`);
+    await page.getByTestId('phone-number-input').fill(TEST_ACCOUNT.number);
+    await page.getByTestId('phone-number-next').click();
+    await page.getByTestId('otp-code-input').pressSequentially(TEST_ACCOUNT.code);
+    await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: 15_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** The local file behind a script address of `appUrl`, for its sizes. */
+function scriptFile(exportDir, appUrl, address) {
+  const url = new URL(address);
+  if (url.origin !== new URL(appUrl).origin) return undefined;
+  const file = join(exportDir, decodeURIComponent(url.pathname));
+  return existsSync(file) ? file : undefined;
+}
+
+/** Sizes of the scripts the page asked for before it was usable: raw, gzip and brotli. */
+function scriptSizes(files) {
+  const sizes = { files: files.length, raw: 0, gzip: 0, br: 0 };
+  for (const file of files) {
+    const content = readFileSync(file);
+    sizes.raw += content.length;
+    sizes.gzip += compress(content, 'gzip').length;
+    sizes.br += compress(content, 'br').length;
+  }
+  return sizes;
+}
+
+/** One cold load of `appUrl + page.path`; throws when the usable element does not show. */
+async function load(browser, appUrl, exportDir, page, storageState, timeout) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const tab = await context.newPage();
+    const cdp = await context.newCDPSession(tab);
+    await cdp.send('Performance.enable');
+    const scripts = new Set();
+    tab.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(request.url());
+    });
+    await tab.goto(`${appUrl}${page.path}`, { waitUntil: 'commit', timeout });
+    const usable = await (
+      await tab.waitForFunction(usableSince, page.usable, { polling: 'raf', timeout })
+    ).jsonValue();
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value;
+    const files = [...scripts].map((address) => scriptFile(exportDir, appUrl, address));
+    return {
+      usable,
+      paint: await tab.evaluate(firstContentfulPaint),
+      script: (scriptSeconds ?? Number.NaN) * 1000,
+      scriptFiles: files.filter(Boolean),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Measures `page` over `loads` cold loads after one untimed first load, which also warms the
+ * server's compression. A page without a screen comes back as `{ missing: reason }`.
+ */
+export async function measurePage(browser, { appUrl, exportDir, page, loads, storageState }) {
+  const response = await fetch(`${appUrl}${page.path}`);
+  if (response.status === 404) return { missing: 'no page at this path' };
+  let first;
+  try {
+    first = await load(browser, appUrl, exportDir, page, storageState, PROBE_TIMEOUT);
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    return { missing: `${page.what} did not show within ${PROBE_TIMEOUT / 1000} s` };
+  }
+  const samples = [];
+  for (let i = 0; i < loads; i++) {
+    samples.push(await load(browser, appUrl, exportDir, page, storageState, LOAD_TIMEOUT));
+  }
+  return {
+    paint: samples.map((sample) => sample.paint),
+    usable: samples.map((sample) => sample.usable),
+    script: samples.map((sample) => sample.script),
+    js: scriptSizes(first.scriptFiles),
+  };
+}
