@@ -138,19 +138,15 @@ const unmeasured = (result) =>
 console.log('\nFirst-page JavaScript (the scripts a page asks for before it is usable)');
 const jsRows = [['page', 'files', 'raw', 'gzip', 'brotli']];
 const stockJs = stockLoads.js;
-const jsRow = (name, result) => {
+const jsRow = (name, result, isBase) => {
   const note = unmeasured(result);
   if (note) return [name, note];
-  const { files, raw, gzip, br } = result.js;
-  return [
-    name,
-    files,
-    `${kib(raw)}${ratio(raw, stockJs?.raw)}`,
-    `${kib(gzip)}${ratio(gzip, stockJs?.gzip)}`,
-    `${kib(br)}${ratio(br, stockJs?.br)}`,
-  ];
+  const { files } = result.js;
+  const size = (key) =>
+    `${kib(result.js[key])}${isBase ? '' : ratio(result.js[key], stockJs?.[key])}`;
+  return [name, files, size('raw'), size('gzip'), size('br')];
 };
-jsRows.push(jsRow(stockName, stockLoads));
+jsRows.push(jsRow(stockName, stockLoads, true));
 projectPages.forEach((page, index) => jsRows.push(jsRow(`"${page.path}"`, projectLoads[index])));
 table(jsRows);
 
@@ -166,7 +162,7 @@ const loadRow = (name, page, result) => {
     `${ms(median(result[key]))}${ratio(median(result[key]), median(base[key] ?? []))}`;
   return [name, figure('paint'), figure('usable'), figure('script'), page.what];
 };
-loadRows.push(loadRow(stockName, stockPage, stockLoads));
+loadRows.push(loadRow(stockName, stockPage, stockLoads, true));
 projectPages.forEach((page, index) =>
   loadRows.push(loadRow(`"${page.path}"`, page, projectLoads[index])),
 );
@@ -189,11 +185,12 @@ const lighthouseRows = [
     'speed index',
   ],
 ];
-const lighthouseRow = (name, result) => {
+const lighthouseRow = (name, result, isBase) => {
   if (result.failed) return [name, `failed: ${result.failed}`];
   if (result.skipped) return [name, `not run: ${result.skipped}`];
   const score = (key) => (Number.isFinite(result[key]) ? result[key].toFixed(0) : 'n/a');
-  const time = (key) => `${ms(result[key])}${ratio(result[key], stockLighthouse[key])}`;
+  const time = (key) =>
+    `${ms(result[key])}${isBase ? '' : ratio(result[key], stockLighthouse[key])}`;
   return [
     name,
     score('performance'),
@@ -206,7 +203,7 @@ const lighthouseRow = (name, result) => {
     time('si'),
   ];
 };
-lighthouseRows.push(lighthouseRow(stockName, stockLighthouse));
+lighthouseRows.push(lighthouseRow(stockName, stockLighthouse, true));
 projectPages.forEach((page, index) =>
   lighthouseRows.push(lighthouseRow(`"${page.path}"`, projectLighthouse[index])),
 );

@@ -28,22 +28,33 @@ export async function startLighthouse() {
   });
   return {
     async run(url) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'silent',
-        onlyCategories: CATEGORIES,
-      });
+      // Lighthouse's trace reader prints the stack of a metric it cannot compute (a page that
+      // never paints a largest element, say); the report carries the same error per audit.
+      const printError = console.error;
+      console.error = () => {};
+      let result;
+      try {
+        result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'silent',
+          onlyCategories: CATEGORIES,
+        });
+      } finally {
+        console.error = printError;
+      }
       const { lhr } = result;
       const figures = {};
       for (const category of CATEGORIES) {
         const score = lhr.categories[category]?.score;
         figures[category] = typeof score === 'number' ? score * 100 : Number.NaN;
       }
-      for (const [name, audit] of Object.entries(AUDITS)) {
-        figures[name] = lhr.audits[audit]?.numericValue ?? Number.NaN;
+      figures.warnings = [...(lhr.runWarnings ?? [])];
+      for (const [name, id] of Object.entries(AUDITS)) {
+        const audit = lhr.audits[id];
+        figures[name] = audit?.numericValue ?? Number.NaN;
+        if (audit?.errorMessage) figures.warnings.push(`${audit.title}: ${audit.errorMessage}`);
       }
-      figures.warnings = lhr.runWarnings ?? [];
       figures.version = lhr.lighthouseVersion;
       return figures;
     },

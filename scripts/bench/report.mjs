@@ -16,10 +16,14 @@ export function ratio(value, base) {
   return ` (${(value / base).toFixed(2)}×)`;
 }
 
-/** Prints rows as columns, the first row being the heading. */
+/**
+ * Prints rows as columns, the first row being the heading. A row of two cells where the
+ * heading has more is a name and a note, which runs on without setting the column's width.
+ */
 export function table(rows, indent = '  ') {
+  const full = rows.filter((row) => row.length === rows[0].length || row.length > 2);
   const widths = rows[0].map((_, column) =>
-    Math.max(...rows.map((row) => String(row[column] ?? '').length)),
+    Math.max(...full.map((row) => String(row[column] ?? '').length)),
   );
   for (const row of rows) {
     const cells = row.map((cell, column) => String(cell ?? '').padEnd(widths[column]));

@@ -1,6 +1,6 @@
 // The stock app the bench compares against: Expo's default template for SDK 57, made with
 // create-expo-app, installed and exported once per template version. Everything comes from
-// the npm registry; the build is kept under dist-cache/stock/<version>.
+// the npm registry; the app's sources and its export are kept under dist-cache/stock/<version>.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -81,7 +81,15 @@ export function stockApp() {
     ['export', '-p', 'web', '--output-dir', join(partial, 'export')],
     { cwd: app, env: offlineEnv, ...quietly },
   );
+  // Only the export is reused; the installed packages would make every Metro run of the
+  // project crawl and watch some 35,000 more files.
+  rmSync(join(app, 'node_modules'), { recursive: true, force: true });
   if (existsSync(build)) rmSync(partial, { recursive: true, force: true });
   else renameSync(partial, build);
+  for (const other of readdirSync(CACHE)) {
+    if (other !== version && !other.includes('.partial-')) {
+      rmSync(join(CACHE, other), { recursive: true, force: true });
+    }
+  }
   return { version, exportDir };
 }
