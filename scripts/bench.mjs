@@ -12,7 +12,7 @@ import { serveWeb } from './serve-web.mjs';
 import { standInSettings, webExport } from './web-export.mjs';
 import { decodeFigures } from './bench/decode.mjs';
 import { startLighthouse } from './bench/lighthouse-runs.mjs';
-import { measurePage, signedInStorage } from './bench/page-loads.mjs';
+import { probePage, signedInStorage, timePage, withLocalStorage } from './bench/page-loads.mjs';
 import { projectPages, stockPage } from './bench/pages.mjs';
 import { kib, median, ms, ratio, table } from './bench/report.mjs';
 import { stockApp } from './bench/stock-app.mjs';
@@ -56,33 +56,41 @@ const browser = await launcher.launch({
   executablePath: chromium,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
-const stockLoads = await attempt(() =>
-  measurePage(browser, {
-    appUrl: stockUrl,
-    exportDir: stock.exportDir,
-    page: stockPage,
-    loads: LOADS,
-  }),
-);
+const stockTarget = { appUrl: stockUrl, exportDir: stock.exportDir, page: stockPage };
 let signedIn;
-const projectLoads = [];
+const projectTargets = [];
 for (const page of projectPages) {
-  projectLoads.push(
-    await attempt(async () => {
-      if (page.signedIn && (await fetch(`${appUrl}${page.path}`)).status !== 404) {
-        signedIn ??= await attempt(() => signedInStorage(browser, appUrl));
-        if (signedIn.failed) return { failed: `could not sign in: ${signedIn.failed}` };
-      }
-      return measurePage(browser, {
-        appUrl,
-        exportDir: join(root, OUT),
-        page,
-        loads: LOADS,
-        storageState: page.signedIn ? signedIn : undefined,
-      });
-    }),
+  const target = { appUrl, exportDir: join(root, OUT), page };
+  if (page.signedIn && (await fetch(`${appUrl}${page.path}`)).status !== 404) {
+    signedIn ??= await attempt(() => signedInStorage(browser, appUrl));
+    if (signedIn.failed) target.failed = `could not sign in: ${signedIn.failed}`;
+    else target.storageState = withLocalStorage(signedIn, appUrl, page.localStorage);
+  }
+  projectTargets.push(target);
+}
+const targets = [stockTarget, ...projectTargets];
+const results = [];
+for (const target of targets) {
+  results.push(
+    target.failed ? { failed: target.failed } : await attempt(() => probePage(browser, target)),
   );
 }
+// Round by round, the stock app's page and each of the project's in turn, so a busy moment of
+// the machine weighs on both sides alike.
+for (const result of results) Object.assign(result, { paint: [], usable: [], script: [] });
+for (let round = 0; round < LOADS; round++) {
+  for (const [index, target] of targets.entries()) {
+    const result = results[index];
+    if (result.failed || result.missing) continue;
+    const sample = await attempt(() => timePage(browser, target));
+    if (sample.failed) {
+      result.failed = sample.failed;
+      continue;
+    }
+    for (const key of ['paint', 'usable', 'script']) result[key].push(sample[key]);
+  }
+}
+const [stockLoads, ...projectLoads] = results;
 await browser.close();
 
 // Lighthouse, on the pages that exist and need nobody signed in.
@@ -152,7 +160,13 @@ table(jsRows);
 
 console.log(`\nPage loads (medians of ${LOADS} cold loads, from the start of the navigation)`);
 const loadRows = [
-  ['page', 'first contentful paint', 'first usable element', 'script time', 'usable element'],
+  [
+    'page',
+    'first contentful paint',
+    'first usable element',
+    'script time to usable',
+    'usable element',
+  ],
 ];
 const base = stockLoads.failed || stockLoads.missing ? {} : stockLoads;
 const loadRow = (name, page, result) => {

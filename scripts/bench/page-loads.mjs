@@ -13,7 +13,8 @@ const LOAD_TIMEOUT = 30_000;
 
 /**
  * Runs in the page: the time since the navigation began at which the element is shown and
- * hydrated (React has attached to it, so it answers to input), or false while it is not.
+ * hydrated (React has attached to it, so it answers to input), or false while it is not. An
+ * element below the fold does not count: "usable" is what the first view offers.
  */
 function usableSince({ testId, text }) {
   const normal = (value) => value.replace(/\s+/g, ' ').trim();
@@ -27,10 +28,12 @@ function usableSince({ testId, text }) {
     }
   }
   const hydrated = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+  // Drawn, not see-through, and the topmost thing at its centre: not under another screen.
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
-    if (box.bottom < 0 || box.right < 0 || box.left > innerWidth || box.top > innerHeight) {
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || !(hit === element || element.contains(hit) || hit.contains(element))) {
       return false;
     }
     for (let at = element; at; at = at.parentElement) {
@@ -62,6 +65,19 @@ export async function signedInStorage(browser, appUrl) {
   } finally {
     await context.close();
   }
+}
+
+/** `storage` with `entries` added to the local storage of `appUrl`'s origin. */
+export function withLocalStorage(storage, appUrl, entries = {}) {
+  const origin = new URL(appUrl).origin;
+  const origins = storage.origins.filter((each) => each.origin !== origin);
+  const own = storage.origins.find((each) => each.origin === origin)?.localStorage ?? [];
+  const names = Object.keys(entries);
+  const localStorage = [
+    ...own.filter((entry) => !names.includes(entry.name)),
+    ...names.map((name) => ({ name, value: entries[name] })),
+  ];
+  return { ...storage, origins: [...origins, { origin, localStorage }] };
 }
 
 /** The local file behind a script address of `appUrl`, for its sizes. */
@@ -114,27 +130,33 @@ async function load(browser, appUrl, exportDir, page, storageState, timeout) {
 }
 
 /**
- * Measures `page` over `loads` cold loads after one untimed first load, which also warms the
- * server's compression. A page without a screen comes back as `{ missing: reason }`.
+ * The untimed first load of `target.page`, which also warms the server's compression: the
+ * sizes of the scripts it asked for before it was usable, or `{ missing: reason }` for a page
+ * without a screen.
  */
-export async function measurePage(browser, { appUrl, exportDir, page, loads, storageState }) {
+export async function probePage(browser, target) {
+  const { appUrl, exportDir, page, storageState } = target;
   const response = await fetch(`${appUrl}${page.path}`);
   if (response.status === 404) return { missing: 'no page at this path' };
-  let first;
   try {
-    first = await load(browser, appUrl, exportDir, page, storageState, PROBE_TIMEOUT);
+    const first = await load(browser, appUrl, exportDir, page, storageState, PROBE_TIMEOUT);
+    return { js: scriptSizes(first.scriptFiles) };
   } catch (error) {
     if (error?.name !== 'TimeoutError') throw error;
     return { missing: `${page.what} did not show within ${PROBE_TIMEOUT / 1000} s` };
   }
-  const samples = [];
-  for (let i = 0; i < loads; i++) {
-    samples.push(await load(browser, appUrl, exportDir, page, storageState, LOAD_TIMEOUT));
-  }
-  return {
-    paint: samples.map((sample) => sample.paint),
-    usable: samples.map((sample) => sample.usable),
-    script: samples.map((sample) => sample.script),
-    js: scriptSizes(first.scriptFiles),
-  };
+}
+
+/** One timed cold load of `target.page`: first paint, usable element and script time, in ms. */
+export async function timePage(browser, target) {
+  const { appUrl, exportDir, page, storageState } = target;
+  const { paint, usable, script } = await load(
+    browser,
+    appUrl,
+    exportDir,
+    page,
+    storageState,
+    LOAD_TIMEOUT,
+  );
+  return { paint, usable, script };
 }

@@ -6,13 +6,13 @@ import { join } from 'node:path';
 import { root } from '../lib.mjs';
 
 /** The stand-in's first seeded brand, which the home feed lists and which has a page. */
-const seededBrand = JSON.parse(
-  readFileSync(join(root, 'dev', 'fixtures', 'home-brands.json'), 'utf8'),
-).results[0];
+const fixture = (name) => readFileSync(join(root, 'dev', 'fixtures', name), 'utf8');
+const seededBrand = JSON.parse(fixture('home-brands.json')).results[0];
 
 /**
  * `usable` is found by test id (`testId`) or by its whole text (`text`); `signedIn` pages are
- * loaded with the stand-in's test account signed in.
+ * loaded with the stand-in's test account signed in, and `localStorage` holds preferences the
+ * page starts with (the saved cart, written as the app writes it).
  */
 export const projectPages = [
   {
@@ -26,7 +26,13 @@ export const projectPages = [
     usable: { text: seededBrand.name },
     what: "the brand's name",
   },
-  { path: '/cart', usable: { text: 'Checkout' }, what: 'the "Checkout" title', signedIn: true },
+  {
+    path: '/cart',
+    usable: { text: 'Checkout' },
+    what: 'the "Checkout" title over the saved cart of dev/fixtures',
+    signedIn: true,
+    localStorage: { home_cart_items: JSON.stringify(JSON.parse(fixture('saved-home-cart.json'))) },
+  },
 ];
 
 export const stockPage = {
