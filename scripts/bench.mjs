@@ -144,15 +144,15 @@ const unmeasured = (result) =>
       : undefined;
 
 console.log('\nFirst-page JavaScript (the scripts a page asks for before it is usable)');
-const jsRows = [['page', 'files', 'raw', 'gzip', 'brotli']];
+const jsRows = [['page', 'files', 'raw', 'gzip', 'brotli', '']];
 const stockJs = stockLoads.js;
 const jsRow = (name, result, isBase) => {
   const note = unmeasured(result);
-  if (note) return [name, note];
-  const { files } = result.js;
+  if (!result.js) return [name, note];
   const size = (key) =>
     `${kib(result.js[key])}${isBase ? '' : ratio(result.js[key], stockJs?.[key])}`;
-  return [name, files, size('raw'), size('gzip'), size('br')];
+  // A page that loads but never shows its usable element: all the scripts it loaded.
+  return [name, result.js.files, size('raw'), size('gzip'), size('br'), note ? 'all, ' + note : ''];
 };
 jsRows.push(jsRow(stockName, stockLoads, true));
 projectPages.forEach((page, index) => jsRows.push(jsRow(`"${page.path}"`, projectLoads[index])));
@@ -169,11 +169,11 @@ const loadRows = [
   ],
 ];
 const base = stockLoads.failed || stockLoads.missing ? {} : stockLoads;
-const loadRow = (name, page, result) => {
+const loadRow = (name, page, result, isBase) => {
   const note = unmeasured(result);
   if (note) return [name, note];
   const figure = (key) =>
-    `${ms(median(result[key]))}${ratio(median(result[key]), median(base[key] ?? []))}`;
+    `${ms(median(result[key]))}${isBase ? '' : ratio(median(result[key]), median(base[key] ?? []))}`;
   return [name, figure('paint'), figure('usable'), figure('script'), page.what];
 };
 loadRows.push(loadRow(stockName, stockPage, stockLoads, true));

@@ -100,7 +100,10 @@ function scriptSizes(files) {
   return sizes;
 }
 
-/** One cold load of `appUrl + page.path`; throws when the usable element does not show. */
+/**
+ * One cold load of `appUrl + page.path`; `timedOut` when the usable element did not show in
+ * time (the page's scripts are known all the same).
+ */
 async function load(browser, appUrl, exportDir, page, storageState, timeout) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
@@ -111,18 +114,25 @@ async function load(browser, appUrl, exportDir, page, storageState, timeout) {
     tab.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.add(request.url());
     });
+    const scriptFiles = () =>
+      [...scripts].map((address) => scriptFile(exportDir, appUrl, address)).filter(Boolean);
     await tab.goto(`${appUrl}${page.path}`, { waitUntil: 'commit', timeout });
-    const usable = await (
-      await tab.waitForFunction(usableSince, page.usable, { polling: 'raf', timeout })
-    ).jsonValue();
+    let usable;
+    try {
+      usable = await (
+        await tab.waitForFunction(usableSince, page.usable, { polling: 'raf', timeout })
+      ).jsonValue();
+    } catch (error) {
+      if (error?.name !== 'TimeoutError') throw error;
+      return { timedOut: true, scriptFiles: scriptFiles() };
+    }
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value;
-    const files = [...scripts].map((address) => scriptFile(exportDir, appUrl, address));
     return {
       usable,
       paint: await tab.evaluate(firstContentfulPaint),
       script: (scriptSeconds ?? Number.NaN) * 1000,
-      scriptFiles: files.filter(Boolean),
+      scriptFiles: scriptFiles(),
     };
   } finally {
     await context.close();
@@ -131,32 +141,23 @@ async function load(browser, appUrl, exportDir, page, storageState, timeout) {
 
 /**
  * The untimed first load of `target.page`, which also warms the server's compression: the
- * sizes of the scripts it asked for before it was usable, or `{ missing: reason }` for a page
- * without a screen.
+ * sizes of the scripts it asked for before it was usable. A page without a screen gives
+ * `{ missing: reason }`, with the sizes of all the scripts it loaded when it has a page.
  */
 export async function probePage(browser, target) {
   const { appUrl, exportDir, page, storageState } = target;
   const response = await fetch(`${appUrl}${page.path}`);
   if (response.status === 404) return { missing: 'no page at this path' };
-  try {
-    const first = await load(browser, appUrl, exportDir, page, storageState, PROBE_TIMEOUT);
-    return { js: scriptSizes(first.scriptFiles) };
-  } catch (error) {
-    if (error?.name !== 'TimeoutError') throw error;
-    return { missing: `${page.what} did not show within ${PROBE_TIMEOUT / 1000} s` };
-  }
+  const first = await load(browser, appUrl, exportDir, page, storageState, PROBE_TIMEOUT);
+  const js = scriptSizes(first.scriptFiles);
+  if (!first.timedOut) return { js };
+  return { js, missing: `${page.what} did not show within ${PROBE_TIMEOUT / 1000} s` };
 }
 
 /** One timed cold load of `target.page`: first paint, usable element and script time, in ms. */
 export async function timePage(browser, target) {
   const { appUrl, exportDir, page, storageState } = target;
-  const { paint, usable, script } = await load(
-    browser,
-    appUrl,
-    exportDir,
-    page,
-    storageState,
-    LOAD_TIMEOUT,
-  );
-  return { paint, usable, script };
+  const sample = await load(browser, appUrl, exportDir, page, storageState, LOAD_TIMEOUT);
+  if (sample.timedOut) throw new Error(`${page.what} did not show within ${LOAD_TIMEOUT / 1000} s`);
+  return { paint: sample.paint, usable: sample.usable, script: sample.script };
 }

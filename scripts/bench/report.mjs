@@ -23,7 +23,7 @@ export function ratio(value, base) {
 export function table(rows, indent = '  ') {
   const full = rows.filter((row) => row.length === rows[0].length || row.length > 2);
   const widths = rows[0].map((_, column) =>
-    Math.max(...full.map((row) => String(row[column] ?? '').length)),
+    Math.max(...(column === 0 ? rows : full).map((row) => String(row[column] ?? '').length)),
   );
   for (const row of rows) {
     const cells = row.map((cell, column) => String(cell ?? '').padEnd(widths[column]));
