@@ -15,6 +15,7 @@ import { startLighthouse } from './bench/lighthouse-runs.mjs';
 import { probePage, signedInStorage, timePage, withLocalStorage } from './bench/page-loads.mjs';
 import { projectPages, stockPage } from './bench/pages.mjs';
 import { kib, median, ms, ratio, table } from './bench/report.mjs';
+import { startStandIn } from './bench/stand-in.mjs';
 import { stockApp } from './bench/stock-app.mjs';
 
 const STAND_IN_PORT = 8820;
@@ -32,7 +33,6 @@ const stock = stockApp();
 const standInUrl = `http://127.0.0.1:${STAND_IN_PORT}`;
 webExport({ settings: standInSettings(), outDir: OUT, origin: standInUrl, quiet: true });
 
-const { startStandIn } = await import('./bench/stand-in.mjs');
 const standIn = await startStandIn(STAND_IN_PORT);
 await standIn.reset();
 const appServer = await serveWeb(join(root, OUT), APP_PORT);

@@ -27,7 +27,16 @@ function usableSince({ testId, text }) {
       if (node.parentElement && normal(node.data) === text) candidates.push(node.parentElement);
     }
   }
-  const hydrated = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+  // React has attached to the element and committed its root: a root made by hydration stays
+  // "dehydrated" until its first commit, though the elements get their fibers before that.
+  const hydrated = (element) => {
+    if (!Object.keys(element).some((key) => key.startsWith('__reactFiber$'))) return false;
+    for (let at = element; at; at = at.parentElement) {
+      const key = Object.keys(at).find((name) => name.startsWith('__reactContainer$'));
+      if (key) return at[key]?.stateNode?.current?.memoizedState?.isDehydrated !== true;
+    }
+    return false;
+  };
   // Drawn, not see-through, and the topmost thing at its centre: not under another screen.
   const shown = (element) => {
     const box = element.getBoundingClientRect();
