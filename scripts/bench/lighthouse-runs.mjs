@@ -3,6 +3,9 @@
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { attempt } from './attempt.mjs';
+import { median } from './report.mjs';
+
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const AUDITS = {
   fcp: 'first-contentful-paint',
@@ -60,4 +63,24 @@ export async function startLighthouse() {
     },
     close: () => chrome.kill(),
   };
+}
+
+/**
+ * The medians of `runs` runs on `url`. A run that fails is left out; when all fail, the first
+ * failure is the answer.
+ */
+export async function lighthouseMedians(lighthouse, url, runs) {
+  if (lighthouse.failed) return lighthouse;
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await attempt(() => lighthouse.run(url)));
+  const done = results.filter((result) => !result.failed);
+  if (done.length === 0) return results[0];
+  const figures = {
+    version: done[0].version,
+    warnings: [...new Set(done.flatMap((r) => r.warnings))],
+  };
+  for (const key of Object.keys(done[0])) {
+    if (typeof done[0][key] === 'number') figures[key] = median(done.map((run) => run[key]));
+  }
+  return figures;
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { compress } from '../compression.mjs';
 import { TEST_ACCOUNT } from './pages.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 /** How long the first load of a page may take to show its usable element. */
 const PROBE_TIMEOUT = 15_000;
 const LOAD_TIMEOUT = 30_000;

@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import { offlineEnv, root, runOrExit } from '../lib.mjs';
 
-const SDK = 57;
-const TEMPLATE = 'expo-template-default';
+export const STOCK_SDK = 57;
+export const STOCK_TEMPLATE = 'expo-template-default';
 const CACHE = join(root, 'dist-cache', 'stock');
 
 const quietly = { stdio: ['ignore', 'ignore', 'inherit'] };
@@ -35,8 +35,8 @@ function npmView(spec) {
  * build in the cache.
  */
 function templateVersion() {
-  const tagged = npmView(`${TEMPLATE}@sdk-${SDK}`);
-  const versions = tagged.length > 0 ? tagged : npmView(`${TEMPLATE}@${SDK}`);
+  const tagged = npmView(`${STOCK_TEMPLATE}@sdk-${STOCK_SDK}`);
+  const versions = tagged.length > 0 ? tagged : npmView(`${STOCK_TEMPLATE}@${STOCK_SDK}`);
   const newest = versions.sort(compareVersions).at(-1);
   if (newest) return newest;
   const cached = existsSync(CACHE)
@@ -45,7 +45,9 @@ function templateVersion() {
         .sort(compareVersions)
     : [];
   if (cached.length > 0) return cached.at(-1);
-  console.error(`Cannot find the ${TEMPLATE} versions for SDK ${SDK} in the npm registry.`);
+  console.error(
+    `Cannot find the ${STOCK_TEMPLATE} versions for SDK ${STOCK_SDK} in the npm registry.`,
+  );
   process.exit(1);
 }
 
@@ -55,10 +57,10 @@ export function stockApp() {
   const build = join(CACHE, version);
   const exportDir = join(build, 'export');
   if (existsSync(join(exportDir, 'index.html'))) {
-    console.log(`Stock app: reusing the export of ${TEMPLATE} ${version}.`);
+    console.log(`Stock app: reusing the export of ${STOCK_TEMPLATE} ${version}.`);
     return { version, exportDir };
   }
-  console.log(`Stock app: making it from ${TEMPLATE} ${version} (once per version)…`);
+  console.log(`Stock app: making it from ${STOCK_TEMPLATE} ${version} (once per version)…`);
   const partial = `${build}.partial-${process.pid}`;
   rmSync(partial, { recursive: true, force: true });
   mkdirSync(partial, { recursive: true });
@@ -70,7 +72,7 @@ export function stockApp() {
       'create-expo-app@latest',
       app,
       '--template',
-      `${TEMPLATE}@${version}`,
+      `${STOCK_TEMPLATE}@${version}`,
       '--no-install',
     ],
     { cwd: partial, env: offlineEnv, ...quietly },
