@@ -7,14 +7,11 @@
 // Settings: BENCH_LOADS (cold loads per page, default 5), BENCH_LIGHTHOUSE_RUNS (default 3).
 import { join } from 'node:path';
 
-import { chromium as launcher } from 'playwright-core';
-
 import { ensureChromium, ensureInstalled, root } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { standInSettings, webExport } from './web-export.mjs';
 import { attempt } from './bench/attempt.mjs';
 import { decodeFigures } from './bench/decode.mjs';
-import { lighthouseMedians, startLighthouse } from './bench/lighthouse-runs.mjs';
 import { measurePages, projectTargetsOf } from './bench/load-rounds.mjs';
 import { projectPages, stockPage } from './bench/pages.mjs';
 import { printFigures } from './bench/print-figures.mjs';
@@ -28,7 +25,10 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const began = Date.now();
+// Everything imported above uses Node's built-ins alone; the packages come after the install.
 ensureInstalled();
+const { chromium: launcher } = await import('playwright-core');
+const { lighthouseMedians, startLighthouse } = await import('./bench/lighthouse-runs.mjs');
 const chromium = ensureChromium();
 process.env.CHROME_PATH ??= chromium;
 
