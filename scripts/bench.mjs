@@ -1,97 +1,97 @@
-// `npm run bench`: figures to compare changes by, not a test. It exports the web build, prints
-// the JavaScript size of each file (raw and gzip) and the total, the time one price check of a
-// 50-line cart costs, then, where Chromium is found, the first paint and the time until the
-// app has started, over a few page loads.
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: figures to compare changes by, not a test; it never fails on a figure.
+// Side by side in one run, the project's web export and a stock Expo SDK 57 app (the default
+// template), both served compressed by scripts/serve-web.mjs and loaded cold in headless
+// Chromium: first-page JavaScript, first paint, the time until each page's first usable
+// element, script time, Lighthouse's scores, then the decoding figures of `bench:decode`.
+// Both builds are cached (scripts/web-export.mjs, scripts/bench/stock-app.mjs).
+// Settings: BENCH_LOADS (cold loads per page, default 5), BENCH_LIGHTHOUSE_RUNS (default 3).
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
-import { bin, ensureInstalled, offlineEnv, root, runOrExit } from './lib.mjs';
+import { ensureChromium, ensureInstalled, root } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { standInSettings, webExport } from './web-export.mjs';
+import { attempt } from './bench/attempt.mjs';
+import { decodeFigures } from './bench/decode.mjs';
+import { measurePages, projectTargetsOf } from './bench/load-rounds.mjs';
+import { projectPages, stockPage } from './bench/pages.mjs';
+import { printFigures } from './bench/print-figures.mjs';
+import { startStandIn } from './bench/stand-in.mjs';
+import { stockApp } from './bench/stock-app.mjs';
 
+const STAND_IN_PORT = 8820;
+const APP_PORT = 8821;
 const OUT = 'dist-bench';
-const LOADS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
+const began = Date.now();
+// Everything imported above uses Node's built-ins alone; the packages come after the install.
 ensureInstalled();
-rmSync(join(root, OUT), { recursive: true, force: true });
-runOrExit(bin('expo'), ['export', '-p', 'web', '--output-dir', OUT], {
-  env: offlineEnv,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-function walk(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : [path];
-  });
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const files = walk(join(root, OUT)).filter((path) => path.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-console.log('\nWeb JavaScript');
-for (const file of files.sort()) {
-  const content = readFileSync(file);
-  const zipped = gzipSync(content, { level: 9 }).length;
-  raw += content.length;
-  gzip += zipped;
-  console.log(
-    `  ${relative(join(root, OUT), file)}  raw ${kb(content.length)}  gzip ${kb(zipped)}`,
-  );
-}
-console.log(`  total (${files.length} files)  raw ${kb(raw)}  gzip ${kb(gzip)}`);
-
-// The main-thread work of one price check of a 50-line cart, apart from the request.
-runOrExit(bin('tsx'), ['scripts/bench-cart.ts']);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      try {
-        if (statSync(join(dir, name)).isFile()) return join(dir, name);
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  return undefined;
-}
-
-const chromium = findChromium();
-if (!chromium) {
-  console.log('\nStart-up: skipped (no Chromium on PATH or in CHROMIUM_PATH)');
-  process.exit(0);
-}
-
 const { chromium: launcher } = await import('playwright-core');
-const server = await serveWeb(join(root, OUT), 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
+const { lighthouseMedians, startLighthouse } = await import('./bench/lighthouse-runs.mjs');
+const chromium = ensureChromium();
+process.env.CHROME_PATH ??= chromium;
+
+const stock = stockApp();
+const standInUrl = `http://127.0.0.1:${STAND_IN_PORT}`;
+webExport({ settings: standInSettings(), outDir: OUT, origin: standInUrl, quiet: true });
+
+const standIn = await startStandIn(STAND_IN_PORT);
+await standIn.reset();
+const appServer = await serveWeb(join(root, OUT), APP_PORT);
+const stockServer = await serveWeb(stock.exportDir, 0);
+const appUrl = `http://127.0.0.1:${APP_PORT}`;
+const stockUrl = `http://127.0.0.1:${stockServer.address().port}`;
+
+// Cold loads.
+console.log(`Loading each page ${LOADS} times cold (after one untimed load)…`);
 const browser = await launcher.launch({
   executablePath: chromium,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
-const paints = [];
-const starts = [];
-for (let i = 0; i < LOADS; i++) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const started = page.waitForEvent('console', (m) => m.text().startsWith('App Env:'));
-  const begin = Date.now();
-  await page.goto(url);
-  await started;
-  starts.push(Date.now() - begin);
-  paints.push(
-    await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    ),
-  );
-  await context.close();
-}
+const stockTarget = { appUrl: stockUrl, exportDir: stock.exportDir, page: stockPage };
+const projectTargets = await projectTargetsOf(browser, appUrl, join(root, OUT));
+const results = await measurePages(browser, [stockTarget, ...projectTargets], LOADS);
+const [stockLoads, ...projectLoads] = results;
 await browser.close();
-server.close();
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-console.log(`\nStart-up (median of ${LOADS} cold loads, loopback)`);
-console.log(`  first contentful paint  ${median(paints).toFixed(0)} ms`);
-console.log(`  environment chosen      ${median(starts).toFixed(0)} ms`);
+
+// Lighthouse, on the pages that exist and need nobody signed in.
+console.log(`Running Lighthouse ${LIGHTHOUSE_RUNS} times on each page…`);
+const lighthouse = await attempt(startLighthouse);
+const lighthouseOf = (url) => lighthouseMedians(lighthouse, url, LIGHTHOUSE_RUNS);
+const stockLighthouse = await lighthouseOf(`${stockUrl}${stockPage.path}`);
+const projectLighthouse = [];
+for (const [index, page] of projectPages.entries()) {
+  const loads = projectLoads[index];
+  if (loads.missing === 'no page at this path')
+    projectLighthouse.push({ skipped: 'no screen yet' });
+  else if (page.signedIn) projectLighthouse.push({ skipped: 'needs a signed-in session' });
+  else projectLighthouse.push(await lighthouseOf(`${appUrl}${page.path}`));
+}
+if (!lighthouse.failed) await lighthouse.close();
+appServer.close();
+stockServer.close();
+standIn.stop();
+
+console.log('Timing the decoding (npm run bench:decode)…');
+const decode = decodeFigures();
+
+printFigures({
+  stock,
+  loads: LOADS,
+  lighthouseRuns: LIGHTHOUSE_RUNS,
+  stockLoads,
+  projectLoads,
+  stockLighthouse,
+  projectLighthouse,
+  decode,
+});
+// The main-thread work of one price check of a 50-line cart, apart from the request.
+console.log('\nCart pricing (scripts/bench-cart.ts)');
+spawnSync(process.execPath, [join(root, 'node_modules', '.bin', 'tsx'), 'scripts/bench-cart.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+console.log(`\nBench took ${((Date.now() - began) / 1000).toFixed(0)} s.`);
+process.exit(0);

@@ -1,16 +1,21 @@
 // Serves a static web export on loopback the way a production host is set up for it: files
 // as they are, "/a/b" from "a/b.html" or "a/b/index.html", dynamic pages from their "[id]"
-// files, and "+not-found.html" with status 404 for anything else.
+// files, and "+not-found.html" with status 404 for anything else. Text goes out compressed
+// (brotli when the client accepts it, else gzip), each file compressed once.
 // Usage: node scripts/serve-web.mjs <dir> [--port 8790]
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+
+import { chooseEncoding, compress, isCompressible } from './compression.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -53,8 +58,23 @@ function findPage(dir, segments) {
   return undefined;
 }
 
+/** The file's bytes in `encoding`, compressed on first use and kept while the file is unchanged. */
+function encodedBody(cache, file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const cached = cache.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const content = readFileSync(file);
+  const compressed = compress(content, encoding);
+  // Tiny files can grow when compressed; they go out as they are.
+  const body = compressed.length < content.length ? compressed : undefined;
+  cache.set(key, { mtimeMs, size, body });
+  return body;
+}
+
 export function serveWeb(dir, port, host = '127.0.0.1') {
   const base = resolve(dir);
+  const compressed = new Map();
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://local');
     let pathname;
@@ -75,11 +95,19 @@ export function serveWeb(dir, port, host = '127.0.0.1') {
       file = join(base, '+not-found.html');
       status = 404;
     }
-    response.writeHead(status, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    response.end(readFileSync(file));
+    const contentType = types[extname(file)] ?? 'application/octet-stream';
+    const headers = { 'content-type': contentType, 'cache-control': 'no-cache' };
+    let body;
+    if (isCompressible(contentType)) {
+      headers.vary = 'accept-encoding';
+      const encoding = chooseEncoding(request.headers['accept-encoding']);
+      body = encoding ? encodedBody(compressed, file, encoding) : undefined;
+      if (body) headers['content-encoding'] = encoding;
+    }
+    body ??= readFileSync(file);
+    headers['content-length'] = body.length;
+    response.writeHead(status, headers);
+    response.end(request.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolvePromise) => server.listen(port, host, () => resolvePromise(server)));
 }

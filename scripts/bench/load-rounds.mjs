@@ -1,0 +1,48 @@
+// The cold loads of every page, the stock app's and the project's, taken round by round.
+import { attempt } from './attempt.mjs';
+import { probePage, signedInStorage, timePage, withLocalStorage } from './page-loads.mjs';
+import { projectPages } from './pages.mjs';
+
+/** The project's pages to load, signed in where a page needs it and has a screen. */
+export async function projectTargetsOf(browser, appUrl, exportDir) {
+  let signedIn;
+  const targets = [];
+  for (const page of projectPages) {
+    const target = { appUrl, exportDir, page };
+    if (page.signedIn && (await fetch(`${appUrl}${page.path}`)).status !== 404) {
+      signedIn ??= await attempt(() => signedInStorage(browser, appUrl));
+      if (signedIn.failed) target.failed = `could not sign in: ${signedIn.failed}`;
+      else target.storageState = withLocalStorage(signedIn, appUrl, page.localStorage);
+    }
+    targets.push(target);
+  }
+  return targets;
+}
+
+/**
+ * Per target: the script sizes of its first load, then the first paints, usable times and
+ * script times of `loads` timed loads, or why it has none (`missing`, `failed`). The loads go
+ * round by round, each target in turn, so a busy moment of the machine weighs on all alike.
+ */
+export async function measurePages(browser, targets, loads) {
+  const results = [];
+  for (const target of targets) {
+    const probed = target.failed
+      ? { failed: target.failed }
+      : await attempt(() => probePage(browser, target));
+    results.push({ ...probed, paint: [], usable: [], script: [] });
+  }
+  for (let round = 0; round < loads; round++) {
+    for (const [index, target] of targets.entries()) {
+      const result = results[index];
+      if (result.failed || result.missing) continue;
+      const sample = await attempt(() => timePage(browser, target));
+      if (sample.failed) {
+        result.failed = sample.failed;
+        continue;
+      }
+      for (const key of ['paint', 'usable', 'script']) result[key].push(sample[key]);
+    }
+  }
+  return results;
+}
