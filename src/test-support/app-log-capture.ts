@@ -19,6 +19,8 @@ export function captureAppLog(): LogEntry[] {
       entries.push(entry);
     });
   };
+  // At once too: a test table may build its cases (and log) while the file loads.
+  capture();
   beforeAll(capture);
   beforeEach(() => {
     if (started) entries.length = 0;

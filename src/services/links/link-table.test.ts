@@ -3,12 +3,10 @@ import { incomingSystemPath } from './incoming-links';
 import { getPageRoute, linkLocation } from './link-table';
 import { shareLink, LINK_COPIED, SHARE_FAILED } from './share-link';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { captureAppLog } from '@/test-support/app-log-capture';
 
-beforeEach(() => {
-  for (const level of ['debug', 'warn'] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+// What the services log of the expected refusals here stays out of the run's output.
+captureAppLog();
 
 describe('the link table', () => {
   it.each([

@@ -4,6 +4,10 @@ import { PushNotificationService, type PushNotificationDeps } from './push-notif
 import { PushNotificationData } from '@/models/notifications/push-notification-data';
 import { cloudMessage, FakeCloudMessaging } from '@/test-support/fake-cloud-messaging';
 import { FakeLocalNotifications } from '@/test-support/fake-local-notifications';
+import { captureAppLog } from '@/test-support/app-log-capture';
+
+// What the services log of the expected refusals here stays out of the run's output.
+captureAppLog();
 
 describe('the page a notification opens', () => {
   it.each([
@@ -71,14 +75,7 @@ describe('PushNotificationService', () => {
     return { notifications, messaging, pushed, tokens, initCloudBackend, deps };
   }
 
-  beforeEach(() => {
-    PushNotificationService.resetForTests();
-    // The service logs what it handles; the cases here are expected, not news.
-    for (const level of ['debug', 'info', 'warn'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => {});
-    }
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => PushNotificationService.resetForTests());
 
   it('clears the badge, asks once, creates the three Android channels in order and keeps the token', async () => {
     const t = start();
@@ -161,6 +158,8 @@ describe('PushNotificationService', () => {
     const t = start();
     await PushNotificationService.getInstance(() => t.deps);
     t.initCloudBackend.mockRejectedValueOnce(new Error('no backend'));
+    // The error entry also goes to the crash reports, which say so on the console.
+    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
     await t.messaging.deliverInBackground(cloudMessage({}));
     expect(t.notifications.badge).toBe(1);
   });
