@@ -1,0 +1,56 @@
+import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import type { AudioPlayerEvents, AudioPlayerPort, AudioState } from './audio-player-port';
+
+function stateOf(status: AudioStatus): AudioState | undefined {
+  if (status.didJustFinish) return 'completed';
+  if (!status.isLoaded) return undefined;
+  return status.playing ? 'playing' : 'paused';
+}
+
+/** The voice-note player over expo-audio: its status ticks become state changes. */
+export function createExpoAudioPlayer(
+  _playerId: string,
+  events: AudioPlayerEvents,
+): AudioPlayerPort {
+  let player: AudioPlayer | undefined;
+  let last: AudioState | undefined;
+  let lastDuration = -1;
+  const report = (status: AudioStatus) => {
+    events.onPosition(Math.round(status.currentTime * 1000));
+    if (status.duration > 0 && status.duration !== lastDuration) {
+      lastDuration = status.duration;
+      events.onDuration(Math.round(status.duration * 1000));
+    }
+    const state = stateOf(status);
+    if (state !== undefined && state !== last) {
+      last = state;
+      events.onState(state);
+    }
+  };
+  return {
+    async play(uri) {
+      try {
+        player = createAudioPlayer({ uri }, { updateInterval: 250 });
+        player.addListener('playbackStatusUpdate', report);
+        player.play();
+      } catch (error) {
+        events.onStateError(error);
+      }
+    },
+    async pause() {
+      player?.pause();
+    },
+    async resume() {
+      player?.play();
+    },
+    async stop() {
+      player?.pause();
+      last = 'stopped';
+    },
+    release() {
+      player?.remove();
+      player = undefined;
+    },
+  };
+}
