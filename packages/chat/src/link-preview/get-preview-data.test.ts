@@ -6,10 +6,12 @@ import { getPreviewData, type ImageSize } from './get-preview-data';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
-const html = (body: string, type = 'text/html; charset=utf-8'): Handler => (_req, res) => {
-  res.writeHead(200, { 'content-type': type });
-  res.end(body);
-};
+const html =
+  (body: string, type = 'text/html; charset=utf-8'): Handler =>
+  (_req, res) => {
+    res.writeHead(200, { 'content-type': type });
+    res.end(body);
+  };
 
 let base = '';
 let server: Server;
@@ -31,7 +33,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
+const lateTimers: ReturnType<typeof setTimeout>[] = [];
+
 afterAll(async () => {
+  lateTimers.forEach(clearTimeout);
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
@@ -119,7 +124,10 @@ describe('getPreviewData against a local server', () => {
   });
 
   it('skips an image on a refused address', async () => {
-    routes.set('/p', html('<meta property="og:image" content="http://10.0.0.7/a.png"><title>T</title>'));
+    routes.set(
+      '/p',
+      html('<meta property="og:image" content="http://10.0.0.7/a.png"><title>T</title>'),
+    );
     const data = await preview(`${base}/p`);
     expect(data.image).toBeUndefined();
     expect(data.title).toBe('T');
@@ -204,7 +212,7 @@ describe('getPreviewData against a local server', () => {
       res.writeHead(200, { 'content-type': 'text/html' });
       res.write('<title>');
       // Never ends within the limit.
-      setTimeout(() => res.end('Late</title>'), 2_000).unref();
+      lateTimers.push(setTimeout(() => res.end('Late</title>'), 2_000));
     });
     const started = Date.now();
     const data = await preview(`${base}/slow`, { timeoutMs: 200 });

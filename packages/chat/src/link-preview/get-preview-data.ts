@@ -35,7 +35,12 @@ const HTML_TYPES = ['text/html', 'application/xhtml+xml'];
 
 /** An image address as the page wrote it, made absolute against the page's final address. */
 export function actualImageUrl(value: string, pageUrl: string): string | undefined {
-  if (value === '' || value.startsWith('data') || value.includes('.svg') || value.includes('.gif')) {
+  if (
+    value === '' ||
+    value.startsWith('data') ||
+    value.includes('.svg') ||
+    value.includes('.gif')
+  ) {
     return undefined;
   }
   let resolved: URL;
@@ -44,7 +49,9 @@ export function actualImageUrl(value: string, pageUrl: string): string | undefin
   } catch {
     return undefined;
   }
-  return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : undefined;
+  return resolved.protocol === 'http:' || resolved.protocol === 'https:'
+    ? resolved.href
+    : undefined;
 }
 
 function abortAfter(ms: number): { signal: AbortSignal; done: () => void } {

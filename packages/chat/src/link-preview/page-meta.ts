@@ -42,7 +42,9 @@ export function readPageMeta(html: string): PageMeta {
       : firstOf(all, ['og:title', 'twitter:title', 'og:site_name']);
   const description = firstOf(all, ['og:description', 'description', 'twitter:description']);
   const metaImages = all
-    .filter((meta) => meta.attribs.property === 'og:image' || meta.attribs.property === 'twitter:image')
+    .filter(
+      (meta) => meta.attribs.property === 'og:image' || meta.attribs.property === 'twitter:image',
+    )
     .map((meta) => meta.attribs.content ?? '');
   const imageCandidates =
     metaImages.length > 0

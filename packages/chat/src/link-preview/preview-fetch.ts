@@ -49,7 +49,8 @@ export async function fetchChecked(
     if (isRedirect(response.status)) {
       const location = response.headers.get('location');
       await response.body?.cancel().catch(() => {});
-      if (location === null || location === '') throw new PreviewFetchError('redirect without Location');
+      if (location === null || location === '')
+        throw new PreviewFetchError('redirect without Location');
       if (hop >= maxRedirects) throw new PreviewFetchError('too many redirects');
       current = new URL(location, current).href;
       continue;

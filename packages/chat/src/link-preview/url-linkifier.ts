@@ -67,6 +67,10 @@ export const UrlLinkifier = {
 
 /** A message text with its e-mail addresses, then its links, as elements. */
 export function linkifyText(text: string): LinkElement[] {
-  const withEmails = split([textElement(text)], 'email', (href, shown) => new EmailElement(href, shown));
+  const withEmails = split(
+    [textElement(text)],
+    'email',
+    (href, shown) => new EmailElement(href, shown),
+  );
   return UrlLinkifier.parse(withEmails);
 }

@@ -32,7 +32,12 @@ export interface ChatKitProviderProps {
  * Hands the signed-in user, the theme and the texts to every view below. Readers of the user
  * rebuild only when the user's id changes; the texts never change under a view.
  */
-export function ChatKitProvider({ user, theme, l10n = ChatL10nEn, children }: ChatKitProviderProps) {
+export function ChatKitProvider({
+  user,
+  theme,
+  l10n = ChatL10nEn,
+  children,
+}: ChatKitProviderProps) {
   const userId = user?.id;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stableUser = useMemo(() => user, [userId]);

@@ -5,7 +5,10 @@ const URI = 'https://storage.example.com/voice/note-17.m4a';
 
 function setup(duration: number, resetsOnComplete = false) {
   const players = fakeAudioPlayers();
-  const note = new VoiceNoteState(URI, duration, { createPlayer: players.create, resetsOnComplete });
+  const note = new VoiceNoteState(URI, duration, {
+    createPlayer: players.create,
+    resetsOnComplete,
+  });
   const player = () => {
     const last = players.made[players.made.length - 1];
     if (last === undefined) throw new Error('no player yet');
