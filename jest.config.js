@@ -43,7 +43,10 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/packages/chat'],
       testMatch: ['**/*.test.tsx'],
-      setupFiles: ['<rootDir>/packages/chat/jest.setup.ts'],
+      setupFiles: [
+        '<rootDir>/packages/chat/jest.setup.ts',
+        '<rootDir>/packages/chat/jest.setup-ui.ts',
+      ],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-native-svg|mobx|mobx-react-lite|linkifyjs))',
       ],
