@@ -16,7 +16,10 @@ export function createExpoAudioPlayer(
   let player: AudioPlayer | undefined;
   let last: AudioState | undefined;
   let lastDuration = -1;
+  // After the end or a stop the player's closing ticks ("not playing") are not a pause.
+  let ended = false;
   const report = (status: AudioStatus) => {
+    if (ended) return;
     events.onPosition(Math.round(status.currentTime * 1000));
     if (status.duration > 0 && status.duration !== lastDuration) {
       lastDuration = status.duration;
@@ -25,6 +28,7 @@ export function createExpoAudioPlayer(
     const state = stateOf(status);
     if (state !== undefined && state !== last) {
       last = state;
+      if (state === 'completed') ended = true;
       events.onState(state);
     }
   };
@@ -42,11 +46,12 @@ export function createExpoAudioPlayer(
       player?.pause();
     },
     async resume() {
+      ended = false;
       player?.play();
     },
     async stop() {
+      ended = true;
       player?.pause();
-      last = 'stopped';
     },
     release() {
       player?.remove();
