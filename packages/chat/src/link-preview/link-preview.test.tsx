@@ -62,6 +62,38 @@ describe('LinkPreview', () => {
     expect(onOpen).toHaveBeenCalledWith(LINK);
   });
 
+  it('fetches once per text, even when its host rebuilds it without storing the result', async () => {
+    jest.useFakeTimers();
+    try {
+      const data = new PreviewData({ link: LINK, title: 'Menu' });
+      const view = (fetchPreview: jest.Mock, onFetched: jest.Mock) => (
+        <LinkPreview
+          text={TEXT}
+          previewData={undefined}
+          textStyle={{}}
+          titleStyle={{}}
+          descriptionStyle={{}}
+          width={375}
+          fetchPreview={fetchPreview}
+          onPreviewDataFetched={onFetched}
+        />
+      );
+      const first = jest.fn(async () => data);
+      const onFetched = jest.fn();
+      const { rerenderChat } = renderChat(view(first, onFetched));
+      await act(async () => {});
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(onFetched).toHaveBeenCalledWith(data);
+      const second = jest.fn(async () => data);
+      rerenderChat(view(second, onFetched));
+      await act(async () => {});
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('never reports when closed within the delay after the fetch', async () => {
     jest.useFakeTimers();
     try {

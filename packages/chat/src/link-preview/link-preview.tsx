@@ -55,17 +55,20 @@ export function LinkPreview(props: LinkPreviewProps) {
     }
     fetchedFor.current = text;
     let shown = true;
+    let reported = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void fetchPreview(text).then((data) => {
       timer = setTimeout(() => {
-        if (shown) report(data);
+        if (!shown) return;
+        reported = true;
+        report(data);
       }, PREVIEW_REPORT_DELAY_MS);
     });
     return () => {
       shown = false;
       if (timer !== undefined) clearTimeout(timer);
-      // A view that closes or changes its text before reporting may fetch again later.
-      if (fetchedFor.current === text) fetchedFor.current = undefined;
+      // A fetch dropped before its report may run again; a reported one is not repeated.
+      if (!reported && fetchedFor.current === text) fetchedFor.current = undefined;
     };
   }, [text, previewData, fetchPreview]);
 

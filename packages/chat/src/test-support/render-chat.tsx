@@ -26,11 +26,20 @@ const noPlayer: CreateAudioPlayer = () => {
 
 /** Renders a view of the kit under its providers, with test doubles for the outside. */
 export function renderChat(element: ReactElement, options: ChatRenderOptions = {}) {
+  const result = render(wrapChat(element, options));
+  return {
+    ...result,
+    rerenderChat: (next: ReactElement) => result.rerender(wrapChat(next, options)),
+  };
+}
+
+/** The kit's providers around a view. */
+export function wrapChat(element: ReactElement, options: ChatRenderOptions = {}) {
   const metrics = {
     frame: { x: 0, y: 0, width: 375, height: 812 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
   };
-  return render(
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ChatKitProvider user={options.user ?? ME} theme={options.theme ?? new DefaultChatTheme()}>
         <PreviewFetcherContext.Provider value={options.fetcher ?? noFetch}>
@@ -39,6 +48,6 @@ export function renderChat(element: ReactElement, options: ChatRenderOptions = {
           </AudioPlayerContext.Provider>
         </PreviewFetcherContext.Provider>
       </ChatKitProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
 }
