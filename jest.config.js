@@ -36,8 +36,23 @@ module.exports = {
       displayName: 'chat',
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/chat'],
+      testMatch: ['**/*.test.ts'],
       setupFiles: ['<rootDir>/packages/chat/jest.setup.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      // The chat package's views, under React Native's test preset.
+      displayName: 'chat-ui',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/packages/chat'],
+      testMatch: ['**/*.test.tsx'],
+      setupFiles: [
+        '<rootDir>/packages/chat/jest.setup.ts',
+        '<rootDir>/packages/chat/jest.setup-ui.ts',
+      ],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-native-svg|mobx|mobx-react-lite|linkifyjs))',
+      ],
     },
   ],
 };

@@ -42,6 +42,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // The real module warns at import that push messages need a development build.
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
+// The chat's voice notes play through expo-audio, whose native half tests lack; the chat's
+// views take a fake player through their port.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('expo-audio is not available in tests');
+  }),
+}));
 jest.mock('@sentry/react-native', () => {
   const isolationScope = { setLevel: jest.fn() };
   return {

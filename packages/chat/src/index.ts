@@ -59,3 +59,51 @@ export { MemoryDocumentStore } from './memory/memory-document-store';
 export { MemoryTimestamp } from './memory/memory-timestamp';
 export { MemoryChatAuth, customTokenUid, unsignedCustomToken } from './memory/memory-chat-auth';
 export { MEMORY_STORAGE_ORIGIN } from './memory/memory-chat-storage';
+
+// The chat's look and view kit.
+export { ChatFont, Ts } from './theme/ts';
+export { setChatScale } from './theme/chat-scale';
+export { appBarTitleStyle, AVATAR_GRADIENT, kBaseSize, ThemeUtils } from './theme/theme-utils';
+export type { ChatAppTheme } from './theme/theme-utils';
+export { DefaultChatTheme, ERROR_COLOR, type ChatTheme } from './theme/chat-theme';
+export { ChatL10nEn, type ChatL10n } from './theme/chat-l10n';
+export { ChatKitProvider, useChatL10n, useChatTheme, useChatUser } from './theme/chat-contexts';
+export { formatBytes } from './theme/format-bytes';
+export { getUserName } from './theme/get-user-name';
+export { getProvider, type ChatImageSource } from './theme/image-source';
+
+export { ChatText, ChatTextInput } from './kit/chat-text';
+export { ChatAvatar, GradientAvatar } from './kit/chat-avatar';
+export { cachedImageProvider, setChatDefaultAvatarUrl } from './kit/chat-images';
+export { Empty } from './kit/empty';
+export { getInitials } from './kit/initials';
+export { InputSearch } from './kit/input-search';
+export { getLastMessageDateTime } from './kit/last-message-time';
+export { LoadingScreen, setChatLoadingAnimation } from './kit/loading-screen';
+export { hideKeyboard, navigateToOutletPage, outletPagePath } from './kit/navigation';
+export { NoResults } from './kit/no-results';
+export { ChatSnackBarHost, displaySnackBar } from './kit/snack-bar';
+export { VerifiedText } from './kit/verified-text';
+
+export { MessageView, type MessageViewProps } from './bubbles/message-view';
+export { CustomInput, type CustomInputProps } from './composer/custom-input';
+
+export { publicHttpAddress, type AddressPolicy } from './link-preview/address-policy';
+export {
+  getPreviewData,
+  PREVIEW_LIMITS,
+  type PreviewOptions,
+} from './link-preview/get-preview-data';
+export { LinkPreview } from './link-preview/link-preview';
+export { looksLikeLink } from './link-preview/link-pattern';
+export { isOpenableLink, openChatLink } from './link-preview/open-link';
+export {
+  defaultPreviewFetcher,
+  PreviewFetcherContext,
+  type PreviewFetcher,
+} from './link-preview/preview-fetcher';
+export { EmailElement, linkifyText, UrlElement, UrlLinkifier } from './link-preview/url-linkifier';
+
+export { AudioPlayerContext } from './voice/audio-player-context';
+export type { AudioPlayerPort, CreateAudioPlayer } from './voice/audio-player-port';
+export { VoiceMessageView } from './voice/voice-message-view';

@@ -1,0 +1,4 @@
+/** A view that shows nothing. */
+export function Empty() {
+  return null;
+}
