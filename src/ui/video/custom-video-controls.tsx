@@ -17,6 +17,8 @@ export const HIDE_AFTER_MS = 3000;
 export const SHOW_ON_START_MS = 200;
 const BUTTON_FADE_MS = 300;
 const WHITE = '#FFFFFF';
+/** A corner radius past half of any side: a circle. */
+const ROUND = 1000;
 
 export interface CustomVideoControlsProps {
   /** The player's video; a new one starts the controls afresh. */
@@ -149,7 +151,7 @@ export function CustomVideoControls({
               style={[styles.button, { width: L.w(60), height: L.h(60), opacity }]}
               testID={`${testID}-button`}
             >
-              <BackdropBlur sigma={10} />
+              <BackdropBlur sigma={10} radius={ROUND} />
               <VideoPlayButton
                 color={WHITE}
                 playing={value.isPlaying}
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   centre: { alignItems: 'center', justifyContent: 'center', flex: 1 },
   button: {
-    borderRadius: 1000,
+    borderRadius: ROUND,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
