@@ -82,8 +82,8 @@ for (const viewport of [
     // The hide timer of that play has run out by now, or runs out soon: then the first tap
     // only brings the controls back; the replay starts from the start.
     await expect.poll(v.opacity, { timeout: 5000 }).toBe(0);
-    const frame = (await v.buttonFrame.boundingBox())!;
-    await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    const circle = (await v.buttonFrame.boundingBox())!;
+    await page.mouse.click(circle.x + circle.width / 2, circle.y + circle.height / 2);
     await expect.poll(v.opacity).toBe(1);
     expect((await v.read()).paused).toBe(true);
     await v.button.click();
