@@ -21,6 +21,7 @@ describe('openExternalLink', () => {
   it.each([
     ['https://help.morsella.test/', true],
     ['tel:+6581234567', true],
+    ['mailto:help@morsella.test', true],
     ['intent://scan/#Intent;end', false],
     ['javascript:alert(1)', false],
   ])('opens %s: %s', async (url, opens) => {

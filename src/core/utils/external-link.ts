@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 /** The only kinds of link the app hands to other applications. */
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'itms-apps']);
+const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'mailto', 'itms-apps']);
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
 /** The link's scheme in lower case ("https"), or null for a link without one. */

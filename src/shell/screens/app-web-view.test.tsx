@@ -136,6 +136,7 @@ describe('AppWebView', () => {
     ['blob:https://legal.morsella.test/1', false, null],
     ['file:///data/data/morsella.app/files/session', false, null],
     ['tel:+6581234567', false, 'tel:+6581234567'],
+    ['mailto:help@morsella.test', false, 'mailto:help@morsella.test'],
     ['intent://scan/#Intent;scheme=zxing;end', false, null],
     ['javascript:alert(1)', false, null],
   ])('loads %s in the view: %s; hands it to the device: %s', async (url, inView, opened) => {

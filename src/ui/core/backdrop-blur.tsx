@@ -7,15 +7,16 @@ export function blurIntensity(sigma: number): number {
 }
 
 /**
- * Blurs what lies behind it, within its parent's clip. It adds no tint of its own beyond the
+ * Blurs what lies behind it, within its parent's clip (rounded by `radius` where the parent's
+ * corners are round). It adds no tint of its own beyond the
  * platform's; the owner paints any colour above it.
  */
-export function BackdropBlur({ sigma }: { sigma: number }) {
+export function BackdropBlur({ sigma, radius }: { sigma: number; radius?: number }) {
   return (
     <BlurView
       intensity={blurIntensity(sigma)}
       tint="default"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, radius === undefined ? undefined : { borderRadius: radius }]}
       pointerEvents="none"
     />
   );

@@ -13,6 +13,7 @@ import { VideoProgressBarColors } from '@/ui/video/video-progress-bar-colors';
 
 import { KitDemoVideo } from './kit-demo-video';
 import { KitItem, KitRow, KitSection } from './kit-section';
+import { KitVideoControls } from './kit-video-controls';
 
 /** The post seek bar's colours. */
 const postColors = new VideoProgressBarColors(
@@ -62,6 +63,7 @@ export function KitVideoSection() {
       <KitItem label="Before initializing: the background alone (play initializes)">
         <PlayerRow video={fresh} testID="kit-video-fresh" />
       </KitItem>
+      <KitVideoControls />
       <KitItem label="VideoPlayButton: play, pause, replay; AnimatedPlayPause (tap)">
         <KitRow gap={18}>
           <VideoPlayButton
