@@ -37,7 +37,7 @@ const stock = stockApp();
 const standInUrl = `http://127.0.0.1:${STAND_IN_PORT}`;
 webExport({ settings: standInSettings(), outDir: OUT, origin: standInUrl, quiet: true });
 
-const standIn = await startStandIn(STAND_IN_PORT);
+const standIn = await startStandIn(STAND_IN_PORT, APP_PORT);
 await standIn.reset();
 const appServer = await serveWeb(join(root, OUT), APP_PORT);
 const stockServer = await serveWeb(stock.exportDir, 0);

@@ -1,5 +1,5 @@
 // Helpers shared by the project's scripts. Node built-ins only: these run before `npm ci`.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -13,6 +13,13 @@ export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
   if (result.error) throw result.error;
   return result.status ?? 1;
+}
+
+/** Starts a child process that is stopped when this script exits. */
+export function startChild(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
+  process.on('exit', () => child.kill('SIGTERM'));
+  return child;
 }
 
 export function runOrExit(command, args, options = {}) {

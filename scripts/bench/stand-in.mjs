@@ -13,11 +13,12 @@ function assertPortFree(port) {
   });
 }
 
-export async function startStandIn(port) {
+/** `appPort`: where the bench serves the app, whose pages call the stand-in. */
+export async function startStandIn(port, appPort) {
   await assertPortFree(port);
   const child = startChild(
     bin('tsx'),
-    ['dev/start-stand-in.ts', '--port', String(port), '--quiet'],
+    ['dev/start-stand-in.ts', '--port', String(port), '--app-port', String(appPort)],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
