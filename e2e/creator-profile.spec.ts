@@ -26,6 +26,17 @@ async function addDish(page: Page, itemId: number, quantity = 1) {
   expect(added).toBe(true);
 }
 
+/** Opens a page inside the running app, keeping its session. */
+async function openPage(page: Page, location: string) {
+  await page.evaluate(
+    (to) =>
+      (window as unknown as { __morsellaProbe: { push(to: string): void } }).__morsellaProbe.push(
+        to,
+      ),
+    location,
+  );
+}
+
 async function signIn(page: Page) {
   await page.goto('/login');
   await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
@@ -38,7 +49,9 @@ test.describe('the brand page', () => {
   test('opens by its handle, switches tabs, shows the menu and the checkout bar', async ({
     page,
   }) => {
-    await page.goto('/home-brand/auntielim.kitchen');
+    // The cart is priced by the server for a signed-in user.
+    await signIn(page);
+    await openPage(page, '/home-brand/auntielim.kitchen');
     await expect(page.getByTestId('creator-name')).toContainText("Auntie Lim's Kitchen");
     // The experiences arrive with the menu: the page lands on its first tab.
     await expect(page.getByTestId('creator-tab-experienceTab')).toBeVisible();
@@ -56,7 +69,6 @@ test.describe('the brand page', () => {
     await page.screenshot({ path: `${SHOTS}/phone-shop.png` });
 
     await addDish(page, 1201, 2);
-    const bar = page.getByTestId('creator-checkout-bar');
     await expect(page.getByTestId('creator-checkout-count')).toHaveText('2');
     await expect(page.getByTestId('creator-checkout-subtotal')).toHaveText('$25.00');
     await expect(page.getByTestId('creator-free-delivery')).toContainText(
@@ -130,11 +142,7 @@ test.describe('the brand page', () => {
 
   test('a signed-in user follows and unfollows', async ({ page }) => {
     await signIn(page);
-    await page.evaluate(() =>
-      (window as unknown as { __morsellaProbe: { push(to: string): void } }).__morsellaProbe.push(
-        '/home-brand/57',
-      ),
-    );
+    await openPage(page, '/home-brand/57');
     await page.getByTestId('creator-follow').click();
     await expect(page.getByText('Saved to your favourites!')).toBeVisible();
     await page.getByTestId('creator-following').click();
