@@ -1,4 +1,3 @@
-import { VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
 import { platformPlayerOf } from '@/core/video/network-video';
@@ -8,6 +7,9 @@ import type { VideoPlayerController } from '@/core/video/video-player-controller
 export function VideoSurface({ controller }: { controller: VideoPlayerController }) {
   const player = platformPlayerOf(controller);
   if (player === undefined) return <View style={StyleSheet.absoluteFill} testID="video-surface" />;
+  // Only controllers made over the platform player get here, so its module is loaded already.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VideoView } = require('expo-video') as typeof import('expo-video');
   return (
     <VideoView
       player={player}
