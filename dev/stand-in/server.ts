@@ -19,6 +19,7 @@ import { contentRoutes } from './routes/content-routes';
 import { experienceRoutes } from './routes/experience-routes';
 import { favouritesRoutes } from './routes/favourite-routes';
 import { hasMalformedEscape } from './percent-escapes';
+import { mediaRoutes } from './routes/media-routes';
 import { legalRoutes } from './routes/legal-routes';
 import { orderRoutes } from './routes/order-routes';
 import { pricingRoutes } from './routes/pricing-routes';
@@ -153,7 +154,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     .add(orderRoutes(state))
     .add(cardAuthenticationRoutes(state))
     .add(chatRoutes(state))
-    .add(legalRoutes());
+    .add(legalRoutes())
+    .add(mediaRoutes());
   const requests: RecordedRequest[] = [];
   let overrides: (AnswerOverride & { remaining: number })[] = [];
   const sockets = new Set<Socket>();
