@@ -101,11 +101,20 @@ test.describe('the brand page', () => {
     await expect(page.getByTestId('creator-free-delivery')).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/phone-about.png`, fullPage: true });
 
+    await page.getByTestId('creator-tab-watchTab').click();
+    await expect(page.getByTestId('watch-recipes')).toContainText('Guided Recipes');
+    await expect(page.getByTestId('watch-posts')).toContainText('Veruruva');
+    await page.screenshot({ path: `${SHOTS}/phone-watch.png` });
+
     await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: `${SHOTS}/desktop-watch.png` });
     await page.getByTestId('creator-tab-shopTab').click();
     await page.screenshot({ path: `${SHOTS}/desktop-shop.png` });
     await page.getByTestId('creator-tab-experienceTab').click();
     await page.screenshot({ path: `${SHOTS}/desktop-experience.png` });
+    await page.getByTestId('creator-tab-watchTab').click();
+    await page.getByTestId('watch-see-all').click();
+    await expect.poll(() => page.url()).toMatch(/\/food-porn\?creatorId=42$/);
   });
 
   test('opens by its id; a brand with events lists them', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   type CartView,
 } from './checkout-bar-rules';
 import { photoPlacement } from './creator-profile-frame';
+import { postGridShape } from './creator-watch-tab';
 import { headerButtons, tagLine } from './header-buttons';
 import { connectRows, mapsSearchAddress } from './seller-links';
 import { parseStory } from './story-markup';
@@ -258,4 +259,11 @@ describe('the floating photo', () => {
     expect(placement.top).toBeCloseTo(top);
     expect(placement.scale).toBeCloseTo(scale);
   });
+});
+
+test.each([
+  [9, { rows: 1, height: 180, gap: 10 }],
+  [10, { rows: 3, height: 400, gap: 5 }],
+])('%p food posts make a strip of %p', (count, shape) => {
+  expect(postGridShape(count)).toEqual(shape);
 });
