@@ -68,11 +68,11 @@ test.describe('the brand page', () => {
     await expect(page.getByTestId('creator-checkout-bar')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/phone-shop.png` });
 
-    await addDish(page, 1201, 2);
+    await addDish(page, 1211, 2);
     await expect(page.getByTestId('creator-checkout-count')).toHaveText('2');
-    await expect(page.getByTestId('creator-checkout-subtotal')).toHaveText('$25.00');
+    await expect(page.getByTestId('creator-checkout-subtotal')).toHaveText('$20.60');
     await expect(page.getByTestId('creator-free-delivery')).toContainText(
-      '$55.50 more to free delivery',
+      '$59.90 more to free delivery',
     );
     await page.screenshot({ path: `${SHOTS}/phone-checkout-bar.png` });
 
@@ -81,10 +81,16 @@ test.describe('the brand page', () => {
     await expect(page.getByTestId('creator-free-delivery')).toHaveCount(0);
     await page.getByTestId('order-type-delivery').click();
     await expect(page.getByTestId('creator-free-delivery')).toBeVisible();
-    await addDish(page, 1211, 6);
-    await expect(page.getByTestId('creator-checkout-count')).toHaveText('8');
+    await addDish(page, 1202, 4);
+    await expect(page.getByTestId('creator-checkout-count')).toHaveText('6');
+    await expect(page.getByTestId('creator-checkout-subtotal')).toHaveText('$59.80');
     await expect(page.getByTestId('creator-free-delivery')).toContainText(
-      '$6.70 more to free delivery',
+      '$20.70 more to free delivery',
+    );
+    await addDish(page, 1202, 3);
+    await expect(page.getByTestId('creator-checkout-count')).toHaveText('9');
+    await expect(page.getByTestId('creator-free-delivery')).toContainText(
+      'Free Delivery unlocked!',
     );
 
     // Scroll to a category from the menu's sheet.

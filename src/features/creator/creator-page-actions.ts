@@ -38,10 +38,17 @@ export function goToLogin(): void {
   AppRouter.push(AppRoutes.login.path);
 }
 
-/** Opens an address in the in-app web view; nothing without an http(s) address. */
+/**
+ * Opens an address in the in-app web view: nothing without an address, the "not available"
+ * alert for one that is not http(s).
+ */
 export function openInWebView(address: string | null | undefined): void {
+  if (address == null || address === '') return;
   const url = webAddress(address);
-  if (url === null) return;
+  if (url === null) {
+    alerts().createAlert('Link not available', { type: AlertType.error });
+    return;
+  }
   AppRouter.push(locationOf(AppRoutes.webView, {}, [['url', url]]));
 }
 

@@ -22,7 +22,7 @@ import {
   isSignedIn,
   openChat,
   openClaimForm,
-  openSellerLink,
+  openSellerLinkOrAlert,
   shareBrand,
 } from './creator-page-actions';
 import type { CreatorProfileScreenState } from './creator-profile-screen-state';
@@ -123,14 +123,19 @@ export const HeaderSection = observer(function HeaderSection({
           kind,
           Assets.icon.instagram,
           'Instagram',
-          () => void openSellerLink(webAddress(brand?.instagramAccount), false),
+          () =>
+            void openSellerLinkOrAlert(
+              webAddress(brand?.instagramAccount),
+              false,
+              'Instagram profile not available',
+            ),
         );
       case 'webStore':
         return circle(
           kind,
           Assets.icon.bag,
           'Web store',
-          () => void openSellerLink(webAddress(brand?.url), false),
+          () => void openSellerLinkOrAlert(webAddress(brand?.url), false, 'Link not available'),
         );
       case 'share':
         return circle(kind, Assets.icon.share2, 'Share', () => void shareBrand(brand));

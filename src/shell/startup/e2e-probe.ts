@@ -22,7 +22,8 @@ export interface E2eProbe {
   pop(): void;
   /**
    * Puts a cached dish into the home cart through the cart store, as the dish page's "Add"
-   * does; false when the dish is not cached.
+   * does, with the first options of each group that needs some chosen; false when the dish
+   * is not cached.
    */
   addDishToCart(itemId: number, quantity?: number): Promise<boolean>;
 }
@@ -55,7 +56,14 @@ export function installE2eProbe(): E2eProbe {
     addDishToCart: async (itemId, quantity = 1) => {
       const dish = locator.get(CacheStore).homeMenuItemsMap.get(itemId);
       if (!dish) return false;
-      await locator.get(CartStore).add(dish, quantity);
+      const optionCategories = dish.optionCategories.map((group) => ({
+        ...group,
+        options: group.options.map((option, index) => ({
+          ...option,
+          quantity: index < group.minArraySelection ? 1 : 0,
+        })),
+      }));
+      await locator.get(CartStore).add({ ...dish, optionCategories }, quantity);
       return true;
     },
   };
