@@ -232,7 +232,7 @@ export const AboutTab = observer(function AboutTab({
 const styles = StyleSheet.create({
   margin: { paddingHorizontal: MARGIN },
   heading: { marginTop: 20, marginBottom: 10 },
-  connectList: { marginLeft: -10 + 7.5 },
+  connectList: { marginLeft: -10 },
   connectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   shrink: { flexShrink: 1 },
   faqs: { gap: 30, marginTop: 10 },

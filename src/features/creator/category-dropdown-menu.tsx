@@ -14,6 +14,9 @@ import { AppBottomSheet } from '@/ui/sheets/app-bottom-sheet';
 
 import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 
+/** How long the sheet takes to close. */
+const SHEET_CLOSE_MS = 350;
+
 /** The sheet's list of categories; a tap closes it with that category's position. */
 export function SelectCategoryBottomSheet({
   categories,
@@ -84,7 +87,9 @@ export const CategoryDropdownMenu = observer(function CategoryDropdownMenu({
           selected={current}
           onChosen={(index) => {
             setOpen(false);
-            store.scrollToCategory(index);
+            // Once the sheet has gone: closing hands the focus back to the menu, and the
+            // browser would scroll that into view after our scroll.
+            setTimeout(() => store.scrollToCategory(index), SHEET_CLOSE_MS);
           }}
         />
       </AppBottomSheet>

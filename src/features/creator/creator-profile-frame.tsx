@@ -149,8 +149,10 @@ export const CreatorProfileSliver = observer(function CreatorProfileSliver({
     store.setCollapsedAppBarHeight(top + L.h(COLLAPSED_HEIGHT));
     return () => scroller.attach(null);
   }, [scroller, store, expanded, top]);
+  // The offset is read on every render, so the photo follows every scroll.
+  const offset = scroller.offset;
   const placement = photoPlacement(
-    scroller.hasClients ? scroller.offset : null,
+    scroller.hasClients ? offset : null,
     expanded,
     top,
     L.h(PHOTO_TOP),

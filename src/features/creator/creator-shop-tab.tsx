@@ -19,7 +19,7 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { CategoryDropdownMenu } from './category-dropdown-menu';
 import { noticesLayout } from './checkout-bar-rules';
 import { openInWebView, push } from './creator-page-actions';
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
+import { TOOLBAR_HEIGHT, type CreatorProfileScreenState } from './creator-profile-screen-state';
 import { ItemCard } from './item-card';
 import { OrderTypeToggle } from './order-type-toggle';
 import { sectionTag } from './page-scroller';
@@ -118,7 +118,7 @@ const CategorySection = observer(function CategorySection({
   useEffect(
     () =>
       reaction(
-        () => scroller.visibleFraction(tag),
+        () => scroller.visibleFraction(tag, store.collapsedAppBarHeight + TOOLBAR_HEIGHT),
         (visibleFraction) => store.onVisibilityChanged({ key: index, visibleFraction }),
         { fireImmediately: true },
       ),

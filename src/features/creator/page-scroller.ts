@@ -78,11 +78,14 @@ export class PageScroller {
     for (const measure of [...this.measurers]) measure();
   }
 
-  /** The fraction (0 to 1) of a part inside the visible area; 0 for an unmeasured one. */
-  visibleFraction(key: string): number {
+  /**
+   * The fraction (0 to 1) of a part inside the visible area below `topInset` (what pinned
+   * bars cover); 0 for an unmeasured part.
+   */
+  visibleFraction(key: string, topInset = 0): number {
     const rect = this.parts.get(key);
     if (!rect || rect.height <= 0 || this.viewportHeight <= 0) return 0;
-    const top = Math.max(rect.y, this.offset);
+    const top = Math.max(rect.y, this.offset + topInset);
     const bottom = Math.min(rect.y + rect.height, this.offset + this.viewportHeight);
     return Math.max(0, Math.min(1, (bottom - top) / rect.height));
   }
