@@ -93,10 +93,13 @@ test.describe('the brand page', () => {
       'Free Delivery unlocked!',
     );
 
-    // Scroll to a category from the menu's sheet.
+    // Scroll to a category from the menu's sheet: the short menu scrolls as far as it goes,
+    // the chosen section comes into view and the menu pins under the app bar.
+    await expect(page.getByTestId('category-section-2')).not.toBeInViewport();
     await page.getByTestId('category-menu').click();
     await page.getByTestId('category-choice-2').click();
-    await expect(page.getByTestId('category-menu-pinned')).toContainText('Drinks');
+    await expect(page.getByTestId('category-section-2')).toBeInViewport();
+    await expect(page.getByTestId('category-menu-pinned')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/phone-scrolled-to-drinks.png` });
 
     await page.getByTestId('creator-tab-aboutTab').click();

@@ -74,6 +74,7 @@ export const HeaderSection = observer(function HeaderSection({
             <AppButton2
               text="Follow"
               fullWidth
+              small
               onPressed={onFollow}
               leading={Assets.icon.bookmarkFilled.svg({
                 width: 16,
@@ -90,6 +91,7 @@ export const HeaderSection = observer(function HeaderSection({
             <AppButton2
               text="Chat"
               fullWidth
+              small
               onPressed={() => openChat(brand)}
               leading={Assets.icon.startChatBold.svg({
                 width: 16,
@@ -106,6 +108,7 @@ export const HeaderSection = observer(function HeaderSection({
             <AppButton2
               text="Claim This Profile"
               fullWidth
+              small
               backgroundColor={AppColors.cream}
               textColor={AppColors.primary}
               borderColor={AppColors.primary}
