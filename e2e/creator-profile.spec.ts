@@ -115,15 +115,27 @@ test.describe('the brand page', () => {
     await expect(page.getByTestId('watch-posts')).toContainText('Veruruva');
     await page.screenshot({ path: `${SHOTS}/phone-watch.png` });
 
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.screenshot({ path: `${SHOTS}/desktop-watch.png` });
-    await page.getByTestId('creator-tab-shopTab').click();
-    await page.screenshot({ path: `${SHOTS}/desktop-shop.png` });
-    await page.getByTestId('creator-tab-experienceTab').click();
-    await page.screenshot({ path: `${SHOTS}/desktop-experience.png` });
     await page.getByTestId('creator-tab-watchTab').click();
     await page.getByTestId('watch-see-all').click();
-    await expect.poll(() => page.url()).toMatch(/\/food-porn\?creatorId=42$/);
+    await expect.poll(() => page.url()).toMatch(/\/food-porn\?creatorId=42(&|$)/);
+  });
+
+  test('at a desktop size', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page);
+    await openPage(page, '/home-brand/auntielim.kitchen');
+    await expect(page.getByTestId('creator-experience-tab')).toContainText('Workshops');
+    await page.screenshot({ path: `${SHOTS}/desktop-experience.png` });
+    await page.getByTestId('creator-tab-shopTab').click();
+    await expect(page.getByTestId('item-card-1201')).toBeVisible();
+    await addDish(page, 1211, 2);
+    await expect(page.getByTestId('creator-checkout-count')).toHaveText('2');
+    await page.screenshot({ path: `${SHOTS}/desktop-shop.png` });
+    await page.getByTestId('creator-tab-aboutTab').click();
+    await page.screenshot({ path: `${SHOTS}/desktop-about.png`, fullPage: true });
+    await page.getByTestId('creator-tab-watchTab').click();
+    await expect(page.getByTestId('watch-posts')).toContainText('Veruruva');
+    await page.screenshot({ path: `${SHOTS}/desktop-watch.png` });
   });
 
   test('opens by its id; a brand with events lists them', async ({ page }) => {
