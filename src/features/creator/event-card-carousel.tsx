@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/theme/app-colors';
-import { CachedImage } from '@/ui/images/cached-image';
 import { usePageWidth } from '@/ui/core/use-page-width';
+import { MediaCarouselIndicator } from '@/ui/posts/media-carousel-indicator';
+import { MediaPostImage } from '@/ui/posts/media-post-image';
 
 /** An experience's pictures: one alone, or a square pager with its page marks. */
 export function EventCardCarousel({ images }: { images: readonly string[] }) {
   const width = usePageWidth();
   const [page, setPage] = useState(0);
-  if (images.length === 1) {
-    return <CachedImage url={images[0]} width={width} height={width} radius={0} />;
-  }
+  if (images.length === 1) return <MediaPostImage url={images[0]!} />;
   return (
     <View style={{ width, height: width }} testID="event-card-carousel">
       <ScrollView
@@ -22,20 +20,14 @@ export function EventCardCarousel({ images }: { images: readonly string[] }) {
         onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
       >
         {images.map((image, index) => (
-          <CachedImage
-            key={`${image}-${index}`}
-            url={image}
-            width={width}
-            height={width}
-            radius={0}
-          />
+          <View key={`${image}-${index}`} style={{ width, height: width }}>
+            <MediaPostImage url={image} height={width} />
+          </View>
         ))}
       </ScrollView>
       {images.length > 0 ? (
-        <View style={styles.marks} testID="event-card-carousel-marks">
-          {images.map((_image, index) => (
-            <View key={index} style={[styles.mark, index === page && styles.current]} />
-          ))}
+        <View style={styles.marks}>
+          <MediaCarouselIndicator length={images.length} currentIndex={page} />
         </View>
       ) : null}
     </View>
@@ -43,7 +35,5 @@ export function EventCardCarousel({ images }: { images: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  marks: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row', gap: 4 },
-  mark: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.frostedBar },
-  current: { backgroundColor: AppColors.cream, width: 14 },
+  marks: { position: 'absolute', right: 0, bottom: 0 },
 });
