@@ -5,6 +5,8 @@ import { pathId, queryFlag, queryId, queryValue, queryValues } from '../request-
 import type { Route } from '../types';
 import type { BrandJson, MenuItemJson, PostJson } from '../wire';
 
+import { withSampleVideos } from './media-routes';
+
 function mentions(texts: readonly (string | null | undefined)[], term: string): boolean {
   return texts.some((text) => text?.toLowerCase().includes(term));
 }
@@ -52,16 +54,18 @@ export function contentRoutes(state: FixtureState): Route[] {
           (tags.length === 0 || post.tags.some((tag) => tags.includes(tag.toLowerCase())));
         const posts = catalogue()
           .posts.filter(fits)
-          .map((post) => catalogue().postView(post, viewer));
+          .map((post) => withSampleVideos(catalogue().postView(post, viewer), context.baseUrl));
         return ok(page(posts, context));
       }),
     },
     {
       method: 'GET',
       pattern: '/api/brand-posts/:id',
-      handler: viewing(state, ({ params }, viewer) => {
+      handler: viewing(state, ({ params, baseUrl }, viewer) => {
         const post = catalogue().post(pathId(params));
-        return post ? ok(catalogue().postView(post, viewer)) : notFound();
+        return post
+          ? ok(withSampleVideos(catalogue().postView(post, viewer), baseUrl))
+          : notFound();
       }),
     },
     likeRoute('like'),

@@ -82,6 +82,24 @@ function mediaAnswer(context: RouteContext): Answer {
 }
 
 /** Media files served as a file host does: whole, or by byte ranges so players can seek. */
+/**
+ * A copy of a post (its related recipes too) whose videos play the sample served here: the
+ * seeded addresses name a media host that does not exist on this machine.
+ */
+export function withSampleVideos<T>(post: T, baseUrl: string): T {
+  const video = `${baseUrl}${SAMPLE_VIDEO_PATH}`;
+  const visit = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(visit);
+    if (value === null || typeof value !== 'object') return value;
+    const record = value as Record<string, unknown>;
+    const copy: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(record)) copy[key] = visit(entry);
+    if (record.media_type === 'video' && typeof record.media === 'string') copy.media = video;
+    return copy;
+  };
+  return visit(post) as T;
+}
+
 export function mediaRoutes(): Route[] {
   return Object.keys(MEDIA).flatMap((pattern) => [
     { method: 'GET', pattern, handler: mediaAnswer },

@@ -96,11 +96,18 @@ export class Catalogue {
     return this.brandsById.get(id);
   }
 
-  /** A brand by its id, or by its handle in any letter case. */
+  /**
+   * A brand by its id, or by its handle in any letter case: the handle itself, its slug, or
+   * the handle without its dots (the app asks by that form).
+   */
   brandByIdOrUsername(key: string): BrandJson | undefined {
     if (/^\d+$/.test(key)) return this.brand(Number(key));
     const handle = key.toLowerCase();
-    return this.brands.find((brand) => brand.username.toLowerCase() === handle);
+    return this.brands.find((brand) =>
+      [brand.username, brand.username.replaceAll('.', ''), String(brand.slug ?? '')].some(
+        (form) => form.toLowerCase() === handle,
+      ),
+    );
   }
 
   item(id: number): MenuItemJson | undefined {

@@ -1,3 +1,4 @@
+import { Big } from 'big.js';
 import { z } from 'zod';
 
 import { customField, f } from '@/core/json/fields';
@@ -114,7 +115,9 @@ export const CreatorPost = {
     const { paxPortion } = post;
     if (!(paxPortion > 0)) return amount;
     const servings = post.servings ?? paxPortion;
-    return RecipeIngredient.copyWith(amount, (amount.quantity / paxPortion) * servings);
+    // In decimal, so that 0.1 for 1 shown for 3 reads 0.3, not 0.30000000000000004.
+    const scaled = new Big(amount.quantity).times(servings).div(paxPortion);
+    return RecipeIngredient.copyWith(amount, scaled.toNumber());
   },
 
   /** Every step's ingredients in order, scaled to the servings; repeats stay separate lines. */

@@ -14,6 +14,7 @@ import { LayoutStore } from '@/services/layout/layout-store';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
 import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
+import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { EmailScreenState } from '@/features/user/registration/email-screen-state';
 import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { UserProvider } from '@/services/user/user-provider';
@@ -66,6 +67,8 @@ describe('registerServices', () => {
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
+      [CreatorProfileScreenState.name, 'factory'],
+      [CreatorProfileTabState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });
@@ -78,6 +81,7 @@ describe('registerServices', () => {
     );
     expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
     expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
+    expect(locator.get(CreatorProfileScreenState)).not.toBe(locator.get(CreatorProfileScreenState));
     expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
   });
 });

@@ -26,6 +26,7 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { platformPayments } from '@/core/payment/platform-payments';
 import { CartStore } from '@/features/cart';
+import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { PaymentMethodsStore } from '@/features/payment';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
@@ -153,5 +154,17 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     () => new UsernameScreenState(locator.get(UserProvider)),
   );
   locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
+  // The brand page's stores.
+  locator.registerFactory(
+    CreatorProfileScreenState,
+    () =>
+      new CreatorProfileScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        alerts: locator.get(ScaffoldService),
+        location: locator.get(UserLocationStore),
+      }),
+  );
+  locator.registerFactory(CreatorProfileTabState, () => new CreatorProfileTabState());
   registerPushAndLinks(locator, cloud);
 }

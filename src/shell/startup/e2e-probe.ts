@@ -4,6 +4,8 @@ import { Analytics } from '@/core/analytics/analytics';
 import type { AnalyticsPort } from '@/core/analytics/analytics-port';
 import { locator } from '@/core/di/locator';
 import { offCrashReporter, setCrashReporter, type Breadcrumb } from '@/core/sentry/crash-reporter';
+import { CartStore } from '@/features/cart';
+import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { AppRouter } from '@/services/navigation/app-router';
 
@@ -18,6 +20,12 @@ export interface E2eProbe {
   push(location: string): void;
   go(location: string): void;
   pop(): void;
+  /**
+   * Puts a cached dish into the home cart through the cart store, as the dish page's "Add"
+   * does, with the first options of each group that needs some chosen; false when the dish
+   * is not cached.
+   */
+  addDishToCart(itemId: number, quantity?: number): Promise<boolean>;
 }
 
 /**
@@ -45,6 +53,19 @@ export function installE2eProbe(): E2eProbe {
     push: (location) => AppRouter.push(location),
     go: (location) => AppRouter.go(location),
     pop: () => AppRouter.pop(),
+    addDishToCart: async (itemId, quantity = 1) => {
+      const dish = locator.get(CacheStore).homeMenuItemsMap.get(itemId);
+      if (!dish) return false;
+      const optionCategories = dish.optionCategories.map((group) => ({
+        ...group,
+        options: group.options.map((option, index) => ({
+          ...option,
+          quantity: index < group.minArraySelection ? 1 : 0,
+        })),
+      }));
+      await locator.get(CartStore).add({ ...dish, optionCategories }, quantity);
+      return true;
+    },
   };
   const analytics: AnalyticsPort = {
     logScreenView: async (screenName, screenClass) => {

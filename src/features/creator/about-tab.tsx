@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/di/locator';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { Location } from '@/models/location/location';
+import type { FAQ } from '@/models/outlet/faq';
+import type { HomeBrand } from '@/models/outlet/home-brand';
+import { AppButton2 } from '@/ui/buttons/app-button-2';
+import { AppExpansionTile } from '@/ui/controls/app-expansion-tile';
+import { AppDivider } from '@/ui/core/app-divider';
+import { AppText } from '@/ui/core/app-text';
+import { BH } from '@/ui/core/bh';
+import { BR } from '@/ui/core/br';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
+
+import { BadgeBox } from './badge-box';
+import {
+  MAPS_WEB_URL,
+  openClaimForm,
+  openSellerLink,
+  openSellerLinkOrAlert,
+} from './creator-page-actions';
+import type { CreatorProfileScreenState } from './creator-profile-screen-state';
+import { headerBadges } from './header-section';
+import { connectRows, mapsSearchAddress, type ConnectRow } from './seller-links';
+import { parseStory } from './story-markup';
+
+const MARGIN = L.w(17.5);
+
+function Heading({ text }: { text: string }) {
+  return <AppText style={[Ts.bold20(AppColors.primary), styles.heading]}>{text}</AppText>;
+}
+
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID}>
+      <View style={styles.margin}>
+        <Heading text={title} />
+        {children}
+      </View>
+      <AppDivider padding={{ top: 20, bottom: 0, left: MARGIN, right: MARGIN }} />
+    </View>
+  );
+}
+
+const rowIcons: Record<ConnectRow['kind'], typeof Assets.icon.phone> = {
+  phone: Assets.icon.phone,
+  whatsapp: Assets.icon.whatsapp,
+  instagram: Assets.icon.instagram,
+  facebook: Assets.icon.facebook,
+  mail: Assets.icon.mail,
+  web: Assets.icon.link,
+};
+
+/** The brand's ways of contact, each opening its own safe link or saying it is not available. */
+export function ConnectButtons({
+  brand,
+  scaffold,
+}: {
+  brand: HomeBrand | null;
+  scaffold: ScaffoldService;
+}) {
+  const { bottom } = useSafeInsets();
+  return (
+    <View style={styles.connectList}>
+      {connectRows(brand).map((row) => (
+        <Pressable
+          key={row.kind}
+          style={styles.connectRow}
+          onPress={() =>
+            void openSellerLinkOrAlert(row.url, row.askFirst, row.unavailable, scaffold, bottom)
+          }
+          accessibilityRole="link"
+          testID={`connect-${row.kind}`}
+        >
+          {rowIcons[row.kind].svg({ width: 20, height: 20, color: AppColors.teal })}
+          <BH size={10} />
+          <AppText style={[Ts.text14(AppColors.body), styles.shrink]} numberOfLines={1}>
+            {row.label}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function ConnectBox({ brand }: { brand: HomeBrand | null }) {
+  if (connectRows(brand).length === 0) return null;
+  return (
+    <Section title="Connect" testID="about-connect">
+      <ConnectButtons brand={brand} scaffold={locator.get(ScaffoldService)} />
+    </Section>
+  );
+}
+
+export function LocationBox({ brand }: { brand: HomeBrand | null }) {
+  const address = brand?.location ? Location.formattedAddressStr(brand.location) : '';
+  return (
+    <Section title="Location" testID="about-location">
+      <Pressable
+        style={styles.connectRow}
+        onPress={() => void openSellerLink(mapsSearchAddress(MAPS_WEB_URL, address), false)}
+        accessibilityRole="link"
+      >
+        {Assets.icon.locationPin.svg({ width: 20, height: 20, color: AppColors.teal })}
+        <BH size={10} />
+        <AppText style={[Ts.text14(AppColors.body), styles.shrink]} numberOfLines={1}>
+          {address}
+        </AppText>
+      </Pressable>
+    </Section>
+  );
+}
+
+/** The brand's questions; which answers are open lasts as long as the box. */
+export function FaqBox({ brand }: { brand: HomeBrand | null }) {
+  const [open, setOpen] = useState<ReadonlyMap<FAQ, boolean>>(new Map());
+  const faqs = brand?.faqs ?? [];
+  if (faqs.length === 0) return null;
+  return (
+    <View style={styles.margin} testID="about-faq">
+      <Heading text="FAQ" />
+      <View style={styles.faqs}>
+        {faqs.map((faq) => (
+          <AppExpansionTile
+            key={faq.id}
+            storageKey={`faq-${faq.id}`}
+            initiallyExpanded={open.get(faq) ?? false}
+            onExpansionChanged={(expanded) => setOpen((map) => new Map(map).set(faq, expanded))}
+            header={
+              <View style={styles.faqHeader}>
+                <AppText style={[Ts.bold15(AppColors.body), styles.shrink]}>{faq.question}</AppText>
+                <View style={{ transform: [{ rotate: open.get(faq) ? '47deg' : '0deg' }] }}>
+                  {Assets.icon.add.svg({ width: 20, height: 20, color: AppColors.primary })}
+                </View>
+              </View>
+            }
+            body={
+              <AppText style={[Ts.text14(AppColors.body), styles.answer]}>{faq.answer}</AppText>
+            }
+          />
+        ))}
+      </View>
+      <AppDivider padding={{ top: 20, bottom: 0, left: 0, right: 0 }} />
+    </View>
+  );
+}
+
+function Story({ text }: { text: string }) {
+  return (
+    <AppText style={Ts.text14(AppColors.body)} testID="about-story-text">
+      {parseStory(text).map((run, index) =>
+        run.link ? (
+          <AppText
+            key={index}
+            style={[styles.link, run.bold && styles.bold, run.italic && styles.italic]}
+            onPress={() => void openSellerLink(run.link!, false)}
+            accessibilityRole="link"
+          >
+            {run.text}
+          </AppText>
+        ) : (
+          <AppText key={index} style={[run.bold && styles.bold, run.italic && styles.italic]}>
+            {run.text}
+          </AppText>
+        ),
+      )}
+    </AppText>
+  );
+}
+
+/** Who the brand is and how to reach it. */
+export const AboutTab = observer(function AboutTab({
+  store,
+}: {
+  store: CreatorProfileScreenState;
+}) {
+  const brand = store.brand;
+  const { bottom } = useSafeInsets();
+  const badges = brand ? headerBadges(brand) : [];
+  return (
+    <View testID="creator-about-tab">
+      {brand?.availability ? (
+        <Section title="Availability" testID="about-availability">
+          <AppText style={Ts.text14(AppColors.body)}>{brand.availability}</AppText>
+        </Section>
+      ) : null}
+      {badges.length > 0 ? (
+        <Section title="Dietary Info" testID="about-dietary">
+          {badges.map((badge, index) => (
+            <BadgeBox key={`${badge.name}-${index}`} badge={badge} />
+          ))}
+        </Section>
+      ) : null}
+      {brand?.description ? (
+        <Section title="Story" testID="about-story">
+          <Story text={brand.description} />
+        </Section>
+      ) : null}
+      <ConnectBox brand={brand} />
+      <LocationBox brand={brand} />
+      <FaqBox brand={brand} />
+      {brand?.claimed === true ? null : (
+        <View style={styles.margin} testID="about-claim">
+          <Heading text="Is this your brand?" />
+          <AppText style={Ts.text14(AppColors.body)}>
+            Claim the listing and start managing your profile on Morsella.
+          </AppText>
+          <BR size={15} />
+          <AppButton2 text="Claim This Profile" fullWidth onPressed={openClaimForm} />
+        </View>
+      )}
+      <View style={{ height: bottom + L.h(100) }} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  margin: { paddingHorizontal: MARGIN },
+  heading: { marginTop: 20, marginBottom: 10 },
+  connectList: { marginLeft: -10 },
+  connectRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  shrink: { flexShrink: 1 },
+  faqs: { gap: 30, marginTop: 10 },
+  faqHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+  },
+  answer: { paddingTop: 10 },
+  link: { color: AppColors.teal, textDecorationLine: 'underline' },
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+});

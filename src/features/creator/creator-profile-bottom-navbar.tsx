@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/di/locator';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { toPriceStr } from '@/core/utils/price-format';
+import { CartStore } from '@/features/cart';
+import { AppRoutes } from '@/services/navigation/route-table';
+import { AppText } from '@/ui/core/app-text';
+import { BackdropBlur } from '@/ui/core/backdrop-blur';
+
+import { freeDeliveryStrip, showsCheckoutBar } from './checkout-bar-rules';
+import { push } from './creator-page-actions';
+import type { CreatorProfileScreenState } from './creator-profile-screen-state';
+
+/** The checkout bar: while the cart holds this brand's dishes, the count, "Checkout" and the subtotal. */
+export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottomNavbar({
+  store,
+}: {
+  store: CreatorProfileScreenState;
+}) {
+  const cart = locator.get(CartStore);
+  const reveal = useRef(new Animated.Value(0)).current;
+  const onShopTab = store.tabState?.activeTab === 'shopTab';
+  useEffect(() => {
+    const animation = Animated.timing(reveal, {
+      toValue: onShopTab ? 1 : 0,
+      duration: 400,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [onShopTab, reveal]);
+  if (!showsCheckoutBar(cart, store.brand?.id)) return null;
+  const strip = freeDeliveryStrip(cart);
+  return (
+    <View style={styles.bar} testID="creator-checkout-bar">
+      <BackdropBlur sigma={15} />
+      {strip ? (
+        <Animated.View
+          style={{ opacity: reveal, transform: [{ scaleY: reveal }], transformOrigin: 'bottom' }}
+          testID="creator-free-delivery"
+        >
+          <View style={styles.track}>
+            <View style={[styles.progress, { width: `${strip.progress * 100}%` }]} />
+          </View>
+          <AppText style={[Ts.bold12(AppColors.primary), styles.right]} numberOfLines={1}>
+            {strip.text}
+          </AppText>
+        </Animated.View>
+      ) : null}
+      <Pressable
+        style={[styles.button, { height: L.h(40) }]}
+        onPress={() => {
+          if (cart.isReady) push(AppRoutes.cart.path);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Checkout"
+        testID="creator-checkout"
+      >
+        <View style={styles.third}>
+          <View style={styles.count}>
+            <AppText style={Ts.bold11(AppColors.primary)} testID="creator-checkout-count">
+              {String(cart.itemCount)}
+            </AppText>
+          </View>
+        </View>
+        <AppText style={[Ts.bold14(AppColors.cream), styles.third, styles.centre]}>
+          Checkout
+        </AppText>
+        <AppText
+          style={[Ts.bold14(AppColors.cream), styles.third, styles.right]}
+          testID="creator-checkout-subtotal"
+        >
+          {toPriceStr(cart.subtotal, cart.currency)}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: L.w(17.5),
+    paddingTop: L.h(17.5),
+    paddingBottom: L.h(40),
+    gap: 8,
+    overflow: 'hidden',
+  },
+  track: {
+    height: L.h(6),
+    borderRadius: 3,
+    backgroundColor: AppColors.beige,
+    overflow: 'hidden',
+    marginBottom: 4,
+  },
+  progress: { height: '100%', borderRadius: 3, backgroundColor: AppColors.teal },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 100,
+    backgroundColor: AppColors.primary,
+    paddingHorizontal: 14,
+  },
+  third: { flex: 1 },
+  centre: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  count: {
+    width: L.r(20),
+    height: L.r(20),
+    borderRadius: L.r(10),
+    backgroundColor: AppColors.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,292 @@
+import { defaultCountryInfo, type Country } from '@/models/location/country';
+import { logger } from '@/core/logger';
+import { ApiService } from '@/network/api-service';
+import type { HttpInterceptor } from '@/network/http/api-http-client';
+import { CacheStore } from '@/services/cache/cache-store';
+import { fixtureRecords } from '@/test-support/fixture-records';
+import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
+import { startStandIn, type StandIn } from '@dev/stand-in/server';
+import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+
+import { CreatorProfileScreenState } from './creator-profile-screen-state';
+import { CreatorProfileTabState } from './creator-profile-tab-state';
+
+// The brand page's store against the stand-in over loopback, with the app's cache.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let standIn: StandIn;
+let api: ApiService;
+let token: string | null = null;
+const interceptor: HttpInterceptor = {
+  onRequest: async (request) => {
+    request.headers.country = 'SG';
+    if (token) request.headers.Authorization = `Bearer ${token}`;
+  },
+  onError: () => {},
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  api = new ApiService(standIn.url, {
+    geolocationUrl: `${standIn.url}/json/`,
+    adapter: 'http',
+    interceptor,
+  });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  token = null;
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  await api.requestOTP(TEST_USER_PHONE);
+  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
+}
+
+interface Page {
+  store: CreatorProfileScreenState;
+  tabs: CreatorProfileTabState;
+  cache: CacheStore;
+  alerts: string[];
+}
+
+const opened: Page[] = [];
+afterEach(async () => {
+  for (const page of opened.splice(0)) {
+    page.store.dispose();
+    page.tabs.dispose();
+  }
+  await settled();
+});
+
+function openPage(options: { cache?: CacheStore; country?: Country } = {}): Page {
+  const cache = options.cache ?? new CacheStore();
+  const alerts: string[] = [];
+  const store = new CreatorProfileScreenState({
+    api,
+    cache,
+    alerts: { createAlert: (title) => alerts.push(title) },
+    location: { preferredLocation: options.country ?? defaultCountryInfo },
+  });
+  const tabs = new CreatorProfileTabState();
+  const page = { store, tabs, cache, alerts };
+  opened.push(page);
+  return page;
+}
+
+/** The page's start: the store's init, then the tab store handed over without waiting. */
+async function start(page: Page, id: number | null, segment: string) {
+  const loading = page.store.init(id, segment);
+  page.tabs.init(page.store);
+  page.store.setTabState(page.tabs);
+  await loading;
+}
+
+/** Waits until the follow-up fetches have all answered: no new request for a while. */
+async function settled(_page?: Page) {
+  let seen = -1;
+  while (seen !== standIn.requests.length) {
+    seen = standIn.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+}
+
+const paths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+
+describe('opening a brand page', () => {
+  test('by id: the brand, its menu by category, posts, recipes and experiences, into the cache', async () => {
+    const page = openPage();
+    await start(page, 42, '42');
+    await settled(page);
+    const { store, cache, tabs } = page;
+    expect(store.brand?.username).toBe('auntielim.kitchen');
+    expect(store.isInProgress).toBe(false);
+    expect(cache.homeBrands.get(42)?.name).toBe("Auntie Lim's Kitchen");
+    expect(store.categories.map((c) => c.id)).toEqual(store.brand!.categories!.map((c) => c.id));
+    expect(store.isCategoriesFetched).toBe(true);
+    for (const category of store.categories) {
+      const dishes = store.getMenuItemsByCategoryId(category.id);
+      expect(dishes.length).toBeGreaterThan(0);
+      for (const dish of dishes) expect(cache.homeMenuItemsMap.get(dish.id)).toBeDefined();
+    }
+    expect(store.classWorkshopList.map((e) => e.brand.id)).toEqual([42]);
+    expect(store.eventsList).toEqual([]);
+    expect(store.creatorPosts.length).toBe(1);
+    expect(store.guidedRecipes.length).toBe(1);
+    expect(store.isInDifferentCountry).toBe(false);
+    expect(tabs.availableTabs).toEqual(['experienceTab', 'shopTab', 'watchTab', 'aboutTab']);
+    expect(tabs.activeTab).toBe('experienceTab');
+    const menuRequests = standIn.requests.filter((r) => r.path === '/api/home-menu-items/');
+    expect(menuRequests).toHaveLength(store.categories.length);
+    expect(paths()).toContain('GET /api/home-brands/42/');
+  });
+
+  test('by a handle with dots: the cache by the handle as it is, the server without the dots', async () => {
+    const cache = new CacheStore();
+    const cached = fixtureRecords.brands().find((brand) => brand.id === 42)!;
+    cache.addHomeBrand({ ...cached, name: 'Cached name' });
+    const page = openPage({ cache });
+    const loading = page.store.init(null, 'auntielim.kitchen');
+    expect(page.store.brand?.name).toBe('Cached name');
+    expect(page.store.isInProgress).toBe(false);
+    await loading;
+    expect(paths()[0]).toBe('GET /api/home-brands/auntielimkitchen/');
+    expect(page.store.brand?.name).toBe("Auntie Lim's Kitchen");
+  });
+
+  test('a segment that is not a handle is never sent, and the page keeps loading', async () => {
+    const page = openPage();
+    await start(page, null, '../users');
+    expect(standIn.requests).toEqual([]);
+    expect(page.store.isInProgress).toBe(true);
+    expect(page.tabs.availableTabs).toEqual([]);
+  });
+
+  test('a failed refresh keeps the cached brand; without one the loading view stays', async () => {
+    const cache = new CacheStore();
+    const cached = fixtureRecords.brands().find((brand) => brand.id === 63)!;
+    cache.addHomeBrand(cached);
+    standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/63/', status: 500, body: {} });
+    const shown = openPage({ cache });
+    await start(shown, 63, '63');
+    expect(shown.store.brand?.id).toBe(63);
+    expect(shown.store.isInProgress).toBe(false);
+    expect(paths()).toEqual(['GET /api/home-brands/63/']);
+
+    standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/63/', status: 500, body: {} });
+    const fresh = openPage();
+    await start(fresh, 63, '63');
+    expect(fresh.store.brand).toBeNull();
+    expect(fresh.store.isInProgress).toBe(true);
+  });
+
+  test('a page closed before the brand answers writes nothing and fetches nothing more', async () => {
+    standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/42/', delayMs: 100 });
+    const page = openPage();
+    const loading = page.store.init(42, '42');
+    page.store.dispose();
+    page.tabs.dispose();
+    await loading;
+    expect(page.cache.homeBrands.size).toBe(0);
+    expect(paths()).toEqual(['GET /api/home-brands/42/']);
+  });
+
+  test('a brand of another country opens on its watch tab once posts and recipes are in', async () => {
+    const malaysia: Country = { ...defaultCountryInfo, countryCode: '60', country: 'MY' };
+    const page = openPage({ country: malaysia });
+    await start(page, 42, '42');
+    await settled(page);
+    expect(page.store.isInDifferentCountry).toBe(true);
+    expect(page.tabs.activeTab).toBe('watchTab');
+  });
+
+  test('an upcoming brand has no tabs; a brand without experiences has no experience tab', async () => {
+    const upcoming = openPage();
+    await start(upcoming, 71, '71');
+    await settled(upcoming);
+    expect(upcoming.store.brand?.isUpcoming).toBe(true);
+    expect(upcoming.tabs.availableTabs).toEqual([]);
+    expect(upcoming.tabs.activeTab).toBeNull();
+
+    standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/brand-events/',
+      body: { count: 0, next: null, previous: null, results: [] },
+    });
+    const noExperiences = openPage();
+    await start(noExperiences, null, 'rempah.rumah');
+    await settled(noExperiences);
+    expect(noExperiences.tabs.availableTabs).toEqual(['shopTab', 'watchTab', 'aboutTab']);
+
+    const noMenu = openPage();
+    await start(noMenu, 88, '88');
+    await settled(noMenu);
+    expect(noMenu.tabs.availableTabs).toEqual(['experienceTab', 'aboutTab']);
+  });
+
+  test('experiences of other brands in the cache are never listed', async () => {
+    const cache = new CacheStore();
+    const other = openPage({ cache });
+    await start(other, 88, '88');
+    await settled(other);
+    expect(cache.events.size).toBeGreaterThan(0);
+    const page = openPage({ cache });
+    await start(page, 57, '57');
+    await settled(page);
+    expect(page.store.dinnerList).toEqual([]);
+    expect(page.store.tastingToursList.map((e) => e.brand.id)).toEqual([57]);
+  });
+});
+
+describe('following and bookmarks', () => {
+  test('follow marks the brand followed with an alert; unfollow takes it back', async () => {
+    await signIn();
+    const page = openPage();
+    await start(page, 57, '57');
+    expect(page.store.brand?.isFavorite).toBe(false);
+    await page.store.follow();
+    expect(page.store.brand?.isFavorite).toBe(true);
+    expect(page.alerts).toEqual(['Saved to your favourites!']);
+    await page.store.unfollow();
+    expect(page.store.brand?.isFavorite).toBe(false);
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        'POST /api/favorite-home-brands/',
+        'DELETE /api/favorite-home-brands/57/',
+      ]),
+    );
+  });
+
+  test('a 400 answer to follow counts as followed; another failure changes nothing', async () => {
+    await signIn();
+    const page = openPage();
+    await start(page, 57, '57');
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/favorite-home-brands/',
+      status: 400,
+      body: {},
+    });
+    await page.store.follow();
+    expect(page.store.brand?.isFavorite).toBe(true);
+    standIn.setNextAnswer({
+      method: 'DELETE',
+      path: '/api/favorite-home-brands/57/',
+      status: 500,
+      body: {},
+    });
+    await page.store.unfollow();
+    expect(page.store.brand?.isFavorite).toBe(true);
+    expect(page.alerts).toEqual(['Saved to your favourites!']);
+  });
+
+  test('a bookmark changes the cached experience only when the server confirms', async () => {
+    await signIn();
+    const page = openPage();
+    await start(page, 63, '63');
+    await settled(page);
+    const event = page.store.eventsList[0]!;
+    const before = event.isBookmarked;
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/favorite-brand-events/',
+      status: 500,
+      body: {},
+    });
+    standIn.setNextAnswer({
+      method: 'DELETE',
+      path: `/api/favorite-brand-events/${event.id}/`,
+      status: 500,
+      body: {},
+    });
+    await page.store.toggleBrandEventBookmark(event);
+    expect(page.store.eventsList[0]!.isBookmarked).toBe(before);
+    standIn.reset();
+    await signIn();
+    await page.store.toggleBrandEventBookmark(page.store.eventsList[0]!);
+    expect(page.store.eventsList[0]!.isBookmarked).toBe(!before);
+  });
+});

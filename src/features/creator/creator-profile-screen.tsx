@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/di/locator';
+import { useScreenStore } from '@/core/di/use-screen-store';
+import { L } from '@/core/styles/l';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { usePageWidth } from '@/ui/core/use-page-width';
+import { ShimmerBox } from '@/ui/images/shimmer-box';
+import { ShimmerCircle } from '@/ui/images/shimmer-circle';
+
+import { AboutTab, ConnectBox, LocationBox } from './about-tab';
+import { CreatorExperienceTab } from './creator-experience-tab';
+import { CreatorProfileBottomNavbar } from './creator-profile-bottom-navbar';
+import { CreatorProfileSliver, EXPANDED_HEIGHT } from './creator-profile-frame';
+import { CreatorProfileScreenState } from './creator-profile-screen-state';
+import { CreatorProfileTabBar } from './creator-profile-tab-bar';
+import { CreatorProfileTabState } from './creator-profile-tab-state';
+import { CreatorShopTab } from './creator-shop-tab';
+import { CreatorWatchTab } from './creator-watch-tab';
+import { HeaderSection } from './header-section';
+
+/** Only the active tab's content is built. */
+const CreatorTabBarView = observer(function CreatorTabBarView({
+  store,
+}: {
+  store: CreatorProfileScreenState;
+}) {
+  const tab = store.tabState?.tabController ? store.tabState.activeTab : null;
+  switch (tab) {
+    case 'shopTab':
+      return <CreatorShopTab store={store} />;
+    case 'watchTab':
+      return <CreatorWatchTab store={store} />;
+    case 'experienceTab':
+      return <CreatorExperienceTab store={store} />;
+    case 'aboutTab':
+      return <AboutTab store={store} />;
+    default:
+      return null;
+  }
+});
+
+/** The page's skeleton while its brand is on the way, with a way back. */
+export function CreatorProfileLoadingScreen() {
+  const width = usePageWidth();
+  const { top } = useSafeInsets();
+  return (
+    <View style={styles.page} testID="creator-loading">
+      {Assets.placeholderImage.image({ width, height: L.h(EXPANDED_HEIGHT) })}
+      <View style={styles.loadingBody}>
+        <View style={styles.loadingLogo}>
+          <ShimmerCircle radius={48} />
+        </View>
+        <ShimmerBox width={180} height={22} radius={4} />
+        {[0, 1, 2].map((line) => (
+          <ShimmerBox key={line} width={width - 60} height={12} radius={4} />
+        ))}
+        <ShimmerBox width={width - 35} height={50} radius={4} />
+        <View style={styles.loadingButtons}>
+          <ShimmerBox width={140} height={40} radius={20} />
+          {[0, 1, 2, 3].map((circle) => (
+            <ShimmerCircle key={circle} radius={20} />
+          ))}
+        </View>
+      </View>
+      <View style={[styles.loadingBar, { paddingTop: top }]}>
+        <AppBarBackButton color={AppColors.white} testID="creator-back" />
+      </View>
+    </View>
+  );
+}
+
+/** An upcoming brand: its header, where it is and how to reach it; no tabs, no checkout bar. */
+function CreatorProfileUpcomingScreen({ store }: { store: CreatorProfileScreenState }) {
+  const { bottom } = useSafeInsets();
+  return (
+    <CreatorProfileSliver
+      store={store}
+      pinnedSlot={false}
+      parts={
+        <View testID="creator-upcoming">
+          <HeaderSection store={store} />
+          <LocationBox brand={store.brand} />
+          <ConnectBox brand={store.brand} />
+          <View style={{ height: bottom + L.h(100) }} />
+        </View>
+      }
+    />
+  );
+}
+
+export interface CreatorProfileScreenProps {
+  /** The path segment read as a whole number; null for a handle. */
+  id: number | null;
+  /** The path segment as it came: the id or the brand's handle. */
+  segment: string;
+}
+
+/** "/home-brand/:id": one brand's page, by its id or its handle. */
+export const CreatorProfileScreen = observer(function CreatorProfileScreen({
+  id,
+  segment,
+}: CreatorProfileScreenProps) {
+  const store = useScreenStore(CreatorProfileScreenState);
+  useEffect(() => {
+    let tabs: CreatorProfileTabState | null = null;
+    // One turn after the page is built: the first frame shows the page as it starts.
+    const start = setTimeout(() => {
+      void store.init(id, segment);
+      tabs = locator.get(CreatorProfileTabState);
+      tabs.init(store);
+      store.setTabState(tabs);
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      tabs?.dispose();
+    };
+  }, [store, id, segment]);
+
+  if (store.isInProgress) return <CreatorProfileLoadingScreen />;
+  if (store.brand?.isUpcoming === true) return <CreatorProfileUpcomingScreen store={store} />;
+  return (
+    <View style={styles.page} testID="creator-page">
+      <CreatorProfileSliver
+        store={store}
+        parts={
+          <>
+            <HeaderSection store={store} />
+            <CreatorProfileTabBar store={store} />
+            <CreatorTabBarView store={store} />
+          </>
+        }
+      />
+      <CreatorProfileBottomNavbar store={store} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.cream },
+  loadingBody: { alignItems: 'center', gap: 12, paddingTop: 60 },
+  loadingLogo: { position: 'absolute', top: -48 },
+  loadingButtons: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  loadingBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+});

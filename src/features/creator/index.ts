@@ -1,0 +1,4 @@
+export { CreatorProfileScreen } from './creator-profile-screen';
+export { CreatorProfileScreenState } from './creator-profile-screen-state';
+export type { CreatorProfileCollaborators } from './creator-profile-screen-state';
+export { CreatorProfileTabState } from './creator-profile-tab-state';

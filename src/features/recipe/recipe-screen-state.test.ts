@@ -1,0 +1,230 @@
+import posts from '@dev/fixtures/brand-posts.json';
+import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
+import { startStandIn, type StandIn } from '@dev/stand-in/server';
+import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+
+import { logger } from '@/core/logger';
+import { CreatorPost } from '@/models/recipe/creator-post';
+import { RecipeIngredient } from '@/models/recipe/recipe-ingredient';
+import { ApiService } from '@/network/api-service';
+import type { HttpInterceptor } from '@/network/http/api-http-client';
+import { FakeVideoController } from '@/test-support/fake-video-controller';
+import { KeptVideo } from '@/ui/recipes/kept-video';
+
+import { RecipeScreenState, type RecipeScreenCollaborators } from './recipe-screen-state';
+import { RecipeStepsScreenState } from './recipe-steps-screen-state';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let standIn: StandIn;
+let api: ApiService;
+let token: string | null = null;
+const interceptor: HttpInterceptor = {
+  onRequest: async (request) => {
+    request.headers.country = 'SG';
+    if (token) request.headers.Authorization = `Bearer ${token}`;
+  },
+  onError: () => {},
+};
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  api = new ApiService(standIn.url, {
+    geolocationUrl: `${standIn.url}/json/`,
+    adapter: 'http',
+    interceptor,
+  });
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  token = null;
+  await api.requestOTP(TEST_USER_PHONE);
+  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
+});
+afterEach(() => jest.restoreAllMocks());
+
+const LAKSA = 3103;
+
+function memoryCache() {
+  const recipes = new Map<number, CreatorPost>();
+  return { recipes, addRecipe: jest.fn((post: CreatorPost) => recipes.set(post.id, post)) };
+}
+
+function store(changes: Partial<RecipeScreenCollaborators> = {}) {
+  const cache = memoryCache();
+  const favourites = {
+    addHomeItemToFavorites: jest.fn(async () => true),
+    removeHomeItemFromFavorites: jest.fn(async () => true),
+  };
+  const state = new RecipeScreenState({ api, cache, favourites, ...changes });
+  return { state, cache, favourites };
+}
+
+const amounts = (post: CreatorPost) =>
+  CreatorPost.ingredients(post).map(RecipeIngredient.quantityUnitStr);
+
+describe('RecipeScreenState', () => {
+  it('shows the server’s recipe at its own servings, caches it and lists the related recipes without it', async () => {
+    const { state, cache } = store();
+    expect(state.toString()).toBe('isReady: false');
+    await state.init(LAKSA);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(state.isReady).toBe(true);
+    expect(state.recipe?.servings).toBe(4);
+    expect(cache.recipes.get(LAKSA)).toBe(state.recipe);
+    expect(state.relatedRecipes.map((post) => post.id)).toEqual([3104]);
+    expect(cache.recipes.has(3104)).toBe(true);
+  });
+
+  it('shows a cached recipe at once and keeps it when the fetch fails', async () => {
+    const { state, cache } = store();
+    const cached = CreatorPost.fromJson(posts.results[2]);
+    cache.recipes.set(LAKSA, cached);
+    standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${LAKSA}`, status: 500 });
+    const init = state.init(LAKSA);
+    expect(state.recipe).toBe(cached);
+    expect(state.isReady).toBe(true);
+    await init;
+    expect(state.recipe).toBe(cached);
+    expect(cached.servings).toBe(4);
+  });
+
+  it('keeps loading when neither the cache nor the server has the recipe', async () => {
+    const { state } = store();
+    await state.init(3199);
+    expect([state.isReady, state.recipe]).toEqual([false, null]);
+  });
+
+  it.each([
+    // servings tapped: the amounts of the first three ingredients of the laksa (for 4)
+    ['as written', [], ['30 g', '200 g', '3 stalks']],
+    ['halved', ['-', '-'], ['15 g', '100 g', '1.5 stalks']],
+    ['at one, minus does nothing', ['-', '-', '-', '-', '-'], ['7.5 g', '50 g', '0.8 stalks']],
+    ['at five', ['+'], ['37.5 g', '250 g', '3.8 stalks']],
+  ])('scales the ingredients %s', async (_name, taps, expected) => {
+    const { state, cache } = store();
+    await state.init(LAKSA);
+    for (const tap of taps) {
+      if (tap === '+') state.increaseServing();
+      else state.decreaseServing();
+    }
+    expect(amounts(state.recipe!).slice(0, 3)).toEqual(expected);
+    expect(cache.recipes.get(LAKSA)?.servings).toBe(state.recipe?.servings);
+  });
+
+  it('starts a recipe written for no servings at 1 and shows its amounts unscaled', async () => {
+    const { state } = store();
+    standIn.setNextAnswer({
+      method: 'GET',
+      path: `/api/brand-posts/${LAKSA}`,
+      body: { ...posts.results[2], pax_portion: 0 },
+    });
+    await state.init(LAKSA);
+    expect(state.recipe?.servings).toBe(1);
+    state.increaseServing();
+    expect(amounts(state.recipe!).slice(0, 2)).toEqual(['30 g', '200 g']);
+  });
+
+  it('unlikes and likes through the server, each tap once while its request runs', async () => {
+    const { state, cache } = store();
+    await state.init(LAKSA);
+    expect(state.recipe?.isLiked).toBe(true);
+    const [first, second] = await Promise.all([state.toggleLike(), state.toggleLike()]);
+    expect([first, second]).toEqual([true, false]);
+    expect(state.recipe?.isLiked).toBe(false);
+    expect(cache.recipes.get(LAKSA)?.isLiked).toBe(false);
+    const unlikes = standIn.requests.filter((r) => r.path === `/api/brand-posts/${LAKSA}/unlike/`);
+    expect(unlikes).toHaveLength(1);
+    expect(await state.toggleLike()).toBe(true);
+    expect(state.recipe?.isLiked).toBe(true);
+    const fresh = await api.getRecipe(LAKSA);
+    expect(fresh.data?.isLiked).toBe(true);
+  });
+
+  it('changes nothing when the like fails', async () => {
+    const { state } = store();
+    await state.init(LAKSA);
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: `/api/brand-posts/${LAKSA}/unlike/`,
+      status: 500,
+    });
+    expect(await state.toggleLike()).toBe(false);
+    expect(state.recipe?.isLiked).toBe(true);
+  });
+
+  it('toggles a dish’s favourite through the user store, once while it runs, and not on failure', async () => {
+    let finish: (done: boolean) => void = () => {};
+    const favourites = {
+      removeHomeItemFromFavorites: jest.fn(
+        () => new Promise<boolean>((resolve) => (finish = resolve)),
+      ),
+      addHomeItemToFavorites: jest.fn(async () => false),
+    };
+    const { state } = store({ favourites });
+    await state.init(LAKSA);
+    const dish = state.recipe!.menuItems[0]!;
+    expect(dish.isFavorite).toBe(true);
+    const first = state.toggleMenuItemFavorite(dish.id);
+    void state.toggleMenuItemFavorite(dish.id);
+    finish(true);
+    await first;
+    expect(favourites.removeHomeItemFromFavorites).toHaveBeenCalledTimes(1);
+    expect(state.recipe!.menuItems.find((item) => item.id === dish.id)?.isFavorite).toBe(false);
+    await state.toggleMenuItemFavorite(dish.id);
+    expect(favourites.addHomeItemToFavorites).toHaveBeenCalledTimes(1);
+    expect(state.recipe!.menuItems.find((item) => item.id === dish.id)?.isFavorite).toBe(false);
+  });
+
+  it('releases the kept step videos when the page closes', async () => {
+    const { state } = store();
+    await state.init(LAKSA);
+    const media = state.recipe!.recipeSteps[0]!.additionalImages[0]!;
+    const controller = FakeVideoController.ready(4000);
+    media.videoController = new KeptVideo(controller);
+    state.dispose();
+    expect(controller.disposed).toBe(true);
+    expect(media.videoController).toBeNull();
+  });
+});
+
+describe('RecipeStepsScreenState', () => {
+  it('reads the very cached recipe with the servings chosen on the page', async () => {
+    const page = store();
+    await page.state.init(LAKSA);
+    page.state.increaseServing();
+    const steps = new RecipeStepsScreenState({ cache: page.cache, api });
+    await steps.init(LAKSA);
+    expect(steps.recipe).toBe(page.state.recipe);
+    expect(steps.recipe?.servings).toBe(5);
+    expect(standIn.requests.filter((r) => r.path === `/api/brand-posts/${LAKSA}`)).toHaveLength(1);
+  });
+
+  it('fetches a recipe that is not cached (opened by its address)', async () => {
+    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+    await steps.init(LAKSA);
+    expect([steps.isReady, steps.recipe?.servings]).toEqual([true, 4]);
+  });
+
+  it.each([
+    [null, 0],
+    [0, 0],
+    [0.99, 0],
+    [1, 1],
+    [2.5, 2],
+  ])('follows the pager at page %p with step %p', (page, step) => {
+    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+    steps.onPageScrolled(page);
+    expect(steps.currentRecipeStep).toBe(step);
+  });
+
+  it('moves the attached pager to a step', () => {
+    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+    const pager = { animateToPage: jest.fn() };
+    steps.attachPager(pager);
+    steps.changeRecipeStep(3);
+    expect(pager.animateToPage).toHaveBeenCalledWith(3);
+  });
+});

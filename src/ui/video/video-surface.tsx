@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { platformPlayerOf } from '@/core/video/network-video';
+import type { VideoPlayerController } from '@/core/video/video-player-controller';
+
+/** The moving picture of a controller, filling its box; the app draws its own controls. */
+export function VideoSurface({ controller }: { controller: VideoPlayerController }) {
+  const player = platformPlayerOf(controller);
+  if (player === undefined) return <View style={StyleSheet.absoluteFill} testID="video-surface" />;
+  // Only controllers made over the platform player get here, so its module is loaded already.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { VideoView } = require('expo-video') as typeof import('expo-video');
+  return (
+    <VideoView
+      player={player}
+      nativeControls={false}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      testID="video-surface"
+    />
+  );
+}
