@@ -1,3 +1,4 @@
+import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { ServiceLocator } from '@/core/di/locator';
 import { registerServices } from './registrations';
 import { AppConfigService } from '@/services/app-config/app-config-service';
@@ -66,6 +67,8 @@ describe('registerServices', () => {
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
+      [RecipeScreenState.name, 'factory'],
+      [RecipeStepsScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });
