@@ -106,7 +106,10 @@ describe('RecipeScreenState', () => {
   ])('scales the ingredients %s', async (_name, taps, expected) => {
     const { state, cache } = store();
     await state.init(LAKSA);
-    for (const tap of taps) tap === '+' ? state.increaseServing() : state.decreaseServing();
+    for (const tap of taps) {
+      if (tap === '+') state.increaseServing();
+      else state.decreaseServing();
+    }
     expect(amounts(state.recipe!).slice(0, 3)).toEqual(expected);
     expect(cache.recipes.get(LAKSA)?.servings).toBe(state.recipe?.servings);
   });
