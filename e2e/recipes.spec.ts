@@ -13,14 +13,6 @@ test.beforeEach(async ({ request }) => {
   await new StandInClient(request).reset();
 });
 
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('otp-code-input').pressSequentially(CODE);
-  await expect(page).toHaveURL(/\/$/);
-}
-
 async function openRecipe(page: Page) {
   await page.goto(`/recipe/${LAKSA}`);
   await expect(page.getByTestId('recipe-screen')).toBeVisible({ timeout: 15_000 });
@@ -85,7 +77,6 @@ test('the steps page reloaded by its address fetches the recipe', async ({ page 
   const steps = page.getByTestId('recipe-steps-screen');
   await expect(steps.getByText('Nyonya Laksa at Home')).toBeVisible({ timeout: 15_000 });
   await expect(steps.getByTestId('step-quantity').first()).toHaveText('30 g');
-  await page.getByTestId('font-size-button').first().dispatchEvent('pointerdown');
   await page.getByTestId('font-size-button').first().click();
   await page.getByTestId('font-size-large').click();
   await expect(page.getByTestId('font-size-menu')).toBeHidden();
@@ -99,21 +90,29 @@ test('the bookmark unlikes and likes with the alerts; a guest is sent to sign in
   await openRecipe(page);
   await page.getByTestId('recipe-bookmark').click();
   await expect(page).toHaveURL(/\/login$/);
-
-  await signIn(page);
-  await openRecipe(page);
-  await page.getByTestId('recipe-bookmark').click();
+  // The session lives in memory on the web: sign in here, then go back to the recipe page
+  // without reloading.
+  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
+  await page.getByTestId('phone-number-next').click();
+  await page.getByTestId('otp-code-input').pressSequentially(CODE);
+  await expect(page).not.toHaveURL(/\/login/);
+  if (!new RegExp(`/recipe/${LAKSA}$`).test(page.url())) {
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/recipe/${LAKSA}`);
+  }
+  const bookmark = page.getByTestId('recipe-bookmark').last();
+  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from favorites', {
+    timeout: 15_000,
+  });
+  await bookmark.click();
   await expect(page.getByText('Removed from favorites')).toBeVisible();
-  await expect(page.getByTestId('recipe-bookmark')).toHaveAttribute(
-    'aria-label',
-    'Add to favorites',
-  );
-  await page.getByTestId('recipe-bookmark').click();
+  await expect(bookmark).toHaveAttribute('aria-label', 'Add to favorites');
+  await page.screenshot({ path: `${shots}/recipe-phone-unliked.png` });
+  await bookmark.click();
   await expect(page.getByText('Added to favorites')).toBeVisible();
-  await expect(page.getByTestId('recipe-bookmark')).toHaveAttribute(
-    'aria-label',
-    'Remove from favorites',
-  );
+  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from favorites');
 });
 
 test.describe('on a desktop window', () => {

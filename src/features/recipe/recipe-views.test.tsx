@@ -116,7 +116,7 @@ describe('the ingredients box', () => {
   });
 
   it('greys minus at 1, enables it after plus, and goes back to 1', async () => {
-    const recipe = CreatorPost.fromJson(posts.results[2]);
+    const recipe: CreatorPost = CreatorPost.fromJson(posts.results[2]);
     const cache = { recipes: new Map([[recipe.id, recipe]]), addRecipe: jest.fn() };
     const store = new RecipeScreenState({
       api: {
