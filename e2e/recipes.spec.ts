@@ -80,6 +80,8 @@ test('the steps page reloaded by its address fetches the recipe', async ({ page 
   await page.getByTestId('font-size-button').first().click();
   await page.getByTestId('font-size-large').click();
   await expect(page.getByTestId('font-size-menu')).toBeHidden();
+  await expect(steps.getByTestId('step-description').first()).toHaveCSS('font-size', /^2\d/);
+  await page.screenshot({ path: `${shots}/steps-phone-large.png` });
   await page.reload();
   await expect(steps.getByTestId('step-quantity').first()).toHaveText('30 g', { timeout: 15_000 });
 });
@@ -95,7 +97,9 @@ test('the bookmark unlikes and likes with the alerts; a guest is sent to sign in
   await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
   await page.getByTestId('phone-number-next').click();
   await page.getByTestId('otp-code-input').pressSequentially(CODE);
-  await expect(page).not.toHaveURL(/\/login/);
+  await expect(page.getByTestId('otp-code-input')).toBeHidden();
+  // The sign-in pages close over the page that opened them.
+  if (/\/login$/.test(page.url())) await page.getByLabel('Close').first().click();
   if (!new RegExp(`/recipe/${LAKSA}$`).test(page.url())) {
     await page.evaluate((path) => {
       window.history.pushState({}, '', path);

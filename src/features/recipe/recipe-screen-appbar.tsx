@@ -12,6 +12,7 @@ import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
 import { AppText } from '@/ui/core/app-text';
 import { adaptiveOnly } from '@/ui/core/edge-insets';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { VerifiedText } from '@/ui/core/verified-text';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
@@ -42,14 +43,15 @@ export const RecipeScreenCover = observer(function RecipeScreenCover({
   actions,
 }: HeaderProps) {
   const recipe = store.recipe!;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
   const coverHeight = 0.66 * height;
   const brand = recipe.brand;
   return (
     <View style={{ height: coverHeight }} testID="recipe-cover">
       <CachedImage
         url={postPicture(recipe)}
-        width={Math.min(width, 10000)}
+        width={width}
         height={coverHeight}
         radius={0}
         size={ImageSize.large}
