@@ -106,17 +106,16 @@ test('the bookmark unlikes and likes with the alerts; a guest is sent to sign in
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, `/recipe/${LAKSA}`);
   }
+  // The page was loaded signed out, so it shows the recipe as not liked until it opens again.
   const bookmark = page.getByTestId('recipe-bookmark').last();
-  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from favorites', {
-    timeout: 15_000,
-  });
+  await expect(bookmark).toHaveAttribute('aria-label', 'Add to favorites', { timeout: 15_000 });
+  await bookmark.click();
+  await expect(page.getByText('Added to favorites')).toBeVisible();
+  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from favorites');
   await bookmark.click();
   await expect(page.getByText('Removed from favorites')).toBeVisible();
   await expect(bookmark).toHaveAttribute('aria-label', 'Add to favorites');
   await page.screenshot({ path: `${shots}/recipe-phone-unliked.png` });
-  await bookmark.click();
-  await expect(page.getByText('Added to favorites')).toBeVisible();
-  await expect(bookmark).toHaveAttribute('aria-label', 'Remove from favorites');
 });
 
 test.describe('on a desktop window', () => {

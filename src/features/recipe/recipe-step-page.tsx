@@ -40,6 +40,10 @@ export const RecipeStepPage = observer(function RecipeStepPage({
             onPressIn={(event) =>
               onFontButton({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY })
             }
+            // Where the touch-down is not reported on its own (some web pointers), the tap is.
+            onPress={(event) =>
+              onFontButton({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY })
+            }
             style={styles.fontButton}
             accessibilityRole="button"
             accessibilityLabel="Text size"
