@@ -1,3 +1,4 @@
+import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { ServiceLocator } from '@/core/di/locator';
 import { registerServices } from './registrations';
 import { AppConfigService } from '@/services/app-config/app-config-service';
@@ -69,6 +70,8 @@ describe('registerServices', () => {
       [EmailScreenState.name, 'factory'],
       [CreatorProfileScreenState.name, 'factory'],
       [CreatorProfileTabState.name, 'factory'],
+      [RecipeScreenState.name, 'factory'],
+      [RecipeStepsScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

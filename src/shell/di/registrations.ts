@@ -1,3 +1,4 @@
+import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { locator as appLocator, type ServiceLocator } from '@/core/di/locator';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { cloudServices } from '@/core/cloud/cloud-services';
@@ -166,5 +167,20 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       }),
   );
   locator.registerFactory(CreatorProfileTabState, () => new CreatorProfileTabState());
+  // The recipe pages' screen stores.
+  locator.registerFactory(
+    RecipeScreenState,
+    () =>
+      new RecipeScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        favourites: locator.get(UserProvider),
+      }),
+  );
+  locator.registerFactory(
+    RecipeStepsScreenState,
+    () =>
+      new RecipeStepsScreenState({ cache: locator.get(CacheStore), api: locator.get(ApiService) }),
+  );
   registerPushAndLinks(locator, cloud);
 }

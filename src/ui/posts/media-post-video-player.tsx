@@ -12,6 +12,7 @@ import { usePageWidth } from '@/ui/core/use-page-width';
 import { useFrameVideoValue } from '@/ui/video/use-frame-video-value';
 import { useVideoFactory } from '@/ui/video/video-factory-context';
 import { VideoPlayerUtils } from '@/ui/video/video-player-utils';
+import { VideoSurface } from '@/ui/video/video-surface';
 
 import { CreatorPostVideoPlayer } from './creator-post-video-player';
 
@@ -65,6 +66,10 @@ export function MediaPostVideoPlayer({
     const ratio = aspectRatio ?? 1;
     return (
       <View style={{ width }} testID="media-post-video-thumbnail">
+        {/* The web player loads only into a mounted picture; it stays hidden until ready. */}
+        <View style={[StyleSheet.absoluteFill, styles.hidden]}>
+          <VideoSurface controller={controller} />
+        </View>
         <CachedImage
           url={thumbnail}
           width={width}
@@ -111,4 +116,5 @@ const styles = StyleSheet.create({
   bottomLeft: { position: 'absolute', left: 0, bottom: 0 },
   bottomRight: { position: 'absolute', right: 0, bottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Ts } from '@/core/styles/ts';
@@ -9,9 +9,10 @@ import type { PostMedia } from '@/models/recipe/post-media';
 import { AppText } from '@/ui/core/app-text';
 import { VisibilityDetector } from '@/ui/core/visibility-detector';
 import { wLoading } from '@/ui/loading/loading-screen';
-import { HostedVideoPlayer } from '@/ui/video/hosted-video-player';
+import { InlineVideoControls } from '@/ui/video/inline-video-controls';
 import { useFrameVideoValue } from '@/ui/video/use-frame-video-value';
 import { useVideoFactory } from '@/ui/video/video-factory-context';
+import { VideoSurface } from '@/ui/video/video-surface';
 
 import { keptControllerOf, obtainKeptController } from './kept-video';
 
@@ -30,15 +31,21 @@ export interface KeptVideoPlayerProps {
  */
 export function KeptVideoPlayer({ media, aspectRatio, testID }: KeptVideoPlayerProps) {
   const factory = useVideoFactory();
+  const request = useMemo(() => obtainKeptController(media, factory), [media, factory]);
   const [kept, setKept] = useState<VideoPlayerController | null>(() => keptControllerOf(media));
+  const [failed, setFailed] = useState(false);
   const [host, setHost] = useState<VideoPlayerHost | null>(null);
 
   useEffect(() => {
     let mounted = true;
     let frame: number | null = null;
     let made: VideoPlayerHost | null = null;
-    void obtainKeptController(media, factory).then((controller) => {
-      if (!mounted || controller === null) return;
+    void request.ready.then((controller) => {
+      if (!mounted) return;
+      if (controller === null) {
+        setFailed(true);
+        return;
+      }
       setKept(controller);
       frame = requestAnimationFrame(() => {
         frame = null;
@@ -54,7 +61,7 @@ export function KeptVideoPlayer({ media, aspectRatio, testID }: KeptVideoPlayerP
       // Gone from the screen: the kept video stops, and stays kept for the next showing.
       void keptControllerOf(media)?.pause();
     };
-  }, [media, factory, aspectRatio]);
+  }, [media, request, aspectRatio]);
 
   const value = useFrameVideoValue(kept);
   const ratio = value?.isInitialized ? value.aspectRatio : aspectRatio;
@@ -65,10 +72,18 @@ export function KeptVideoPlayer({ media, aspectRatio, testID }: KeptVideoPlayerP
         Error
       </AppText>
     );
-  } else if (host === null) {
-    content = wLoading();
   } else {
-    content = <HostedVideoPlayer host={host} />;
+    content = (
+      <>
+        {/* Mounted from the start: the web player loads only into a mounted picture. */}
+        {failed ? null : (
+          <View style={[StyleSheet.absoluteFill, host === null && styles.hidden]}>
+            <VideoSurface controller={request.controller} />
+          </View>
+        )}
+        {host === null ? wLoading() : <InlineVideoControls controller={host.video} />}
+      </>
+    );
   }
   return (
     <VisibilityDetector
@@ -89,4 +104,5 @@ export function KeptVideoPlayer({ media, aspectRatio, testID }: KeptVideoPlayerP
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
   error: { textAlign: 'center' },
+  hidden: { opacity: 0 },
 });

@@ -6,7 +6,7 @@ import type { VideoPlayerController } from '@/core/video/video-player-controller
 /** The moving picture of a controller, filling its box; the app draws its own controls. */
 export function VideoSurface({ controller }: { controller: VideoPlayerController }) {
   const player = platformPlayerOf(controller);
-  if (player === undefined) return <View style={StyleSheet.absoluteFill} testID="video-surface" />;
+  if (player === undefined) return <View style={styles.fill} testID="video-surface" />;
   // Only controllers made over the platform player get here, so its module is loaded already.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { VideoView } = require('expo-video') as typeof import('expo-video');
@@ -15,8 +15,12 @@ export function VideoSurface({ controller }: { controller: VideoPlayerController
       player={player}
       nativeControls={false}
       contentFit="cover"
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       testID="video-surface"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

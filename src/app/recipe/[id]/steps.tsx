@@ -1,0 +1,6 @@
+import { RecipeStepsScreen } from '@/features/recipe';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function RecipeStepsRoute() {
+  return <RouteScreen route="recipeSteps" render={({ id }) => <RecipeStepsScreen id={id} />} />;
+}
