@@ -468,9 +468,12 @@ describe('order creation and payment', () => {
     if (!success) expect(paid.errorLog?.code).toBe(code);
     if (cardId === 35) {
       expect(world.routes).toHaveLength(1);
-      expect(world.routes[0]).toMatch(
-        /^\/authenticate-card-payment\?url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F__3ds%2Fauthenticate%3Fpayment%3D\w+&return_url=/,
-      );
+      // The addresses travel in memory, never in the route's query.
+      expect(world.routes[0]).toBe('/authenticate-card-payment');
+      expect(world.routeExtras[0]).toEqual({
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__3ds\/authenticate\?payment=\w+$/),
+        returnUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__3ds\/complete\?payment=\w+$/),
+      });
     } else {
       expect(world.routes).toEqual([]);
     }

@@ -268,6 +268,18 @@ export class CartStore extends BaseStore {
     return this.model.appliedDiscount;
   }
 
+  /** The applied discount that was dropped because it no longer qualified, until told. */
+  get droppedDiscount() {
+    return this.model.droppedDiscount;
+  }
+
+  /** The customer has been told about the dropped discount. */
+  clearDroppedDiscount(): void {
+    this.model.update((m) => {
+      m.droppedDiscount = null;
+    });
+  }
+
   get availableDiscounts() {
     return this.model.availableDiscounts;
   }

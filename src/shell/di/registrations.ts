@@ -121,7 +121,7 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: locator.get(TriggerStore),
       paymentMethods: () => locator.get(PaymentMethodsStore),
       payments,
-      navigate: (path) => AppRouter.push(path),
+      navigate: (path, extra) => AppRouter.push(path, extra),
       newIdempotencyKey,
     }),
   );
