@@ -303,6 +303,24 @@ describe('the saved cart', () => {
       { cart_items: [] },
     ]);
   });
+
+  it.each(['failed', 'expired', 'rejected'] as const)(
+    'ends the processing of an order that became %s, forgets it and reports it',
+    async (status) => {
+      const world = await readyCart();
+      const order = (await world.cart.createOrder()).data!;
+      expect((await world.cart.payForOrder()).success).toBe(true);
+      expect(world.cart.isProcessingOrder).toBe(true);
+      const fetched = (await loopback.api.getHomeOrder(order.id)).data!;
+      world.cache.addOrder(AllTypesOrder.fromHomeOrder({ ...fetched, status }));
+      await when(() => world.cart.placeOrderError !== null);
+      expect([world.cart.isProcessingOrder, world.cart.activeOrderId, world.cart.isReady]).toEqual(
+        [false, null, true],
+      );
+      expect(world.cart.placeOrderError?.code).toBe(`ORDER_${status.toUpperCase()}`);
+      expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
+    },
+  );
 });
 
 describe('prices', () => {
@@ -694,6 +712,21 @@ describe('discounts and the schedule', () => {
       expect(world.cart.appliedDiscount?.id).toBe(id);
     }
     expect(all.map((each) => each.id)).not.toContain(306);
+  });
+
+  it('drops an applied code that no longer reaches its minimum on the subtotal, and keeps it to tell', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await laksa(), 3);
+    await priced(world.cart);
+    await world.cart.applyDiscount(discount(world, 301));
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(301);
+    await world.cart.remove(0, 2);
+    await priced(world.cart);
+    expect(world.cart.droppedDiscount?.id).toBe(301);
+    expect(world.cart.appliedDiscount?.id).not.toBe(301);
+    world.cart.clearDroppedDiscount();
+    expect(world.cart.droppedDiscount).toBeNull();
   });
 
   it('refuses an order whose discount has expired and fetches the discounts again', async () => {
