@@ -5,11 +5,7 @@ import { Discount } from '@/models/order/discount';
 import { orderDateLabel } from '@/ui/checkout/order-date-label';
 
 import { canApplyDiscount, INVALID_CODE } from './discount-check';
-import {
-  addressForLog,
-  isPaymentPageAllowed,
-  paymentPageOrigins,
-} from './payment-page-rules';
+import { addressForLog, isPaymentPageAllowed, paymentPageOrigins } from './payment-page-rules';
 import { payNowScript } from './paynow-script';
 
 const [welcome5, , cny2024] = discounts.results.map((json) => Discount.fromJson(json));

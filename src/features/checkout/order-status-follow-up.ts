@@ -35,7 +35,13 @@ export class OrderStatusFollowUp {
   constructor(private readonly collaborators: OrderStatusFollowUpCollaborators) {
     makeObservable<OrderStatusFollowUp, 'setTimedOut'>(
       this,
-      { orderId: observable, timedOut: observable, follow: action, stop: action, setTimedOut: action },
+      {
+        orderId: observable,
+        timedOut: observable,
+        follow: action,
+        stop: action,
+        setTimedOut: action,
+      },
       { name: '_OrderStatusFollowUp' },
     );
   }
@@ -80,7 +86,8 @@ export class OrderStatusFollowUp {
     if (orderId === null) return;
     const delay = FOLLOW_UP_DELAYS_MS[Math.min(this.attempt, FOLLOW_UP_DELAYS_MS.length - 1)]!;
     this.attempt += 1;
-    const set = this.collaborators.setTimer ?? ((run: () => void, ms: number) => setTimeout(run, ms));
+    const set =
+      this.collaborators.setTimer ?? ((run: () => void, ms: number) => setTimeout(run, ms));
     this.timer = set(() => void this.run(orderId), delay);
   }
 
