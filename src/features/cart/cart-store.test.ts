@@ -314,9 +314,11 @@ describe('the saved cart', () => {
       const fetched = (await loopback.api.getHomeOrder(order.id)).data!;
       world.cache.addOrder(AllTypesOrder.fromHomeOrder({ ...fetched, status }));
       await when(() => world.cart.placeOrderError !== null);
-      expect([world.cart.isProcessingOrder, world.cart.activeOrderId, world.cart.isReady]).toEqual(
-        [false, null, true],
-      );
+      expect([world.cart.isProcessingOrder, world.cart.activeOrderId, world.cart.isReady]).toEqual([
+        false,
+        null,
+        true,
+      ]);
       expect(world.cart.placeOrderError?.code).toBe(`ORDER_${status.toUpperCase()}`);
       expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
     },
@@ -490,7 +492,9 @@ describe('order creation and payment', () => {
       expect(world.routes[0]).toBe('/authenticate-card-payment');
       expect(world.routeExtras[0]).toEqual({
         url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__3ds\/authenticate\?payment=\w+$/),
-        returnUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__3ds\/complete\?payment=\w+$/),
+        returnUrl: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/__3ds\/complete\?payment=\w+$/,
+        ),
       });
     } else {
       expect(world.routes).toEqual([]);

@@ -1,6 +1,9 @@
-import { action, computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { OrderStatusFollowUp } from './order-status-follow-up';
 
 import type { IsoDateTime } from '@/core/json/iso-date-time';
+import type { Logger } from '@/core/logging/logger';
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
 import { toPriceStr } from '@/core/utils/price-format';
@@ -21,6 +24,11 @@ export const NOTICE_WITHOUT_DATE =
 export interface HomeCartScreenCollaborators {
   readonly cart: CartStore;
   readonly paymentMethods: () => Pick<PaymentMethodsStore, 'preferredPaymentMethod'>;
+  /** Fetches an order into the order cache (the follow-up after a payment). */
+  readonly refetchOrder: (orderId: number) => Promise<void>;
+  /** The cached status of an order (observable). */
+  readonly orderStatus: (orderId: number) => string | null;
+  readonly logger: Logger;
 }
 
 /**
@@ -30,13 +38,25 @@ export interface HomeCartScreenCollaborators {
  */
 export class HomeCartScreenState extends BaseStore {
   private readonly cart: CartStore;
+  /** Follows the order once its payment was handed over, until its status is final. */
+  readonly followUp: OrderStatusFollowUp;
+  /** How many payment pages (PayNow, 3-D Secure) are open; the pay button hides meanwhile. */
+  openPaymentPages = 0;
 
   constructor(private readonly collaborators: HomeCartScreenCollaborators) {
     super();
     this.cart = collaborators.cart;
+    this.followUp = new OrderStatusFollowUp({
+      refetch: collaborators.refetchOrder,
+      statusOf: collaborators.orderStatus,
+      logger: collaborators.logger,
+    });
     makeObservable(
       this,
       {
+        openPaymentPages: observable,
+        paymentPageOpened: action,
+        paymentPageClosed: action,
         preferredPaymentMethod: computed,
         isPickupAvailable: computed,
         isDeliveryAvailable: computed,
@@ -54,6 +74,28 @@ export class HomeCartScreenState extends BaseStore {
       },
       { name: '_HomeCartScreenState' },
     );
+  }
+
+  get isPaymentPageOpen(): boolean {
+    return this.openPaymentPages > 0;
+  }
+
+  paymentPageOpened(): void {
+    this.openPaymentPages += 1;
+  }
+
+  /**
+   * A payment page closed (its flow ended or the customer left it): the order is fetched at
+   * once and followed until its status is final.
+   */
+  paymentPageClosed(orderId: number | null): void {
+    this.openPaymentPages = Math.max(0, this.openPaymentPages - 1);
+    if (orderId !== null) this.followUp.follow(orderId);
+  }
+
+  /** After a charge was handed over: the order's status is followed until it is final. */
+  followOrder(orderId: number): void {
+    this.followUp.follow(orderId);
   }
 
   get activeOrderId() {
@@ -135,6 +177,11 @@ export class HomeCartScreenState extends BaseStore {
   }
 
   set orderNotes(note: string) {
+    this.cart.orderNotes = note;
+  }
+
+  /** The note field's write: the whole text, untrimmed. */
+  setOrderNotes(note: string): void {
     this.cart.orderNotes = note;
   }
 

@@ -27,6 +27,10 @@ import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { platformPayments } from '@/core/payment/platform-payments';
 import { CartStore } from '@/features/cart';
 import { PaymentMethodsStore } from '@/features/payment';
+import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
+import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
+import { AllTypesOrder } from '@/models/order/all-types-order';
+import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
@@ -126,6 +130,19 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     }),
   );
   locator.registerSingleton(
+    HomeCartScreenState,
+    new HomeCartScreenState({
+      cart: locator.get(CartStore),
+      paymentMethods: () => locator.get(PaymentMethodsStore),
+      refetchOrder: async (orderId) => {
+        const answer = await locator.get(ApiService).getHomeOrder(orderId);
+        if (answer.data) locator.get(CacheStore).addOrder(AllTypesOrder.fromHomeOrder(answer.data));
+      },
+      orderStatus: (orderId) => locator.get(CacheStore).homeOrders.get(orderId)?.status ?? null,
+      logger,
+    }),
+  );
+  locator.registerSingleton(
     AppConfigService,
     new AppConfigService({ api: locator.get(ApiService) }),
   );
@@ -153,5 +170,9 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     () => new UsernameScreenState(locator.get(UserProvider)),
   );
   locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
+  locator.registerFactory(
+    StripePaymentWebViewState,
+    () => new StripePaymentWebViewState(locator.get(CacheStore)),
+  );
   registerPushAndLinks(locator, cloud);
 }
