@@ -150,7 +150,8 @@ test.describe('the checkout', () => {
     await page.getByTestId('discount-code-input').fill('WELCOME5');
     await page.getByTestId('discount-apply').click();
     await expect(page.getByText('Nice! WELCOME5 applied')).toBeVisible();
-    await expect(page.getByText("Sweet discount you've got there.")).toBeVisible();
+    // The automatic LUNCH10 was on when the tile was tapped.
+    await expect(page.getByText('Nice! Promo successfully applied!')).toBeVisible();
     await expect(page.getByTestId('bill-discount')).toContainText('-$5.00');
     await page.screenshot({ path: testInfo.outputPath('discount-applied.png'), fullPage: true });
   });
@@ -197,7 +198,7 @@ test.describe('the checkout', () => {
     const standIn = new StandInClient(request);
     await openCheckout(page, [
       [LAKSA, 1, LAKSA_OPTIONS],
-      [BARLEY, 2],
+      [BARLEY, 2, { 561: 1, 571: 1 }],
     ]);
     await payBy(page, 31);
     await standIn.setNextAnswer({
@@ -213,7 +214,7 @@ test.describe('the checkout', () => {
     await page.getByTestId('checkout-failed-support').click();
     await expect(page.getByTestId('support-sheet')).toBeVisible();
     await page.getByText('Copy Error Code').click();
-    await expect(page.getByText('Copied to clipboard')).toBeVisible();
+    await expect(page.getByText('Copied to clipboard').first()).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('FAILED_CARD_PAYMENT');
     await page.screenshot({ path: testInfo.outputPath('support-sheet.png') });
