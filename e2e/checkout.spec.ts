@@ -108,11 +108,18 @@ test.describe('the checkout', () => {
     await expect(days.first()).toBeVisible();
     const count = await days.count();
     expect(count).toBeGreaterThan(1);
-    await days.nth(1).click();
-    const slot = page.locator('[data-testid^="time-slot-"]').first();
+    // The first bookable day is chosen at once; a later one and its second slot are taken.
+    const later = days.nth(count - 1);
+    await later.click();
+    await expect(later).toHaveCSS('background-color', 'rgb(0, 62, 82)');
+    const slot = page.locator('[data-testid^="time-slot-"]').nth(1);
     await expect(slot).toBeVisible();
     await slot.click();
     await expect(slot).toHaveCSS('background-color', 'rgb(0, 62, 82)');
+    await expect(page.locator('[data-testid^="time-slot-"]').first()).toHaveCSS(
+      'background-color',
+      'rgb(253, 251, 239)',
+    );
     await page.screenshot({ path: testInfo.outputPath('checkout-pickup.png'), fullPage: true });
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.screenshot({ path: testInfo.outputPath('checkout-desktop.png'), fullPage: true });
