@@ -244,4 +244,35 @@ test.describe('the checkout', () => {
     await expect(page).toHaveURL(orderPage, { timeout: 15_000 });
     expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
   });
+
+  test('an empty cart shows "Much empty." and no bottom bar', async ({ page }, testInfo) => {
+    await signIn(page);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __morsellaProbe: Probe }).__morsellaProbe.push('/cart'),
+    );
+    await expect(page.getByText('Much empty.')).toBeVisible();
+    await expect(page.getByTestId('checkout-pay-bar')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('empty-cart.png') });
+  });
+
+  test('making another saved address the default makes it the delivery address', async ({
+    page,
+  }, testInfo) => {
+    await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
+    await page.getByTestId('add-payment').click();
+    await expect(page.getByText('Payment Options')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('payment-options.png') });
+    await page.getByTestId('payment-methods-sheet').getByLabel('Back').click();
+    await expect(page.getByText('Home Blk 115 Bukit Merah View', { exact: false })).toBeVisible();
+    await page.getByTestId('location-tile').click();
+    await expect(page.getByText('Choose Location')).toBeVisible();
+    await page.getByTestId('set-default-1').click();
+    await expect(page.getByTestId('saved-address-1')).toContainText('Default');
+    await page.screenshot({ path: testInfo.outputPath('choose-location.png') });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: testInfo.outputPath('choose-location-desktop.png') });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goBack();
+    await expect(page.getByTestId('location-tile')).toContainText('Office');
+  });
 });
