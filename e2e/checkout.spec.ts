@@ -261,6 +261,8 @@ test.describe('the checkout', () => {
     await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
     await page.getByTestId('add-payment').click();
     await expect(page.getByText('Payment Options')).toBeVisible();
+    // The sheet slides in; the picture is taken once it rests.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: testInfo.outputPath('payment-options.png') });
     await page.getByTestId('payment-methods-sheet').getByLabel('Back').click();
     await expect(page.getByText('Home Blk 115 Bukit Merah View', { exact: false })).toBeVisible();

@@ -26,7 +26,14 @@ export function ItemQuantityDialog({
   onClose,
 }: ItemQuantityDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       {visible ? (
         <QuantitySheet quantity={quantity} onConfirm={onConfirm} onClose={onClose} />
       ) : null}

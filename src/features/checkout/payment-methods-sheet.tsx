@@ -25,7 +25,14 @@ export interface PaymentMethodsSheetProps {
 /** "Payment Options": the brand's ways to pay, the preferred one marked. */
 export function PaymentMethodsSheet({ visible, brandId, onClose }: PaymentMethodsSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       {visible && brandId !== null ? <SheetBody brandId={brandId} onClose={onClose} /> : null}
     </Modal>
   );

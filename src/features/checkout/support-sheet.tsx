@@ -63,7 +63,14 @@ export function SupportSheet({ visible, onClose, report }: SupportSheetProps) {
     });
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
       <View style={styles.fill}>
         <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
         <View style={styles.sheet} testID="support-sheet">
