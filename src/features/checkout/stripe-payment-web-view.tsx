@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/config';
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -8,6 +9,9 @@ import type { WebPageController } from '@/core/web-view/web-page-controller';
 import { AppRouter } from '@/services/navigation/app-router';
 import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { AppText } from '@/ui/core/app-text';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
 
 import { PaymentWebPage } from './payment-web-page';
 import { PAYNOW_RETURN_URL, payNowScript } from './paynow-script';
@@ -36,7 +40,18 @@ export const StripePaymentWebView = observer(function StripePaymentWebView({
     AppRouter.pop();
   }, [settled]);
 
-  if (!store.isReady || store.order === null || settled) {
+  if (store.isReady && store.order === null) {
+    // Only the checkout opens this page, right after placing the order into the cache.
+    return (
+      <View style={styles.missing} testID="stripe-payment-missing-order">
+        <MAppBar title="Payment" />
+        <AppText style={[Ts.text13(AppColors.grey), styles.text]}>
+          This order could not be found. Check its status in your orders.
+        </AppText>
+      </View>
+    );
+  }
+  if (!store.isReady || settled) {
     return (
       <>
         <MAppBar title="Payment" />
@@ -65,4 +80,9 @@ export const StripePaymentWebView = observer(function StripePaymentWebView({
       }}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, backgroundColor: AppColors.cream },
+  text: { padding: 20, textAlign: 'center' },
 });
