@@ -85,6 +85,8 @@ export interface CartWorld {
   readonly paymentMethods: FakePaymentMethods;
   readonly payments: FakePayments;
   readonly routes: string[];
+  /** What each pushed route was handed in memory, in push order. */
+  readonly routeExtras: unknown[];
   readonly keys: string[];
   /** The app's clock; a test may move it (the stand-in keeps real time). */
   readonly clock: { ms: number | null };
@@ -167,6 +169,7 @@ export function cartOverLoopback() {
     const paymentMethods = new FakePaymentMethods();
     const payments = new FakePayments();
     const routes: string[] = [];
+    const routeExtras: unknown[] = [];
     const keys: string[] = [];
     const clock: { ms: number | null } = { ms: null };
     const collaborators: CartCollaborators = {
@@ -179,7 +182,10 @@ export function cartOverLoopback() {
       triggers,
       paymentMethods: () => paymentMethods,
       payments,
-      navigate: (path) => routes.push(path),
+      navigate: (path, extra) => {
+        routes.push(path);
+        routeExtras.push(extra);
+      },
       newIdempotencyKey: () => {
         keys.push(`attempt-${keys.length + 1}`);
         return keys[keys.length - 1]!;
@@ -202,6 +208,7 @@ export function cartOverLoopback() {
       paymentMethods,
       payments,
       routes,
+      routeExtras,
       keys,
       clock,
     };

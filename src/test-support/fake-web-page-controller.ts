@@ -21,6 +21,8 @@ export class FakeWebPageController implements WebPageController {
   readonly backQuestions: PendingAnswer<boolean>[] = [];
   readonly forwardQuestions: PendingAnswer<boolean>[] = [];
   readonly titleQuestions: PendingAnswer<string | null>[] = [];
+  /** The scripts run in the page, in order. */
+  readonly scripts: string[] = [];
 
   goBack(): void {
     this.commands.push('back');
@@ -44,6 +46,11 @@ export class FakeWebPageController implements WebPageController {
 
   pageTitle(): Promise<string | null> {
     return this.ask(this.titleQuestions);
+  }
+
+  injectScript(script: string): boolean {
+    this.scripts.push(script);
+    return true;
   }
 
   private ask<T>(questions: PendingAnswer<T>[]): Promise<T> {

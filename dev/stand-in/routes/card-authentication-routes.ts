@@ -57,7 +57,15 @@ export function cardAuthenticationRoutes(state: FixtureState): Route[] {
     {
       method: 'GET',
       pattern: `${AUTHENTICATION_PREFIX}/complete`,
-      handler: () => htmlPage('Payment confirmed', '<p>You can go back to the app.</p>'),
+      // In a browser the app shows this page in a frame of another origin, whose address it
+      // cannot read; the page tells its address to the app itself (as a phone's web view
+      // would report it).
+      handler: () =>
+        htmlPage(
+          'Payment confirmed',
+          '<p>You can go back to the app.</p>' +
+            '<script>window.parent.postMessage({ type: "morsella:frame-location", url: window.location.href }, "*");</script>',
+        ),
     },
   ];
 }

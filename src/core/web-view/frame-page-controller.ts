@@ -44,6 +44,14 @@ export function framePageController(frame: () => HTMLIFrameElement | null): WebP
     canGoBack: async () => historyOf(frame())?.canGoBack ?? false,
     canGoForward: async () => historyOf(frame())?.canGoForward ?? false,
     pageTitle: async () => readableWindow(frame())?.document.title ?? null,
+    injectScript: (script) => {
+      const window = readableWindow(frame());
+      if (window === null) return false;
+      const element = window.document.createElement('script');
+      element.textContent = script;
+      window.document.body.appendChild(element);
+      return true;
+    },
   };
 }
 

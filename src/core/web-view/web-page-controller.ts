@@ -7,6 +7,8 @@ export interface WebPageController {
   canGoForward(): Promise<boolean>;
   /** The shown document's title; null where the page cannot be read. */
   pageTitle(): Promise<string | null>;
+  /** Runs a script in the shown page; false where the page cannot take one. */
+  injectScript(script: string): boolean;
 }
 
 /** A page view: one web page, reporting its loads. */
@@ -19,4 +21,9 @@ export interface WebPageViewProps {
   onLoadStop(url: string): void;
   /** The load's progress, 0 to 100. */
   onProgress(percent: number): void;
+  /**
+   * Whether the view may show a page at this address in its main frame; without it every
+   * web page may load. A refused address is not opened anywhere.
+   */
+  mayLoad?(url: string): boolean;
 }

@@ -13,6 +13,7 @@ interface WebViewCommands {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  injectJavaScript(script: string): void;
 }
 
 // The library's typing leaves out the ref that its views take.
@@ -32,8 +33,13 @@ const NEVER_OPENED = new Set(['about', 'data', 'blob', 'file']);
  * Pages may link to other applications (the dialler, a store). Those links go through the
  * app's link rule instead of the view's default, which would open any scheme the device knows.
  */
-function loadsInView(request: ShouldStartLoadRequest): boolean {
+function loadsInView(
+  request: ShouldStartLoadRequest,
+  mayLoad: ((url: string) => boolean) | undefined,
+): boolean {
   const scheme = linkScheme(request.url);
+  // A page with its own rule (the payment pages) opens nothing outside it, not even elsewhere.
+  if (mayLoad !== undefined && request.isTopFrame !== false) return mayLoad(request.url);
   if (scheme !== null && IN_VIEW_SCHEMES.has(scheme)) return true;
   if (scheme !== null && NEVER_OPENED.has(scheme)) return false;
   if (request.isTopFrame !== false) void openExternalLink(request.url);
@@ -53,6 +59,7 @@ export function WebPageView({
   onLoadStart,
   onLoadStop,
   onProgress,
+  mayLoad,
 }: WebPageViewProps) {
   const view = useRef<WebViewCommands>(null);
   const page = useRef<PageState>({ canGoBack: false, canGoForward: false, title: '' });
@@ -66,6 +73,12 @@ export function WebPageView({
       canGoBack: async () => page.current.canGoBack,
       canGoForward: async () => page.current.canGoForward,
       pageTitle: async () => page.current.title,
+      injectScript: (script) => {
+        if (view.current === null) return false;
+        // The library runs the text as it is; "true;" keeps the platform from reading a value.
+        view.current.injectJavaScript(`${script}\ntrue;`);
+        return true;
+      },
     };
     created.current(controller);
   }, []);
@@ -83,7 +96,7 @@ export function WebPageView({
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      onShouldStartLoadWithRequest={loadsInView}
+      onShouldStartLoadWithRequest={(request) => loadsInView(request, mayLoad)}
       onNavigationStateChange={remember}
       onLoadStart={({ nativeEvent }) => {
         remember(nativeEvent);

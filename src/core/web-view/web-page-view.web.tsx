@@ -3,6 +3,9 @@ import { useEffect, useRef } from 'react';
 import { frameAddress, framePageController } from './frame-page-controller';
 import type { WebPageViewProps } from './web-page-controller';
 
+/** The message by which a framed page tells its address: `{ type, url }`. */
+export const FRAME_LOCATION_MESSAGE = 'morsella:frame-location';
+
 /**
  * The page in an inline frame. A frame reports only that a page has loaded, not when a load
  * starts or how far it is; its address, title and history are readable only for pages of the
@@ -14,15 +17,36 @@ export function WebPageView({
   onLoadStart,
   onLoadStop,
   onProgress,
+  mayLoad,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const started = useRef({ onCreated, onLoadStart, url });
+  const latestStart = useRef(onLoadStart);
+  useEffect(() => {
+    latestStart.current = onLoadStart;
+  }, [onLoadStart]);
 
   useEffect(() => {
     const first = started.current;
     first.onCreated(framePageController(() => frame.current));
     first.onLoadStart(first.url);
   }, []);
+
+  // A frame of another origin cannot be read; a page there may tell its own address by a
+  // message, heard only from the frame's own window.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type === FRAME_LOCATION_MESSAGE && typeof data.url === 'string') {
+        latestStart.current(data.url);
+      }
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  if (mayLoad !== undefined && !mayLoad(url)) return null;
 
   return (
     <iframe

@@ -8,7 +8,7 @@ import { CreateHomeOrderRequest } from '@/models/order/create-home-order-request
 import type { HomeOrder } from '@/models/order/home-order';
 import { ErrorLog } from '@/network/error-log';
 import { Discount } from '@/models/order/discount';
-import { PayWithCardResponse } from '@/models/payment/pay-with-card-response';
+import { AUTHENTICATE_ROUTE, PayWithCardResponse } from '@/models/payment/pay-with-card-response';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
 export const GENERAL_FAILURE =
@@ -253,12 +253,12 @@ export class CartCheckout {
     if (result.data) {
       const next = result.data.nextAction;
       if (next === null) return { success: true };
-      const route = PayWithCardResponse.authenticationRoute(result.data);
-      if (route !== null) {
+      const authentication = PayWithCardResponse.authentication(result.data);
+      if (authentication !== null) {
         this.model.update((m) => {
           m.isProcessingOrder = false;
         });
-        this.collaborators.navigate(route);
+        this.collaborators.navigate(AUTHENTICATE_ROUTE, authentication);
         return { success: true };
       }
       // Only the 3-D Secure page is a step the app can take; anything else is not a payment.

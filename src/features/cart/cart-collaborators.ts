@@ -88,8 +88,8 @@ export interface CartCollaborators {
   /** Looked up late: the payment methods store is made after the cart's own collaborators. */
   readonly paymentMethods: () => CartPaymentMethods;
   readonly payments: PaymentPort;
-  /** Pushes an app route (the card authentication page). */
-  readonly navigate: (path: string) => void;
+  /** Pushes an app route (the card authentication page), with what it is handed in memory. */
+  readonly navigate: (path: string, extra?: unknown) => void;
   /** A fresh key for one order attempt. */
   readonly newIdempotencyKey: () => string;
   readonly logger?: Logger;

@@ -22,7 +22,6 @@ const SETTLED = new Set([
   'pending_completion',
   'completed',
   'pending_rejection',
-  'rejected',
   'cancelled',
   'cancelled_without_refund',
   'dispute',

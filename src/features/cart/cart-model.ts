@@ -46,6 +46,8 @@ export class CartModel {
   orderType: OrderType = OrderType.delivery;
   userSelectedOrderType: OrderType | null = OrderType.delivery;
   appliedDiscount: Discount | null = null;
+  /** The last applied discount the cart dropped because it no longer qualified. */
+  droppedDiscount: Discount | null = null;
   allDiscounts: readonly Discount[] = [];
   deliveryFeesForBrand: Fees | null = null;
   orderDate: IsoDateTime | null = null;
@@ -73,6 +75,7 @@ export class CartModel {
         orderType: observable,
         userSelectedOrderType: observable,
         appliedDiscount: observable.ref,
+        droppedDiscount: observable.ref,
         allDiscounts: observable.ref,
         deliveryFeesForBrand: observable.ref,
         orderDate: observable.ref,
@@ -160,15 +163,16 @@ export class CartModel {
   }
 
   /**
-   * Whether the discount may be applied now. The basket is the newest answer's total (the
-   * check that the discount itself starts makes it stale for a moment).
+   * Whether the discount may be applied now. The basket is the newest answer's subtotal
+   * before discounts and fees, as the server measures a code's minimum; the total would let an
+   * applied discount disqualify itself.
    */
   canApplyDiscount(discount: Discount): boolean {
     return Discount.isAccepted(
       discount,
       {
         orderType: this.orderType,
-        basketTotal: this.priceAnswer?.prices.totalPrice ?? Money.zero,
+        basketTotal: this.priceAnswer?.prices.basePrice ?? Money.zero,
         brandId: this.brand?.id ?? null,
         brandDiscounts: this.availableDiscounts,
       },

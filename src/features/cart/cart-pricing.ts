@@ -116,6 +116,12 @@ export class CartPricing {
     model.update((m) => {
       if (preferred !== null && m.canApplyDiscount(preferred)) m.appliedDiscount = preferred;
       if (m.appliedDiscount !== null && m.canApplyDiscount(m.appliedDiscount)) return;
+      // A code that no longer qualifies (the basket shrank, it ended) is not sent with the
+      // order; the checkout tells the customer why it went.
+      if (m.appliedDiscount !== null) {
+        m.droppedDiscount = m.appliedDiscount;
+        m.appliedDiscount = null;
+      }
       const automatic = m.availableDiscounts.find((discount) => discount.isAuto === true);
       if (automatic !== undefined && m.canApplyDiscount(automatic)) m.appliedDiscount = automatic;
     });

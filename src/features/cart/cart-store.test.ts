@@ -303,6 +303,26 @@ describe('the saved cart', () => {
       { cart_items: [] },
     ]);
   });
+
+  it.each(['failed', 'expired', 'rejected'] as const)(
+    'ends the processing of an order that became %s, forgets it and reports it',
+    async (status) => {
+      const world = await readyCart();
+      const order = (await world.cart.createOrder()).data!;
+      expect((await world.cart.payForOrder()).success).toBe(true);
+      expect(world.cart.isProcessingOrder).toBe(true);
+      const fetched = (await loopback.api.getHomeOrder(order.id)).data!;
+      world.cache.addOrder(AllTypesOrder.fromHomeOrder({ ...fetched, status }));
+      await when(() => world.cart.placeOrderError !== null);
+      expect([world.cart.isProcessingOrder, world.cart.activeOrderId, world.cart.isReady]).toEqual([
+        false,
+        null,
+        true,
+      ]);
+      expect(world.cart.placeOrderError?.code).toBe(`ORDER_${status.toUpperCase()}`);
+      expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
+    },
+  );
 });
 
 describe('prices', () => {
@@ -468,9 +488,14 @@ describe('order creation and payment', () => {
     if (!success) expect(paid.errorLog?.code).toBe(code);
     if (cardId === 35) {
       expect(world.routes).toHaveLength(1);
-      expect(world.routes[0]).toMatch(
-        /^\/authenticate-card-payment\?url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2F__3ds%2Fauthenticate%3Fpayment%3D\w+&return_url=/,
-      );
+      // The addresses travel in memory, never in the route's query.
+      expect(world.routes[0]).toBe('/authenticate-card-payment');
+      expect(world.routeExtras[0]).toEqual({
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__3ds\/authenticate\?payment=\w+$/),
+        returnUrl: expect.stringMatching(
+          /^http:\/\/127\.0\.0\.1:\d+\/__3ds\/complete\?payment=\w+$/,
+        ),
+      });
     } else {
       expect(world.routes).toEqual([]);
     }
@@ -691,6 +716,21 @@ describe('discounts and the schedule', () => {
       expect(world.cart.appliedDiscount?.id).toBe(id);
     }
     expect(all.map((each) => each.id)).not.toContain(306);
+  });
+
+  it('drops an applied code that no longer reaches its minimum on the subtotal, and keeps it to tell', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await laksa(), 3);
+    await priced(world.cart);
+    await world.cart.applyDiscount(discount(world, 301));
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(301);
+    await world.cart.remove(0, 2);
+    await priced(world.cart);
+    expect(world.cart.droppedDiscount?.id).toBe(301);
+    expect(world.cart.appliedDiscount?.id).not.toBe(301);
+    world.cart.clearDroppedDiscount();
+    expect(world.cart.droppedDiscount).toBeNull();
   });
 
   it('refuses an order whose discount has expired and fetches the discounts again', async () => {

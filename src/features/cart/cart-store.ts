@@ -1,7 +1,7 @@
 import { comparer, reaction, type IReactionDisposer } from 'mobx';
 
 import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
-import { CartCheckout } from './cart-checkout';
+import { CartCheckout, PAYMENT_FAILURE } from './cart-checkout';
 import type { CartCollaborators } from './cart-collaborators';
 import { CartContents, isSettled } from './cart-contents';
 import { brandCountryCode } from './cart-lines';
@@ -22,8 +22,18 @@ import { ErrorLog } from '@/network/error-log';
 import type { Discount } from '@/models/order/discount';
 import type { Location } from '@/models/location/location';
 
-/** Orders that can no longer be paid: the cart forgets them and makes a new one next time. */
-const UNPAYABLE = new Set(['failed', 'expired']);
+/**
+ * Orders that will not go through: the cart forgets them (a new one is made next time), ends
+ * its processing and reports the failure for the checkout's dialog.
+ */
+const UNPAYABLE = new Map([
+  ['failed', PAYMENT_FAILURE],
+  ['expired', PAYMENT_FAILURE],
+  [
+    'rejected',
+    'The seller could not take this order. You could try again, or get in touch with our customer support.',
+  ],
+]);
 
 /**
  * The app's one home cart: the lines of one brand, the server's prices for them, the brand's
@@ -103,13 +113,27 @@ export class CartStore extends BaseStore {
           } else if (UNPAYABLE.has(status)) {
             model.update((m) => {
               m.activeOrderId = null;
+              m.isProcessingOrder = false;
             });
             void this.contents.save();
+            void this.reportUnpaid(id, status, UNPAYABLE.get(status)!);
           }
         },
         { fireImmediately: true },
       ),
     );
+  }
+
+  private async reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
+    this.logger.i(`Order ${orderId} is ${status}`);
+    const userId = this.model.userId;
+    const report = await ErrorLog.generate({
+      code: `ORDER_${status.toUpperCase()}`,
+      detail: `Order ${orderId} is ${status}\n\nCart State:\n${this.cartState}`,
+      message,
+      userId: userId === null ? null : String(userId),
+    });
+    this.setErrors(report);
   }
 
   /** Stops the reactions and listeners (tests; the app's cart lives for the whole run). */
@@ -266,6 +290,18 @@ export class CartStore extends BaseStore {
 
   get appliedDiscount() {
     return this.model.appliedDiscount;
+  }
+
+  /** The applied discount that was dropped because it no longer qualified, until told. */
+  get droppedDiscount() {
+    return this.model.droppedDiscount;
+  }
+
+  /** The customer has been told about the dropped discount. */
+  clearDroppedDiscount(): void {
+    this.model.update((m) => {
+      m.droppedDiscount = null;
+    });
   }
 
   get availableDiscounts() {

@@ -1,6 +1,5 @@
 import { f } from '@/core/json/fields';
 import { defineRecord, type Decoded } from '@/core/json/record';
-import { serializeQuery } from '@/core/url/query';
 
 import { NextAction } from './next-action';
 
@@ -13,22 +12,26 @@ const PayWithCardResponseRecord = defineRecord('PayWithCardResponse', {
 export type PayWithCardResponse = Decoded<typeof PayWithCardResponseRecord>;
 
 /** The in-app page that shows the card issuer's 3-D Secure page. */
-const AUTHENTICATE_ROUTE = '/authenticate-card-payment';
+export const AUTHENTICATE_ROUTE = '/authenticate-card-payment';
+
+/** The issuer's verification page and the address it returns to when done. */
+export interface CardAuthentication {
+  readonly url: string;
+  readonly returnUrl: string;
+}
 
 export const PayWithCardResponse = {
   ...PayWithCardResponseRecord,
 
   /**
-   * The route of the 3-D Secure page when the charge asks for one, both addresses
-   * percent-encoded so that their own queries arrive intact; null when no step is needed.
+   * The 3-D Secure step when the charge asks for one; null when no step is needed. It is
+   * handed to the page in memory, never through the route's query, so that a link cannot
+   * open a page of its choosing under the payment page's title.
    */
-  authenticationRoute(response: PayWithCardResponse): string | null {
+  authentication(response: PayWithCardResponse): CardAuthentication | null {
     const action = response.nextAction;
     if (action?.type !== 'redirect_to_url') return null;
     const { url, returnUrl } = action.redirectToUrl;
-    return `${AUTHENTICATE_ROUTE}?${serializeQuery([
-      ['url', url],
-      ['return_url', returnUrl],
-    ])}`;
+    return { url, returnUrl };
   },
 };

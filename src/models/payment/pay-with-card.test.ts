@@ -16,7 +16,7 @@ describe('PayWithCardResponse', () => {
   it.each([{}, { next_action: null }])('reads %j as a charge without a further step', (json) => {
     const answer = PayWithCardResponse.fromJson(json);
     expect(answer.nextAction).toBeNull();
-    expect(PayWithCardResponse.authenticationRoute(answer)).toBeNull();
+    expect(PayWithCardResponse.authentication(answer)).toBeNull();
     expect(JSON.stringify(PayWithCardResponse.toJson(answer))).toBe('{"next_action":null}');
   });
 
@@ -26,24 +26,19 @@ describe('PayWithCardResponse', () => {
     expect(JSON.stringify(PayWithCardResponse.toJson(answer))).toBe(JSON.stringify(threeDSecure));
   });
 
-  it('opens the authentication page with both addresses intact', () => {
+  it('hands over both addresses intact', () => {
     const answer = PayWithCardResponse.fromJson(threeDSecure);
-    const route = PayWithCardResponse.authenticationRoute(answer)!;
-    expect(route).toBe(
-      '/authenticate-card-payment?url=https%3A%2F%2Fhooks.stripe.com%2F3d_secure_2%2Fhosted' +
-        '%3Fmerchant%3Dacct_test%26payment_intent%3Dpi_test_9001%26publishable_key%3Dpk_test_x' +
-        '&return_url=https%3A%2F%2Fapi.morsella.test%2Fpayments%2F3ds-complete%3Forder%3D9001',
-    );
-    const query = new URLSearchParams(route.split('?')[1]);
-    expect(query.get('url')).toBe(threeDSecure.next_action.redirect_to_url.url);
-    expect(query.get('return_url')).toBe(threeDSecure.next_action.redirect_to_url.return_url);
+    expect(PayWithCardResponse.authentication(answer)).toEqual({
+      url: threeDSecure.next_action.redirect_to_url.url,
+      returnUrl: threeDSecure.next_action.redirect_to_url.return_url,
+    });
   });
 
   it('asks for no page for a step of another type', () => {
     const answer = PayWithCardResponse.fromJson({
       next_action: { ...threeDSecure.next_action, type: 'use_stripe_sdk' },
     });
-    expect(PayWithCardResponse.authenticationRoute(answer)).toBeNull();
+    expect(PayWithCardResponse.authentication(answer)).toBeNull();
   });
 
   it.each([

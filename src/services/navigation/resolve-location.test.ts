@@ -72,12 +72,18 @@ describe('resolveLocation', () => {
     expect(resolveLocation(location, member).kind).toBe('page');
   });
 
-  it.each(['/cards', '/orders/detail/3', '/authenticate-card-payment?url=a&return_url=b'])(
-    'lets a guest open %s',
-    (location) => {
-      expect(resolveLocation(location, guest).kind).toBe('page');
-    },
-  );
+  it.each(['/cards', '/orders/detail/3'])('lets a guest open %s', (location) => {
+    expect(resolveLocation(location, guest).kind).toBe('page');
+  });
+
+  it('opens the 3-D Secure page only with the addresses handed over in memory', () => {
+    const step = { url: 'https://bank.test/3ds', returnUrl: 'https://api.test/done' };
+    const handed = resolveLocation('/authenticate-card-payment', { ...guest, extra: step });
+    expect(handed.kind === 'page' && handed.params).toEqual(step);
+    // A crafted link's query is not read.
+    const crafted = '/authenticate-card-payment?url=https%3A%2F%2Fevil.test&return_url=x';
+    expect(resolveLocation(crafted, guest).kind).toBe('error');
+  });
 
   it('hands over the extra object of a navigation', () => {
     const posts = [{ id: 1 }];

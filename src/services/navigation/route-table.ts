@@ -101,12 +101,11 @@ const homeChildren = {
   cards: route('/cards', { underHome: true }),
   addCard: route('/cards/add', { underHome: true, unnamed: true }),
   cardDetail: route('/cards/:id', { underHome: true, parse: id }),
+  // The issuer's addresses come only from the app's card payment, handed over in memory: a
+  // link cannot open a page of its choosing under "Confirm Payment".
   authenticateCardPayment: route('/authenticate-card-payment', {
     underHome: true,
-    parse: (raw) => ({
-      url: param.required('url', raw.query.url),
-      returnUrl: param.required('return_url', raw.query.return_url),
-    }),
+    parse: (raw) => cardAuthentication(raw),
   }),
   chatRoom: route('/chats/room/:id', {
     underHome: true,
@@ -141,6 +140,15 @@ function webViewTitles(extra: unknown): WebViewTitles {
     title: typeof title === 'string' ? title : undefined,
     subtitle: typeof subtitle === 'string' ? subtitle : undefined,
   };
+}
+
+/** The 3-D Secure addresses handed over in memory; the route fails without them. */
+function cardAuthentication(raw: RawRoute): { url: string; returnUrl: string } {
+  const extra = raw.extra as { url?: unknown; returnUrl?: unknown } | null | undefined;
+  if (typeof extra?.url !== 'string' || typeof extra.returnUrl !== 'string') {
+    throw new RouteParamError('This page needs the payment step, which was not handed over');
+  }
+  return { url: extra.url, returnUrl: extra.returnUrl };
 }
 
 /** A search's store handed over in memory; the route fails without it. */

@@ -22,6 +22,8 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { PaymentMethodsStore } from '@/features/payment';
+import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
+import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
@@ -61,6 +63,7 @@ describe('registerServices', () => {
       [UserLocationStore.name, 'singleton'],
       [PaymentMethodsStore.name, 'singleton'],
       [CartStore.name, 'singleton'],
+      [HomeCartScreenState.name, 'singleton'],
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],
@@ -72,6 +75,7 @@ describe('registerServices', () => {
       [CreatorProfileTabState.name, 'factory'],
       [RecipeScreenState.name, 'factory'],
       [RecipeStepsScreenState.name, 'factory'],
+      [StripePaymentWebViewState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

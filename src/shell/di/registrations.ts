@@ -29,6 +29,10 @@ import { platformPayments } from '@/core/payment/platform-payments';
 import { CartStore } from '@/features/cart';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { PaymentMethodsStore } from '@/features/payment';
+import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
+import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
+import { AllTypesOrder } from '@/models/order/all-types-order';
+import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
@@ -123,8 +127,21 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: locator.get(TriggerStore),
       paymentMethods: () => locator.get(PaymentMethodsStore),
       payments,
-      navigate: (path) => AppRouter.push(path),
+      navigate: (path, extra) => AppRouter.push(path, extra),
       newIdempotencyKey,
+    }),
+  );
+  locator.registerSingleton(
+    HomeCartScreenState,
+    new HomeCartScreenState({
+      cart: locator.get(CartStore),
+      paymentMethods: () => locator.get(PaymentMethodsStore),
+      refetchOrder: async (orderId) => {
+        const answer = await locator.get(ApiService).getHomeOrder(orderId);
+        if (answer.data) locator.get(CacheStore).addOrder(AllTypesOrder.fromHomeOrder(answer.data));
+      },
+      orderStatus: (orderId) => locator.get(CacheStore).homeOrders.get(orderId)?.status ?? null,
+      logger,
     }),
   );
   locator.registerSingleton(
@@ -181,6 +198,10 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     RecipeStepsScreenState,
     () =>
       new RecipeStepsScreenState({ cache: locator.get(CacheStore), api: locator.get(ApiService) }),
+  );
+  locator.registerFactory(
+    StripePaymentWebViewState,
+    () => new StripePaymentWebViewState(locator.get(CacheStore)),
   );
   registerPushAndLinks(locator, cloud);
 }

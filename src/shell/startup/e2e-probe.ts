@@ -8,6 +8,7 @@ import { CartStore } from '@/features/cart';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { AppRouter } from '@/services/navigation/app-router';
+import { ApiService } from '@/network/api-service';
 
 /** What the end-to-end tests read of a running web build, on `window.__morsellaProbe`. */
 export interface E2eProbe {
@@ -26,6 +27,13 @@ export interface E2eProbe {
    * is not cached.
    */
   addDishToCart(itemId: number, quantity?: number): Promise<boolean>;
+  /**
+   * Adds a dish of the stand-in to the home cart through the cart's own add, with the chosen
+   * options (option id to quantity): the tests' stand-in for the menu pages.
+   */
+  addToCart(menuItemId: number, quantity?: number, options?: Record<number, number>): Promise<void>;
+  /** The cart's lines as (dish id, quantity), once its prices are current. */
+  cartLines(): { id: number; quantity: number | null }[];
 }
 
 /**
@@ -66,6 +74,17 @@ export function installE2eProbe(): E2eProbe {
       await locator.get(CartStore).add({ ...dish, optionCategories }, quantity);
       return true;
     },
+    addToCart: async (menuItemId, quantity = 1, options = {}) => {
+      const answer = await locator.get(ApiService).getHomeMenuItem(menuItemId);
+      const dish = answer.data;
+      if (!dish) throw new Error(`No dish ${menuItemId}: ${answer.error?.message ?? 'no answer'}`);
+      for (const group of dish.optionCategories) {
+        for (const option of group.options) option.quantity = options[option.id] ?? 0;
+      }
+      await locator.get(CartStore).add(dish, quantity);
+    },
+    cartLines: () =>
+      locator.get(CartStore).items.map((line) => ({ id: line.id, quantity: line.quantity })),
   };
   const analytics: AnalyticsPort = {
     logScreenView: async (screenName, screenClass) => {

@@ -1,0 +1,13 @@
+import { RouteScreen } from '@/shell/router/route-screen';
+import { AuthenticateCardPaymentScreen } from '@/features/checkout';
+
+export default function AuthenticateCardPaymentRoute() {
+  return (
+    <RouteScreen
+      route="authenticateCardPayment"
+      render={({ url, returnUrl }) => (
+        <AuthenticateCardPaymentScreen url={url} returnUrl={returnUrl} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/di/locator';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import type { Discount } from '@/models/order/discount';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import { AppText } from '@/ui/core/app-text';
+import { TapWrapper } from '@/ui/core/tap-wrapper';
+
+import { ApplyDiscountScreen } from './apply-discount-screen';
+import { discountTileLine } from './discount-texts';
+import type { HomeCartScreenState } from './home-cart-screen-state';
+
+/** The discount row: an invitation to enter a code, or the applied discount with a clear icon. */
+export const DiscountTile = observer(function DiscountTile({
+  store,
+}: {
+  store: HomeCartScreenState;
+}) {
+  const [open, setOpen] = useState(false);
+  const [hadDiscount, setHadDiscount] = useState(false);
+  const applied = store.appliedDiscount;
+
+  const closed = async (discount: Discount | null) => {
+    setOpen(false);
+    if (discount === null) return;
+    await store.applyDiscount(discount);
+    // Told only when the cart took it: its own rule may still decline the discount.
+    if (store.appliedDiscount?.id !== discount.id) return;
+    locator
+      .get(ScaffoldService)
+      .createAlert(
+        hadDiscount ? 'Nice! Promo successfully applied!' : "Sweet discount you've got there.",
+        {
+          verticalMargin: L.h(120),
+        },
+      );
+  };
+
+  return (
+    <>
+      <TapWrapper
+        onTap={() => {
+          setHadDiscount(applied !== null);
+          setOpen(true);
+        }}
+        style={styles.row}
+        testID="discount-tile"
+      >
+        {Assets.icon.discount.svg({ width: 16, height: 16, color: AppColors.primary })}
+        {applied === null ? (
+          <AppText style={[Ts.bold13(AppColors.primary), styles.texts]}>Discount Code</AppText>
+        ) : (
+          <View style={styles.texts}>
+            <AppText style={Ts.bold13(AppColors.primary)}>
+              {`Nice! ${(applied.name ?? '').toUpperCase()} applied`}
+            </AppText>
+            <AppText style={Ts.text10(AppColors.grey)}>
+              {discountTileLine(applied, store.currency)}
+            </AppText>
+          </View>
+        )}
+        {applied === null ? null : (
+          <TapWrapper
+            onTap={() => void store.removeDiscount()}
+            accessibilityLabel="Remove the discount"
+            testID="discount-remove"
+          >
+            {Assets.icon.cancel.svg({ width: 20, height: 20, color: AppColors.hint })}
+          </TapWrapper>
+        )}
+      </TapWrapper>
+      <ApplyDiscountScreen
+        visible={open}
+        orderType={store.orderType}
+        brandId={store.brand?.id ?? null}
+        cart={store}
+        onClose={(discount) => void closed(discount)}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 4 },
+  texts: { marginLeft: 12, flex: 1 },
+});

@@ -1,0 +1,124 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import type { SvgGenImage } from '@/core/assets/svg-gen-image';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { toPriceStr } from '@/core/utils/price-format';
+import { Assets } from '@/gen/assets';
+import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
+import { AppText } from '@/ui/core/app-text';
+import { TapWrapper } from '@/ui/core/tap-wrapper';
+
+import type { HomeCartScreenState } from './home-cart-screen-state';
+
+/** The drawn icon of a payment method's icon path; none for paths the app does not ship. */
+function methodIcon(path: string | null): SvgGenImage | null {
+  if (path === 'assets/icon/paynow.svg') return Assets.icon.paynow;
+  if (path === 'assets/icon/applepay.svg') return Assets.icon.applepay;
+  if (path?.startsWith('assets/icon/card')) return Assets.icon.cardFilled;
+  return null;
+}
+
+function CountBadge({ count }: { count: number }) {
+  return (
+    <View style={styles.badge}>
+      <AppText style={Ts.bold11(AppColors.teal)}>{String(count)}</AppText>
+    </View>
+  );
+}
+
+export interface HomeCartPayButtonProps {
+  store: HomeCartScreenState;
+  onPay: () => void;
+  onPaymentOptions: () => void;
+}
+
+/** The pay bar: the way of paying with the count and the total, or "Add Payment". */
+export const HomeCartPayButton = observer(function HomeCartPayButton({
+  store,
+  onPay,
+  onPaymentOptions,
+}: HomeCartPayButtonProps) {
+  if (!store.isReady) return null;
+  const method = store.preferredPaymentMethod;
+  const total = toPriceStr(store.totalPrice, store.currency);
+  if (method === null) {
+    return (
+      <TapWrapper
+        onTap={onPaymentOptions}
+        style={[styles.button, styles.full]}
+        testID="add-payment"
+      >
+        <CountBadge count={store.itemCount} />
+        <AppText style={[Ts.bold14(AppColors.cream), styles.grow]}>Add Payment</AppText>
+        <AppText style={Ts.bold14(AppColors.cream)}>{total}</AppText>
+      </TapWrapper>
+    );
+  }
+  const icon = methodIcon(PreferredPaymentMethod.iconPath(method));
+  // Pay only on prices that answer the cart as it stands, and never while an order step runs.
+  const disabled = store.isProcessingOrder || !store.canPay;
+  return (
+    <View style={styles.row}>
+      <TapWrapper onTap={onPaymentOptions} style={styles.method} testID="pay-with">
+        <View style={styles.payWith}>
+          <AppText style={Ts.bold11(AppColors.grey)} numberOfLines={1}>
+            PAY WITH
+          </AppText>
+          {Assets.icon.chevronUp.svg({ width: 12, height: 12, color: AppColors.grey })}
+        </View>
+        <View style={styles.payWith}>
+          {icon ? (
+            <View style={styles.icon}>
+              {icon.svg({ width: 30, height: 20, color: AppColors.primary })}
+            </View>
+          ) : null}
+          <AppText style={[Ts.bold13(AppColors.primary), styles.grow]} numberOfLines={2}>
+            {PreferredPaymentMethod.name(method)}
+          </AppText>
+        </View>
+      </TapWrapper>
+      <View style={styles.gap} />
+      <TapWrapper
+        onTap={disabled ? undefined : onPay}
+        style={[styles.button, styles.pay, disabled ? styles.disabled : null]}
+        testID="pay-button"
+        accessibilityLabel="Pay"
+      >
+        <CountBadge count={store.itemCount} />
+        <AppText style={[Ts.bold14(AppColors.cream), styles.grow]}>Pay</AppText>
+        <AppText style={Ts.bold14(AppColors.cream)}>{total}</AppText>
+      </TapWrapper>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  method: { flex: 1 },
+  payWith: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  icon: { marginRight: 6 },
+  gap: { width: 17.5 },
+  button: {
+    height: L.h(40),
+    borderRadius: 100,
+    backgroundColor: AppColors.teal,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  full: { alignSelf: 'stretch' },
+  pay: { flex: 2 },
+  disabled: { backgroundColor: AppColors.beige },
+  grow: { flex: 1, marginLeft: 10 },
+  badge: {
+    width: L.h(20),
+    height: L.h(20),
+    borderRadius: 100,
+    backgroundColor: AppColors.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

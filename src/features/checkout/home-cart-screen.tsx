@@ -1,0 +1,308 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/di/locator';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
+import { AppRouter } from '@/services/navigation/app-router';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { AuthStatus } from '@/services/session/auth-status';
+import { TriggerStore } from '@/services/triggers/trigger-store';
+import { MAppBar } from '@/ui/app-bars/m-app-bar';
+import { AppButton2 } from '@/ui/buttons/app-button-2';
+import { AppDivider } from '@/ui/core/app-divider';
+import { AppText } from '@/ui/core/app-text';
+import { ContactSupportButton } from '@/ui/order-screens/contact-support-button';
+import { ContactSupportOverlay } from '@/ui/order-screens/contact-support-overlay';
+import { WebAppBanner } from '@/ui/order-screens/web-app-banner';
+
+import { AvailabilityTile } from './availability-tile';
+import { BillBreakdown } from './bill-breakdown';
+import { CartItemList } from './cart-item-list';
+import { CheckoutBrandCard } from './checkout-brand-card';
+import { CheckoutFailedDialog } from './checkout-failed-dialog';
+import { ConfirmOrderDialog } from './confirm-order-dialog';
+import { DiscountTile } from './discount-tile';
+import { HomeCartBottomNavBar } from './home-cart-bottom-nav-bar';
+import { HomeCartScreenState } from './home-cart-screen-state';
+import { LocationTile } from './location-tile';
+import { OrderNote } from './order-note';
+import { OrderSchedulePreference } from './order-schedule-preference';
+import { OrderTypeRow } from './order-type-row';
+import { PaymentMethodsSheet } from './payment-methods-sheet';
+import { placeOrderAction } from './place-order';
+import { SupportSheet } from './support-sheet';
+
+const INSET = { top: 0, right: 20, bottom: 0, left: 20 };
+
+function openHelp(store: HomeCartScreenState): void {
+  AppRouter.push('/customer-support', store.brand ?? undefined);
+}
+
+/**
+ * "/cart": the home cart's checkout. While open it watches for the cart's order being paid
+ * (the cart empties itself; the page moves to the order) and for a failed checkout (the
+ * failure dialog).
+ */
+export const HomeCartScreen = observer(function HomeCartScreen() {
+  const store = useMemo(() => locator.get(HomeCartScreenState), []);
+  const [confirming, setConfirming] = useState(false);
+  const [choosingPayment, setChoosingPayment] = useState(false);
+  const [failure, setFailure] = useState(store.placeOrderError);
+  const [support, setSupport] = useState(false);
+  const placeOrder = useMemo(
+    () =>
+      placeOrderAction(store, {
+        isSignedIn: () => locator.get(AuthProvider).status === AuthStatus.loggedIn,
+        push: (location) => AppRouter.push(location),
+      }),
+    [store],
+  );
+
+  useEffect(() => {
+    const triggers = locator.get(TriggerStore);
+    const stops: (() => void)[] = [];
+    let open = true;
+    const timer = setTimeout(() => {
+      if (!open) return;
+      const paid = (orderId: number) => {
+        store.followUp.stop();
+        AppRouter.go('/');
+        AppRouter.push('/orders');
+        AppRouter.push(`/orders/detail/${orderId}`);
+      };
+      stops.push(
+        // The cart empties itself when its order is paid and keeps the order's id.
+        reaction(
+          () => store.paidOrderId,
+          (orderId) => {
+            if (orderId !== null && open) paid(orderId);
+          },
+        ),
+        reaction(
+          () => triggers.shopCartCheckoutFailedPromptTrigger,
+          (count) => {
+            if (count === 0 || !open) return;
+            triggers.clearShopCartCheckoutFailedPromptTrigger();
+            setFailure(store.placeOrderError);
+          },
+          { fireImmediately: true },
+        ),
+        reaction(
+          () => store.droppedDiscount,
+          (dropped) => {
+            if (dropped === null || !open) return;
+            store.clearDroppedDiscount();
+            locator
+              .get(ScaffoldService)
+              .createAlert(
+                `${(dropped.name ?? 'The discount').toUpperCase()} no longer applies to your cart`,
+                { subtext: 'It was removed from your order.', type: AlertType.warning },
+              );
+          },
+          { fireImmediately: true },
+        ),
+      );
+    }, 0);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+      for (const stop of stops) stop();
+    };
+  }, [store]);
+
+  const empty = store.items.length === 0;
+  return (
+    <View style={styles.screen} testID="home-cart-screen">
+      <MAppBar frosted />
+      {empty ? (
+        <EmptyBody />
+      ) : (
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.column}>
+            <View style={styles.inner}>
+              <AppText style={[Ts.bold30(AppColors.primary), styles.title]} numberOfLines={1}>
+                Checkout
+              </AppText>
+              <CheckoutBrandCard store={store} />
+              <Gap />
+              <AppDivider padding={INSET} />
+              <Gap />
+              <OrderTypeRow store={store} />
+              <Gap />
+              <OrderSchedulePreference store={store} />
+              <Gap />
+              <Notice text={store.noticeStr} />
+              <Gap />
+              <AvailabilityTile store={store} />
+              <Gap />
+              <LocationTile store={store} />
+              <Gap />
+              <AppDivider padding={INSET} />
+              <Gap />
+              <CartItemList store={store} />
+              <Gap />
+              <AppDivider padding={INSET} />
+              <Gap />
+              <BillBreakdown store={store} />
+              <PriceProblem store={store} />
+              <Gap />
+              <AppDivider padding={INSET} />
+              <Gap />
+              <DiscountTile store={store} />
+              <Gap />
+              <AppDivider padding={INSET} />
+              <Gap />
+              <OrderNote store={store} />
+              <Gap />
+              <HelpFooter onHelp={() => openHelp(store)} />
+              <WebAppBanner type="banner" />
+            </View>
+          </ScrollView>
+          <View style={styles.helpTab} pointerEvents="box-none">
+            <ContactSupportOverlay
+              minimumTop={0}
+              bottomMargin={300}
+              initialTop={500}
+              dropOffset={-100}
+            >
+              <ContactSupportButton onTap={() => openHelp(store)} />
+            </ContactSupportOverlay>
+          </View>
+        </View>
+      )}
+      <HomeCartBottomNavBar
+        store={store}
+        onPay={() => setConfirming(true)}
+        onPaymentOptions={() => setChoosingPayment(true)}
+        onSupport={() => setSupport(true)}
+      />
+      <ConfirmOrderDialog
+        visible={confirming}
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
+          setConfirming(false);
+          void placeOrder();
+        }}
+      />
+      <PaymentMethodsSheet
+        visible={choosingPayment}
+        brandId={store.brand?.id ?? null}
+        onClose={() => setChoosingPayment(false)}
+      />
+      <CheckoutFailedDialog
+        report={failure}
+        onClose={() => setFailure(null)}
+        onSupport={() => {
+          setFailure(null);
+          setSupport(true);
+        }}
+      />
+      <SupportSheet
+        visible={support}
+        onClose={() => setSupport(false)}
+        report={() => store.debug}
+      />
+    </View>
+  );
+});
+
+/** After a failed price check the bill is not the cart's: the customer can check again. */
+const PriceProblem = observer(function PriceProblem({ store }: { store: HomeCartScreenState }) {
+  if (store.priceState !== 'failed') return null;
+  return (
+    <View style={styles.priceProblem} testID="price-problem">
+      <AppText style={[Ts.text13(AppColors.red), styles.priceText]}>
+        We could not get the prices of your cart.
+      </AppText>
+      <AppButton2 small text="Try again" onPressed={() => void store.retryPrices()} />
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={{ height: L.h(20) }} />;
+}
+
+function Notice({ text }: { text: string }) {
+  return (
+    <View style={styles.noticeWrap}>
+      <View style={styles.notice} testID="checkout-notice">
+        {Assets.icon.info.svg({ width: 13, height: 13, color: AppColors.primary })}
+        <AppText style={[Ts.demi11(AppColors.primary), styles.noticeText]}>{text}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function HelpFooter({ onHelp }: { onHelp: () => void }) {
+  return (
+    <View style={styles.footer}>
+      <AppText style={[Ts.text13(AppColors.primary), styles.centre]}>
+        Need help with your order?
+      </AppText>
+      <AppText style={[Ts.text13(AppColors.primary), styles.centre]}>Get in touch with us.</AppText>
+      <View style={styles.helpButton}>
+        <AppButton2
+          small
+          text="Help"
+          onPressed={onHelp}
+          leading={Assets.icon.support.svg({ width: 14, height: 14, color: AppColors.cream })}
+        />
+      </View>
+    </View>
+  );
+}
+
+function EmptyBody() {
+  return (
+    <View style={styles.empty} testID="empty-cart">
+      {Assets.icon.emptyCart.svg({ width: 65, height: 65, color: AppColors.primary })}
+      <AppText style={[Ts.bold24(AppColors.primary), styles.emptyTitle]}>Much empty.</AppText>
+      <AppText style={[Ts.text13(AppColors.grey), styles.centre]}>
+        {
+          "You haven't added anything to your bag yet. We got much delish for dine-in or delivery. Browse the stores now and let's get your tummy filled"
+        }
+      </AppText>
+      <View style={styles.browse}>
+        <AppButton2 text="Browse stores" onPressed={() => AppRouter.pop()} fullWidth />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.cream },
+  body: { flex: 1 },
+  column: { paddingBottom: 20 },
+  inner: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  title: { paddingHorizontal: 20, marginBottom: 16, textAlign: 'left' },
+  helpTab: { position: 'absolute', top: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
+  noticeWrap: { paddingHorizontal: 20 },
+  notice: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.shimmer,
+    padding: 10,
+    borderRadius: 5,
+  },
+  noticeText: { marginLeft: 8, flex: 1 },
+  priceProblem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 8 },
+  priceText: { flex: 1 },
+  footer: { alignItems: 'center', paddingVertical: 20 },
+  centre: { textAlign: 'center' },
+  helpButton: { width: 140, marginTop: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyTitle: { marginTop: 16, marginBottom: 8 },
+  browse: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    maxWidth: 500,
+    width: '100%',
+    marginHorizontal: 'auto',
+  },
+});
