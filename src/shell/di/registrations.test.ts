@@ -21,6 +21,12 @@ import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { PaymentMethodsStore } from '@/features/payment';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
+import {
+  BookingsAndOrdersScreenState,
+  BookingsScreenState,
+  HomeOrderScreenState,
+  OrdersScreenState,
+} from '@/features/orders';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
@@ -66,6 +72,10 @@ describe('registerServices', () => {
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
+      [BookingsAndOrdersScreenState.name, 'factory'],
+      [OrdersScreenState.name, 'factory'],
+      [BookingsScreenState.name, 'factory'],
+      [HomeOrderScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });
