@@ -89,8 +89,6 @@ test.describe('the bookings and orders tab', () => {
     ]);
     await chip(page, 'past').click();
     await expect(pending).toBeVisible();
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.screenshot({ path: testInfo.outputPath('bookings-desktop.png') });
   });
 
   test('lists the orders newest first with their chips and the Completed switch', async ({
@@ -180,8 +178,7 @@ test.describe('the order detail page', () => {
     await page.getByTestId('order-number-title').hover();
     await page.mouse.wheel(0, 400);
     await expect(page.getByTestId('order-detail-app-bar')).toBeVisible();
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.screenshot({ path: testInfo.outputPath('detail-desktop.png') });
+    await page.screenshot({ path: testInfo.outputPath('detail-scrolled-phone.png') });
   });
 
   test('a tap on the page hides the status message', async ({ page }) => {
@@ -207,4 +204,38 @@ test.describe('the order detail page', () => {
       timeout: 15000,
     });
   });
+});
+
+test.describe('at a desktop size', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('shows both lists and an order', async ({ page }, testInfo) => {
+    await openOrdersTab(page);
+    await expect(page.getByTestId('bookings-section-pending')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('bookings-desktop.png') });
+    await page.getByTestId('orders-tab-orders').click();
+    await expect(page.getByTestId('orders-card-8970')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('orders-desktop.png') });
+    await page.getByTestId('orders-card-8942').click();
+    await expect(page.getByTestId('order-number-title')).toHaveText('Order #8942');
+    await page.screenshot({ path: testInfo.outputPath('detail-desktop.png') });
+  });
+});
+
+test('the kit shows the order screens’ elements', async ({ page }, testInfo) => {
+  await page.goto('/kit');
+  const section = page.getByTestId('kit-order-screens');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('Order #1202  ·  Pickup')).toBeVisible();
+  // The lit chip only clears; an unlit one only selects.
+  await page.getByTestId('kit-filter-Pickup').click();
+  await expect(
+    page.getByTestId('kit-filter-Pickup').getByTestId('filter-chip-cross'),
+  ).toBeVisible();
+  await expect(
+    page.getByTestId('kit-filter-Delivery').getByTestId('filter-chip-cross'),
+  ).toHaveCount(0);
+  await page.getByTestId('kit-filter-Pickup').click();
+  await expect(page.getByTestId('filter-chip-cross')).toHaveCount(0);
+  await section.screenshot({ path: testInfo.outputPath('kit-order-screens.png') });
 });

@@ -61,11 +61,14 @@ function TabRow({ store }: { store: BookingsAndOrdersScreenState }) {
                   height: 18,
                   color: lit ? AppColors.primary : AppColors.grey,
                 })}
-                <GradientText
-                  text={label}
-                  style={Ts.bold13(AppColors.grey)}
-                  gradient={lit ? brandLinearGradient : undefined}
-                />
+                {/* A box of its own: the clipped text aligns itself to the start of its box. */}
+                <View>
+                  <GradientText
+                    text={label}
+                    style={Ts.bold13(AppColors.grey)}
+                    gradient={lit ? brandLinearGradient : undefined}
+                  />
+                </View>
                 {lit ? <TabBarGradientIndicator size={4} testID="orders-tab-indicator" /> : null}
               </View>
             </TapWrapper>
@@ -135,7 +138,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cream },
   body: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tabRowBox: { height: TAB_ROW_HEIGHT, justifyContent: 'flex-end' },
-  tabRow: { flexDirection: 'row', paddingHorizontal: 17.5, flex: 1, alignItems: 'stretch' },
-  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 9 },
+  tabRowBox: { height: TAB_ROW_HEIGHT },
+  tabRow: { flexDirection: 'row', paddingHorizontal: 17.5, flex: 1 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 9,
+    height: TAB_ROW_HEIGHT - 1,
+  },
 });

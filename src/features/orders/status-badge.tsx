@@ -24,5 +24,5 @@ export function StatusBadge({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 2, padding: 5, alignSelf: 'flex-start' },
+  box: { borderRadius: 2, padding: 5 },
 });
