@@ -181,7 +181,9 @@ describe('home orders', () => {
     expect(answer.status).toBe(400);
     expect(errorCode(answer)).toBe(code);
     if (message) expect(answer.body.errors[0].message).toBe(message);
-    expect((await env.api.get('/api/all-types-orders/?limit=100', env.token)).body.count).toBe(SEEDED);
+    expect((await env.api.get('/api/all-types-orders/?limit=100', env.token)).body.count).toBe(
+      SEEDED,
+    );
   });
 
   it('keeps orders to their owner', async () => {
