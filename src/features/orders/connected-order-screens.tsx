@@ -48,7 +48,11 @@ function canChat(): boolean {
   return auth.status === AuthStatus.loggedIn && !!data?.access && !!data?.refresh;
 }
 
-function orderActions(alerts: ScaffoldService): HomeOrderScreenActions {
+/** The order page's ways out, over the router and the alerts. */
+export function orderActions(
+  alerts: Pick<ScaffoldService, 'createAlert'>,
+  chatAllowed: () => boolean = canChat,
+): HomeOrderScreenActions {
   return {
     canPop: () => AppRouter.canPop(),
     pop: () => AppRouter.pop(),
@@ -64,7 +68,7 @@ function orderActions(alerts: ScaffoldService): HomeOrderScreenActions {
     },
     openBrand: (brand) => AppRouter.push(HomeBrandRules.detailPageRoute(brand)),
     openChat: (brand) => {
-      if (canChat()) AppRouter.push(`/chats/user/${encodeURIComponent(brand.username)}`);
+      if (chatAllowed()) AppRouter.push(`/chats/user/${encodeURIComponent(brand.username)}`);
       else AppRouter.push('/login');
     },
     warnNotFound: () => alerts.createAlert(NOT_FOUND, { type: AlertType.warning }),
