@@ -190,6 +190,33 @@ test.describe('the order detail page', () => {
     await expect(message).toHaveCSS('opacity', '0', { timeout: 3000 });
   });
 
+  test('lets the help tab be dragged along the edge, never above twice the bar height', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await push(page, '/orders/detail/8975');
+    const tab = page.getByTestId('contact-support-button');
+    await expect(tab).toBeVisible();
+    const drag = async (toY: number) => {
+      const box = (await tab.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 10);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + 30, { steps: 3 });
+      await page.mouse.move(box.x + box.width / 2, toY + 10, { steps: 5 });
+      await page.mouse.up();
+    };
+    expect((await tab.boundingBox())!.y).toBe(500);
+    await drag(300);
+    // A drop is no tap: the page stays.
+    await expect(page).toHaveURL(/\/orders\/detail\/8975$/);
+    await expect.poll(async () => Math.round((await tab.boundingBox())!.y)).toBe(300);
+    await drag(20);
+    await expect.poll(async () => Math.round((await tab.boundingBox())!.y)).toBe(112);
+    // Held above the bottom margin: the screen's 844 less 200.
+    await drag(800);
+    await expect.poll(async () => Math.round((await tab.boundingBox())!.y)).toBe(644);
+  });
+
   test('an unknown order id shows the not-found warning', async ({ page }) => {
     await signIn(page);
     await push(page, '/orders/detail/123456');
