@@ -164,6 +164,19 @@ describe('AllTypesOrdersResponse', () => {
       ['homeOrder', 'completed'],
       ['homeOrder', 'cancelled'],
       ['eventOrder', 'completed'],
+      ['homeOrder', 'pending_completion'],
+      ['homeOrder', 'received'],
+      ['homeOrder', 'cooking'],
+      ['homeOrder', 'cooked'],
+      ['homeOrder', 'ready_to_send'],
+      ['homeOrder', 'pending_rejection'],
+      ['homeOrder', 'dispute'],
+      ['homeOrder', 'rejected'],
+      ['homeOrder', 'cancelled_without_refund'],
+      ['homeOrder', 'failed'],
+      ['homeOrder', 'expired'],
+      ['eventOrder', 'rejected'],
+      ['eventOrder', 'accepted'],
     ]);
     expect(JSON.stringify(AllTypesOrdersResponse.toJson(page))).toBe(JSON.stringify(orders));
   });

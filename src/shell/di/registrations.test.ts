@@ -25,6 +25,12 @@ import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
+import {
+  BookingsAndOrdersScreenState,
+  BookingsScreenState,
+  HomeOrderScreenState,
+  OrdersScreenState,
+} from '@/features/orders';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
@@ -76,6 +82,10 @@ describe('registerServices', () => {
       [RecipeScreenState.name, 'factory'],
       [RecipeStepsScreenState.name, 'factory'],
       [StripePaymentWebViewState.name, 'factory'],
+      [BookingsAndOrdersScreenState.name, 'factory'],
+      [OrdersScreenState.name, 'factory'],
+      [BookingsScreenState.name, 'factory'],
+      [HomeOrderScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -36,6 +36,12 @@ import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
+import {
+  BookingsAndOrdersScreenState,
+  BookingsScreenState,
+  HomeOrderScreenState,
+  OrdersScreenState,
+} from '@/features/orders';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -202,6 +208,25 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   locator.registerFactory(
     StripePaymentWebViewState,
     () => new StripePaymentWebViewState(locator.get(CacheStore)),
+  );
+  // The order pages' screen stores.
+  locator.registerFactory(
+    BookingsAndOrdersScreenState,
+    () =>
+      new BookingsAndOrdersScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  locator.registerFactory(OrdersScreenState, () => new OrdersScreenState(locator.get(CacheStore)));
+  locator.registerFactory(
+    BookingsScreenState,
+    () => new BookingsScreenState(locator.get(CacheStore)),
+  );
+  locator.registerFactory(
+    HomeOrderScreenState,
+    () =>
+      new HomeOrderScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
   );
   registerPushAndLinks(locator, cloud);
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { contactSupportTop } from './contact-support-top';
@@ -15,6 +15,18 @@ export interface ContactSupportOverlayProps {
 
 /** A movement this short is a tap on the tab, not a drag. */
 const DRAG_SLOP = 4;
+/** How long after a drop a click still belongs to the drag. */
+const CLICK_AFTER_DRAG_MS = 300;
+
+/** The web's click event and its target, which React Native's types do not name. */
+interface ClickEvent {
+  stopPropagation(): void;
+  preventDefault(): void;
+}
+interface ClickTarget {
+  addEventListener(type: 'click', listener: (event: ClickEvent) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: ClickEvent) => void, capture: boolean): void;
+}
 
 /**
  * The vertical drag of the tab. It knows where the column starts on the screen and where the
@@ -23,18 +35,29 @@ const DRAG_SLOP = 4;
 function createTabDrag(dragY: Animated.Value, onDrop: (screenY: number) => void) {
   let columnY = 0;
   let restingTop = 0;
+  // The browser still sends a click to the tab when a mouse drag ends on it; a drag that just
+  // ended swallows that click, so dropping the tab never opens help.
+  let dragEndedAt = -Infinity;
   const drop = (dy: number) => {
     dragY.setValue(0);
+    dragEndedAt = Date.now();
     onDrop(columnY + restingTop + dy);
   };
+  // The finger's travel before the drag was recognised: the gesture's own distances count
+  // from the moment it became a drag.
+  let recognisedAt = 0;
+  const claim = (dy: number) => {
+    if (Math.abs(dy) <= DRAG_SLOP) return false;
+    recognisedAt = dy;
+    return true;
+  };
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
-    onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
-    // Moved at once by what the finger travelled before the drag was recognised.
-    onPanResponderGrant: (_e, g) => dragY.setValue(g.dy),
-    onPanResponderMove: (_e, g) => dragY.setValue(g.dy),
-    onPanResponderRelease: (_e, g) => drop(g.dy),
-    onPanResponderTerminate: (_e, g) => drop(g.dy),
+    onMoveShouldSetPanResponder: (_e, g) => claim(g.dy),
+    onMoveShouldSetPanResponderCapture: (_e, g) => claim(g.dy),
+    onPanResponderGrant: () => dragY.setValue(recognisedAt),
+    onPanResponderMove: (_e, g) => dragY.setValue(recognisedAt + g.dy),
+    onPanResponderRelease: (_e, g) => drop(recognisedAt + g.dy),
+    onPanResponderTerminate: (_e, g) => drop(recognisedAt + g.dy),
   });
   return {
     panHandlers: responder.panHandlers,
@@ -44,6 +67,7 @@ function createTabDrag(dragY: Animated.Value, onDrop: (screenY: number) => void)
     setRestingTop: (top: number) => {
       restingTop = top;
     },
+    swallowsClick: () => Date.now() - dragEndedAt < CLICK_AFTER_DRAG_MS,
   };
 }
 
@@ -63,6 +87,19 @@ export function ContactSupportOverlay({
   const [dragY] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => createTabDrag(dragY, setDropY));
   const column = useRef<View>(null);
+  const clickGuard = useRef<View>(null);
+  useEffect(() => {
+    // On the web the element is a DOM node; a capturing listener sees the click first.
+    const node = clickGuard.current as unknown as ClickTarget | null;
+    if (node === null || typeof node.addEventListener !== 'function') return;
+    const swallow = (event: ClickEvent) => {
+      if (!drag.swallowsClick()) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('click', swallow, true);
+    return () => node.removeEventListener('click', swallow, true);
+  }, [drag]);
 
   const top = contactSupportTop({
     minimumTop,
@@ -92,7 +129,7 @@ export function ContactSupportOverlay({
         style={{ transform: [{ translateY: dragY }] }}
         testID="contact-support-drag"
       >
-        {children}
+        <View ref={clickGuard}>{children}</View>
       </Animated.View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { BottomButton } from '@/ui/sheets/bottom-button';
 
@@ -22,6 +23,7 @@ export function FrostedBottomSheetWithButton({
   testID,
 }: FrostedBottomSheetWithButtonProps) {
   const { bottom } = useSafeInsets();
+  const pageWidth = usePageWidth();
   return (
     <View
       style={[styles.bar, { paddingBottom: 10 + bottom }]}
@@ -33,12 +35,16 @@ export function FrostedBottomSheetWithButton({
         onTap={onTap}
         disabled={disabled}
         loading={loading}
+        width={pageWidth - 2 * SIDE}
         testID={testID !== undefined ? `${testID}-button` : undefined}
       />
     </View>
   );
 }
 
+/** The free space on either side of the button. */
+const SIDE = 17;
+
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', paddingTop: 20, paddingHorizontal: 17, alignSelf: 'stretch' },
+  bar: { overflow: 'hidden', paddingTop: 20, paddingHorizontal: SIDE, alignSelf: 'stretch' },
 });

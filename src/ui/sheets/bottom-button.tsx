@@ -13,6 +13,8 @@ export interface BottomButtonProps {
   onTap?: () => void | Promise<void>;
   disabled?: boolean;
   loading?: boolean;
+  /** Absent: as wide as the page. A bar that keeps free space at its sides gives its width. */
+  width?: number;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function BottomButton({
   onTap,
   disabled = false,
   loading = false,
+  width,
   testID,
 }: BottomButtonProps) {
   const [busy, setBusy] = useState(false);
@@ -66,7 +69,7 @@ export function BottomButton({
       borderWidth={0}
       radius={0}
       height={40}
-      minWidth={pageWidth}
+      minWidth={width ?? pageWidth}
       fullWidth
       opacity={isLoading ? 0.4 : 1}
       testID={testID ?? 'bottom-button'}

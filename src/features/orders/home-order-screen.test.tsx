@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { HomeOrder } from '@/models/order/home-order';
+import { BaseModel } from '@/network/base-model';
+import { AlertType } from '@/services/alerts/scaffold-service';
+import { AppRouter } from '@/services/navigation/app-router';
+import { CacheStore } from '@/services/cache/cache-store';
+import { fixtureRecords } from '@/test-support/fixture-records';
+
+import { orderActions } from './connected-order-screens';
+import { HomeOrderScreen, type HomeOrderScreenActions } from './home-order-screen';
+import { HomeOrderScreenState } from './home-order-screen-state';
+import { TRACKING_NOT_AVAILABLE } from './tracking-link';
+
+const template = fixtureRecords.orders().find((order) => order.type === 'homeOrder')!
+  .data as HomeOrder;
+
+function fakeActions(): jest.Mocked<HomeOrderScreenActions> {
+  return {
+    canPop: jest.fn(() => true),
+    pop: jest.fn(),
+    openSupport: jest.fn(),
+    openTracking: jest.fn(),
+    openBrand: jest.fn(),
+    openChat: jest.fn(),
+    warnNotFound: jest.fn(),
+    reportMarkFailed: jest.fn(),
+  };
+}
+
+async function open(order: HomeOrder | null, actions = fakeActions()) {
+  const cache = new CacheStore();
+  const api = {
+    getHomeOrder: jest.fn(async () =>
+      order === null ? BaseModel.ofError<HomeOrder>(undefined as never) : BaseModel.ofData(order),
+    ),
+    updateHomeOrderStatus: jest.fn(async () => BaseModel.empty<void>()),
+  };
+  render(
+    <HomeOrderScreen
+      orderId={order?.id ?? 404}
+      createStore={() => new HomeOrderScreenState({ api, cache })}
+      actions={actions}
+      markReceivedPauseMs={0}
+    />,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+  return { actions, api };
+}
+
+describe('HomeOrderScreen', () => {
+  it('closes itself and warns for an order it cannot find', async () => {
+    const { actions } = await open(null);
+    expect(screen.getByTestId('order-not-found')).toBeTruthy();
+    expect(actions.pop).toHaveBeenCalledTimes(1);
+    expect(actions.warnNotFound).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out the schedule of a rejected order but keeps its tracking link', async () => {
+    await open({ ...template, status: 'rejected', trackingUrl: 'https://t.test/1' });
+    expect(screen.queryByTestId('scheduled-time-box')).toBeNull();
+    expect(screen.getByTestId('tracking-link')).toBeTruthy();
+    expect(screen.getByTestId('order-description')).toBeTruthy();
+    expect(screen.getByText('Total Refunded')).toBeTruthy();
+  });
+
+  it('shows the tracking message but no tracking row for an empty link', async () => {
+    await open({ ...template, status: 'scheduled', trackingUrl: '' });
+    expect(screen.queryByTestId('tracking-link')).toBeNull();
+    expect(screen.getByText(/added a tracking link for your order/)).toBeTruthy();
+    expect(screen.getByTestId('scheduled-time-box')).toBeTruthy();
+  });
+
+  it('offers "Mark as Received" only for a handed-off order, and reports a refusal', async () => {
+    await open({ ...template, status: 'paid' });
+    expect(screen.queryByTestId('mark-as-received')).toBeNull();
+
+    const actions = fakeActions();
+    const { api } = await open({ ...template, status: 'pending_completion' }, actions);
+    api.updateHomeOrderStatus.mockResolvedValueOnce(
+      BaseModel.ofError({ message: 'Already completed.' } as never),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mark-as-received-button'));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    expect(api.updateHomeOrderStatus).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(actions.reportMarkFailed).toHaveBeenCalledWith('Already completed.'),
+    );
+  });
+});
+
+describe('the order page actions', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['', false],
+    ['https://track.test/SG/1', true],
+  ])('the tracking link %j opens: %s', (url, opens) => {
+    const push = jest.spyOn(AppRouter, 'push').mockImplementation(() => {});
+    const alerts = { createAlert: jest.fn() };
+    orderActions(alerts).openTracking(url);
+    if (opens) {
+      expect(push).toHaveBeenCalledWith(`/web-view?url=${encodeURIComponent(url)}`, {
+        title: 'Track your order',
+      });
+      expect(alerts.createAlert).not.toHaveBeenCalled();
+    } else {
+      expect(push).not.toHaveBeenCalled();
+      expect(alerts.createAlert).toHaveBeenCalledWith(TRACKING_NOT_AVAILABLE, {
+        type: AlertType.warning,
+      });
+    }
+  });
+
+  it.each([
+    [true, '/chats/user/auntielim.kitchen'],
+    [false, '/login'],
+  ])('the chat button with a whole session %s opens %s', (allowed, location) => {
+    const push = jest.spyOn(AppRouter, 'push').mockImplementation(() => {});
+    orderActions({ createAlert: jest.fn() }, () => allowed).openChat(template.brand!);
+    expect(push).toHaveBeenCalledWith(location);
+  });
+});
