@@ -20,6 +20,12 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { PaymentMethodsStore } from '@/features/payment';
+import {
+  AddCardScreenState,
+  AddressScreenState,
+  CardDetailScreenState,
+  EditProfileScreenState,
+} from '@/features/account';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
@@ -66,6 +72,10 @@ describe('registerServices', () => {
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
+      [AddCardScreenState.name, 'factory'],
+      [CardDetailScreenState.name, 'factory'],
+      [EditProfileScreenState.name, 'factory'],
+      [AddressScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

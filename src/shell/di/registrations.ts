@@ -24,12 +24,18 @@ import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
 import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
-import { platformPayments } from '@/core/payment/platform-payments';
+import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
 import { PaymentMethodsStore } from '@/features/payment';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
+import {
+  AddCardScreenState,
+  AddressScreenState,
+  CardDetailScreenState,
+  EditProfileScreenState,
+} from '@/features/account';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -97,7 +103,7 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: () => locator.get(TriggerStore),
     }),
   );
-  const payments = platformPayments();
+  const payments = appPayments();
   locator.registerSingleton(
     PaymentMethodsStore,
     new PaymentMethodsStore({
@@ -153,5 +159,27 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     () => new UsernameScreenState(locator.get(UserProvider)),
   );
   locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
+  // The account's screen stores.
+  locator.registerFactory(
+    AddCardScreenState,
+    () =>
+      new AddCardScreenState({
+        api: locator.get(ApiService),
+        alerts: locator.get(ScaffoldService),
+        payments,
+      }),
+  );
+  locator.registerFactory(
+    CardDetailScreenState,
+    () => new CardDetailScreenState(locator.get(ApiService), locator.get(UserProvider)),
+  );
+  locator.registerFactory(
+    EditProfileScreenState,
+    () => new EditProfileScreenState(locator.get(UserProvider), locator.get(ApiService)),
+  );
+  locator.registerFactory(
+    AddressScreenState,
+    () => new AddressScreenState(locator.get(UserProvider), locator.get(UserLocationStore)),
+  );
   registerPushAndLinks(locator, cloud);
 }

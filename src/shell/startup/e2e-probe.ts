@@ -6,6 +6,8 @@ import { locator } from '@/core/di/locator';
 import { offCrashReporter, setCrashReporter, type Breadcrumb } from '@/core/sentry/crash-reporter';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { AppRouter } from '@/services/navigation/app-router';
+import type { ScriptedCardSetup } from '@/core/payment/scripted-card-setup';
+import { e2eCardSetup } from '@/shell/di/app-payments';
 
 /** What the end-to-end tests read of a running web build, on `window.__morsellaProbe`. */
 export interface E2eProbe {
@@ -15,6 +17,8 @@ export interface E2eProbe {
   readonly messages: (string | null)[];
   /** The pattern and location of the router state in the layout store. */
   layoutPage(): { pattern: string; location: string } | null;
+  /** The card field of the web build: complete it, and script how saving the card ends. */
+  readonly cardSetup: ScriptedCardSetup | null;
   push(location: string): void;
   go(location: string): void;
   pop(): void;
@@ -42,6 +46,7 @@ export function installE2eProbe(): E2eProbe {
       const state = locator.get(LayoutStore).routerState;
       return state === null ? null : { pattern: state.pattern, location: state.location };
     },
+    cardSetup: e2eCardSetup(),
     push: (location) => AppRouter.push(location),
     go: (location) => AppRouter.go(location),
     pop: () => AppRouter.pop(),
