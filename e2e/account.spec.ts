@@ -185,18 +185,18 @@ test('lists the cards, adds one through the card field and deletes one', async (
 
   await page.getByTestId('cards-add-credit-card').click();
   await expect(page.getByText('Add New Card')).toBeVisible();
-  await expect(page.getByTestId('save-card')).toBeDisabled();
+  await expect(page.getByTestId('save-card-button')).toBeDisabled();
   // A refused card shows the provider's message and adds nothing.
   await page.evaluate(() => {
     const probe = (window as unknown as { __morsellaProbe: Probe }).__morsellaProbe;
     probe.cardSetup!.complete(true);
     probe.cardSetup!.willFail('Your card was declined.');
   });
-  await page.getByTestId('save-card').click();
+  await page.getByTestId('save-card-button').click();
   await expect(page.getByText('Your card was declined.')).toBeVisible();
   await expect(page.getByText('Add New Card')).toBeVisible();
   await shot(page, 'add-card', (name) => testInfo.outputPath(name));
-  await page.getByTestId('save-card').click();
+  await page.getByTestId('save-card-button').click();
   await expect(page.getByText('Sweetness. Your card is rocking and ready to roll.')).toBeVisible();
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
   expect(await requestsTo(standIn, 'POST', '/api/connected-customer/cards/')).toHaveLength(2);

@@ -1,5 +1,9 @@
 import { TEST_USER_PHONE } from '../fixture-state';
+import seededOrders from '../../fixtures/orders.json';
 import { standInForTests, type CallResult } from '../testing/stand-in-caller';
+
+/** The test user's seeded orders and bookings. */
+const SEEDED = seededOrders.results.length;
 
 // A Wednesday in Singapore; the seeded dates move with it (the workshop's first date is
 // tomorrow, the tasting walk's in three weeks).
@@ -93,7 +97,7 @@ describe('home orders', () => {
     expect(placed.body.created_at).toBe('2026-03-04T09:00:00.000+08:00');
 
     const listed = await env.api.get('/api/all-types-orders/?limit=100', env.token);
-    expect(listed.body.count).toBe(13);
+    expect(listed.body.count).toBe(SEEDED + 1);
     expect(listed.body.results[0]).toEqual({ type: 'home_order', data: placed.body });
     expect((await env.api.get('/api/home-orders/9003/', env.token)).body).toEqual(placed.body);
   });
@@ -177,7 +181,7 @@ describe('home orders', () => {
     expect(answer.status).toBe(400);
     expect(errorCode(answer)).toBe(code);
     if (message) expect(answer.body.errors[0].message).toBe(message);
-    expect((await env.api.get('/api/all-types-orders/?limit=100', env.token)).body.count).toBe(12);
+    expect((await env.api.get('/api/all-types-orders/?limit=100', env.token)).body.count).toBe(SEEDED);
   });
 
   it('keeps orders to their owner', async () => {

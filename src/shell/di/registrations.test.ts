@@ -27,6 +27,12 @@ import {
   EditProfileScreenState,
 } from '@/features/account';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
+import {
+  BookingsAndOrdersScreenState,
+  BookingsScreenState,
+  HomeOrderScreenState,
+  OrdersScreenState,
+} from '@/features/orders';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
@@ -72,6 +78,10 @@ describe('registerServices', () => {
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
+      [BookingsAndOrdersScreenState.name, 'factory'],
+      [OrdersScreenState.name, 'factory'],
+      [BookingsScreenState.name, 'factory'],
+      [HomeOrderScreenState.name, 'factory'],
       [AddCardScreenState.name, 'factory'],
       [CardDetailScreenState.name, 'factory'],
       [EditProfileScreenState.name, 'factory'],

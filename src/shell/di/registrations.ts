@@ -31,6 +31,12 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
 import {
+  BookingsAndOrdersScreenState,
+  BookingsScreenState,
+  HomeOrderScreenState,
+  OrdersScreenState,
+} from '@/features/orders';
+import {
   AddCardScreenState,
   AddressScreenState,
   CardDetailScreenState,
@@ -159,6 +165,25 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     () => new UsernameScreenState(locator.get(UserProvider)),
   );
   locator.registerFactory(EmailScreenState, () => new EmailScreenState(locator.get(UserProvider)));
+  // The order pages' screen stores.
+  locator.registerFactory(
+    BookingsAndOrdersScreenState,
+    () =>
+      new BookingsAndOrdersScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  locator.registerFactory(OrdersScreenState, () => new OrdersScreenState(locator.get(CacheStore)));
+  locator.registerFactory(
+    BookingsScreenState,
+    () => new BookingsScreenState(locator.get(CacheStore)),
+  );
+  locator.registerFactory(
+    HomeOrderScreenState,
+    () =>
+      new HomeOrderScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+  );
   // The account's screen stores.
   locator.registerFactory(
     AddCardScreenState,

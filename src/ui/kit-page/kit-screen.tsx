@@ -14,6 +14,7 @@ import { KitImagesSection } from './kit-images-section';
 import { KitInputsSection } from './kit-inputs-section';
 import { KitLoadingSection } from './kit-loading-section';
 import { KitNavigationSection } from './kit-navigation-section';
+import { KitOrderScreensSection } from './kit-order-screens-section';
 import { KitSearchSection } from './kit-search-section';
 import { KitSheetsSection } from './kit-sheets-section';
 import { KitVideoSection } from './kit-video-section';
@@ -39,6 +40,7 @@ export function KitScreen() {
         <KitSearchSection />
         <KitControlsSection />
         <KitVideoSection />
+        <KitOrderScreensSection />
       </ScrollView>
     </View>
   );

@@ -10,9 +10,9 @@ import { Assets } from '@/gen/assets';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppText } from '@/ui/core/app-text';
 import { useMounted } from '@/ui/core/use-mounted';
+import { FrostedBottomSheetWithButton } from '@/ui/order-screens/frosted-bottom-sheet-with-button';
 
 import { AccountPage } from '@/features/account/common/account-page';
-import { SaveBar } from '@/features/account/common/save-bar';
 import { AddCardScreenState } from './add-card-screen-state';
 
 /**
@@ -34,8 +34,8 @@ export const AddCardScreen = observer(function AddCardScreen({
       title="Add New Card"
       testID="add-card-screen"
       bottom={
-        <SaveBar
-          text="Save Card"
+        <FrostedBottomSheetWithButton
+          title="Save Card"
           disabled={store.isDisabled}
           loading={store.isInProgress}
           onTap={save}

@@ -1,0 +1,6 @@
+import { ConnectedBookingsAndOrdersScreen } from '@/features/orders';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function OrdersRoute() {
+  return <RouteScreen route="orders" render={() => <ConnectedBookingsAndOrdersScreen />} />;
+}

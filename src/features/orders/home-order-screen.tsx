@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { AppBannerType } from '@/models/order/app-banner-type';
+import { CommonOrder } from '@/models/order/common-order';
+import type { HomeOrder } from '@/models/order/home-order';
+import type { HomeBrand } from '@/models/outlet/home-brand';
+import { MAppBar, mAppBarHeight } from '@/ui/app-bars/m-app-bar';
+import { AppDivider } from '@/ui/core/app-divider';
+import { AppText } from '@/ui/core/app-text';
+import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { ContactSupportButton } from '@/ui/order-screens/contact-support-button';
+import { ContactSupportOverlay } from '@/ui/order-screens/contact-support-overlay';
+import { FrostedBottomSheetWithButton } from '@/ui/order-screens/frosted-bottom-sheet-with-button';
+import { OrderDetailScreenAppBar } from '@/ui/order-screens/order-detail-screen-app-bar';
+import { WebAppBanner } from '@/ui/order-screens/web-app-banner';
+
+import { AddressDetails } from './detail/address-details';
+import { BillBreadownBox } from './detail/bill-breadown-box';
+import { HelpFooter } from './detail/help-footer';
+import { OrderDescription } from './detail/order-description';
+import { OrderList } from './detail/order-list';
+import { OrderNote } from './detail/order-note';
+import { OrderNumberTitle } from './detail/order-number-title';
+import { OrderStatusBox } from './detail/order-status-box';
+import { OrderStatusMessageBox } from './detail/order-status-message-box';
+import { ScheduledTimeBox } from './detail/scheduled-time-box';
+import { SellerDetails } from './detail/seller-details';
+import type { HomeOrderScreenState } from './home-order-screen-state';
+import { orderStatusMessage } from './order-status-message';
+
+/** Where the order page leads, and how it speaks to the user. */
+export interface HomeOrderScreenActions {
+  canPop: () => boolean;
+  pop: () => void;
+  openSupport: (brand: HomeBrand | null) => void;
+  /** The tracking address as the seller gave it; the owner checks it before opening. */
+  openTracking: (url: string | null) => void;
+  openBrand: (brand: HomeBrand) => void;
+  openChat: (brand: HomeBrand) => void;
+  /** A warning that the order could not be found. */
+  warnNotFound: () => void;
+  /** "Mark as Received" was refused; `message` is the server's reason when it gave one. */
+  reportMarkFailed: (message: string | null) => void;
+}
+
+export interface HomeOrderScreenProps {
+  orderId: number;
+  createStore: () => HomeOrderScreenState;
+  actions: HomeOrderScreenActions;
+  /** How long the button stays dimmed after the request, so a second tap cannot follow. */
+  markReceivedPauseMs?: number;
+}
+
+const SIDE = 17;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function TrackingLinkRow({ url, onTap }: { url: string; onTap: () => void }) {
+  return (
+    <TapWrapper onTap={onTap} testID="tracking-link">
+      <View style={styles.tracking}>
+        {Assets.icon.internet.svg({ width: 18, height: 18, color: AppColors.primary })}
+        <View style={styles.trackingTexts}>
+          <AppText style={Ts.bold13(AppColors.primary)}>Tracking URL</AppText>
+          <AppText style={Ts.text13(AppColors.teal)} numberOfLines={1}>
+            {url}
+          </AppText>
+        </View>
+        {Assets.icon.arrowRightIos.svg({ width: 14, height: 14, color: AppColors.primary })}
+      </View>
+    </TapWrapper>
+  );
+}
+
+function Sections({
+  order,
+  store,
+  actions,
+  top,
+}: {
+  order: HomeOrder;
+  store: HomeOrderScreenState;
+  actions: HomeOrderScreenActions;
+  top: number;
+}) {
+  const trackingUrl = order.trackingUrl;
+  return (
+    <View style={[styles.column, { paddingTop: top + 20 }]}>
+      <View style={styles.titleRow}>
+        <OrderNumberTitle order={order} />
+        <OrderStatusBox status={order.status} />
+      </View>
+      <SellerDetails
+        brand={order.brand}
+        onOpenBrand={actions.openBrand}
+        onChat={actions.openChat}
+      />
+      <AppDivider />
+      {store.shouldDisplayOrderFailure ? <OrderDescription order={order} /> : null}
+      <AddressDetails order={order} />
+      {order.status !== 'rejected' ? <ScheduledTimeBox order={order} /> : null}
+      {trackingUrl !== null && trackingUrl !== '' ? (
+        <TrackingLinkRow url={trackingUrl} onTap={() => actions.openTracking(trackingUrl)} />
+      ) : null}
+      <AppDivider />
+      <OrderList order={order} />
+      <AppDivider />
+      <BillBreadownBox order={order} />
+      <AppDivider />
+      <OrderNote order={order} />
+      <HelpFooter onHelp={() => actions.openSupport(order.brand)} />
+      <View style={styles.tail} />
+      <View style={styles.banner}>
+        <WebAppBanner type={AppBannerType.banner} />
+      </View>
+    </View>
+  );
+}
+
+/** "/orders/detail/:id": one home order, followed while it changes. */
+export const HomeOrderScreen = observer(function HomeOrderScreen({
+  orderId,
+  createStore,
+  actions,
+  markReceivedPauseMs = 3000,
+}: HomeOrderScreenProps) {
+  const [store] = useState(createStore);
+  const { top: statusBar } = useSafeInsets();
+  const reportedMissing = useRef(false);
+
+  useEffect(() => {
+    // One turn later, so the first build has no store writes.
+    const timer = setTimeout(() => void store.init(orderId), 0);
+    return () => clearTimeout(timer);
+  }, [store, orderId]);
+
+  const order = store.order;
+  const missing = store.isReady && order === null;
+  useEffect(() => {
+    if (!missing || reportedMissing.current) return;
+    reportedMissing.current = true;
+    if (actions.canPop()) actions.pop();
+    actions.warnNotFound();
+  }, [missing, actions]);
+
+  if (!store.isReady || order === null) {
+    return (
+      <View style={styles.page} testID={missing ? 'order-not-found' : 'order-loading'}>
+        <LoadingScreen />
+      </View>
+    );
+  }
+
+  const barHeight = mAppBarHeight();
+  const message = orderStatusMessage({
+    id: order.id,
+    status: order.status,
+    brandName: order.brand?.name ?? '',
+    trackingUrl: order.trackingUrl,
+  });
+  const row = CommonOrder.fromHomeOrder(order);
+  const markReceived = async () => {
+    if (store.isMarkingReceived) return;
+    const result = await store.markOrderAsCompleted();
+    await wait(markReceivedPauseMs);
+    if (!result.ok) actions.reportMarkFailed(result.message);
+  };
+
+  return (
+    <View style={styles.page} testID="home-order-screen">
+      <Pressable
+        style={styles.fill}
+        onPress={() => store.setIsOrderStatusSnackbarDisplayed(false)}
+        accessible={false}
+        testID="order-body"
+      >
+        <AppRefreshIndicator onRefresh={() => store.refresh()} displacement={barHeight + 40}>
+          <ScrollView
+            style={styles.fill}
+            onScroll={(e) => store.setScrollOffset(e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={16}
+            testID="order-scroll"
+          >
+            <Sections order={order} store={store} actions={actions} top={statusBar + barHeight} />
+          </ScrollView>
+        </AppRefreshIndicator>
+        <View style={styles.help} pointerEvents="box-none">
+          <ContactSupportOverlay
+            minimumTop={2 * barHeight}
+            bottomMargin={200}
+            initialTop={500}
+            dropOffset={0}
+          >
+            <ContactSupportButton onTap={() => actions.openSupport(order.brand)} />
+          </ContactSupportOverlay>
+        </View>
+        {message !== null ? (
+          <View style={styles.message} pointerEvents="box-none">
+            <Pressable onPress={() => store.setIsOrderStatusSnackbarDisplayed(false)}>
+              <OrderStatusMessageBox
+                message={message}
+                visible={store.isOrderStatusSnackbarVisible}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.appBar}>
+        {store.isDisplayAppbar && row !== null ? (
+          <OrderDetailScreenAppBar order={row} />
+        ) : (
+          <MAppBar />
+        )}
+      </View>
+      {order.status === 'pending_completion' ? (
+        <View style={styles.bottom}>
+          <FrostedBottomSheetWithButton
+            title="Mark as Received"
+            onTap={markReceived}
+            testID="mark-as-received"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.cream },
+  fill: { flex: 1 },
+  column: { paddingHorizontal: L.w(SIDE), gap: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  tracking: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  trackingTexts: { flex: 1, gap: 4 },
+  tail: { height: 180 },
+  banner: { marginHorizontal: -L.w(SIDE) },
+  help: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+  message: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { AppDivider } from '@/ui/core/app-divider';
+import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
+
+import { EmptyListPage } from './empty-list-page';
+import { FilterRow, type FilterChip } from './filter-row';
+import { OrdersCard } from './orders-card';
+import { fulfillmentFilterLabel, ordersStatusFilterLabel } from './orders-filters';
+import type { OrdersScreenState } from './orders-screen-state';
+
+const DIVIDER = { left: L.w(17.5), right: L.w(17.5), top: 20, bottom: 20 };
+
+export interface OrdersScreenProps {
+  /** Made once per page, so the choices start cleared. */
+  createStore: () => OrdersScreenState;
+  onRefresh: () => Promise<void>;
+  onOpen: (id: number) => void;
+  onExplore: () => void;
+  topInset: number;
+}
+
+function chipsOf(store: OrdersScreenState): { status: FilterChip[]; fulfilment: FilterChip[] } {
+  const status = store.statusFilters.map((filter): FilterChip => {
+    if (filter === 'completed') {
+      return {
+        key: 'completed',
+        label: ordersStatusFilterLabel.completed,
+        isSelected: store.isCompleteFilterSelected,
+        onTap: () => store.setCompletedFilter(true),
+        onRemove: () => store.setCompletedFilter(false),
+      };
+    }
+    return {
+      key: filter,
+      label: ordersStatusFilterLabel[filter],
+      isSelected: store.selectedStatusFilter === filter,
+      onTap: () => store.setStatusFilter(filter),
+      onRemove: () => store.setStatusFilter(null),
+    };
+  });
+  const fulfilment = store.fulfillmentFilters.map((filter): FilterChip => ({
+    key: filter,
+    label: fulfillmentFilterLabel[filter],
+    isSelected: store.selectedFulfillmentFilter === filter,
+    onTap: () => store.setFulfillmentFilter(filter),
+    onRemove: () => store.setFulfillmentFilter(null),
+  }));
+  return { status, fulfilment };
+}
+
+/** The user's home orders, newest first, with the status and fulfilment chips. */
+export const OrdersScreen = observer(function OrdersScreen({
+  createStore,
+  onRefresh,
+  onOpen,
+  onExplore,
+  topInset,
+}: OrdersScreenProps) {
+  const [store] = useState(createStore);
+  if (store.orders.length === 0) {
+    return (
+      <View style={[styles.fill, { paddingTop: topInset }]}>
+        <EmptyListPage
+          icon={Assets.icon.ordersBold.svg({ width: 30, height: 30, color: AppColors.primary })}
+          title="Make your first order"
+          text="Browse our artisanal home chefs and restaurants and find something unique."
+          button="Explore Creators"
+          onButton={onExplore}
+          testID="empty-orders"
+        />
+      </View>
+    );
+  }
+  const { status, fulfilment } = chipsOf(store);
+  const rows = store.filteredOrders;
+  return (
+    <AppRefreshIndicator onRefresh={onRefresh} displacement={topInset + 40}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ paddingTop: topInset + 20, paddingBottom: 35 }}
+        testID="orders-list"
+      >
+        <FilterRow first={status} second={fulfilment} testID="orders-filters" />
+        <View style={styles.gap} />
+        {rows.map((row, index) => (
+          <View key={row.id}>
+            {index > 0 ? <AppDivider padding={DIVIDER} /> : null}
+            <OrdersCard row={row} onOpen={onOpen} />
+          </View>
+        ))}
+      </ScrollView>
+    </AppRefreshIndicator>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gap: { height: 20 },
+});

@@ -1,0 +1,23 @@
+export interface ContactSupportTopInput {
+  readonly minimumTop: number;
+  readonly bottomMargin: number;
+  readonly initialTop: number;
+  readonly dropOffset: number;
+  /** The top edge of the tab where it was last dropped, in screen coordinates; null before. */
+  readonly dropY: number | null;
+  readonly screenHeight: number;
+}
+
+/**
+ * Where the help tab rests: the initial top until the first drop, then the drop (moved by
+ * the offset) held between the minimum top and the screen height less the bottom margin.
+ * The lower bound wins on a screen too short for both.
+ */
+export function contactSupportTop(input: ContactSupportTopInput): number {
+  const { minimumTop, bottomMargin, initialTop, dropOffset, dropY, screenHeight } = input;
+  if (dropY === null) return initialTop;
+  const v = dropY + dropOffset;
+  if (v < minimumTop) return minimumTop;
+  const lowest = screenHeight - bottomMargin;
+  return v > lowest ? lowest : v;
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { BottomButton } from '@/ui/sheets/bottom-button';
+
+export interface FrostedBottomSheetWithButtonProps {
+  title: string;
+  /** The button stays dimmed and untappable until the returned promise settles. */
+  onTap: () => Promise<void>;
+  disabled?: boolean;
+  loading?: boolean;
+  testID?: string;
+}
+
+/** A frosted bar at the foot of a page holding one full-width button. */
+export function FrostedBottomSheetWithButton({
+  title,
+  onTap,
+  disabled = false,
+  loading = false,
+  testID,
+}: FrostedBottomSheetWithButtonProps) {
+  const { bottom } = useSafeInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 10 + bottom }]}
+      testID={testID ?? 'frosted-bottom-sheet'}
+    >
+      <BackdropBlur sigma={12} />
+      <BottomButton
+        text={title}
+        onTap={onTap}
+        disabled={disabled}
+        loading={loading}
+        testID={testID !== undefined ? `${testID}-button` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden', paddingTop: 20, paddingHorizontal: 17, alignSelf: 'stretch' },
+});
