@@ -20,7 +20,7 @@ export function CardBrandMark({ card, logo = false }: { card: CardDetail; logo?:
       style={[styles.mark, logo ? styles.logo : styles.icon, { borderColor: color }]}
       testID={path}
     >
-      <AppText style={Ts.bold10(color)} numberOfLines={1}>
+      <AppText style={Ts.bold10(color)} numberOfLines={1} adjustsFontSizeToFit>
         {cardBrandLooks[card.brand].displayName.toUpperCase()}
       </AppText>
     </View>
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.white,
   },
-  icon: { width: L.w(44), height: L.h(28) },
+  icon: { width: L.w(64), height: L.h(36) },
   logo: { width: L.w(88), height: L.h(56) },
 });

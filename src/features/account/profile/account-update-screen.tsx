@@ -164,7 +164,14 @@ const EditProfileForm = observer(function EditProfileForm() {
           testID="edit-mobile"
         />
         <FormField label="Email" controller={store.emailController} testID="edit-email" />
-        <BottomButton text="Update" loading={store.isLoading} onTap={update} testID="edit-update" />
+        <View style={styles.update}>
+          <BottomButton
+            text="Update"
+            loading={store.isLoading}
+            onTap={update}
+            testID="edit-update"
+          />
+        </View>
       </ScrollView>
       <SelectPictureSheet
         visible={sheetOpen}
@@ -239,5 +246,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, paddingVertical: 6, outlineStyle: 'none' } as object,
   names: { flexDirection: 'row', gap: 16 },
+  // The full-width button reaches the page's edges.
+  update: { marginHorizontal: -L.w(17.5), alignItems: 'center' },
   half: { flex: 1 },
 });

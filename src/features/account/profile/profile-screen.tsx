@@ -95,12 +95,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <DetailRow picture={Assets.mail} text={user?.email || '-'} testID="profile-email" />
         <AppDivider />
         <View style={styles.edit}>
-          <AppOutlinedButton
-            leading={null}
-            text="Edit Profile"
-            onPressed={() => AppRouter.push('/profile/edit')}
-            testID="profile-edit"
-          />
+          <View style={styles.editButton}>
+            <AppOutlinedButton
+              leading={null}
+              text="Edit Profile"
+              onPressed={() => AppRouter.push('/profile/edit')}
+              testID="profile-edit"
+            />
+          </View>
         </View>
       </ScrollView>
       <LinearGradient
@@ -134,6 +136,7 @@ const styles = StyleSheet.create({
     paddingVertical: L.h(14),
   },
   edit: { alignItems: 'center', padding: L.w(17.5) },
+  editButton: { alignSelf: 'center' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 96 },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -163,7 +163,14 @@ export function CustomerSupportScreen({ brand = null }: { brand?: HomeBrand | nu
 const styles = StyleSheet.create({
   body: { padding: L.w(17.5), gap: L.h(16) },
   intro: { marginBottom: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
+  // Two columns of square tiles, no wider than a phone's on a large window.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    maxWidth: 420,
+    alignSelf: 'center',
+  },
   cell: { width: '50%', aspectRatio: 1, padding: 6 },
   tile: { flex: 1 },
   tileBody: {
