@@ -15,7 +15,7 @@ jest.mock('expo-linking', () => ({
   openURL: jest.fn(async () => true),
 }));
 
-beforeAll(() => setWindow(375, 812));
+beforeAll(() => setWindow(375, 812, 2));
 afterEach(() => {
   contactSheetRequest.set(null);
   jest.clearAllMocks();
@@ -27,7 +27,7 @@ const brand = (phoneNumber: string | null) =>
 const tiles = ['Morsella', 'Menu', 'Delivery', 'Payment', 'App Error'];
 
 describe('CustomerSupportScreen', () => {
-  it.each([
+  it.each<[string, HomeBrand | null, string[]]>([
     ['no brand', null, []],
     ['a brand without a phone number', brand(null), []],
     ['a brand with an empty phone number', brand(''), []],
