@@ -57,6 +57,48 @@ export const rasters: readonly Raster[] = [
     size: 60,
     transparent: true,
   },
+  {
+    source: 'assets/source/store-info.svg',
+    out: 'assets/store_info.png',
+    size: 96,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/menu-ic.svg',
+    out: 'assets/menu_ic.png',
+    size: 96,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/checkout-ic.svg',
+    out: 'assets/checkout_ic.png',
+    size: 96,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/payment.svg',
+    out: 'assets/payment.png',
+    size: 96,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/app-err-ic.svg',
+    out: 'assets/app_err_ic.png',
+    size: 96,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/support-ic.svg',
+    out: 'assets/support_ic.png',
+    size: 96,
+    transparent: true,
+  },
+  {
+    source: 'assets/source/empty-address-2.svg',
+    out: 'assets/icon/empty_address_2.png',
+    size: 192,
+    transparent: true,
+  },
 ];
 
 async function main(only: readonly string[]) {

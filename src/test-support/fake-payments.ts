@@ -1,8 +1,11 @@
 import type {
+  CardEntry,
+  CardSetupOutcome,
   PaymentPort,
   PlatformPayOutcome,
   PlatformPayRequest,
 } from '@/core/payment/payment-port';
+import { ScriptedCardSetup } from '@/core/payment/scripted-card-setup';
 
 /**
  * The wallet in memory: a test says whether Apple Pay is supported and how the next payments
@@ -43,5 +46,16 @@ export class FakePayments implements PaymentPort {
     const next = this.outcomes.shift() ?? { kind: 'paid' };
     if (next instanceof Error) throw next;
     return next;
+  }
+
+  readonly cards = new ScriptedCardSetup();
+  readonly setupSecrets: string[] = [];
+
+  newCardEntry = () => this.cards.newCardEntry();
+  readonly CardField = this.cards.CardField;
+
+  async confirmCardSetup(clientSecret: string, entry: CardEntry): Promise<CardSetupOutcome> {
+    this.setupSecrets.push(clientSecret);
+    return this.cards.confirmCardSetup(clientSecret, entry);
   }
 }

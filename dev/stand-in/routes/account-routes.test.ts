@@ -118,6 +118,20 @@ describe('the profile picture', () => {
     const served = await fetch(saved.body.avatar);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(picture);
+
+    // Saving again with the picture's key, or the path of its address, keeps it.
+    for (const again of [key, `__uploads/${key}`]) {
+      const kept = await put('/api/users/', { ...saved.body, avatar: again });
+      expect(kept.body.avatar).toBe(`${env.standIn.url}/__uploads/${key}`);
+    }
+  });
+
+  it('keeps the seeded picture when its address or its path comes back', async () => {
+    const user = (await env.api.get('/api/users/', env.token)).body;
+    for (const avatar of [user.avatar, 'users/1017/avatar.jpg']) {
+      const kept = await put('/api/users/', { ...user, avatar });
+      expect(kept.body.avatar).toBe(user.avatar);
+    }
   });
 
   it('refuses an address for another user’s folder or an unsafe name', async () => {

@@ -17,6 +17,17 @@ function refuseField(key: string, message: string): never {
   throw new AnswerError(fieldErrors(400, { [key]: [message] }));
 }
 
+/** The storage key of a picture's address: its path, without the upload prefix. */
+function keyOf(address: string): string | null {
+  try {
+    return new URL(address).pathname
+      .replace(new RegExp(`^${UPLOAD_PREFIX}`), '')
+      .replace(/^\//, '');
+  } catch {
+    return null;
+  }
+}
+
 /** A new picture: an object the user uploaded through a pre-signed address, as its address. */
 function pictureAddress(
   state: FixtureState,
@@ -24,11 +35,15 @@ function pictureAddress(
   avatar: string,
   baseUrl: string,
 ): string {
-  if (avatar === account.profile.avatar) return avatar;
-  if (!avatar.startsWith(`users/${account.id}/`) || !state.uploads.get(avatar)) {
+  const current = account.profile.avatar;
+  // The app sends a picture as its storage key, the path of its address; the objects served
+  // here sit under the upload prefix, which is not part of the key.
+  const key = avatar.replace(new RegExp(`^${UPLOAD_PREFIX.slice(1)}`), '');
+  if (avatar === current || (current !== null && key === keyOf(current))) return current;
+  if (!key.startsWith(`users/${account.id}/`) || !state.uploads.get(key)) {
     refuse(400, 'Upload the picture before saving it as your profile picture.');
   }
-  return `${baseUrl}${UPLOAD_PREFIX}${avatar}`;
+  return `${baseUrl}${UPLOAD_PREFIX}${key}`;
 }
 
 /**

@@ -1,12 +1,14 @@
 import {
   confirmPlatformPayPayment,
+  confirmSetupIntent,
   isPlatformPaySupported,
   PlatformPay,
   PlatformPayError,
 } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 
-import type { PaymentPort, PlatformPayOutcome } from './payment-port';
+import type { CardSetupOutcome, PaymentPort, PlatformPayOutcome } from './payment-port';
+import { StripeCardEntry, StripeCardField } from './stripe-card-field.native';
 
 /**
  * Apple Pay through @stripe/stripe-react-native. Only iOS has Apple Pay: the SDK's wallet
@@ -42,6 +44,29 @@ export function stripePayments(): PaymentPort {
       return error.code === PlatformPayError.Canceled
         ? { kind: 'cancelled', code: String(error.code), message }
         : { kind: 'declined', code: String(error.code), message };
+    },
+
+    newCardEntry: () => new StripeCardEntry(),
+    CardField: StripeCardField,
+
+    // The SDK answers a refused card with an error value; one that throws (a bridge fault)
+    // ends the same way, so no caller takes a refused card for a saved one.
+    async confirmCardSetup(clientSecret): Promise<CardSetupOutcome> {
+      try {
+        const { error } = await confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
+        if (!error) return { kind: 'saved' };
+        return {
+          kind: 'failed',
+          code: String(error.code),
+          message: error.localizedMessage ?? error.message ?? null,
+        };
+      } catch (error) {
+        return {
+          kind: 'failed',
+          code: 'Unknown',
+          message: error instanceof Error && error.message !== '' ? error.message : null,
+        };
+      }
     },
   };
 }

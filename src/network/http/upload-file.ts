@@ -9,6 +9,11 @@ export interface UploadOptions {
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
   /** How long the upload may take; `UPLOAD_TIME_LIMIT_MS` by default. */
   timeLimitMs?: number;
+  /**
+   * The file's MIME type, where its path does not tell (a picked file on the web is a blob:
+   * or data: address); by default the path's extension decides.
+   */
+  contentType?: string | null;
 }
 
 /** A picture over a slow mobile link takes longer than an API call, but not for ever. */
@@ -27,7 +32,10 @@ export async function uploadFile(
 ): Promise<number> {
   try {
     const bytes = await (options.readFileBytes ?? readPlatformFile)(filePath);
-    const contentType = mime.getType(filePath.split(/[?#]/)[0] ?? '');
+    const contentType =
+      options.contentType !== undefined
+        ? options.contentType
+        : mime.getType(filePath.split(/[?#]/)[0] ?? '');
     const headers: Record<string, string> = {};
     // Browsers set the length themselves and refuse a script that tries.
     if (Platform.OS !== 'web') headers['content-length'] = String(bytes.byteLength);

@@ -25,6 +25,8 @@ describe('resolveLocation', () => {
     ['/home/events?type=dinner&creatorId=x', 'brandEventsList', undefined],
     ['/cards/add', 'addCard', {}],
     ['/cards/9', 'cardDetail', { id: 9 }],
+    ['/addresses/add', 'addAddress', {}],
+    ['/addresses/5021', 'editAddress', { id: 5021 }],
     ['/chats/user/abc', 'chatUser', { userId: 'abc' }],
     ['/login/otp/%2B6581234567', 'loginOtp', { phone: '+6581234567', isRegistered: null }],
     [
@@ -33,7 +35,7 @@ describe('resolveLocation', () => {
       { url: 'https://morsella.app', title: null, subtitle: null },
     ],
   ])('%s opens %s', (location, key, params) => {
-    const resolution = resolveLocation(location, guest);
+    const resolution = resolveLocation(location, member);
     expect(resolution.kind).toBe('page');
     if (resolution.kind !== 'page') return;
     expect(resolution.key).toBe(key);
@@ -66,13 +68,17 @@ describe('resolveLocation', () => {
     '/profile/edit',
     '/addresses',
     '/addresses/add',
+    '/addresses/5021',
     '/choose-delivery-address',
+    '/cards',
+    '/cards/add',
+    '/cards/9',
   ])('sends a guest from %s to the login page, and lets a member in', (location) => {
     expect(resolveLocation(location, guest)).toEqual({ kind: 'redirect', location: '/login' });
     expect(resolveLocation(location, member).kind).toBe('page');
   });
 
-  it.each(['/cards', '/orders/detail/3'])('lets a guest open %s', (location) => {
+  it.each(['/customer-support', '/orders/detail/3'])('lets a guest open %s', (location) => {
     expect(resolveLocation(location, guest).kind).toBe('page');
   });
 
@@ -93,11 +99,12 @@ describe('resolveLocation', () => {
     expect(noPosts.kind === 'page' && noPosts.params).toMatchObject({ posts: [] });
   });
 
-  it('names the routes as the screen-name table does, and leaves two unnamed', () => {
+  it('names the routes as the screen-name table does, and leaves the pages the app pushes from its own lists unnamed', () => {
     expect(AppRoutes.creatorProfile.name).toBe('Creator Profile');
     expect(AppRoutes.comingSoon.name).toBe('/home/coming-soon');
     expect(AppRoutes.addCard.name).toBeUndefined();
     expect(AppRoutes.chooseDeliveryAddress.name).toBeUndefined();
+    expect(AppRoutes.editAddress.name).toBeUndefined();
   });
 });
 

@@ -98,9 +98,10 @@ const homeChildren = {
     parse: (raw) => ({ search: requiredExtra(raw, 'the search') }),
   }),
   account: route('/account', { transition: 'none', underHome: true, guarded: true }),
-  cards: route('/cards', { underHome: true }),
-  addCard: route('/cards/add', { underHome: true, unnamed: true }),
-  cardDetail: route('/cards/:id', { underHome: true, parse: id }),
+  // A guest must never see the cards of whoever was signed in before.
+  cards: route('/cards', { underHome: true, guarded: true }),
+  addCard: route('/cards/add', { underHome: true, unnamed: true, guarded: true }),
+  cardDetail: route('/cards/:id', { underHome: true, parse: id, guarded: true }),
   // The issuer's addresses come only from the app's card payment, handed over in memory: a
   // link cannot open a page of its choosing under "Confirm Payment".
   authenticateCardPayment: route('/authenticate-card-payment', {
@@ -230,6 +231,7 @@ export const AppRoutes = {
   editProfile: route('/profile/edit', { guarded: true }),
   addresses: route('/addresses', { guarded: true }),
   addAddress: route('/addresses/add', { transition: 'fullScreenDialog', guarded: true }),
+  editAddress: route('/addresses/:id', { guarded: true, unnamed: true, parse: id }),
   listOnMorsella: route('/list-on-morsella', { transition: 'fullScreenDialog' }),
   chooseDeliveryAddress: route('/choose-delivery-address', {
     transition: 'fullScreenDialog',

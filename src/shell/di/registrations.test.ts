@@ -24,6 +24,12 @@ import { CartStore } from '@/features/cart';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
+import {
+  AddCardScreenState,
+  AddressScreenState,
+  CardDetailScreenState,
+  EditProfileScreenState,
+} from '@/features/account';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import {
   BookingsAndOrdersScreenState,
@@ -86,6 +92,10 @@ describe('registerServices', () => {
       [OrdersScreenState.name, 'factory'],
       [BookingsScreenState.name, 'factory'],
       [HomeOrderScreenState.name, 'factory'],
+      [AddCardScreenState.name, 'factory'],
+      [CardDetailScreenState.name, 'factory'],
+      [EditProfileScreenState.name, 'factory'],
+      [AddressScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

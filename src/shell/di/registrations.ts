@@ -25,7 +25,7 @@ import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
 import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
-import { platformPayments } from '@/core/payment/platform-payments';
+import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { PaymentMethodsStore } from '@/features/payment';
@@ -42,6 +42,12 @@ import {
   HomeOrderScreenState,
   OrdersScreenState,
 } from '@/features/orders';
+import {
+  AddCardScreenState,
+  AddressScreenState,
+  CardDetailScreenState,
+  EditProfileScreenState,
+} from '@/features/account';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -109,7 +115,7 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: () => locator.get(TriggerStore),
     }),
   );
-  const payments = platformPayments();
+  const payments = appPayments();
   locator.registerSingleton(
     PaymentMethodsStore,
     new PaymentMethodsStore({
@@ -227,6 +233,28 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     HomeOrderScreenState,
     () =>
       new HomeOrderScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+  );
+  // The account's screen stores.
+  locator.registerFactory(
+    AddCardScreenState,
+    () =>
+      new AddCardScreenState({
+        api: locator.get(ApiService),
+        alerts: locator.get(ScaffoldService),
+        payments,
+      }),
+  );
+  locator.registerFactory(
+    CardDetailScreenState,
+    () => new CardDetailScreenState(locator.get(ApiService), locator.get(UserProvider)),
+  );
+  locator.registerFactory(
+    EditProfileScreenState,
+    () => new EditProfileScreenState(locator.get(UserProvider), locator.get(ApiService)),
+  );
+  locator.registerFactory(
+    AddressScreenState,
+    () => new AddressScreenState(locator.get(UserProvider), locator.get(UserLocationStore)),
   );
   registerPushAndLinks(locator, cloud);
 }

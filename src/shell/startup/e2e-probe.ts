@@ -9,6 +9,8 @@ import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ApiService } from '@/network/api-service';
+import type { ScriptedCardSetup } from '@/core/payment/scripted-card-setup';
+import { e2eCardSetup } from '@/shell/di/app-payments';
 
 /** What the end-to-end tests read of a running web build, on `window.__morsellaProbe`. */
 export interface E2eProbe {
@@ -18,6 +20,8 @@ export interface E2eProbe {
   readonly messages: (string | null)[];
   /** The pattern and location of the router state in the layout store. */
   layoutPage(): { pattern: string; location: string } | null;
+  /** The card field of the web build: complete it, and script how saving the card ends. */
+  readonly cardSetup: ScriptedCardSetup | null;
   push(location: string): void;
   go(location: string): void;
   pop(): void;
@@ -58,6 +62,7 @@ export function installE2eProbe(): E2eProbe {
       const state = locator.get(LayoutStore).routerState;
       return state === null ? null : { pattern: state.pattern, location: state.location };
     },
+    cardSetup: e2eCardSetup(),
     push: (location) => AppRouter.push(location),
     go: (location) => AppRouter.go(location),
     pop: () => AppRouter.pop(),

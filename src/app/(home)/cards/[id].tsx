@@ -1,0 +1,6 @@
+import { RouteScreen } from '@/shell/router/route-screen';
+import { CardDetailScreen } from '@/features/account';
+
+export default function CardDetailScreenRoute() {
+  return <RouteScreen route="cardDetail" render={({ id }) => <CardDetailScreen id={id} />} />;
+}

@@ -1,0 +1,6 @@
+import { RouteScreen } from '@/shell/router/route-screen';
+import { CardsScreen } from '@/features/account';
+
+export default function CardsScreenRoute() {
+  return <RouteScreen route="cards" render={() => <CardsScreen />} />;
+}

@@ -1,0 +1,6 @@
+import { RouteScreen } from '@/shell/router/route-screen';
+import { EditAddressScreen } from '@/features/account';
+
+export default function EditAddressScreenRoute() {
+  return <RouteScreen route="editAddress" render={({ id }) => <EditAddressScreen id={id} />} />;
+}

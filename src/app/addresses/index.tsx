@@ -1,0 +1,11 @@
+import { RouteScreen } from '@/shell/router/route-screen';
+import { UserAddressesScreen } from '@/features/account';
+
+export default function UserAddressesScreenRoute() {
+  return (
+    <RouteScreen
+      route="addresses"
+      render={() => <UserAddressesScreen setDefaultText="Set Default" defaultText="Default" />}
+    />
+  );
+}

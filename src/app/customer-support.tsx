@@ -1,0 +1,11 @@
+import { RouteScreen } from '@/shell/router/route-screen';
+import { CustomerSupportScreen } from '@/features/account';
+
+export default function CustomerSupportScreenRoute() {
+  return (
+    <RouteScreen
+      route="customerSupport"
+      render={({ brand }) => <CustomerSupportScreen brand={brand} />}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+
+import { locator } from '@/core/di/locator';
+import { UserProvider } from '@/services/user/user-provider';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+import { AccountPage } from '@/features/account/common/account-page';
+import { NotFoundView } from '@/features/account/common/not-found-view';
+import { AddressScreen } from './address-screen';
+
+/**
+ * The form for the saved address `id`. Opened by its address before the list has arrived, it
+ * loads the list first; an id that is not among the user's addresses says so.
+ */
+export const EditAddressScreen = observer(function EditAddressScreen({ id }: { id: number }) {
+  const [users] = useState(() => locator.get(UserProvider));
+  const [found] = useState(() => users.addresses.find((address) => address.id === id) ?? null);
+  const [loaded, setLoaded] = useState(found !== null);
+  useEffect(() => {
+    if (found !== null) return;
+    let live = true;
+    void users.updateUserAddresses().then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [users, found]);
+
+  // The form keeps the address it opened with; the list's reload after a save does not refill it.
+  const opened = useRef(found);
+  if (opened.current === null && loaded) {
+    opened.current = users.addresses.find((address) => address.id === id) ?? null;
+  }
+  if (opened.current !== null && loaded) return <AddressScreen location={opened.current} />;
+  return (
+    <AccountPage title="Edit Location" closeIcon>
+      {loaded ? (
+        <NotFoundView text="This address is no longer saved." backTo="/addresses" />
+      ) : (
+        <LoadingScreen />
+      )}
+    </AccountPage>
+  );
+});

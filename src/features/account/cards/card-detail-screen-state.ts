@@ -1,0 +1,68 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BaseStore } from '@/core/stores/base-store';
+import type { CardDetail } from '@/models/payment/card-detail';
+import type { ApiService } from '@/network/api-service';
+
+/** What the detail screen reads of the user store: the saved cards, and their refetch. */
+export interface CardDetailUsers {
+  readonly savedCards: readonly CardDetail[];
+  readonly isUserLoaded: boolean;
+  updateSavedCards(): Promise<unknown>;
+}
+
+/**
+ * The card detail screen's store: the card of the given id among the saved cards, and its
+ * deletion. A page opened by its address before the cards have arrived waits for them.
+ */
+export class CardDetailScreenState extends BaseStore {
+  private _id: number | null = null;
+  private _card: CardDetail | null = null;
+  private _isReady = false;
+
+  constructor(
+    private readonly api: Pick<ApiService, 'deleteCard'>,
+    private readonly users: CardDetailUsers,
+  ) {
+    super();
+    makeObservable<CardDetailScreenState, '_id' | '_card' | '_isReady' | 'settle'>(
+      this,
+      { _id: observable, _card: observable.ref, _isReady: observable, settle: action },
+      { name: '_CardDetailScreenState' },
+    );
+  }
+
+  get id() {
+    return this._id;
+  }
+  get card() {
+    return this._card;
+  }
+  get isReady() {
+    return this._isReady;
+  }
+
+  /** Finds the card; when it is not among the cards held, fetches them once first. */
+  async init(id: number): Promise<void> {
+    const found = this.users.savedCards.find((card) => card.id === id) ?? null;
+    if (found === null) {
+      await this.users.updateSavedCards();
+      this.settle(id, this.users.savedCards.find((card) => card.id === id) ?? null);
+    } else {
+      this.settle(id, found);
+    }
+  }
+
+  private settle(id: number, card: CardDetail | null): void {
+    this._id = id;
+    this._card = card;
+    this._isReady = true;
+  }
+
+  /** True when the card is gone (also when the server no longer had it). */
+  async delete(): Promise<boolean> {
+    if (this._id === null) return false;
+    const result = await this.api.deleteCard(this._id);
+    return result.isSuccess;
+  }
+}
