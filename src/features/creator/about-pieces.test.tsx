@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import { EXPANSION_MS } from '@/ui/controls/app-expansion-tile';
 import { fixtureRecords } from '@/test-support/fixture-records';
 
 import { ConnectButtons, FaqBox } from './about-tab';
@@ -29,7 +30,10 @@ const brand: HomeBrand = {
   ],
 };
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
 
 describe('the about tab pieces', () => {
   test('no questions, no FAQ section at all', () => {
@@ -38,8 +42,11 @@ describe('the about tab pieces', () => {
   });
 
   test('opening one answer leaves the other closed', () => {
+    // The answer opens with an animation; it runs to its end inside the test.
+    jest.useFakeTimers();
     render(<FaqBox brand={brand} />);
     fireEvent.press(screen.getByText('Halal?'));
+    act(() => jest.advanceTimersByTime(EXPANSION_MS + 50));
     expect(screen.getByText('No pork, no lard.')).toBeTruthy();
     expect(screen.queryByText('Bukit Merah View.')).toBeNull();
   });

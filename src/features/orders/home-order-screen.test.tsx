@@ -5,12 +5,16 @@ import { BaseModel } from '@/network/base-model';
 import { AlertType } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { CacheStore } from '@/services/cache/cache-store';
+import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
 import { fixtureRecords } from '@/test-support/fixture-records';
 
 import { orderActions } from './connected-order-screens';
+import { STATUS_FADE_MS } from './detail/order-status-message-box';
 import { HomeOrderScreen, type HomeOrderScreenActions } from './home-order-screen';
 import { HomeOrderScreenState } from './home-order-screen-state';
 import { TRACKING_NOT_AVAILABLE } from './tracking-link';
+
+const log = captureAppLog();
 
 const template = fixtureRecords.orders().find((order) => order.type === 'homeOrder')!
   .data as HomeOrder;
@@ -28,6 +32,10 @@ function fakeActions(): jest.Mocked<HomeOrderScreenActions> {
   };
 }
 
+// The page loads its order on a timer and fades its status message in over a second; the fake
+// clock runs both to their end inside the test.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(STATUS_FADE_MS + 50));
+
 async function open(order: HomeOrder | null, actions = fakeActions()) {
   const cache = new CacheStore();
   const api = {
@@ -44,13 +52,14 @@ async function open(order: HomeOrder | null, actions = fakeActions()) {
       markReceivedPauseMs={0}
     />,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  await settle();
   return { actions, api };
 }
 
 describe('HomeOrderScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('closes itself and warns for an order it cannot find', async () => {
     const { actions } = await open(null);
     expect(screen.getByTestId('order-not-found')).toBeTruthy();
@@ -82,14 +91,13 @@ describe('HomeOrderScreen', () => {
     api.updateHomeOrderStatus.mockResolvedValueOnce(
       BaseModel.ofError({ message: 'Already completed.' } as never),
     );
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('mark-as-received-button'));
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    fireEvent.press(screen.getByTestId('mark-as-received-button'));
+    await settle();
     expect(api.updateHomeOrderStatus).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(actions.reportMarkFailed).toHaveBeenCalledWith('Already completed.'),
     );
+    expect(messagesOf(log)).toContain('Failed to mark order as completed.');
   });
 });
 

@@ -1,5 +1,5 @@
 import posts from '@dev/fixtures/brand-posts.json';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { MediaType } from '@/models/recipe/media-type';
@@ -86,7 +86,12 @@ describe('MediaPostActionBar', () => {
 });
 
 describe('MediaPostFeedItem', () => {
-  function feedItem(showBrandHeader: boolean, json: object = photoJson!) {
+  // A post's video pages load their controllers on mounting, start playing and animate their
+  // controls in and out; the item is looked at once all that has settled, as a user would see it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function feedItem(showBrandHeader: boolean, json: object = photoJson!) {
     const onTap = jest.fn();
     const factory = jest.fn(() => FakeVideoController.ready(10_000));
     render(
@@ -99,18 +104,20 @@ describe('MediaPostFeedItem', () => {
         />
       </VideoFactoryContext.Provider>,
     );
+    // Past the controls' showing, hiding and fades (a few seconds at most).
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
     return { onTap, factory };
   }
 
-  it('with the header shows the title and a tags line of tags only', () => {
-    feedItem(true);
+  it('with the header shows the title and a tags line of tags only', async () => {
+    await feedItem(true);
     expect(screen.getByTestId('media-post-brand-header')).toBeTruthy();
     expect(screen.getByTestId('post-title')).toHaveTextContent('Friday is rempah day');
     expect(screen.getByTestId('post-tags-line')).toHaveTextContent(' Behind  the  scenes ');
   });
 
-  it('without the header leads the tags line with the age and the separator, no title', () => {
-    feedItem(false);
+  it('without the header leads the tags line with the age and the separator, no title', async () => {
+    await feedItem(false);
     expect(screen.queryByTestId('media-post-brand-header')).toBeNull();
     expect(screen.queryByTestId('post-title')).toBeNull();
     const spans = screen
@@ -120,16 +127,16 @@ describe('MediaPostFeedItem', () => {
     expect(spans[0]).toMatch(/ago|Yesterday|\w{3} \d\d/);
   });
 
-  it('passes the page 0 of a fresh build to onTap', () => {
-    const { onTap } = feedItem(true);
+  it('passes the page 0 of a fresh build to onTap', async () => {
+    const { onTap } = await feedItem(true);
     fireEvent.press(screen.getByTestId('media-post-feed-item'));
     expect(onTap).toHaveBeenCalledWith(0);
   });
 
-  it('shows the recipe type icon only on a recipe post', () => {
-    feedItem(true, laksaJson!);
+  it('shows the recipe type icon only on a recipe post', async () => {
+    await feedItem(true, laksaJson!);
     expect(screen.getByTestId('post-type-icon')).toBeTruthy();
-    feedItem(true, photoJson!);
+    await feedItem(true, photoJson!);
     expect(screen.queryByTestId('post-type-icon')).toBeNull();
   });
 });

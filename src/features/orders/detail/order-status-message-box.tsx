@@ -8,6 +8,9 @@ import { AppText } from '@/ui/core/app-text';
 
 import type { OrderStatusMessage } from '@/features/orders/order-status-message';
 
+/** How long the message takes to fade in or out. */
+export const STATUS_FADE_MS = 1000;
+
 const TONES = {
   primary: argbWithOpacity(0xff003e52, 0.8),
   red: argbWithOpacity(0xffff5a5a, 0.8),
@@ -29,11 +32,14 @@ export function OrderStatusMessageBox({
 }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: 1000,
+      duration: STATUS_FADE_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start();
+    // A box that leaves the page takes its fade with it.
+    return () => fade.stop();
   }, [opacity, visible]);
   const size = message.iconSize ?? 24;
   return (
