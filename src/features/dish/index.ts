@@ -1,0 +1,2 @@
+export { HomeMenuItemScreenState } from './home-menu-item-screen-state';
+export type { DishScreenCollaborators, AddOutcome } from './home-menu-item-screen-state';
