@@ -24,6 +24,8 @@ export interface DishScreenCollaborators {
   };
   readonly cart: {
     readonly items: readonly CountedLine[];
+    /** The brand of the dishes already in the cart. */
+    readonly brand: { readonly name: string } | null;
     hasConflictingBrands(dish: HomeMenuItem): boolean;
     clearCart(): Promise<void>;
     add(dish: HomeMenuItem | null, quantity?: number): Promise<void>;
@@ -108,6 +110,11 @@ export class HomeMenuItemScreenState extends BaseStore {
   get isAdding(): boolean {
     return this._isAdding;
   }
+  /** The name of the brand whose dishes the cart holds, for the new-cart question. */
+  get cartBrandName(): string {
+    return this.collaborators.cart.brand?.name ?? '';
+  }
+
   get isReady(): boolean {
     return this._menuItem !== null;
   }

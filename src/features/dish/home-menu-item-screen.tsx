@@ -188,8 +188,10 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
             title="Start a new cart?"
             body={
               <AppText style={Ts.text15(AppColors.body)}>
-                You have items from another brand in your cart already. Do you want to replace that
-                with a new cart for {dish.brand?.name ?? ''}?
+                You have items from{' '}
+                <AppText style={Ts.bold15(AppColors.body)}>{store.cartBrandName}</AppText> in your
+                cart already. Do you want to replace that with a new cart for{' '}
+                <AppText style={Ts.bold15(AppColors.body)}>{dish.brand?.name ?? ''}</AppText>?
               </AppText>
             }
             confirmText="Start New Cart"
