@@ -37,7 +37,7 @@ export const OptionGroupView = observer(function OptionGroupView({
     else store.toggleItemOptions(groupAt, optionAt);
   };
   return (
-    <View testID={`option-group-${groupAt}`}>
+    <View style={styles.group} testID={`option-group-${groupAt}`}>
       <AppText style={Ts.bold15(AppColors.primary)}>{group.name}</AppText>
       <View style={styles.captions}>
         <AppText style={Ts.text13(AppColors.grey)}>{captions.select}</AppText>
@@ -82,6 +82,7 @@ export const OptionGroupView = observer(function OptionGroupView({
 });
 
 const styles = StyleSheet.create({
+  group: { marginTop: 18 },
   captions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   tiles: { marginTop: 20, gap: 10 },
   tile: {
