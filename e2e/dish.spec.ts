@@ -76,3 +76,23 @@ test('a sold-out dish offers nothing to add', async ({ page }) => {
   await expect(page.getByTestId('dish-add')).toContainText('Sold Out');
   await expect(page.getByTestId('dish-add')).toBeDisabled();
 });
+
+test('a dish of another brand asks "Start a new cart?", both ways', async ({ page }) => {
+  await signIn(page);
+  await openPage(page, '/home-menu-item/5711');
+  await page.getByTestId('dish-add').click();
+  await expect(page.getByText('Great choice! Item added to cart.')).toBeVisible();
+  await openPage(page, '/home-menu-item/1211');
+  await expect(page.getByTestId('dish-name')).toContainText('Kueh Salat');
+  await page.getByTestId('dish-add').click();
+  await expect(page.getByText('Start a new cart?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Start a new cart?')).toHaveCount(0);
+  await expect(page.getByTestId('dish-name')).toBeVisible();
+  await page.getByTestId('dish-add').click();
+  await page.getByText('Start New Cart', { exact: true }).click();
+  await expect(page.getByText('Great choice! Item added to cart.').first()).toBeVisible();
+  await openPage(page, '/home-brand/auntielim.kitchen');
+  await page.getByTestId('creator-tab-shopTab').click();
+  await expect(page.getByTestId('creator-checkout-count')).toHaveText('1');
+});
