@@ -59,6 +59,8 @@ for (const [name, size] of [
     await page.getByTestId('dish-increase').click();
     await expect(page.getByTestId('dish-total')).toHaveText('$39.40');
     await page.screenshot({ path: `${SHOTS}/${name}-dish.png`, fullPage: true });
+    await page.getByTestId('dish-related-recipes').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/${name}-related.png` });
 
     await add.click();
     await expect(page.getByText('Great choice! Item added to cart.')).toBeVisible();

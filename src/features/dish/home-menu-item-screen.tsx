@@ -26,6 +26,7 @@ import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 
 import { HomeMenuItemScreenState } from './home-menu-item-screen-state';
+import { RelatedPostsGrid, RelatedRecipesBox } from './related-posts';
 import { MAXIMUM_REACHED, MAXIMUM_REACHED_DETAIL, OptionGroupView } from './option-group-view';
 
 export const ADDED_TO_CART = 'Great choice! Item added to cart.';
@@ -143,6 +144,8 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
                 />
               ))
             : null}
+          <RelatedRecipesBox recipes={store.relatedRecipes} />
+          <RelatedPostsGrid posts={store.relatedVeruruva} />
         </View>
       </ScrollView>
       {store.isInDifferentCountry ? null : (
