@@ -1,3 +1,4 @@
+import { HomeMenuItemScreenState } from '@/features/dish';
 import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { ServiceLocator } from '@/core/di/locator';
 import { registerServices } from './registrations';
@@ -96,6 +97,7 @@ describe('registerServices', () => {
       [CardDetailScreenState.name, 'factory'],
       [EditProfileScreenState.name, 'factory'],
       [AddressScreenState.name, 'factory'],
+      [HomeMenuItemScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -1,3 +1,4 @@
+import { HomeMenuItemScreenState } from '@/features/dish';
 import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { locator as appLocator, type ServiceLocator } from '@/core/di/locator';
 import { AppConfigService } from '@/services/app-config/app-config-service';
@@ -255,6 +256,18 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   locator.registerFactory(
     AddressScreenState,
     () => new AddressScreenState(locator.get(UserProvider), locator.get(UserLocationStore)),
+  );
+  // The dish page's screen store.
+  locator.registerFactory(
+    HomeMenuItemScreenState,
+    () =>
+      new HomeMenuItemScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        favourites: locator.get(UserProvider),
+        cart: locator.get(CartStore),
+        location: locator.get(UserLocationStore),
+      }),
   );
   registerPushAndLinks(locator, cloud);
 }

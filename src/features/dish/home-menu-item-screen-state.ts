@@ -1,0 +1,250 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { Money } from '@/core/json/money';
+import { BaseStore } from '@/core/stores/base-store';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import type { CreatorPost } from '@/models/recipe/creator-post';
+import type { ApiService } from '@/network/api-service';
+
+import { decreasedCount, increasedCount, stockRoom, type CountedLine } from './dish-counter';
+import { allGroupsValid, ownCopy, withOptionToggled } from './option-group-rules';
+
+/** Everything the dish page's store works with, wired in one place (the registrations). */
+export interface DishScreenCollaborators {
+  readonly api: Pick<ApiService, 'getHomeMenuItem' | 'getCreatorPosts'>;
+  readonly cache: {
+    readonly homeMenuItemsMap: ReadonlyMap<number, HomeMenuItem>;
+    addMenuItem(item: HomeMenuItem): void;
+    addCreatorPost(post: CreatorPost): void;
+  };
+  readonly favourites: {
+    isFavoriteHomeItem(menuItemId: number): boolean;
+    addHomeItemToFavorites(menuItemId: number): Promise<boolean>;
+    removeHomeItemFromFavorites(menuItemId: number): Promise<boolean>;
+  };
+  readonly cart: {
+    readonly items: readonly CountedLine[];
+    /** The brand of the dishes already in the cart. */
+    readonly brand: { readonly name: string } | null;
+    hasConflictingBrands(dish: HomeMenuItem): boolean;
+    clearCart(): Promise<void>;
+    add(dish: HomeMenuItem | null, quantity?: number): Promise<void>;
+  };
+  readonly location: { readonly preferredLocation: { readonly country: string } };
+}
+
+/** How an add ended: added, waiting for the customer to agree to a new cart, or turned away. */
+export type AddOutcome = 'added' | 'needsNewCart' | 'refused' | 'busy';
+
+/**
+ * The dish page's store: the dish (the cached copy at once, then the server's), the chosen
+ * options and the price they make, the favourite flag, the related posts and the count to add.
+ * The page works on its own copy of the dish, so the cached dish and the cart's lines keep
+ * their choices; the base price stays the server's and the unit price is computed in decimal.
+ */
+export class HomeMenuItemScreenState extends BaseStore {
+  isItemFavorite = false;
+  private _id: number | null = null;
+  private _menuItem: HomeMenuItem | null = null;
+  private _itemCount = 1;
+  private _relatedRecipes: readonly CreatorPost[] = [];
+  private _relatedVeruruva: readonly CreatorPost[] = [];
+  private _scrollOffset = 0;
+  private _isAdding = false;
+
+  constructor(private readonly collaborators: DishScreenCollaborators) {
+    super();
+    makeObservable<
+      HomeMenuItemScreenState,
+      | '_id'
+      | '_menuItem'
+      | '_itemCount'
+      | '_relatedRecipes'
+      | '_relatedVeruruva'
+      | '_scrollOffset'
+      | '_isAdding'
+    >(
+      this,
+      {
+        isItemFavorite: observable,
+        _id: observable,
+        _menuItem: observable.ref,
+        _itemCount: observable,
+        _relatedRecipes: observable.ref,
+        _relatedVeruruva: observable.ref,
+        _scrollOffset: observable,
+        _isAdding: observable,
+        isReady: computed,
+        itemPrice: computed,
+        isAvailable: computed,
+        isInDifferentCountry: computed,
+        canAddToCart: computed,
+        init: action,
+        toggleItemOptions: action,
+        setScrollOffset: action,
+        increaseCount: action,
+        decreaseCount: action,
+      },
+      { name: '_HomeMenuItemScreenState' },
+    );
+  }
+
+  get id(): number | null {
+    return this._id;
+  }
+  get menuItem(): HomeMenuItem | null {
+    return this._menuItem;
+  }
+  get itemCount(): number {
+    return this._itemCount;
+  }
+  get relatedRecipes(): readonly CreatorPost[] {
+    return this._relatedRecipes;
+  }
+  get relatedVeruruva(): readonly CreatorPost[] {
+    return this._relatedVeruruva;
+  }
+  get scrollOffset(): number {
+    return this._scrollOffset;
+  }
+  get isAdding(): boolean {
+    return this._isAdding;
+  }
+  /** The name of the brand whose dishes the cart holds, for the new-cart question. */
+  get cartBrandName(): string {
+    return this.collaborators.cart.brand?.name ?? '';
+  }
+
+  get isReady(): boolean {
+    return this._menuItem !== null;
+  }
+
+  /** One dish with the chosen options: the base price plus every chosen modifier. */
+  get itemPrice(): Money | null {
+    const dish = this._menuItem;
+    return dish === null ? null : HomeMenuItem.priceWithSelectedOptions(dish);
+  }
+
+  /** The total the add button shows: the count times the unit price. */
+  get total(): Money | null {
+    return this.itemPrice?.times(this._itemCount) ?? null;
+  }
+
+  /** Orderable now; a flag the server left out counts as not. */
+  get isAvailable(): boolean {
+    const dish = this._menuItem;
+    return dish !== null && dish.soldOut === false && dish.isActive === true;
+  }
+
+  /** The brand is not in the customer's country (a brand without a country counts as such). */
+  get isInDifferentCountry(): boolean {
+    const code = this._menuItem?.brand?.location?.country?.country ?? null;
+    return code !== this.collaborators.location.preferredLocation.country;
+  }
+
+  /** A price above 0 and every group's choices within its limits. */
+  get canAddToCart(): boolean {
+    const dish = this._menuItem;
+    const price = this.itemPrice;
+    return dish !== null && price !== null && price.cmp(Money.zero) > 0 && allGroupsValid(dish);
+  }
+
+  /** Shows the cached copy at once, then the server's; the related posts and favourite flag alongside. */
+  init(id: number): void {
+    this._id = id;
+    const cached = this.collaborators.cache.homeMenuItemsMap.get(id);
+    if (cached !== undefined) this._menuItem = ownCopy(cached);
+    this.isItemFavorite = this.collaborators.favourites.isFavoriteHomeItem(id);
+    void this.fetchItem(id);
+    void this.fetchRelatedPosts(id);
+  }
+
+  private async fetchItem(id: number): Promise<void> {
+    const result = await this.collaborators.api.getHomeMenuItem(id);
+    const dish = result.data;
+    if (dish === undefined || dish === null) return;
+    runInAction(() => {
+      this.collaborators.cache.addMenuItem(dish);
+      this._menuItem = ownCopy(dish);
+    });
+  }
+
+  private async fetchRelatedPosts(id: number): Promise<void> {
+    const result = await this.collaborators.api.getCreatorPosts({ menuId: id });
+    const posts = result.data?.results ?? [];
+    runInAction(() => {
+      posts.forEach((post) => this.collaborators.cache.addCreatorPost(post));
+      this._relatedRecipes = posts.filter((post) => post.hasRecipe);
+      this._relatedVeruruva = posts.filter((post) => !post.hasRecipe && post.media !== null);
+    });
+  }
+
+  /** Clears a chosen option or chooses another; the group's own limits are checked by its view. */
+  toggleItemOptions(groupAt: number, optionAt: number): void {
+    const dish = this._menuItem;
+    if (dish === null) return;
+    this._menuItem = withOptionToggled(dish, groupAt, optionAt);
+  }
+
+  setScrollOffset(offset: number): void {
+    this._scrollOffset = offset;
+  }
+
+  increaseCount(): void {
+    const dish = this._menuItem;
+    if (dish === null) return;
+    this._itemCount = increasedCount(
+      this._itemCount,
+      stockRoom(dish, this.collaborators.cart.items),
+    );
+  }
+
+  decreaseCount(): void {
+    this._itemCount = decreasedCount(this._itemCount);
+  }
+
+  async addToFavorites(): Promise<void> {
+    const id = this._menuItem?.id;
+    if (id === undefined) return;
+    if (await this.collaborators.favourites.addHomeItemToFavorites(id)) {
+      runInAction(() => (this.isItemFavorite = true));
+    }
+  }
+
+  async removeFromFavorites(): Promise<void> {
+    const id = this._menuItem?.id;
+    if (id === undefined) return;
+    if (await this.collaborators.favourites.removeHomeItemFromFavorites(id)) {
+      runInAction(() => (this.isItemFavorite = false));
+    }
+  }
+
+  /**
+   * Puts the dish with its choices into the cart, at the unit price with options. A cart of
+   * another brand first needs the customer's consent (`startNewCart` true). Whether it was added
+   * is read from the cart itself, since the cart turns some dishes away silently.
+   */
+  async addToCart(startNewCart = false): Promise<AddOutcome> {
+    const dish = this._menuItem;
+    const price = this.itemPrice;
+    if (this._isAdding) return 'busy';
+    if (dish === null || price === null || !this.isAvailable || !this.canAddToCart) {
+      return 'refused';
+    }
+    const cart = this.collaborators.cart;
+    if (!startNewCart && cart.hasConflictingBrands(dish)) return 'needsNewCart';
+    runInAction(() => (this._isAdding = true));
+    try {
+      if (startNewCart) await cart.clearCart();
+      const before = inCart(cart.items, dish.id);
+      await cart.add({ ...ownCopy(dish), price }, this._itemCount);
+      return inCart(cart.items, dish.id) > before ? 'added' : 'refused';
+    } finally {
+      runInAction(() => (this._isAdding = false));
+    }
+  }
+}
+
+function inCart(lines: readonly CountedLine[], id: number): number {
+  return lines.filter((line) => line.id === id).reduce((sum, l) => sum + (l.quantity ?? 0), 0);
+}
