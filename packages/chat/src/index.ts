@@ -107,3 +107,18 @@ export { EmailElement, linkifyText, UrlElement, UrlLinkifier } from './link-prev
 export { AudioPlayerContext } from './voice/audio-player-context';
 export type { AudioPlayerPort, CreateAudioPlayer } from './voice/audio-player-port';
 export { VoiceMessageView } from './voice/voice-message-view';
+
+export {
+  calculateChatMessages,
+  GROUP_WINDOW_MS,
+  HEADER_GAP_MS,
+  type ChatMessages,
+} from './list/calculate-chat-messages';
+export {
+  rowKey,
+  type ChatRow,
+  type DateHeader,
+  type MessageRow,
+  type MessageSpacer,
+  type PreviewImage,
+} from './list/chat-rows';
