@@ -29,7 +29,7 @@ export function calculateChatMessages(
   const rows: ChatRow[] = [];
   const gallery: PreviewImage[] = [];
   for (let i = messages.length - 1; i >= 0; i--) {
-    const message = messages[i];
+    const message = messages[i]!;
     const next = i > 0 ? messages[i - 1] : undefined;
     const previous = messages[i + 1];
     const at = message.createdAt;
@@ -50,8 +50,7 @@ export function calculateChatMessages(
     let gap = false;
     const nextAt = next?.createdAt;
     if (next && at !== undefined && nextAt !== undefined) {
-      nextMessageInGroup =
-        next.author.id === message.author.id && nextAt - at <= GROUP_WINDOW_MS;
+      nextMessageInGroup = next.author.id === message.author.id && nextAt - at <= GROUP_WINDOW_MS;
       dayChange = !isSameDay(new Date(at), new Date(nextAt));
       gap = nextAt - at >= HEADER_GAP_MS;
     }
