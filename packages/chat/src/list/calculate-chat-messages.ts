@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import { ImageMessage, type Message } from '../types/message';
 import type { User } from '../types/user';
