@@ -122,3 +122,4 @@ export {
   type MessageSpacer,
   type PreviewImage,
 } from './list/chat-rows';
+export { AddIcon, ErrorIcon } from './kit/chat-icons';

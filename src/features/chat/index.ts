@@ -1,0 +1,2 @@
+// The chat's screens: the chat tab and the room page.
+export { ChatScreen } from './chat-screen';
