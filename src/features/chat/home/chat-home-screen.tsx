@@ -14,7 +14,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@/services/navigation/app-router';
 
-import { RoomsList } from '../rooms/rooms-list';
+import { RoomsList } from '@/features/chat/rooms/rooms-list';
 import { ChatErrorScreen } from './chat-error-screen';
 import { chatHomeView } from './chat-home-view';
 
