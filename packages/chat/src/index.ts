@@ -123,3 +123,4 @@ export {
   type PreviewImage,
 } from './list/chat-rows';
 export { AddIcon, ErrorIcon } from './kit/chat-icons';
+export { ChatList, type ChatListProps } from './list/chat-list';
