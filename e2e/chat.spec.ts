@@ -18,6 +18,22 @@ async function signIn(page: Page) {
   await expect(page).toHaveURL(/\/$/);
 }
 
+/** In-app navigation through the app's probe: a page load would drop the in-memory chat. */
+async function go(page: Page, location: string, push = false) {
+  await page.evaluate(
+    ([to, asPush]) => {
+      const probe = (
+        window as unknown as {
+          __morsellaProbe: { go(to: string): void; push(to: string): void };
+        }
+      ).__morsellaProbe;
+      if (asPush) probe.push(to as string);
+      else probe.go(to as string);
+    },
+    [location, push] as const,
+  );
+}
+
 function chatHook(page: Page) {
   return {
     signedInUid: () => page.evaluate(() => globalThis.__morsellaChatTest?.signedInUid() ?? null),
@@ -62,5 +78,59 @@ test.describe('the in-memory chat of the end-to-end build', () => {
     };
     expect(after.unreadUserId).toBe('mei.tan');
     expect(after.updatedAt).not.toEqual(before.updatedAt);
+  });
+});
+
+test.describe('the chat tab and a room', () => {
+  test('opens the rooms, a room, sends a text and shows the counterpart’s answer', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+
+    await go(page, '/chats');
+    const room = page.getByTestId('chat-room-mei-auntielim');
+    await expect(room).toBeVisible();
+    await expect(room).toContainText("Auntie Lim's Kitchen");
+    await expect(page.getByTestId('chat-unread-mei-auntielim')).toBeVisible();
+    await page.screenshot({ path: 'test-results/chat-rooms.png' });
+
+    await room.click();
+    const roomPage = page.getByTestId('chat-room');
+    await expect(page).toHaveURL(/\/chats\/room\/mei-auntielim$/);
+    await expect(page.getByTestId('chat-message-list')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const stored = (await chat.read('rooms/mei-auntielim')) as { unreadUserId?: unknown };
+        return stored.unreadUserId ?? null;
+      })
+      .not.toBe('mei.tan');
+
+    const field = page.getByTestId('chat-composer-input');
+    await field.fill('Is it still hot?');
+    await page.getByTestId('chat-composer-send').click();
+    await expect(roomPage.getByText('Is it still hot?')).toBeVisible();
+
+    await chat.counterpartSends('Piping hot, on the way!');
+    await expect(roomPage.getByText('Piping hot, on the way!')).toBeVisible();
+    await page.screenshot({ path: 'test-results/chat-room.png' });
+
+    await page.goBack();
+    await expect(page.getByTestId('chat-room-mei-auntielim')).toContainText(
+      'Piping hot, on the way!',
+    );
+  });
+
+  test('closes a room the user is not a member of', async ({ page }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await go(page, '/chats/room/somebody-elses-room', true);
+    await expect(
+      page.getByText('This user isn’t enabled for chat', { exact: false }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/chats$/);
   });
 });
