@@ -124,3 +124,11 @@ export {
 } from './list/chat-rows';
 export { AddIcon, ErrorIcon } from './kit/chat-icons';
 export { ChatList, type ChatListProps } from './list/chat-list';
+export { OrderMessageCard, type OrderMessageCardProps } from './order-card/order-message-card';
+export {
+  orderButtonText,
+  orderPath,
+  orderStatusLabel,
+  statusColor,
+  type TextColor,
+} from './order-card/order-card-rules';

@@ -1,12 +1,26 @@
-import { ChatText, type CustomMessage } from '@morsella/chat';
+import { ChatText, OrderMessageCard, type CustomMessage } from '@morsella/chat';
 import { StyleSheet, View } from 'react-native';
 
-/** A custom message that is not an order card: a neutral bubble. */
+import { Config } from '@/core/config/config';
+import { AppRouter } from '@/services/navigation/app-router';
+
+/**
+ * A custom message: an order card when the marketplace's own account wrote it (anyone else
+ * could dress a message up as an order and send the reader to a page of its choosing), else a
+ * neutral bubble.
+ */
 export function ChatMessageCard({ message }: { message: CustomMessage }) {
-  const text = message.metadata?.text;
+  const metadata = message.metadata;
+  if (
+    message.author.id === Config.settings.supportChatHandle &&
+    typeof metadata?.status === 'string' &&
+    typeof metadata.type === 'string'
+  ) {
+    return <OrderMessageCard message={message} onOpen={(path) => AppRouter.push(path)} />;
+  }
   return (
     <View style={styles.bubble} testID={`chat-custom-${message.id}`}>
-      <ChatText style={styles.text}>{typeof text === 'string' ? text : 'Message'}</ChatText>
+      <ChatText style={styles.text}>Message</ChatText>
     </View>
   );
 }
