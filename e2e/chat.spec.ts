@@ -122,6 +122,30 @@ test.describe('the chat tab and a room', () => {
     );
   });
 
+  test('an order card of the marketplace opens its order page', async ({ page, request }) => {
+    const standIn = new StandInClient(request);
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await page.getByTestId('chat-room-mei-auntielim').click();
+    const card = page.getByTestId('chat-order-card-o1');
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('chat-order-status')).toHaveText('PENDING');
+    await expect(card).toContainText('Order 812');
+    await expect(card).toContainText('2 items • $18.50 • Delivery');
+    await card.getByTestId('chat-order-button').click();
+    // The stand-in has no order 812: its page asks for it, says so and closes again.
+    await expect
+      .poll(async () =>
+        (await standIn.requests()).some(
+          (each) => each.method === 'GET' && each.path.includes('812'),
+        ),
+      )
+      .toBe(true);
+    await expect(page.getByText('The order you are looking for could not be found.')).toBeVisible();
+  });
+
   test('closes a room the user is not a member of', async ({ page }) => {
     await signIn(page);
     const chat = chatHook(page);
