@@ -146,6 +146,30 @@ test.describe('the chat tab and a room', () => {
     await expect(page.getByText('The order you are looking for could not be found.')).toBeVisible();
   });
 
+  test('a direct chat by user opens the room with them, made on the first visit', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await go(page, '/chats/user/baodown', true);
+    const roomPage = page.getByTestId('chat-room');
+    await expect(roomPage).toContainText('Bao Down');
+    await expect(roomPage.getByText('Do you take orders for 20 bao on Saturday?')).toBeVisible();
+
+    await go(page, '/chats');
+    await go(page, '/chats/user/daniel.ong', true);
+    await expect(page.getByTestId('chat-room')).toContainText('Daniel Ong');
+    await expect(page.getByTestId('chat-room-empty')).toBeVisible();
+
+    await go(page, '/chats');
+    await go(page, '/chats/user/nobody.here', true);
+    await expect(
+      page.getByText('This user isn’t enabled for chat', { exact: false }),
+    ).toBeVisible();
+  });
+
   test('closes a room the user is not a member of', async ({ page }) => {
     await signIn(page);
     const chat = chatHook(page);

@@ -76,7 +76,6 @@ export const ChatHomeScreen = observer(function ChatHomeScreen({
   if (view === 'error') return <ChatErrorScreen onContactSupport={onContactSupport} />;
   if (view === 'loading') return <LoadingScreen />;
 
-  const openSearch = () => AppRouter.push('/chats/search');
   const body =
     rooms === null ? (
       <LoadingScreen />
@@ -89,7 +88,7 @@ export const ChatHomeScreen = observer(function ChatHomeScreen({
         onRefresh={() => provider.updateStream()}
       />
     ) : (
-      <StartChatMessage onStart={openSearch} />
+      <StartChatMessage />
     );
   return (
     <View style={styles.page} testID="chat-home">
@@ -101,7 +100,8 @@ export const ChatHomeScreen = observer(function ChatHomeScreen({
   );
 });
 
-function StartChatMessage({ onStart }: { onStart: () => void }) {
+/** The invitation to a first chat; its button appears once the user search can be opened. */
+function StartChatMessage({ onStart }: { onStart?: () => void }) {
   return (
     <View style={styles.start} testID="chat-start-message">
       <ChatText style={Ts.bold20()}>Connect with the community</ChatText>
@@ -109,10 +109,12 @@ function StartChatMessage({ onStart }: { onStart: () => void }) {
         Thriving communities are made up of vibrant connections. Chat makes it personal, putting you
         in direct contact with your fans and customers.
       </ChatText>
-      <Pressable style={styles.startButton} onPress={onStart} accessibilityRole="button">
-        <AddIcon size={10} color="#FF5A5A" />
-        <ChatText style={Ts.bold14('#003E52')}>Start Your First Chat</ChatText>
-      </Pressable>
+      {onStart && (
+        <Pressable style={styles.startButton} onPress={onStart} accessibilityRole="button">
+          <AddIcon size={10} color="#FF5A5A" />
+          <ChatText style={Ts.bold14('#003E52')}>Start Your First Chat</ChatText>
+        </Pressable>
+      )}
     </View>
   );
 }

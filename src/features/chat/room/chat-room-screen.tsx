@@ -44,45 +44,64 @@ function close() {
   else AppRouter.go('/chats');
 }
 
-/** Finds the room of this id among the signed-in user's rooms, or closes with the reason. */
-function useRoom(chat: ChatUtils, roomId: string): Room | null {
+/** What the page opens: a room by its id, or the direct room with another chat user. */
+export type ChatTarget = { roomId: string } | { userId: string };
+
+/** A room of the user's by id; else the direct room with the other user, made when missing. */
+async function findChat(chat: ChatUtils, target: ChatTarget): Promise<Room | null> {
+  if ('roomId' in target) return chat.roomUtils.getRoomFromId(target.roomId);
+  const existing = await chat.roomUtils.checkIfRoomExists(target.userId);
+  if (existing !== null) return existing;
+  const other = await chat.roomUtils.getUserFromFireStore(target.userId);
+  if (other === null) return null;
+  return chat.core.createRoom(other);
+}
+
+/** Finds or makes the room to show, or closes the page with the reason. */
+function useRoom(chat: ChatUtils, target: ChatTarget): Room | null {
   const [room, setRoom] = useState<Room | null>(null);
+  const key = 'roomId' in target ? `r:${target.roomId}` : `u:${target.userId}`;
   useEffect(() => {
     let live = true;
+    const shut = (reason: string) => {
+      if (!live) return;
+      displaySnackBar(reason);
+      close();
+    };
     void (async () => {
       const token = await freshAccessToken(locator.get(AuthProvider));
       if (!live) return;
-      if (token === null) {
-        displaySnackBar(LOGIN_TO_CHAT);
-        close();
-        return;
-      }
+      if (token === null) return shut(LOGIN_TO_CHAT);
+      if ('userId' in target && target.userId === '') return shut(NOT_ENABLED);
       await chat.initFirebaseApp(token, () => {
-        void chat.roomUtils.getRoomFromId(roomId).then((found) => {
-          if (!live) return;
-          if (found === null) {
-            displaySnackBar(NOT_ENABLED);
-            close();
-          } else setRoom(found);
-        });
+        if (chat.uid === null) return;
+        findChat(chat, target)
+          .then((found) => {
+            if (!live) return;
+            if (found === null) shut(NOT_ENABLED);
+            else setRoom(found);
+          })
+          .catch(() => shut(NOT_ENABLED));
       });
     })();
     return () => {
       live = false;
     };
-  }, [chat, roomId]);
+    // The target is read through its key: a new object for the same room changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chat, key]);
   return room;
 }
 
-/** The page of one room by its id. */
-export function ChatRoomScreen({ roomId }: { roomId: string }) {
+/** The page of one conversation: a room by its id, or the direct chat with a user. */
+export function ChatRoomScreen({ target }: { target: ChatTarget }) {
   const [chat] = useState(() => (locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null));
   if (chat === null) return <LoadingScreen />;
-  return <RoomLoader chat={chat} roomId={roomId} />;
+  return <RoomLoader chat={chat} target={target} />;
 }
 
-function RoomLoader({ chat, roomId }: { chat: ChatUtils; roomId: string }) {
-  const room = useRoom(chat, roomId);
+function RoomLoader({ chat, target }: { chat: ChatUtils; target: ChatTarget }) {
+  const room = useRoom(chat, target);
   return (
     <View style={styles.page}>
       {room === null ? <LoadingScreen /> : <ChatPage chat={chat} room={room} />}

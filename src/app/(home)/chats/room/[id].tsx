@@ -3,6 +3,6 @@ import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function ChatRoomRoute() {
   return (
-    <RouteScreen route="chatRoom" render={({ roomId }) => <ChatRoomScreen roomId={roomId} />} />
+    <RouteScreen route="chatRoom" render={({ roomId }) => <ChatRoomScreen target={{ roomId }} />} />
   );
 }
