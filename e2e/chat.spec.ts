@@ -115,6 +115,9 @@ test.describe('the chat tab and a room', () => {
     await chat.counterpartSends('Piping hot, on the way!');
     await expect(roomPage.getByText('Piping hot, on the way!')).toBeVisible();
     await page.screenshot({ path: 'test-results/chat-room.png' });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: 'test-results/chat-room-desktop.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.goBack();
     await expect(page.getByTestId('chat-room-mei-auntielim')).toContainText(
