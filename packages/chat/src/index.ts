@@ -107,3 +107,28 @@ export { EmailElement, linkifyText, UrlElement, UrlLinkifier } from './link-prev
 export { AudioPlayerContext } from './voice/audio-player-context';
 export type { AudioPlayerPort, CreateAudioPlayer } from './voice/audio-player-port';
 export { VoiceMessageView } from './voice/voice-message-view';
+
+export {
+  calculateChatMessages,
+  GROUP_WINDOW_MS,
+  HEADER_GAP_MS,
+  type ChatMessages,
+} from './list/calculate-chat-messages';
+export {
+  rowKey,
+  type ChatRow,
+  type DateHeader,
+  type MessageRow,
+  type MessageSpacer,
+  type PreviewImage,
+} from './list/chat-rows';
+export { AddIcon, ErrorIcon } from './kit/chat-icons';
+export { ChatList, type ChatListProps } from './list/chat-list';
+export { OrderMessageCard, type OrderMessageCardProps } from './order-card/order-message-card';
+export {
+  orderButtonText,
+  orderPath,
+  orderStatusLabel,
+  statusColor,
+  type TextColor,
+} from './order-card/order-card-rules';

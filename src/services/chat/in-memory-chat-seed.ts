@@ -91,6 +91,22 @@ export function seedInMemoryChat(backend: MemoryChatBackend, now = Date.now()): 
     status: 'delivered',
     text: 'Hi Mei! Your nasi lemak is being packed now.',
   });
+  // The marketplace's own update about the order, as its server writes it.
+  message(TEST_DIRECT_ROOM, 'o1', 25, {
+    type: 'custom',
+    authorId: 'morsella-support',
+    status: 'delivered',
+    metadata: {
+      id: 812,
+      status: 'paid',
+      type: 'delivery',
+      message_type: 'home_order_create',
+      total_price_db: '18.5',
+      base_price_db: '16',
+      currency: '$',
+      total_items: 2,
+    },
+  });
   message(TEST_DIRECT_ROOM, 'm2', 20, {
     authorId: TEST_CHAT_UID,
     status: 'delivered',

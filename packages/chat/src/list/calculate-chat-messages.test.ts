@@ -1,0 +1,88 @@
+import { ImageMessage, TextMessage, type Message } from '../types/message';
+import { User } from '../types/user';
+import { calculateChatMessages } from './calculate-chat-messages';
+import type { ChatRow } from './chat-rows';
+
+const me = new User({ id: 'me', firstName: 'Me' });
+const cook = new User({ id: 'cook', firstName: 'Rosa' });
+const noon = new Date(2026, 4, 10, 12, 0, 0).getTime();
+const text = (id: string, author: User, createdAt?: number): Message =>
+  new TextMessage({ author, id, createdAt }, id);
+const image = (id: string, createdAt: number): Message =>
+  new ImageMessage({ author: cook, id, createdAt }, { name: id, size: 1, uri: `https://x/${id}` });
+const header = (date: Date) => `H ${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
+
+/** Rows top to bottom as the screen shows them, in a short notation. */
+function screen(oldestFirst: Message[]): string[] {
+  const { rows } = calculateChatMessages([...oldestFirst].reverse(), me, header);
+  return [...rows].reverse().map((row: ChatRow) => {
+    if (row.kind === 'dateHeader') return row.text;
+    if (row.kind === 'spacer') return 'gap';
+    return `${row.message.id}${row.isFirstInGroup ? ' first' : ''}${row.nextMessageInGroup ? ' cont' : ''}`;
+  });
+}
+
+describe('calculateChatMessages', () => {
+  it.each<[string, Message[], string[]]>([
+    ['no messages', [], []],
+    ['one message with a time', [text('a', cook, noon)], ['H 10 12:0', 'a first', 'gap']],
+    [
+      'same author 60000 ms apart groups',
+      [text('a', cook, noon), text('b', cook, noon + 60_000)],
+      ['H 10 12:0', 'a first cont', 'b', 'gap'],
+    ],
+    [
+      'same author 60001 ms apart starts a group',
+      [text('a', cook, noon), text('b', cook, noon + 60_001)],
+      ['H 10 12:0', 'a first', 'gap', 'b first', 'gap'],
+    ],
+    [
+      'own messages are never first in a group',
+      [text('a', me, noon), text('b', me, noon + 120_000)],
+      ['H 10 12:0', 'a', 'gap', 'b', 'gap'],
+    ],
+    [
+      'just under 15 minutes gives no header',
+      [text('a', cook, noon), text('b', me, noon + 899_999)],
+      ['H 10 12:0', 'a first', 'gap', 'b', 'gap'],
+    ],
+    [
+      '15 minutes gives a header with the later time',
+      [text('a', cook, noon), text('b', me, noon + 900_000)],
+      ['H 10 12:0', 'a first', 'gap', 'H 10 12:15', 'b', 'gap'],
+    ],
+    [
+      'across local midnight a grouped pair still gets a header',
+      [
+        text('a', cook, new Date(2026, 4, 10, 23, 59, 50).getTime()),
+        text('b', cook, new Date(2026, 4, 11, 0, 0, 10).getTime()),
+      ],
+      ['H 10 23:59', 'a first cont', 'H 11 0:0', 'b', 'gap'],
+    ],
+    [
+      'a message without a time makes no header and joins no group',
+      [text('a', cook), text('b', cook), text('c', cook, noon)],
+      ['a first', 'gap', 'b', 'gap', 'c', 'gap'],
+    ],
+    [
+      'another author is first in a group',
+      [text('a', me, noon), text('b', cook, noon + 1000)],
+      ['H 10 12:0', 'a', 'gap', 'b first', 'gap'],
+    ],
+  ])('%s', (_case, messages, expected) => {
+    expect(screen(messages)).toEqual(expected);
+  });
+
+  it('gives the gallery oldest first and fixed row flags', () => {
+    const messages = [image('new', noon + 5000), text('t', me, noon + 2000), image('old', noon)];
+    const { rows, gallery } = calculateChatMessages(messages, me, header);
+    expect(gallery).toEqual([
+      { id: 'old', uri: 'https://x/old' },
+      { id: 'new', uri: 'https://x/new' },
+    ]);
+    for (const row of rows) {
+      if (row.kind === 'message') expect([row.showName, row.showStatus]).toEqual([false, true]);
+      if (row.kind === 'spacer') expect(row.height).toBe(12);
+    }
+  });
+});

@@ -1,0 +1,79 @@
+import { isSameDay } from 'date-fns/isSameDay';
+
+import { ImageMessage, type Message } from '../types/message';
+import type { User } from '../types/user';
+import type { ChatRow, PreviewImage } from './chat-rows';
+
+/** Messages of one author at most this far apart share a group. */
+export const GROUP_WINDOW_MS = 60_000;
+/** A pause this long or longer starts a new date header. */
+export const HEADER_GAP_MS = 900_000;
+export const SPACER_HEIGHT = 12;
+
+export interface ChatMessages {
+  /** Newest first, as the reversed list draws them. */
+  rows: ChatRow[];
+  /** Oldest first, as the gallery pages through them. */
+  gallery: PreviewImage[];
+}
+
+/**
+ * Rows of a room: its messages (newest first) with a date header above the first message, at each
+ * change of day and after each pause of 15 minutes, and a gap after each message that ends a group.
+ */
+export function calculateChatMessages(
+  messages: readonly Message[],
+  user: User,
+  dateHeaderText: (date: Date) => string,
+): ChatMessages {
+  const rows: ChatRow[] = [];
+  const gallery: PreviewImage[] = [];
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const message = messages[i]!;
+    const next = i > 0 ? messages[i - 1] : undefined;
+    const previous = messages[i + 1];
+    const at = message.createdAt;
+    const step: ChatRow[] = [];
+
+    let isFirstInGroup = false;
+    if (message.author.id !== user.id) {
+      isFirstInGroup =
+        previous === undefined ||
+        previous.author.id !== message.author.id ||
+        (at !== undefined &&
+          previous.createdAt !== undefined &&
+          at - previous.createdAt > GROUP_WINDOW_MS);
+    }
+
+    let nextMessageInGroup = false;
+    let dayChange = false;
+    let gap = false;
+    const nextAt = next?.createdAt;
+    if (next && at !== undefined && nextAt !== undefined) {
+      nextMessageInGroup = next.author.id === message.author.id && nextAt - at <= GROUP_WINDOW_MS;
+      dayChange = !isSameDay(new Date(at), new Date(nextAt));
+      gap = nextAt - at >= HEADER_GAP_MS;
+    }
+
+    if (previous === undefined && at !== undefined) {
+      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(at)) });
+    }
+    step.push({
+      kind: 'message',
+      message,
+      nextMessageInGroup,
+      isFirstInGroup,
+      showName: false,
+      showStatus: true,
+    });
+    if (!nextMessageInGroup) step.push({ kind: 'spacer', height: SPACER_HEIGHT, id: message.id });
+    if ((dayChange || gap) && nextAt !== undefined) {
+      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(nextAt)) });
+    }
+    if (message instanceof ImageMessage) gallery.push({ id: message.id, uri: message.uri });
+
+    // Each step's rows go in front of the older ones, last pushed first.
+    rows.unshift(...step.reverse());
+  }
+  return { rows, gallery };
+}

@@ -1,0 +1,6 @@
+import { ChatScreen } from '@/features/chat';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function ChatsRoute() {
+  return <RouteScreen route="chats" render={() => <ChatScreen />} />;
+}

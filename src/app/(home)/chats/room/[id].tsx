@@ -1,0 +1,8 @@
+import { ChatRoomScreen } from '@/features/chat';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function ChatRoomRoute() {
+  return (
+    <RouteScreen route="chatRoom" render={({ roomId }) => <ChatRoomScreen target={{ roomId }} />} />
+  );
+}

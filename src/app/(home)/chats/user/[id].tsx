@@ -1,0 +1,8 @@
+import { ChatRoomScreen } from '@/features/chat';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function DirectChatRoute() {
+  return (
+    <RouteScreen route="chatUser" render={({ userId }) => <ChatRoomScreen target={{ userId }} />} />
+  );
+}

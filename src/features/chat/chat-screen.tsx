@@ -1,0 +1,61 @@
+import { ChatSnackBarHost, ChatUtils, LoadingScreen } from '@morsella/chat';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { locator } from '@/core/di/locator';
+import { ConnectedAppNavbar } from '@/features/navigation';
+import { showContactMorsellaSheet } from '@/services/alerts/show-message';
+import { AuthProvider } from '@/services/session/auth-provider';
+import { UserProvider } from '@/services/user/user-provider';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+
+import { ChatErrorScreen } from './home/chat-error-screen';
+import { ChatHomeScreen } from './home/chat-home-screen';
+import { freshAccessToken } from './home/chat-session';
+
+/** The chat tab: clears the tab's badge and shows the chat home over the bottom bar. */
+export function ChatScreen() {
+  const [services] = useState(() => ({
+    chat: locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null,
+    auth: locator.get(AuthProvider),
+    users: locator.get(UserProvider),
+  }));
+  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const { top } = useSafeInsets();
+
+  useEffect(() => {
+    services.users.updateUnreadMessageCount(0);
+    let live = true;
+    void freshAccessToken(services.auth).then((fresh) => {
+      if (live) setToken(fresh);
+    });
+    return () => {
+      live = false;
+    };
+  }, [services]);
+
+  // The sheet offers only the call to support from here.
+  const contactSupport = () => showContactMorsellaSheet();
+  let body;
+  if (services.chat === null || token === null) {
+    body = <ChatErrorScreen onContactSupport={contactSupport} />;
+  } else if (token === undefined) {
+    body = <LoadingScreen />;
+  } else {
+    body = (
+      <ChatHomeScreen chat={services.chat} accessToken={token} onContactSupport={contactSupport} />
+    );
+  }
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="chat-screen">
+      <View style={styles.body}>{body}</View>
+      <ConnectedAppNavbar />
+      <ChatSnackBarHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FDFBEF' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import {
+  AddIcon,
+  ChatProvider,
+  ChatText,
+  ChatUtils,
+  LoadingScreen,
+  Ts,
+  type ChatSubscription,
+  type Room,
+} from '@morsella/chat';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRouter } from '@/services/navigation/app-router';
+
+import { RoomsList } from '@/features/chat/rooms/rooms-list';
+import { ChatErrorScreen } from './chat-error-screen';
+import { chatHomeView } from './chat-home-view';
+
+export interface ChatHomeScreenProps {
+  chat: ChatUtils;
+  /** A usable access token (refreshed when it was due). */
+  accessToken: string;
+  onContactSupport: () => void;
+}
+
+/** The rooms stream's latest list; null while it has given none. */
+function useRooms(chat: ChatUtils, provider: ChatProvider, active: boolean): Room[] | null {
+  const [rooms, setRooms] = useState<Room[] | null>(
+    chat.cachedRooms.length > 0 ? chat.cachedRooms : null,
+  );
+  const stream = provider.roomsStream;
+  useEffect(() => {
+    if (!active) return;
+    const subscription: ChatSubscription = stream.listen(
+      (value) => {
+        const list = value ?? [];
+        if (chat.uid !== null) chat.cachedRooms = list;
+        setRooms(list);
+      },
+      () => setRooms((shown) => shown ?? []),
+    );
+    return () => subscription.cancel();
+  }, [chat, stream, active]);
+  return rooms;
+}
+
+/**
+ * The chat home: signs the chat in, then shows the user's rooms, the invitation to a first
+ * chat, or the account-error page.
+ */
+export const ChatHomeScreen = observer(function ChatHomeScreen({
+  chat,
+  accessToken,
+  onContactSupport,
+}: ChatHomeScreenProps) {
+  const [provider] = useState(() => ChatProvider.userSignIn(chat, accessToken));
+  const [failed, setFailed] = useState(false);
+  const [signedIn, setSignedIn] = useState(() => chat.backend.auth.currentUser() !== null);
+
+  useEffect(() => {
+    try {
+      return chat.backend.auth.onAuthStateChanged((user) => {
+        if (user !== null) setSignedIn(true);
+      });
+    } catch {
+      setFailed(true);
+      return undefined;
+    }
+  }, [chat]);
+
+  const view = chatHomeView(failed, provider.apiStatus, signedIn);
+  const rooms = useRooms(chat, provider, view === 'home');
+
+  if (view === 'error') return <ChatErrorScreen onContactSupport={onContactSupport} />;
+  if (view === 'loading') return <LoadingScreen />;
+
+  const body =
+    rooms === null ? (
+      <LoadingScreen />
+    ) : rooms.length > 0 ? (
+      <RoomsList
+        rooms={rooms}
+        searchText={provider.searchText}
+        onSearch={(text) => provider.searchUsers(text)}
+        onOpen={(room) => AppRouter.push(`/chats/room/${encodeURIComponent(room.id)}`)}
+        onRefresh={() => provider.updateStream()}
+      />
+    ) : (
+      <StartChatMessage />
+    );
+  return (
+    <View style={styles.page} testID="chat-home">
+      <View style={styles.bar}>
+        <ChatText style={Ts.bold24()}>Chat</ChatText>
+      </View>
+      {body}
+    </View>
+  );
+});
+
+/** The invitation to a first chat; its button appears once the user search can be opened. */
+function StartChatMessage({ onStart }: { onStart?: () => void }) {
+  return (
+    <View style={styles.start} testID="chat-start-message">
+      <ChatText style={Ts.bold20()}>Connect with the community</ChatText>
+      <ChatText style={[Ts.text14(), styles.startText]}>
+        Thriving communities are made up of vibrant connections. Chat makes it personal, putting you
+        in direct contact with your fans and customers.
+      </ChatText>
+      {onStart && (
+        <Pressable style={styles.startButton} onPress={onStart} accessibilityRole="button">
+          <AddIcon size={10} color="#FF5A5A" />
+          <ChatText style={Ts.bold14('#003E52')}>Start Your First Chat</ChatText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 17 },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 17 },
+  startText: { marginTop: 12, textAlign: 'center' },
+  startButton: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: '#003E52',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+});
