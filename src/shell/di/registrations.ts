@@ -27,6 +27,7 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
+import { BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
@@ -255,6 +256,16 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   locator.registerFactory(
     AddressScreenState,
     () => new AddressScreenState(locator.get(UserProvider), locator.get(UserLocationStore)),
+  );
+  // The experience pages' screen stores.
+  locator.registerFactory(
+    BrandEventScreenState,
+    () =>
+      new BrandEventScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        auth: locator.get(AuthProvider),
+      }),
   );
   registerPushAndLinks(locator, cloud);
 }

@@ -1,0 +1,2 @@
+export { BrandEventScreenState } from './brand-event-screen-state';
+export type { BrandEventScreenCollaborators } from './brand-event-screen-state';
