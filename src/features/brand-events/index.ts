@@ -1,2 +1,3 @@
 export { BrandEventScreenState } from './brand-event-screen-state';
 export type { BrandEventScreenCollaborators } from './brand-event-screen-state';
+export { BrandEventScreen } from './brand-event-screen';
