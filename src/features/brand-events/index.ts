@@ -1,3 +1,4 @@
 export { BrandEventScreenState } from './brand-event-screen-state';
 export type { BrandEventScreenCollaborators } from './brand-event-screen-state';
 export { BrandEventScreen } from './brand-event-screen';
+export { BrandEventGalleryScreen } from './brand-event-gallery-screen';
