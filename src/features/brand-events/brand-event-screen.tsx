@@ -7,6 +7,8 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
 import { EventType, EventTypeDisplay } from '@/models/brand-events/event-type';
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
@@ -103,6 +105,11 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
             height={height * 0.66}
             radius={0}
             size={ImageSize.large}
+          />
+          <LinearGradient
+            colors={['transparent', 'rgba(0,0,0,0.5)']}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
           />
           <View style={styles.cover}>
             <AppText style={[Ts.bold13(AppColors.cream), styles.chip]}>{type.label}</AppText>
