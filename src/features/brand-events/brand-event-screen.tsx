@@ -44,7 +44,13 @@ function ExpandableText({ text }: { text: string }) {
   );
 }
 
-const BottomBar = observer(function BottomBar({ store }: { store: BrandEventScreenState }) {
+const BottomBar = observer(function BottomBar({
+  store,
+  width,
+}: {
+  store: BrandEventScreenState;
+  width: number;
+}) {
   const event = store.event;
   if (!event) return null;
   const linkOnly = event.type === EventType.event;
@@ -57,7 +63,7 @@ const BottomBar = observer(function BottomBar({ store }: { store: BrandEventScre
     null,
   );
   return (
-    <View style={styles.bottomBar} testID="event-bottom-bar">
+    <View style={[styles.bottomBar, { width }]} testID="event-bottom-bar">
       {lowest && (
         <Pressable onPress={linkOnly ? () => openEventLink(event.link) : onOrder}>
           <AppText style={Ts.bold15(AppColors.black)}>
@@ -144,7 +150,7 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
         </View>
         <View style={styles.bottomSpace} />
       </ScrollView>
-      <BottomBar store={store} />
+      <BottomBar store={store} width={width} />
     </View>
   );
 });
@@ -165,9 +171,8 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 120 },
   bottomBar: {
     position: 'absolute',
-    left: 0,
-    right: 0,
     bottom: 0,
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
