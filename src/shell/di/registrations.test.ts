@@ -10,7 +10,7 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
-import { BrandEventScreenState } from '@/features/brand-events';
+import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { TriggerStore } from '@/services/triggers/trigger-store';
@@ -98,6 +98,7 @@ describe('registerServices', () => {
       [EditProfileScreenState.name, 'factory'],
       [AddressScreenState.name, 'factory'],
       [BrandEventScreenState.name, 'factory'],
+      [BrandEventBookingState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -27,7 +27,7 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
-import { BrandEventScreenState } from '@/features/brand-events';
+import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
@@ -266,6 +266,11 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         cache: locator.get(CacheStore),
         auth: locator.get(AuthProvider),
       }),
+  );
+  locator.registerFactory(
+    BrandEventBookingState,
+    () =>
+      new BrandEventBookingState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
   );
   registerPushAndLinks(locator, cloud);
 }
