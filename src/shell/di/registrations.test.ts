@@ -11,6 +11,7 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
+import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { TriggerStore } from '@/services/triggers/trigger-store';
@@ -98,6 +99,8 @@ describe('registerServices', () => {
       [EditProfileScreenState.name, 'factory'],
       [AddressScreenState.name, 'factory'],
       [HomeMenuItemScreenState.name, 'factory'],
+      [BrandEventScreenState.name, 'factory'],
+      [BrandEventBookingState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -28,6 +28,7 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
+import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
@@ -268,6 +269,21 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         cart: locator.get(CartStore),
         location: locator.get(UserLocationStore),
       }),
+  );
+  // The experience pages' screen stores.
+  locator.registerFactory(
+    BrandEventScreenState,
+    () =>
+      new BrandEventScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        auth: locator.get(AuthProvider),
+      }),
+  );
+  locator.registerFactory(
+    BrandEventBookingState,
+    () =>
+      new BrandEventBookingState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
   );
   registerPushAndLinks(locator, cloud);
 }

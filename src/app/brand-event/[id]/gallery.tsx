@@ -1,0 +1,11 @@
+import { BrandEventGalleryScreen } from '@/features/brand-events';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function BrandEventGalleryRoute() {
+  return (
+    <RouteScreen
+      route="brandEventGallery"
+      render={({ id }) => <BrandEventGalleryScreen id={id} />}
+    />
+  );
+}

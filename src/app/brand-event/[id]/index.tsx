@@ -1,0 +1,6 @@
+import { BrandEventScreen } from '@/features/brand-events';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function BrandEventRoute() {
+  return <RouteScreen route="brandEvent" render={({ id }) => <BrandEventScreen id={id} />} />;
+}

@@ -1,0 +1,86 @@
+import { logger } from '@/core/logger';
+import { ApiService } from '@/network/api-service';
+import { CacheStore } from '@/services/cache/cache-store';
+import { startStandIn, type StandIn } from '@dev/stand-in/server';
+
+import { BrandEventBookingState } from './brand-event-booking-state';
+
+// The booking store against the stand-in's seeded experiences over loopback.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let standIn: StandIn;
+let api: ApiService;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  api = new ApiService(standIn.url, {
+    geolocationUrl: `${standIn.url}/json/`,
+    adapter: 'http',
+    interceptor: {
+      onRequest: async (request) => {
+        request.headers.country = 'SG';
+      },
+      onError: () => {},
+    },
+  });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(id: number) {
+  const store = new BrandEventBookingState({ api, cache: new CacheStore() });
+  await store.init(id);
+  return store;
+}
+
+describe('the booking store', () => {
+  test('an optional private group: starts open, the switch raises the first tier to the group minimum', async () => {
+    const store = await open(501);
+    expect(store.isReady).toBe(true);
+    expect(store.isPrivateBooking).toBe(false);
+    expect(store.priceTiers.map((t) => [t.id, t.quantity])).toEqual([[801, 1]]);
+    expect([...store.isDateDisabled]).toEqual([
+      [7001, false],
+      [7002, true],
+      [7003, true],
+    ]);
+    const second = store.event!.priceTiers[1]!;
+    store.incrementPriceTierQuantity(second);
+    expect(store.totalBookingQuantity).toBe(2);
+    store.setIsPrivateBooking(true);
+    expect(store.priceTiers.map((t) => [t.id, t.quantity])).toEqual([
+      [801, 5],
+      [802, 1],
+    ]);
+    // Date 7001 already has guests, so a private group cannot take it.
+    expect(store.isDateDisabled.get(7001)).toBe(true);
+    store.decrementPriceTierQuantity(second);
+    expect(store.totalBookingQuantity).toBe(6);
+  });
+
+  test('a private-only experience starts private at the group minimum and stops at its maximum', async () => {
+    const store = await open(502);
+    expect(store.isPrivateBooking).toBe(true);
+    expect(store.totalBookingQuantity).toBe(6);
+    store.setIsPrivateBooking(false);
+    expect(store.isPrivateBooking).toBe(true);
+    const tier = store.event!.priceTiers[0]!;
+    for (let i = 0; i < 10; i++) store.incrementPriceTierQuantity(tier);
+    expect(store.totalBookingQuantity).toBe(12);
+    expect([...store.isDateDisabled]).toEqual([
+      [7011, false],
+      [7012, true],
+    ]);
+  });
+
+  test('removing stops at one guest; an unknown experience is never ready', async () => {
+    const store = await open(503);
+    store.decrementPriceTierQuantity(store.event!.priceTiers[0]!);
+    expect(store.totalBookingQuantity).toBe(1);
+    expect((await open(9999)).isReady).toBe(false);
+  });
+});

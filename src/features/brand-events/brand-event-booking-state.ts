@@ -1,0 +1,140 @@
+import { computed, flow, makeObservable, observable } from 'mobx';
+
+import { BaseStore } from '@/core/stores/base-store';
+import type { BrandEvent } from '@/models/brand-events/brand-event';
+import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
+import type { PriceTiers } from '@/models/brand-events/price-tiers';
+import { PrivateGroupOptions } from '@/models/brand-events/private-group-options';
+import type { ApiService } from '@/network/api-service';
+
+import { bookingFloor, canAddGuest, canRemoveGuest, isDateDisabled } from './booking-rules';
+
+export interface BrandEventBookingCollaborators {
+  readonly api: Pick<ApiService, 'getBrandEvent'>;
+  readonly cache: {
+    readonly events: ReadonlyMap<number, BrandEvent>;
+    addBrandEvent(event: BrandEvent): void;
+  };
+}
+
+/**
+ * The booking screen's store: how many guests of each price tier are going, whether the
+ * booking is for a private group, and which dates can take that booking. It prices nothing.
+ */
+export class BrandEventBookingState extends BaseStore {
+  private _id: number | null = null;
+  isReady = false;
+  private _priceTiers: CartPriceTier[] = [];
+  private _isPrivateBooking = false;
+
+  constructor(private readonly c: BrandEventBookingCollaborators) {
+    super();
+    makeObservable<BrandEventBookingState, '_id' | '_priceTiers' | '_isPrivateBooking'>(
+      this,
+      {
+        _id: observable,
+        isReady: observable,
+        _priceTiers: observable.ref,
+        _isPrivateBooking: observable,
+        event: computed,
+        priceTiers: computed,
+        isPrivateBooking: computed,
+        totalBookingQuantity: computed,
+        isDateDisabled: computed,
+        init: flow,
+        incrementPriceTierQuantity: true,
+        decrementPriceTierQuantity: true,
+        setIsPrivateBooking: true,
+      },
+      { name: '_BrandEventBookingState' },
+    );
+  }
+
+  get event(): BrandEvent | null {
+    return this._id === null ? null : (this.c.cache.events.get(this._id) ?? null);
+  }
+
+  get priceTiers(): readonly CartPriceTier[] {
+    return this._priceTiers;
+  }
+
+  get isPrivateBooking(): boolean {
+    return this._isPrivateBooking;
+  }
+
+  get totalBookingQuantity(): number {
+    return this._priceTiers.reduce((sum, tier) => sum + tier.quantity, 0);
+  }
+
+  get isDateDisabled(): ReadonlyMap<number, boolean> {
+    const event = this.event;
+    const map = new Map<number, boolean>();
+    if (!event) return map;
+    for (const date of event.availableDates) {
+      map.set(
+        date.id,
+        isDateDisabled(date, event, this.totalBookingQuantity, this._isPrivateBooking),
+      );
+    }
+    return map;
+  }
+
+  *init(id: number) {
+    this._id = id;
+    if (!this.c.cache.events.has(id)) {
+      const answer: Awaited<ReturnType<typeof this.c.api.getBrandEvent>> =
+        yield this.c.api.getBrandEvent(id);
+      if (!answer.data) return;
+      this.c.cache.addBrandEvent(answer.data);
+    }
+    const event = this.event!;
+    const only = event.privateGroupOption === PrivateGroupOptions.only;
+    this._isPrivateBooking = only;
+    // Never start under the floor, whatever the experience's own start quantity says.
+    const start = Math.max(
+      only ? event.minimumCapacityInGroup : event.minPersons,
+      bookingFloor(event, only),
+    );
+    const first = event.priceTiers[0];
+    this._priceTiers = first ? [CartPriceTier.fromPriceTier(first, start)] : [];
+    this.isReady = true;
+  }
+
+  incrementPriceTierQuantity(tier: PriceTiers): void {
+    const event = this.event;
+    if (!event || !canAddGuest(event, this.totalBookingQuantity)) return;
+    const index = this._priceTiers.findIndex((each) => each.id === tier.id);
+    this._priceTiers =
+      index < 0
+        ? [...this._priceTiers, CartPriceTier.fromPriceTier(tier, 1)]
+        : this._priceTiers.map((each, i) =>
+            i === index ? CartPriceTier.copyWith(each, each.quantity + 1) : each,
+          );
+  }
+
+  decrementPriceTierQuantity(tier: PriceTiers): void {
+    const event = this.event;
+    const index = this._priceTiers.findIndex((each) => each.id === tier.id);
+    if (!event || index < 0) return;
+    const entry = this._priceTiers[index]!;
+    if (!canRemoveGuest(event, this.totalBookingQuantity, entry.quantity, this._isPrivateBooking)) {
+      return;
+    }
+    this._priceTiers = this._priceTiers.map((each, i) =>
+      i === index ? CartPriceTier.copyWith(each, each.quantity - 1) : each,
+    );
+  }
+
+  setIsPrivateBooking(value: boolean): void {
+    const event = this.event;
+    if (value && event?.privateGroupOption === PrivateGroupOptions.notAllowed) return;
+    if (!value && event?.privateGroupOption === PrivateGroupOptions.only) return;
+    this._isPrivateBooking = value;
+    if (!value || !event) return;
+    const shortfall = event.minimumCapacityInGroup - this.totalBookingQuantity;
+    if (shortfall <= 0 || this._priceTiers.length === 0) return;
+    this._priceTiers = this._priceTiers.map((each, i) =>
+      i === 0 ? CartPriceTier.copyWith(each, each.quantity + shortfall) : each,
+    );
+  }
+}

@@ -1,0 +1,154 @@
+import { when } from 'mobx';
+
+import { logger } from '@/core/logger';
+import { ChangeNotifier } from '@/core/stores/change-notifier';
+import { ApiService } from '@/network/api-service';
+import type { HttpInterceptor } from '@/network/http/api-http-client';
+import { CacheStore } from '@/services/cache/cache-store';
+import { AuthStatus } from '@/services/session/auth-status';
+import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
+import { startStandIn, type StandIn } from '@dev/stand-in/server';
+import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+
+import { BrandEventScreenState } from './brand-event-screen-state';
+
+// The event page's store against the stand-in over loopback, with the app's cache.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let standIn: StandIn;
+let api: ApiService;
+let token: string | null = null;
+const interceptor: HttpInterceptor = {
+  onRequest: async (request) => {
+    request.headers.country = 'SG';
+    if (token) request.headers.Authorization = `Bearer ${token}`;
+  },
+  onError: () => {},
+};
+
+/** A login state the test switches by hand, notifying like the app's. */
+class FakeAuth extends ChangeNotifier {
+  status = AuthStatus.notLoggedIn;
+  set(status: AuthStatus) {
+    this.status = status;
+    this.notifyListeners();
+  }
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  api = new ApiService(standIn.url, {
+    geolocationUrl: `${standIn.url}/json/`,
+    adapter: 'http',
+    interceptor,
+  });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  token = null;
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn() {
+  await api.requestOTP(TEST_USER_PHONE);
+  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
+}
+
+const opened: BrandEventScreenState[] = [];
+afterEach(async () => {
+  opened.splice(0).forEach((store) => store.dispose());
+  await settled();
+});
+
+function openPage(cache = new CacheStore(), auth = new FakeAuth()) {
+  const store = new BrandEventScreenState({ api, cache, auth });
+  opened.push(store);
+  return { store, cache, auth };
+}
+
+async function settled() {
+  let seen = -1;
+  while (seen !== standIn.requests.length) {
+    seen = standIn.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }
+}
+
+const paths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+
+describe('opening an event page', () => {
+  test('fetches the event into the cache, then the similar experiences without the page event', async () => {
+    const { store, cache } = openPage();
+    expect(store.isReady).toBe(false);
+    await store.init(501);
+    expect(store.event?.name).toBe('Nyonya Kueh Workshop');
+    expect(cache.events.get(501)).toBe(store.event);
+    await settled();
+    expect(paths()).toEqual(['GET /api/brand-events/501', 'GET /api/brand-events/']);
+    expect(standIn.requests[1]!.query).toMatchObject({ type: 'class_workshop', limit: '10' });
+    expect(store.similarExperiences.map((e) => e.id)).not.toContain(501);
+  });
+
+  test('a cached event shows at once and is fetched all the same', async () => {
+    const warm = openPage();
+    await warm.store.init(502);
+    await settled();
+    standIn.reset();
+    const { store } = openPage(warm.cache);
+    const loading = store.init(502);
+    expect(store.isReady).toBe(true);
+    await loading;
+    expect(paths()[0]).toBe('GET /api/brand-events/502');
+  });
+
+  test('an unknown event keeps the page loading and shows no error', async () => {
+    const { store } = openPage();
+    await store.init(9999);
+    expect(store.isReady).toBe(false);
+    expect(store.errors).toBeNull();
+  });
+
+  test('a change of the login state refetches; a cleared cache is filled again', async () => {
+    const { store, cache, auth } = openPage();
+    await store.init(503);
+    await settled();
+    standIn.reset();
+    await signIn();
+    cache.clear();
+    expect(store.isReady).toBe(false);
+    auth.set(AuthStatus.loggedIn);
+    await when(() => store.isReady, { timeout: 3000 });
+    expect(paths().filter((p) => p === 'GET /api/brand-events/503').length).toBeGreaterThan(0);
+  });
+});
+
+describe('bookmarks', () => {
+  test('bookmarking and unbookmarking the page event writes the cache', async () => {
+    await signIn();
+    const { store } = openPage();
+    await store.init(501);
+    const before = store.event!.isBookmarked;
+    expect(await store.toggleBookmark()).toBe(true);
+    expect(store.event?.isBookmarked).toBe(!before);
+    expect(await store.toggleBookmark()).toBe(true);
+    expect(store.event?.isBookmarked).toBe(before);
+    await store.init(501);
+    expect(store.event?.isBookmarked).toBe(before);
+  });
+
+  test('a refused bookmark (signed out) changes nothing', async () => {
+    const { store } = openPage();
+    await store.init(501);
+    expect(await store.toggleBookmark()).toBe(false);
+    expect(store.event?.isBookmarked).toBe(false);
+  });
+
+  test('a similar experience that is not listed answers false', async () => {
+    const { store } = openPage();
+    await store.init(501);
+    await settled();
+    expect(await store.toggleSimilarBookmark(12345)).toBe(false);
+  });
+});
