@@ -28,6 +28,7 @@ import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
+import { HomeScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -255,6 +256,17 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   locator.registerFactory(
     AddressScreenState,
     () => new AddressScreenState(locator.get(UserProvider), locator.get(UserLocationStore)),
+  );
+  // The home tab's store.
+  locator.registerFactory(
+    HomeScreenState,
+    () =>
+      new HomeScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        user: locator.get(UserProvider),
+        location: locator.get(UserLocationStore),
+      }),
   );
   registerPushAndLinks(locator, cloud);
 }
