@@ -9,7 +9,12 @@ import type { UserLocationStore } from '@/services/location/user-location-store'
 import { AuthStatus } from '@/services/session/auth-status';
 import type { UserProvider } from '@/services/user/user-provider';
 
-import { loadBrandEvents, loadFeaturedSections, type HomeApi, type HomeCache } from './featured-loads';
+import {
+  loadBrandEvents,
+  loadFeaturedSections,
+  type HomeApi,
+  type HomeCache,
+} from './featured-loads';
 import type { HomeScreenTabState } from './home-screen-tab-state';
 
 /** What the home feed uses of the signed-in user. */
