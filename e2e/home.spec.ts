@@ -17,8 +17,10 @@ for (const [name, size] of [
   }) => {
     await page.setViewportSize(size);
     await page.goto('/');
-    await expect(page.getByTestId('home-shop-tab')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('home-tab-shopTab')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home-tab-shopTab')).toHaveAttribute('aria-selected', 'true', {
+      timeout: 30_000,
+    });
+    await expect(page.getByTestId('home-shop-tab')).toBeVisible();
     await expect(page.getByText('Discover local food creators & artisans.')).toBeVisible();
     const hotshot = page.getByTestId('home-section-hotshot');
     for (const brand of ["Auntie Lim's Kitchen", 'Rempah Rumah', 'Bao Down Studio']) {
@@ -44,8 +46,9 @@ test('the tab bar switches to the watch tab and back', async ({ page }) => {
 
 test('a brand card opens the brand page', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('home-section-hotshot').getByText("Auntie Lim's Kitchen").first().click({
+  await expect(page.getByTestId('home-tab-shopTab')).toHaveAttribute('aria-selected', 'true', {
     timeout: 30_000,
   });
+  await page.getByTestId('home-section-hotshot').getByText("Auntie Lim's Kitchen").first().click();
   await expect(page).toHaveURL(/\/home-brand\/auntielim\.kitchen$/);
 });

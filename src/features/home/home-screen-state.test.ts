@@ -119,6 +119,7 @@ describe('HomeScreenState', () => {
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
     expect(store.popularItemPicks).toHaveLength(3);
+    expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
   });
 

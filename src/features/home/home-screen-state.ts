@@ -130,11 +130,18 @@ export class HomeScreenState {
     this.follow();
   }
 
-  /** Reloads the featured sections and the experiences. */
-  async refresh(): Promise<void> {
+  /**
+   * Reloads the featured sections and the experiences. After a reload that emptied the sections
+   * (a new country, often the first detection right after the first load) the tabs were rebuilt
+   * from nothing, so it lands on the shop tab again as the first load does.
+   */
+  async refresh({ landOnShop = false } = {}): Promise<void> {
     runInAction(() => (this.isInProgress = true));
     await Promise.all(this.sectionLoads());
-    runInAction(() => (this.isInProgress = false));
+    runInAction(() => {
+      if (landOnShop && this._tabState?.isShopTabAvailable) this._tabState.setTab();
+      this.isInProgress = false;
+    });
   }
 
   private sectionLoads(): Promise<void>[] {
@@ -165,7 +172,7 @@ export class HomeScreenState {
           cache.clearMarketingHomeBrands();
           cache.clearMarketingHomeMenuItem();
           cache.clearEventMedia();
-          void this.refresh();
+          void this.refresh({ landOnShop: true });
         },
         { fireImmediately: true },
       ),

@@ -69,8 +69,8 @@ const HomeTabBar = observer(function HomeTabBar({ tabs }: { tabs: HomeScreenTabS
               key={tab}
               style={[styles.tab, isActive && styles.activeTab]}
               onPress={() => tabs.setTabIndex(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isActive }}
+              role="tab"
+              aria-selected={isActive}
               testID={`home-tab-${tab}`}
             >
               <AppText style={Ts.bold15(isActive ? AppColors.primary : AppColors.grey)}>
