@@ -62,7 +62,7 @@ function openHome() {
   tabs.init(store);
   store.setTabState(tabs);
   opened.push({ store, tabs });
-  return { store, tabs, cache, location, favourites };
+  return { store, tabs, cache, location, favourites, user };
 }
 
 async function settled(store: HomeScreenState) {
@@ -121,6 +121,24 @@ describe('HomeScreenState', () => {
     expect(store.popularItemPicks).toHaveLength(3);
     expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
+  });
+
+  it('after sign-in refreshes once the profile has arrived, and only once', async () => {
+    const { store, user } = openHome();
+    await store.init();
+    const asked = () => loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
+    const before = asked();
+    runInAction(() => (user.authStatus = AuthStatus.loggedIn));
+    expect(store.isInProgress).toBe(false);
+    runInAction(() => {
+      user.user = { id: 1 };
+      user.isUserLoaded = true;
+    });
+    expect(store.isInProgress).toBe(true);
+    await settled(store);
+    runInAction(() => (user.user = { id: 1, name: 'again' }));
+    expect(store.isInProgress).toBe(false);
+    expect(asked()).toBe(before + 1);
   });
 
   it('a favourite without a flag is added on the first tap, and every section follows', async () => {
