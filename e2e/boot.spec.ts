@@ -10,7 +10,7 @@ test('boots in the dev environment and shows the home page', async ({ page }) =>
   const envLine = page.waitForEvent('console', (message) => message.text().startsWith('App Env:'));
   await page.goto('/');
   expect((await envLine).text()).toBe('App Env: Env.dev');
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test.describe('the error page', () => {

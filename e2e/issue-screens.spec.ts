@@ -30,7 +30,7 @@ test('sends the user to the maintenance page and back home once the service is u
   await standIn.setAppConfig(healthy);
   await page.reload();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('ignores the switches of the mobile apps on the web', async ({ page, request }) => {
@@ -43,7 +43,7 @@ test('ignores the switches of the mobile apps on the web', async ({ page, reques
     min_app_version: '99.0.0',
   });
   await page.goto('/');
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 });
 

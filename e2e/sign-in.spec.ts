@@ -49,7 +49,8 @@ test.describe('the phone number', () => {
     await openSignIn(page);
     await expect(page.getByText('Drop your digits to get started on Morsella.')).toBeVisible();
     // The prefix shows while the field has the focus, which it takes at once.
-    await expect(page.getByText('SGP')).toBeVisible();
+    // The home page, with its own country button, stays under the sign-in page.
+    await expect(page.getByTestId('phone-number-screen').getByText('SGP')).toBeVisible();
     await expect(page.getByText('+65', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('phone-number.png') });
     await requestCode(page, '90001111');

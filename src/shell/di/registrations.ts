@@ -30,6 +30,7 @@ import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
+import { HomeScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -284,6 +285,17 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     BrandEventBookingState,
     () =>
       new BrandEventBookingState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+  );
+  // The home tab's store.
+  locator.registerFactory(
+    HomeScreenState,
+    () =>
+      new HomeScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        user: locator.get(UserProvider),
+        location: locator.get(UserLocationStore),
+      }),
   );
   registerPushAndLinks(locator, cloud);
 }

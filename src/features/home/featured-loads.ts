@@ -1,0 +1,120 @@
+import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import type { ApiService } from '@/network/api-service';
+import type { CacheStore } from '@/services/cache/cache-store';
+
+/** The API calls the home feed makes. */
+export type HomeApi = Pick<
+  ApiService,
+  | 'getHotshotHomeBrands'
+  | 'getNewThisWeekItems'
+  | 'getCommunityFavoritesItem'
+  | 'getMorsellaRecommendations'
+  | 'getUpcomingBrands'
+  | 'getVoteOnThemBrands'
+  | 'getPerfectlyGiftableItems'
+  | 'getBrandEvents'
+>;
+
+/** The cache maps and writes the home feed uses. */
+export type HomeCache = Pick<
+  CacheStore,
+  | 'hotshotHomeBrands'
+  | 'newBrandsThisWeek'
+  | 'popularItemPicks'
+  | 'inHouseFavoriteItems'
+  | 'upcomingBrands'
+  | 'voteOnThemBrands'
+  | 'perfectlyGiftableItems'
+  | 'events'
+  | 'setHotshotHomeBrands'
+  | 'setNewThisWeek'
+  | 'setPopularItemPicks'
+  | 'setInHouseFavoriteItems'
+  | 'setUpcomingBrands'
+  | 'setVoteOnThem'
+  | 'setPerfectlyGiftableItems'
+  | 'clearHotshotHomeBrands'
+  | 'clearNewThisWeek'
+  | 'clearPopularItemPicks'
+  | 'clearInHouseFavoriteItems'
+  | 'clearUpcomingBrands'
+  | 'clearVoteOnThem'
+  | 'clearPerfectlyGiftableItems'
+  | 'clearMarketingHomeBrands'
+  | 'clearMarketingHomeMenuItem'
+  | 'clearBrandEvents'
+  | 'clearEventMedia'
+  | 'addBrandEvent'
+  | 'setMarketingHomeBrand'
+  | 'setMarketingHomeMenuItem'
+>;
+
+interface Section<T> {
+  fetch: (api: HomeApi) => Promise<{ data?: readonly T[] | null }>;
+  put: (cache: HomeCache, entry: T) => void;
+  clear: (cache: HomeCache) => void;
+}
+
+const section = <T>(s: Section<T>) => s as Section<unknown>;
+
+/** The seven featured sections, in the order they are asked for. */
+const SECTIONS: readonly Section<unknown>[] = [
+  section<MarketingHomeBrand>({
+    fetch: (api) => api.getHotshotHomeBrands(),
+    put: (cache, e) => cache.setHotshotHomeBrands(e),
+    clear: (cache) => cache.clearHotshotHomeBrands(),
+  }),
+  section<MarketingHomeBrand>({
+    fetch: (api) => api.getNewThisWeekItems(),
+    put: (cache, e) => cache.setNewThisWeek(e),
+    clear: (cache) => cache.clearNewThisWeek(),
+  }),
+  section<MarketingHomeMenuItem>({
+    fetch: (api) => api.getCommunityFavoritesItem(),
+    put: (cache, e) => cache.setPopularItemPicks(e),
+    clear: (cache) => cache.clearPopularItemPicks(),
+  }),
+  section<MarketingHomeMenuItem>({
+    fetch: (api) => api.getMorsellaRecommendations(),
+    put: (cache, e) => cache.setInHouseFavoriteItems(e),
+    clear: (cache) => cache.clearInHouseFavoriteItems(),
+  }),
+  section<MarketingHomeBrand>({
+    fetch: (api) => api.getUpcomingBrands(),
+    put: (cache, e) => cache.setUpcomingBrands(e),
+    clear: (cache) => cache.clearUpcomingBrands(),
+  }),
+  section<MarketingHomeBrand>({
+    fetch: (api) => api.getVoteOnThemBrands(),
+    put: (cache, e) => cache.setVoteOnThem(e),
+    clear: (cache) => cache.clearVoteOnThem(),
+  }),
+  section<MarketingHomeMenuItem>({
+    fetch: (api) => api.getPerfectlyGiftableItems(),
+    put: (cache, e) => cache.setPerfectlyGiftableItems(e),
+    clear: (cache) => cache.clearPerfectlyGiftableItems(),
+  }),
+];
+
+/**
+ * Loads one featured section. Each answer replaces the section: entries the new answer lacks
+ * (an earlier country's, a previous user's flags) must not survive a refresh, so the section is
+ * emptied first and an empty or failed answer leaves it empty.
+ */
+async function loadSection(api: HomeApi, cache: HomeCache, s: Section<unknown>): Promise<void> {
+  const result = await s.fetch(api);
+  s.clear(cache);
+  for (const entry of result.data ?? []) s.put(cache, entry);
+}
+
+/** Loads the seven featured sections together; none of them throws. */
+export function loadFeaturedSections(api: HomeApi, cache: HomeCache): Promise<void>[] {
+  return SECTIONS.map((s) => loadSection(api, cache, s));
+}
+
+/** Loads the experiences into the cache; a failed load keeps the cached ones. */
+export async function loadBrandEvents(api: HomeApi, cache: HomeCache): Promise<void> {
+  const result = await api.getBrandEvents();
+  for (const event of result.data ?? []) cache.addBrandEvent(event);
+}

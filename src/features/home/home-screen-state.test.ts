@@ -1,0 +1,163 @@
+import { observable, runInAction } from 'mobx';
+
+import { defaultCountryInfo, type Country } from '@/models/location/country';
+import { CacheStore } from '@/services/cache/cache-store';
+import { AuthStatus } from '@/services/session/auth-status';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
+
+import { HomeScreenState, type HomeUser } from './home-screen-state';
+import { HomeScreenTabState } from './home-screen-tab-state';
+
+// The home feed's store against the stand-in over loopback, with the app's cache.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const loopback = loopbackApiForTests();
+const HOTSHOTS = '/api/content-management/hotshots-home-brands/';
+
+function fakeUser() {
+  const favourites = { brands: [] as number[], accepts: true };
+  const user = observable(
+    {
+      authStatus: AuthStatus.notLoggedIn as AuthStatus,
+      user: null as unknown,
+      isUserLoaded: false,
+      updateUserProfile: async () => undefined,
+      addHomeBrandToFavorites: async (id: number) => {
+        if (favourites.accepts) favourites.brands.push(id);
+        return favourites.accepts;
+      },
+      removeHomeBrandFromFavorites: async () => favourites.accepts,
+      addHomeItemToFavorites: async () => favourites.accepts,
+      removeHomeItemFromFavorites: async () => favourites.accepts,
+    },
+    {},
+    { deep: false },
+  );
+  return { user, favourites };
+}
+
+const opened: { store: HomeScreenState; tabs: HomeScreenTabState }[] = [];
+afterEach(() => {
+  for (const page of opened.splice(0)) {
+    page.store.dispose();
+    page.tabs.dispose();
+  }
+});
+
+function openHome() {
+  const cache = new CacheStore();
+  const { user, favourites } = fakeUser();
+  const location = observable(
+    { preferredLocation: defaultCountryInfo as Country },
+    {},
+    { deep: false },
+  );
+  const store = new HomeScreenState({
+    api: loopback.api,
+    cache,
+    user: user as unknown as HomeUser,
+    location,
+  });
+  const tabs = new HomeScreenTabState();
+  tabs.init(store);
+  store.setTabState(tabs);
+  opened.push({ store, tabs });
+  return { store, tabs, cache, location, favourites, user };
+}
+
+async function settled(store: HomeScreenState) {
+  while (store.isInProgress) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+describe('HomeScreenState', () => {
+  it('fills the seven featured sections and the experiences, then lands on the shop tab', async () => {
+    const { store, tabs } = openHome();
+    expect(tabs.availableTabs).toEqual(['watchTab']);
+    const loading = store.init();
+    expect(store.isInProgress).toBe(true);
+    await loading;
+    expect(store.isInProgress).toBe(false);
+    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63]);
+    expect(store.newBrandsThisWeek.map((brand) => brand.id)).toEqual([63, 88, 57]);
+    expect(store.upcomingBrands.map((brand) => brand.id)).toEqual([71]);
+    expect(store.voteOnThemBrands.map((brand) => brand.id)).toEqual([71, 88]);
+    expect(store.popularItemPicks.map((item) => item.id)).toEqual([1201, 5701, 1211]);
+    expect(store.inHouseFavoriteItems.map((item) => item.id)).toEqual([6301, 1201, 5701]);
+    expect(store.perfectlyGiftableItems.map((item) => item.id)).toEqual([1211, 6301]);
+    const experiences = [
+      store.eventsList,
+      store.classWorkshopList,
+      store.dinnerList,
+      store.tastingToursList,
+    ];
+    expect(experiences.flat().length).toBeGreaterThan(0);
+    expect(tabs.availableTabs).toEqual(['experienceTab', 'shopTab', 'watchTab']);
+    expect(tabs.activeTab).toBe('shopTab');
+  });
+
+  it.each([
+    ['an empty list', { body: { count: 0, next: null, previous: null, results: [] } }],
+    ['a failure', { status: 500, body: { detail: 'down' } }],
+  ])('replaces a section by each answer: %s empties it', async (_name, override) => {
+    const { store, location } = openHome();
+    await store.init();
+    expect(store.hotshotHomeBrands).toHaveLength(3);
+    loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
+    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    expect(store.hotshotHomeBrands).toHaveLength(0);
+    await settled(store);
+    expect(store.hotshotHomeBrands).toHaveLength(0);
+    expect(store.newBrandsThisWeek).toHaveLength(3);
+  });
+
+  it('a new preferred country empties the sections and reloads them', async () => {
+    const { store, location } = openHome();
+    await store.init();
+    const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
+    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    expect(store.isInProgress).toBe(true);
+    expect(store.popularItemPicks).toHaveLength(0);
+    await settled(store);
+    expect(store.popularItemPicks).toHaveLength(3);
+    expect(store.tabState?.activeTab).toBe('shopTab');
+    expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
+  });
+
+  it('after sign-in refreshes once the profile has arrived, and only once', async () => {
+    const { store, user } = openHome();
+    await store.init();
+    const asked = () => loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
+    const before = asked();
+    runInAction(() => (user.authStatus = AuthStatus.loggedIn));
+    expect(store.isInProgress).toBe(false);
+    runInAction(() => {
+      user.user = { id: 1 };
+      user.isUserLoaded = true;
+    });
+    expect(store.isInProgress).toBe(true);
+    await settled(store);
+    runInAction(() => (user.user = { id: 1, name: 'again' }));
+    expect(store.isInProgress).toBe(false);
+    expect(asked()).toBe(before + 1);
+  });
+
+  it('a favourite without a flag is added on the first tap, and every section follows', async () => {
+    const { store, favourites } = openHome();
+    await store.init();
+    const brand = store.newBrandsThisWeek.find((entry) => entry.id === 57)!;
+    runInAction(() => (brand.isFavorite = null));
+    await store.toggleHomeBrandFavorite(57);
+    expect(favourites.brands).toEqual([57]);
+    expect(store.hotshotHomeBrands.find((entry) => entry.id === 57)?.isFavorite).toBe(true);
+    expect(store.newBrandsThisWeek.find((entry) => entry.id === 57)?.isFavorite).toBe(true);
+  });
+
+  it('a refused favourite keeps the flag', async () => {
+    const { store, favourites } = openHome();
+    await store.init();
+    favourites.accepts = false;
+    const before = store.popularItemPicks[0]!.isFavorite;
+    await store.toggleHomeItemFavorite(store.popularItemPicks[0]!.id);
+    expect(store.popularItemPicks[0]!.isFavorite).toBe(before);
+  });
+});

@@ -1,0 +1,5 @@
+// The home tab: its store, tab state and screen.
+export { HomeScreenState, type HomeScreenCollaborators } from './home-screen-state';
+export { HomeScreenTabState } from './home-screen-tab-state';
+export { HomeScreenTabs, WatchTabFilter } from './home-screen-tabs';
+export { HomeScreen } from './home-screen';
