@@ -1,3 +1,4 @@
+import { added, refused, stockRoom, type CartAddOutcome } from './cart-add-outcome';
 import type { CartCollaborators } from './cart-collaborators';
 import { canRestoreLine, dishRefusal, newLine, withQuantity } from './cart-lines';
 import type { CartModel } from './cart-model';
@@ -48,7 +49,7 @@ export class CartContents {
   ) {}
 
   /** Runs `change` after every change queued before it. */
-  private queued(change: () => Promise<void>): Promise<void> {
+  private queued<T>(change: () => Promise<T>): Promise<T> {
     const run = this.queue.then(change);
     this.queue = run.catch((error: unknown) => this.logger.e('Cart change failed', error));
     return run;
@@ -59,7 +60,7 @@ export class CartContents {
     return first !== undefined && first.brand?.id !== dish.brand?.id;
   }
 
-  add(dish: HomeMenuItem | null, quantity = 1): Promise<void> {
+  add(dish: HomeMenuItem | null, quantity = 1): Promise<CartAddOutcome> {
     return this.queued(() => this.addNow(dish, quantity));
   }
 
@@ -71,49 +72,54 @@ export class CartContents {
     return this.queued(() => this.clearNow());
   }
 
-  /** Every refusal is checked before anything changes; a refused dish leaves the cart as it was. */
-  private async addNow(dish: HomeMenuItem | null, quantity: number): Promise<void> {
-    if (dish === null || quantity <= 0) return;
+  /**
+   * Every refusal is checked before anything changes; a refused dish leaves the cart as it was.
+   * The stock limit counts every line of the dish, whatever its options, since the seller's
+   * stock is of the dish.
+   */
+  private async addNow(dish: HomeMenuItem | null, quantity: number): Promise<CartAddOutcome> {
+    if (dish === null) return refused('noDish');
+    if (quantity <= 0) return refused('noQuantity');
     const model = this.model;
     const preferred = this.collaborators.country.preferredLocation.country;
     const refusal = dishRefusal(dish, preferred);
     if (refusal?.kind === 'soldOutOrInactive') {
       this.logger.w('Item is sold out or inactive');
-      return;
+      return refused('soldOutOrInactive');
     }
     if (refusal?.kind === 'otherCountry') {
       this.logger.i(
         `Item ${dish.id} from ${refusal.dishCountry ?? 'null'} isn't available in ${preferred}`,
       );
-      return;
+      return refused('otherCountry');
     }
     const conflict = this.hasConflictingBrands(dish);
+    // A cart of another brand is replaced, so none of its lines count against the stock.
+    const room = stockRoom(dish, conflict ? [] : model.lines);
     const index = conflict
       ? -1
       : model.lines.findIndex((line) => HomeCartItem.isSameLine(line, dish));
     const existing = model.lines[index];
     if (existing !== undefined) {
       const merged = (existing.quantity ?? 0) + quantity;
-      if (existing.stockLimit !== null && existing.stockLimit < merged) {
+      if (room !== null && room < quantity) {
         this.logger.w('Item stock limit reached');
-        return;
+        return refused('stockLimit');
       }
       model.update((m) => {
         m.lines = m.lines.map((line, at) => (at === index ? withQuantity(line, merged) : line));
       });
       await this.save();
-      return;
+      return added(quantity);
     }
     let count = quantity;
-    if (dish.stockLimit !== null && dish.stockLimit < quantity) {
-      if (dish.stockLimit <= 0) {
+    if (room !== null && room < quantity) {
+      if (room <= 0) {
         this.logger.w('Item stock limit reached');
-        return;
+        return refused('stockLimit');
       }
-      this.logger.w(
-        `Item stock limit reached. Reduced quantity to stock limit: ${dish.stockLimit}`,
-      );
-      count = dish.stockLimit;
+      this.logger.w(`Item stock limit reached. Reduced quantity to stock limit: ${room}`);
+      count = room;
     }
     const line = newLine(dish, count);
     const brand = await this.fetchBrand(dish.brand, conflict);
@@ -138,6 +144,7 @@ export class CartContents {
     }
     void this.pricing.fetchDiscounts();
     await this.save();
+    return added(count);
   }
 
   /**

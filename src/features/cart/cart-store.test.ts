@@ -144,6 +144,47 @@ describe('adding and removing', () => {
     if (log !== null) expect(logged()).toContain(log);
   });
 
+  const addedOf = (quantity: number) => ({ kind: 'added', quantity });
+  const refusedFor = (reason: string) => ({ kind: 'refused', reason });
+  type Step = [id: number | null, chosen: Record<number, number>, quantity: number];
+  it.each<[string, Step[], unknown[], [number, number][]]>([
+    ['added, with the quantity that went in', [[1211, {}, 2]], [addedOf(2)], [[1211, 2]]],
+    ['a new line cut down to the stock left says so', [[1211, {}, 7]], [addedOf(5)], [[1211, 5]]],
+    [
+      'the stock limit counts every line of the dish, whatever its options',
+      [
+        [1221, { 561: 1, 571: 1 }, 3],
+        [1221, { 562: 1, 572: 1 }, 2],
+        [1221, { 562: 1, 572: 1 }, 1],
+        [1221, { 561: 1, 572: 1 }, 1],
+      ],
+      [addedOf(3), addedOf(1), refusedFor('stockLimit'), refusedFor('stockLimit')],
+      [
+        [1221, 3],
+        [1221, 1],
+      ],
+    ],
+    [
+      'refusals carry their reason',
+      [
+        [null, {}, 1],
+        [1211, {}, 0],
+        [1212, {}, 1],
+      ],
+      [refusedFor('noDish'), refusedFor('noQuantity'), refusedFor('soldOutOrInactive')],
+      [],
+    ],
+  ])('the outcome of an add: %s', async (_name, steps, outcomes, lines) => {
+    const world = await loopback.start();
+    const answers: unknown[] = [];
+    for (const [id, chosen, quantity] of steps) {
+      answers.push(await world.cart.add(id === null ? null : await dish(id, chosen), quantity));
+    }
+    expect(answers).toEqual(outcomes);
+    await priced(world.cart);
+    expect(world.cart.items.map((line) => [line.id, line.quantity])).toEqual(lines);
+  });
+
   it('refuses a dish of another country before the cart changes', async () => {
     const world = await loopback.start();
     await world.cart.add(await dish(1211));

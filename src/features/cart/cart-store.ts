@@ -2,6 +2,7 @@ import { comparer, reaction, type IReactionDisposer } from 'mobx';
 
 import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
 import { CartCheckout, PAYMENT_FAILURE } from './cart-checkout';
+import type { CartAddOutcome } from './cart-add-outcome';
 import type { CartCollaborators } from './cart-collaborators';
 import { CartContents, isSettled } from './cart-contents';
 import { brandCountryCode } from './cart-lines';
@@ -166,7 +167,8 @@ export class CartStore extends BaseStore {
 
   // Lines.
 
-  add(dish: HomeMenuItem | null, quantity = 1): Promise<void> {
+  /** Adds the dish with its chosen options; the outcome says whether, how many and why not. */
+  add(dish: HomeMenuItem | null, quantity = 1): Promise<CartAddOutcome> {
     return this.contents.add(dish, quantity);
   }
 

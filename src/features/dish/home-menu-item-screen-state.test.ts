@@ -7,6 +7,7 @@ import { HomeMenuItemScreenState } from './home-menu-item-screen-state';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const loopback = cartOverLoopback();
+const ADDED = { kind: 'added' };
 
 class Favourites {
   readonly ids = new Set<number>();
@@ -63,7 +64,7 @@ describe('the dish page store over loopback', () => {
     expect(store.itemPrice!.toString()).toBe('15.3');
     store.increaseCount();
     expect(store.total!.toString()).toBe('30.6');
-    expect(await store.addToCart()).toBe('added');
+    expect(await store.addToCart()).toEqual(ADDED);
     expect(inCart(world, 1201)).toEqual([2]);
     const cached = world.cache.homeMenuItemsMap.get(1201)!;
     expect(cached.price.toString()).toBe('12.50');
@@ -83,7 +84,7 @@ describe('the dish page store over loopback', () => {
     expect(store.itemCount).toBe(1);
     store.increaseCount();
     store.increaseCount();
-    expect(await store.addToCart()).toBe('added');
+    expect(await store.addToCart()).toEqual(ADDED);
     const next = await page(world, 1211);
     for (let tap = 0; tap < 8; tap++) next.increaseCount();
     expect(next.itemCount).toBe(2);
@@ -93,21 +94,21 @@ describe('the dish page store over loopback', () => {
     const world = await loopback.start();
     const first = await page(world, 1211);
     for (let tap = 0; tap < 4; tap++) first.increaseCount();
-    expect(await first.addToCart()).toBe('added');
+    expect(await first.addToCart()).toEqual(ADDED);
     const again = await page(world, 1211);
     expect(again.canAddToCart).toBe(true);
-    expect(await again.addToCart()).toBe('refused');
+    expect(await again.addToCart()).toEqual({ kind: 'refused', reason: 'stockLimit' });
     expect(inCart(world, 1211)).toEqual([5]);
   });
 
   it('asks before replacing a cart of another brand, and replaces it on consent', async () => {
     const world = await loopback.start();
     const sambal = await page(world, 5711);
-    expect(await sambal.addToCart()).toBe('added');
+    expect(await sambal.addToCart()).toEqual(ADDED);
     const kueh = await page(world, 1211);
-    expect(await kueh.addToCart()).toBe('needsNewCart');
+    expect(await kueh.addToCart()).toEqual({ kind: 'needsNewCart' });
     expect(inCart(world, 5711)).toEqual([1]);
-    expect(await kueh.addToCart(true)).toBe('added');
+    expect(await kueh.addToCart(true)).toEqual(ADDED);
     expect(world.cart.items.map((line) => line.id)).toEqual([1211]);
   });
 
@@ -115,7 +116,7 @@ describe('the dish page store over loopback', () => {
     const world = await loopback.start();
     const store = await page(world, 1211);
     const [first, second] = await Promise.all([store.addToCart(), store.addToCart()]);
-    expect([first, second]).toEqual(['added', 'busy']);
+    expect([first, second]).toEqual([ADDED, { kind: 'busy' }]);
     expect(inCart(world, 1211)).toEqual([1]);
   });
 
@@ -123,7 +124,7 @@ describe('the dish page store over loopback', () => {
     const world = await loopback.start();
     const store = await page(world, 1212);
     expect(store.isAvailable).toBe(false);
-    expect(await store.addToCart()).toBe('refused');
+    expect(await store.addToCart()).toEqual({ kind: 'refused', reason: 'notOrderable' });
     expect(world.cart.items).toHaveLength(0);
   });
 

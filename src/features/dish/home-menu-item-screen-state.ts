@@ -2,11 +2,17 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { Money } from '@/core/json/money';
 import { BaseStore } from '@/core/stores/base-store';
+import {
+  stockRoom,
+  type CartAddOutcome,
+  type CartAddRefusal,
+  type StockLine,
+} from '@/features/cart';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
-import { decreasedCount, increasedCount, stockRoom, type CountedLine } from './dish-counter';
+import { decreasedCount, increasedCount } from './dish-counter';
 import { allGroupsValid, ownCopy, withOptionToggled } from './option-group-rules';
 
 /** Everything the dish page's store works with, wired in one place (the registrations). */
@@ -23,18 +29,26 @@ export interface DishScreenCollaborators {
     removeHomeItemFromFavorites(menuItemId: number): Promise<boolean>;
   };
   readonly cart: {
-    readonly items: readonly CountedLine[];
+    readonly items: readonly StockLine[];
     /** The brand of the dishes already in the cart. */
     readonly brand: { readonly name: string } | null;
     hasConflictingBrands(dish: HomeMenuItem): boolean;
     clearCart(): Promise<void>;
-    add(dish: HomeMenuItem | null, quantity?: number): Promise<void>;
+    add(dish: HomeMenuItem | null, quantity?: number): Promise<CartAddOutcome>;
   };
   readonly location: { readonly preferredLocation: { readonly country: string } };
 }
 
-/** How an add ended: added, waiting for the customer to agree to a new cart, or turned away. */
-export type AddOutcome = 'added' | 'needsNewCart' | 'refused' | 'busy';
+/**
+ * How a tap on add ended: added; waiting for the customer to agree to a new cart; turned away
+ * (by the page, as not orderable, or by the cart, with its reason; or failed on the way); or
+ * ignored because an add is still running.
+ */
+export type AddOutcome =
+  | { readonly kind: 'added' }
+  | { readonly kind: 'needsNewCart' }
+  | { readonly kind: 'refused'; readonly reason: CartAddRefusal | 'notOrderable' | 'failed' }
+  | { readonly kind: 'busy' };
 
 /**
  * The dish page's store: the dish (the cached copy at once, then the server's), the chosen
@@ -221,30 +235,27 @@ export class HomeMenuItemScreenState extends BaseStore {
 
   /**
    * Puts the dish with its choices into the cart, at the unit price with options. A cart of
-   * another brand first needs the customer's consent (`startNewCart` true). Whether it was added
-   * is read from the cart itself, since the cart turns some dishes away silently.
+   * another brand first needs the customer's consent (`startNewCart` true). The cart says
+   * whether it took the dish; a failure on the way counts as not added.
    */
   async addToCart(startNewCart = false): Promise<AddOutcome> {
     const dish = this._menuItem;
     const price = this.itemPrice;
-    if (this._isAdding) return 'busy';
+    if (this._isAdding) return { kind: 'busy' };
     if (dish === null || price === null || !this.isAvailable || !this.canAddToCart) {
-      return 'refused';
+      return { kind: 'refused', reason: 'notOrderable' };
     }
     const cart = this.collaborators.cart;
-    if (!startNewCart && cart.hasConflictingBrands(dish)) return 'needsNewCart';
+    if (!startNewCart && cart.hasConflictingBrands(dish)) return { kind: 'needsNewCart' };
     runInAction(() => (this._isAdding = true));
     try {
       if (startNewCart) await cart.clearCart();
-      const before = inCart(cart.items, dish.id);
-      await cart.add({ ...ownCopy(dish), price }, this._itemCount);
-      return inCart(cart.items, dish.id) > before ? 'added' : 'refused';
+      const outcome = await cart.add({ ...ownCopy(dish), price }, this._itemCount);
+      return outcome.kind === 'added' ? { kind: 'added' } : outcome;
+    } catch {
+      return { kind: 'refused', reason: 'failed' };
     } finally {
       runInAction(() => (this._isAdding = false));
     }
   }
-}
-
-function inCart(lines: readonly CountedLine[], id: number): number {
-  return lines.filter((line) => line.id === id).reduce((sum, l) => sum + (l.quantity ?? 0), 0);
 }

@@ -25,12 +25,26 @@ import { AppText } from '@/ui/core/app-text';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 
-import { HomeMenuItemScreenState } from './home-menu-item-screen-state';
+import { HomeMenuItemScreenState, type AddOutcome } from './home-menu-item-screen-state';
 import { RelatedPostsGrid, RelatedRecipesBox } from './related-posts';
 import { MAXIMUM_REACHED, MAXIMUM_REACHED_DETAIL, OptionGroupView } from './option-group-view';
 
 export const ADDED_TO_CART = 'Great choice! Item added to cart.';
 export const NOT_ADDED = 'This item could not be added to your cart.';
+
+/** What the page says when the dish was not added, by the reason. */
+export function refusalText(reason: string): string {
+  switch (reason) {
+    case 'soldOutOrInactive':
+      return 'This item is sold out.';
+    case 'otherCountry':
+      return 'This item is not available in your country.';
+    case 'stockLimit':
+      return 'No more of this item can be added: its stock limit is reached.';
+    default:
+      return NOT_ADDED;
+  }
+}
 
 /** The label of the add button by what the dish allows. */
 export function addButtonLabel(
@@ -66,13 +80,16 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
   const total = store.total;
   const enabled = store.isAvailable && store.canAddToCart && !store.isAdding;
 
-  const finish = (outcome: Awaited<ReturnType<HomeMenuItemScreenState['addToCart']>>) => {
-    if (outcome === 'needsNewCart') setAskingNewCart(true);
-    else if (outcome === 'added') {
+  const finish = (outcome: AddOutcome) => {
+    if (outcome.kind === 'needsNewCart') setAskingNewCart(true);
+    else if (outcome.kind === 'added') {
       alerts.createAlert(ADDED_TO_CART, { type: AlertType.success, verticalMargin: 100 });
       if (AppRouter.canPop()) AppRouter.pop();
-    } else if (outcome === 'refused') {
-      alerts.createAlert(NOT_ADDED, { type: AlertType.error, verticalMargin: 100 });
+    } else if (outcome.kind === 'refused') {
+      alerts.createAlert(refusalText(outcome.reason), {
+        type: AlertType.error,
+        verticalMargin: 100,
+      });
     }
   };
   const onBookmark = () => {

@@ -2,8 +2,9 @@ import { Money } from '@/core/json/money';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { OptionCategory } from '@/models/outlet/option-category';
 import { Option } from '@/models/outlet/option';
+import { stockRoom } from '@/features/cart';
 
-import { decreasedCount, increasedCount, stockRoom } from './dish-counter';
+import { decreasedCount, increasedCount } from './dish-counter';
 import {
   allGroupsValid,
   isPickRefused,

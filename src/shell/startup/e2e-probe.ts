@@ -28,7 +28,7 @@ export interface E2eProbe {
   /**
    * Puts a cached dish into the home cart through the cart store, as the dish page's "Add"
    * does, with the first options of each group that needs some chosen; false when the dish
-   * is not cached.
+   * is not cached or the cart turned it away.
    */
   addDishToCart(itemId: number, quantity?: number): Promise<boolean>;
   /**
@@ -76,8 +76,8 @@ export function installE2eProbe(): E2eProbe {
           quantity: index < group.minArraySelection ? 1 : 0,
         })),
       }));
-      await locator.get(CartStore).add({ ...dish, optionCategories }, quantity);
-      return true;
+      const outcome = await locator.get(CartStore).add({ ...dish, optionCategories }, quantity);
+      return outcome.kind === 'added';
     },
     addToCart: async (menuItemId, quantity = 1, options = {}) => {
       const answer = await locator.get(ApiService).getHomeMenuItem(menuItemId);
