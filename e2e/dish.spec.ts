@@ -98,3 +98,130 @@ test('a dish of another brand asks "Start a new cart?", both ways', async ({ pag
   await page.getByTestId('creator-tab-shopTab').click();
   await expect(page.getByTestId('creator-checkout-count')).toHaveText('1');
 });
+
+for (const [name, size] of [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 900 }],
+] as const) {
+  test(`on a ${name}: the bar, the pictures, the description, the jumps and the "more" sheet`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await signIn(page);
+    await openPage(page, '/home-menu-item/1201');
+    await expect(page.getByTestId('dish-name')).toHaveText('Nyonya Laksa');
+    await expect(page.getByTestId('dish-app-bar')).toBeVisible();
+    await expect(page.getByTestId('dish-creator-stamp')).toContainText("Auntie Lim's Kitchen");
+    await expect(page.getByTestId('dish-creator-stamp')).toContainText('@auntielim.kitchen');
+    await expect(page.getByTestId('dish-dots').getByTestId(/^dish-dot/)).toHaveCount(3);
+    await expect(page.getByTestId('dish-dot-current')).toHaveCount(1);
+    const description = page.getByTestId('dish-description');
+    await expect(description).not.toContainText('**');
+    await expect(description.getByText('coconut and dried-shrimp broth')).toHaveCSS(
+      'font-weight',
+      '700',
+    );
+    await expect(page.getByTestId('dish-tags')).toHaveText('Bestseller  ·  Spicy');
+    await page.screenshot({ path: `${SHOTS}/${name}-top.png` });
+
+    // Past the pictures the bar turns frosted with the dish's name, and back.
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 700);
+    await expect(page.getByTestId('dish-app-bar-frosted')).toContainText('Nyonya Laksa');
+    await page.mouse.wheel(0, -700);
+    await expect(page.getByTestId('dish-creator-stamp')).toBeVisible();
+
+    await page.getByTestId('dish-jump-recipes').click();
+    await expect(page.getByTestId('dish-related-recipes')).toBeInViewport();
+    await page.getByTestId('dish-more').click();
+    const sheet = page.getByTestId('dish-more-sheet');
+    await expect(sheet.getByText('Save this item')).toBeVisible();
+    for (const label of ['Share', 'View the creator', 'View recipes', 'View foodporn posts']) {
+      await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+    }
+    await page.screenshot({ path: `${SHOTS}/${name}-more.png` });
+    await page.getByTestId('more-posts').click();
+    await expect(page.getByTestId('dish-more-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('dish-related-posts')).toBeInViewport();
+
+    // Saving keeps the sheet open and the bookmarks follow the server, both ways.
+    const saved = (await page.getByTestId('dish-bookmark-saved').count()) === 1;
+    await page.getByTestId('dish-more').click();
+    await page.getByTestId('more-save').click();
+    await expect(page.getByTestId('dish-bookmark-saved')).toHaveCount(saved ? 0 : 1);
+    await page.getByTestId('more-save').click();
+    await expect(page.getByTestId('dish-bookmark-saved')).toHaveCount(saved ? 1 : 0);
+    await expect(page.getByTestId('more-save')).toBeVisible();
+    await page.getByTestId('more-creator').click();
+    await expect(page).toHaveURL(/\/home-brand\/auntielim\.kitchen/);
+  });
+}
+
+test('signed out, the bookmark leads to sign-in and saves nothing', async ({ page }) => {
+  await page.goto('/home-menu-item/1201');
+  await page.getByTestId('dish-bookmark').click();
+  await expect(page).toHaveURL(/\/login/);
+});
+
+test('the shared link of a dish opens its page', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/home-menu-item/5701');
+  await page.getByTestId('dish-share').click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  const link = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+  expect(link.pathname + link.search).toBe('/home-menu-item?id=5701');
+  await page.goto(link.pathname + link.search);
+  await expect(page.getByTestId('dish-name')).toContainText('Nasi Lemak');
+});
+
+test('the stock limit counts two lines of other options; the cart shows what was added and pays', async ({
+  page,
+}) => {
+  await signIn(page);
+  const addBarley = async (options: number[], taps: number) => {
+    await openPage(page, '/home-menu-item/1221');
+    await expect(page.getByTestId('dish-name')).toHaveText('Barley Lime');
+    for (const id of options) await page.getByTestId(`option-${id}`).click();
+    for (let tap = 0; tap < taps; tap++) await page.getByTestId('dish-increase').click();
+  };
+  // Four in stock: the counter stops at 4; three go in.
+  await addBarley([561, 571], 5);
+  await expect(page.getByTestId('dish-count')).toHaveText('4');
+  await page.getByTestId('dish-decrease').click();
+  await page.getByTestId('dish-add').click();
+  await expect(page.getByText('Great choice! Item added to cart.')).toBeVisible();
+  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+
+  // Other options make another line, but the stock left is one.
+  await addBarley([562, 572], 2);
+  await expect(page.getByTestId('dish-count')).toHaveText('1');
+  await expect(page.getByTestId('dish-total')).toHaveText('$4.70');
+  await page.getByTestId('dish-add').click();
+  await expect(page.getByTestId('dish-screen')).toHaveCount(0);
+
+  // None left: the cart says no and the page stays.
+  await addBarley([561, 572], 0);
+  await page.getByTestId('dish-add').click();
+  await expect(
+    page.getByText('No more of this item can be added: its stock limit is reached.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('dish-name')).toBeVisible();
+
+  await openPage(page, '/cart');
+  await expect(page.getByTestId('bill-total')).not.toContainText('$0.00');
+  const lines = page
+    .getByTestId('cart-item-list')
+    .locator('[data-testid^="cart-line-"][data-testid$="-counter-count"]');
+  await expect(lines).toHaveText(['3', '1']);
+  await expect(page.getByTestId('cart-line-0')).toContainText('Less sweet');
+  await expect(page.getByTestId('cart-line-0')).toContainText('500 ml');
+  await expect(page.getByTestId('cart-line-0')).toContainText('$2.60');
+  await expect(page.getByTestId('cart-line-1')).toContainText('Normal');
+  await expect(page.getByTestId('cart-line-1')).toContainText('1 litre');
+  await expect(page.getByTestId('cart-line-1')).toContainText('$4.70');
+  await page.getByTestId('add-payment').or(page.getByTestId('pay-with')).first().click();
+  await page.getByTestId('payment-option-card-31').click();
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('confirm-order-confirm').click();
+  await expect(page).toHaveURL(/\/orders\/detail\/\d+/, { timeout: 15_000 });
+});

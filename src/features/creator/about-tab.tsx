@@ -29,7 +29,7 @@ import {
 import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 import { headerBadges } from './header-section';
 import { connectRows, mapsSearchAddress, type ConnectRow } from './seller-links';
-import { parseStory } from './story-markup';
+import { MarkupText } from './markup-text';
 
 const MARGIN = L.w(17.5);
 
@@ -161,26 +161,7 @@ export function FaqBox({ brand }: { brand: HomeBrand | null }) {
 }
 
 function Story({ text }: { text: string }) {
-  return (
-    <AppText style={Ts.text14(AppColors.body)} testID="about-story-text">
-      {parseStory(text).map((run, index) =>
-        run.link ? (
-          <AppText
-            key={index}
-            style={[styles.link, run.bold && styles.bold, run.italic && styles.italic]}
-            onPress={() => void openSellerLink(run.link!, false)}
-            accessibilityRole="link"
-          >
-            {run.text}
-          </AppText>
-        ) : (
-          <AppText key={index} style={[run.bold && styles.bold, run.italic && styles.italic]}>
-            {run.text}
-          </AppText>
-        ),
-      )}
-    </AppText>
-  );
+  return <MarkupText text={text} style={Ts.text14(AppColors.body)} testID="about-story-text" />;
 }
 
 /** Who the brand is and how to reach it. */
@@ -243,7 +224,4 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   answer: { paddingTop: 10 },
-  link: { color: AppColors.teal, textDecorationLine: 'underline' },
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
 });

@@ -2,3 +2,4 @@ export { CreatorProfileScreen } from './creator-profile-screen';
 export { CreatorProfileScreenState } from './creator-profile-screen-state';
 export type { CreatorProfileCollaborators } from './creator-profile-screen-state';
 export { CreatorProfileTabState } from './creator-profile-tab-state';
+export { MarkupText } from './markup-text';

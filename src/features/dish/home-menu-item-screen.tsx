@@ -1,70 +1,65 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Image,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { Money } from '@/core/json/money';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
+import { MarkupText } from '@/features/creator';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
-import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
-import { AppRouter } from '@/services/navigation/app-router';
-import { AuthProvider } from '@/services/session/auth-provider';
-import { AuthStatus } from '@/services/session/auth-status';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 
-import { HomeMenuItemScreenState, type AddOutcome } from './home-menu-item-screen-state';
-import { RelatedPostsGrid, RelatedRecipesBox } from './related-posts';
+import { DishActionBar, type DishPageHandlers } from './dish-action-bar';
+import { DishAddBar } from './dish-add-bar';
+import { DishAppBar } from './dish-app-bar';
+import { DishCarousel } from './dish-carousel';
+import { DishCreatorBox } from './dish-creator-box';
+import { DishMoreSheet } from './dish-more-sheet';
+import { shareDish, toggleBookmark } from './dish-page-actions';
+import { HomeMenuItemScreenState } from './home-menu-item-screen-state';
 import { MAXIMUM_REACHED, MAXIMUM_REACHED_DETAIL, OptionGroupView } from './option-group-view';
+import { RelatedPostsGrid, RelatedRecipesBox } from './related-posts';
 
-export const ADDED_TO_CART = 'Great choice! Item added to cart.';
-export const NOT_ADDED = 'This item could not be added to your cart.';
+/** The widest the page's column grows on a large screen. */
+const COLUMN = 600;
+const SIDE = 17.5;
 
-/** What the page says when the dish was not added, by the reason. */
-export function refusalText(reason: string): string {
-  switch (reason) {
-    case 'soldOutOrInactive':
-      return 'This item is sold out.';
-    case 'otherCountry':
-      return 'This item is not available in your country.';
-    case 'stockLimit':
-      return 'No more of this item can be added: its stock limit is reached.';
-    default:
-      return NOT_ADDED;
-  }
+/** Where a box sits in the page's list, for the jumps to it. */
+interface Place {
+  y: number;
+  height: number;
 }
 
-/** The label of the add button by what the dish allows. */
-export function addButtonLabel(
-  store: Pick<HomeMenuItemScreenState, 'isAvailable' | 'canAddToCart'>,
-) {
-  if (!store.isAvailable) return 'Sold Out';
-  return store.canAddToCart ? 'Add' : 'Select Options';
+/** The list offset that brings a box to the middle of the view. */
+export function centredOffset(place: Place, viewHeight: number): number {
+  return Math.max(0, place.y + place.height / 2 - viewHeight / 2);
 }
 
-/** The pictures of the dish: the cover (image, else thumbnail) and then the additional ones. */
-function pictures(dish: HomeMenuItem): string[] {
-  const cover = dish.image ?? dish.thumbnail;
-  return [...(cover === null ? [] : [cover]), ...(dish.additionalImages ?? [])];
-}
-
-/** The dish page: pictures, name, price with the chosen options, groups, and the add bar. */
+/**
+ * The dish page: pictures, name, price with the chosen options, description, tags, the action
+ * bar, the option groups, the creator and the related posts, under a bar that turns frosted
+ * past the pictures and over the add bar.
+ */
 export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: { id: number }) {
   const store = useScreenStore(HomeMenuItemScreenState);
-  const [askingNewCart, setAskingNewCart] = useState(false);
-  const { width } = useWindowDimensions();
+  const [moreOpen, setMoreOpen] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
+  const places = useRef<{ body: number; recipes?: Place; posts?: Place; view: number }>({
+    body: 0,
+    view: height,
+  });
   useEffect(() => {
     const started = setTimeout(() => store.init(id), 0);
     return () => clearTimeout(started);
@@ -72,82 +67,69 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
 
   const dish = store.menuItem;
   if (dish === null) return <LoadingScreen />;
-  const alerts = locator.get(ScaffoldService);
   const currency = HomeMenuItem.currency(dish);
-  const side = 17.5;
-  const photos = pictures(dish);
-  const square = Math.min(width, 600);
-  const total = store.total;
-  const enabled = store.isAvailable && store.canAddToCart && !store.isAdding;
+  const column = Math.min(width, COLUMN);
+  const alerts = locator.get(ScaffoldService);
 
-  const finish = (outcome: AddOutcome) => {
-    if (outcome.kind === 'needsNewCart') setAskingNewCart(true);
-    else if (outcome.kind === 'added') {
-      alerts.createAlert(ADDED_TO_CART, { type: AlertType.success, verticalMargin: 100 });
-      if (AppRouter.canPop()) AppRouter.pop();
-    } else if (outcome.kind === 'refused') {
-      alerts.createAlert(refusalText(outcome.reason), {
-        type: AlertType.error,
-        verticalMargin: 100,
-      });
-    }
+  const jumpTo = (box: 'recipes' | 'posts') => {
+    const place = places.current[box];
+    if (place === undefined) return;
+    const y = centredOffset(
+      { y: places.current.body + place.y, height: place.height },
+      places.current.view,
+    );
+    list.current?.scrollTo({ y, animated: true });
   };
-  const onBookmark = () => {
-    if (locator.get(AuthProvider).status === AuthStatus.notLoggedIn) {
-      AppRouter.push('/login');
-      return;
-    }
-    void (store.isItemFavorite ? store.removeFromFavorites() : store.addToFavorites());
+  const placeOf = (box: 'recipes' | 'posts') => (event: LayoutChangeEvent) => {
+    const { y, height: boxHeight } = event.nativeEvent.layout;
+    places.current[box] = { y, height: boxHeight };
+  };
+  const handlers: DishPageHandlers = {
+    onBookmark: () => toggleBookmark(store),
+    onShare: () => void shareDish(dish),
+    onViewRecipes: () => jumpTo('recipes'),
+    onViewPosts: () => jumpTo('posts'),
   };
 
   return (
     <View style={styles.page} testID="dish-screen">
       <ScrollView
+        ref={list}
         scrollEventThrottle={16}
+        onLayout={(event) => (places.current.view = event.nativeEvent.layout.height)}
         onScroll={(event) => store.setScrollOffset(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
+        testID="dish-list"
       >
-        {photos.length === 0 ? (
-          <View style={{ height: 70 }} />
-        ) : (
-          <ScrollView
-            horizontal
-            pagingEnabled
-            style={{ width: square, height: square, alignSelf: 'center' }}
-          >
-            {photos.map((uri, at) => (
-              <Image
-                key={`${at}-${uri}`}
-                source={{ uri }}
-                style={{ width: square, height: square }}
-              />
-            ))}
-          </ScrollView>
-        )}
-        <View style={[styles.body, { paddingHorizontal: side }]}>
+        <View style={styles.center}>
+          <DishCarousel dish={dish} width={column} />
+        </View>
+        <View
+          style={[styles.body, { maxWidth: column + 2 * SIDE }]}
+          onLayout={(event) => (places.current.body = event.nativeEvent.layout.y)}
+        >
           <AppText style={Ts.bold24(AppColors.primary)} testID="dish-name">
             {dish.name}
           </AppText>
-          <AppText style={Ts.demi15(AppColors.primary)} testID="dish-price">
+          <AppText style={Ts.demi15(AppColors.teal)} testID="dish-price">
             {toPriceStr(store.itemPrice, currency)}
           </AppText>
-          {dish.description ? (
-            <AppText style={Ts.text15(AppColors.body)}>{dish.description}</AppText>
-          ) : null}
+          <MarkupText
+            text={dish.description ?? ''}
+            style={Ts.text15(AppColors.body)}
+            testID="dish-description"
+          />
           {dish.tags !== null && dish.tags.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <AppText style={Ts.text13(AppColors.grey)}>{dish.tags.join('  ·  ')}</AppText>
+              <AppText style={Ts.text13(AppColors.grey)} testID="dish-tags">
+                {dish.tags.join('  ·  ')}
+              </AppText>
             </ScrollView>
           ) : null}
-          <View style={styles.actions}>
-            <Pressable onPress={onBookmark} testID="dish-bookmark" accessibilityRole="button">
-              <AppText style={Ts.demi13(AppColors.primary)}>
-                {store.isItemFavorite ? 'Saved' : 'Save'}
-              </AppText>
-            </Pressable>
-          </View>
-          {!store.isInDifferentCountry
-            ? dish.optionCategories.map((group, groupAt) => (
+          <DishActionBar store={store} handlers={handlers} />
+          {!store.isInDifferentCountry && dish.optionCategories.length > 0 ? (
+            <View testID="dish-options">
+              {dish.optionCategories.map((group, groupAt) => (
                 <OptionGroupView
                   key={group.id}
                   store={store}
@@ -159,74 +141,27 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
                     })
                   }
                 />
-              ))
-            : null}
-          <RelatedRecipesBox recipes={store.relatedRecipes} />
-          <RelatedPostsGrid posts={store.relatedVeruruva} />
+              ))}
+              <AppDivider padding={{ top: 24, bottom: 0, left: 0, right: 0 }} />
+            </View>
+          ) : null}
+          <DishCreatorBox dish={dish} />
+          <View onLayout={placeOf('recipes')}>
+            <RelatedRecipesBox recipes={store.relatedRecipes} />
+          </View>
+          <View onLayout={placeOf('posts')}>
+            <RelatedPostsGrid posts={store.relatedVeruruva} />
+          </View>
         </View>
       </ScrollView>
-      {store.isInDifferentCountry ? null : (
-        <View style={styles.bar}>
-          <View style={styles.counter}>
-            <Pressable
-              onPress={() => store.decreaseCount()}
-              testID="dish-decrease"
-              style={styles.step}
-            >
-              <AppText style={Ts.bold20(AppColors.primary)}>−</AppText>
-            </Pressable>
-            <AppText style={Ts.bold15(AppColors.primary)} testID="dish-count">
-              {String(store.itemCount)}
-            </AppText>
-            <Pressable
-              onPress={() => store.increaseCount()}
-              testID="dish-increase"
-              style={styles.step}
-            >
-              <AppText style={Ts.bold20(AppColors.primary)}>+</AppText>
-            </Pressable>
-          </View>
-          <Pressable
-            disabled={!enabled}
-            onPress={() => void store.addToCart().then(finish)}
-            style={[styles.add, { backgroundColor: enabled ? AppColors.teal : AppColors.disabled }]}
-            testID="dish-add"
-            accessibilityRole="button"
-          >
-            <AppText style={Ts.bold15(AppColors.cream)}>{addButtonLabel(store)}</AppText>
-            {total !== null && total.cmp(Money.zero) > 0 ? (
-              <AppText style={Ts.bold15(AppColors.cream)} testID="dish-total">
-                {toPriceStr(total, currency)}
-              </AppText>
-            ) : null}
-          </Pressable>
-        </View>
-      )}
-      <Modal transparent visible={askingNewCart} onRequestClose={() => setAskingNewCart(false)}>
-        <View style={styles.scrim}>
-          <ConfirmationPopup
-            title="Start a new cart?"
-            body={
-              <AppText style={Ts.text15(AppColors.body)}>
-                You have items from{' '}
-                <AppText style={Ts.bold15(AppColors.body)}>{store.cartBrandName}</AppText> in your
-                cart already. Do you want to replace that with a new cart for{' '}
-                <AppText style={Ts.bold15(AppColors.body)}>{dish.brand?.name ?? ''}</AppText>?
-              </AppText>
-            }
-            confirmText="Start New Cart"
-            cancelText="Cancel"
-            confirmColor={AppColors.teal}
-            cancelTextColor={AppColors.red}
-            onCancel={() => setAskingNewCart(false)}
-            onConfirm={() => {
-              setAskingNewCart(false);
-              void store.addToCart(true).then(finish);
-            }}
-            testID="new-cart-dialog"
-          />
-        </View>
-      </Modal>
+      <DishAppBar store={store} onMore={() => setMoreOpen(true)} />
+      <DishAddBar store={store} />
+      <DishMoreSheet
+        store={store}
+        handlers={handlers}
+        visible={moreOpen}
+        onClose={() => setMoreOpen(false)}
+      />
     </View>
   );
 });
@@ -234,32 +169,6 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cream },
   content: { paddingBottom: 35 },
-  body: { gap: 12, paddingTop: 16, width: '100%', maxWidth: 700, alignSelf: 'center' },
-  actions: {
-    flexDirection: 'row',
-    gap: 16,
-    borderTopWidth: 1,
-    borderColor: AppColors.disabled,
-    paddingVertical: 10,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    backgroundColor: 'white',
-    boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
-  },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  step: { padding: 8 },
-  add: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 10,
-  },
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  center: { alignItems: 'center' },
+  body: { gap: 12, paddingTop: 16, paddingHorizontal: SIDE, width: '100%', alignSelf: 'center' },
 });

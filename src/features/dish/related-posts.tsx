@@ -4,6 +4,8 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { AppRouter } from '@/services/navigation/app-router';
+import { locationOf } from '@/services/navigation/resolve-location';
+import { AppRoutes } from '@/services/navigation/route-table';
 import { AppText } from '@/ui/core/app-text';
 import { MediaPostPreviewItem } from '@/ui/posts/media-post-preview-item';
 import { RecipeCard } from '@/ui/recipes/recipe-card';
@@ -13,7 +15,7 @@ export function RelatedRecipesBox({ recipes }: { recipes: readonly CreatorPost[]
   if (recipes.length === 0) return null;
   return (
     <View style={styles.box} testID="dish-related-recipes">
-      <AppText style={Ts.bold15(AppColors.primary)}>Recipes</AppText>
+      <AppText style={Ts.bold20(AppColors.primary)}>Recipes</AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.row}>
           {recipes.map((recipe) => (
@@ -30,19 +32,30 @@ export function RelatedRecipesBox({ recipes }: { recipes: readonly CreatorPost[]
   );
 }
 
+/**
+ * Opens the post list of the post's brand at the post; the list loads the brand's posts
+ * itself, since the page holds only the ones about the dish.
+ */
+function openPostList(post: CreatorPost): void {
+  const brandId = post.brand.id;
+  AppRouter.push(
+    locationOf(AppRoutes.foodPorn, {}, [
+      ['creatorId', brandId],
+      ['id', post.id],
+    ]),
+  );
+}
+
 /** The food posts about the dish, three to a row; nothing when there are none. */
 export function RelatedPostsGrid({ posts }: { posts: readonly CreatorPost[] }) {
   if (posts.length === 0) return null;
   return (
     <View style={styles.box} testID="dish-related-posts">
-      <AppText style={Ts.bold15(AppColors.primary)}>Food posts</AppText>
+      <AppText style={Ts.bold20(AppColors.primary)}>Veruruva</AppText>
       <View style={styles.grid}>
         {posts.map((post) => (
           <View key={post.id} style={styles.cell}>
-            <MediaPostPreviewItem
-              post={post}
-              onTap={() => AppRouter.push(CreatorPost.lightboxModeRoute(post.id))}
-            />
+            <MediaPostPreviewItem post={post} onTap={() => openPostList(post)} />
           </View>
         ))}
       </View>

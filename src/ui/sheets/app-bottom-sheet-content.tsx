@@ -22,10 +22,15 @@ export function AppBottomSheetHeader({ title }: { title: string }) {
       <View style={{ height: L.h(10) }} />
       <BottomSheetHandle margin={{ top: 0, right: 0, left: 0, bottom: 5 }} />
       <BR size={17.5} />
-      <AppText style={Ts.bold24(AppColors.primary)}>{title}</AppText>
-      <BR size={17.5} />
-      <AppDivider />
-      <BR size={17.5} />
+      {/* An untitled sheet starts its own body under the handle. */}
+      {title === '' ? null : (
+        <>
+          <AppText style={Ts.bold24(AppColors.primary)}>{title}</AppText>
+          <BR size={17.5} />
+          <AppDivider />
+          <BR size={17.5} />
+        </>
+      )}
     </View>
   );
 }
