@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { Money } from '@/core/json/money';
 import { BaseStore } from '@/core/stores/base-store';
+import { storeText } from '@/core/stores/store-text';
 import {
   stockRoom,
   type CartAddOutcome,
@@ -161,6 +162,16 @@ export class HomeMenuItemScreenState extends BaseStore {
     const dish = this._menuItem;
     const price = this.itemPrice;
     return dish !== null && price !== null && price.cmp(Money.zero) > 0 && allGroupsValid(dish);
+  }
+
+  override toString(): string {
+    return storeText([
+      ['isItemFavorite', this.isItemFavorite],
+      ['isReady', this.isReady],
+      ['isAvailable', this.isAvailable],
+      ['isInDifferentCountry', this.isInDifferentCountry],
+      ['canAddToCart', this.canAddToCart],
+    ]);
   }
 
   /** Shows the cached copy at once, then the server's; the related posts and favourite flag alongside. */
