@@ -15,7 +15,8 @@ import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 
-import type { AddOutcome, HomeMenuItemScreenState } from './home-menu-item-screen-state';
+import type { AddOutcome } from './dish-collaborators';
+import type { HomeMenuItemScreenState } from './home-menu-item-screen-state';
 
 export const ADDED_TO_CART = 'Great choice! Item added to cart.';
 export const NOT_ADDED = 'This item could not be added to your cart.';

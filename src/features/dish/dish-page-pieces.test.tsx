@@ -8,11 +8,25 @@ import { isAppBarSwitched } from './dish-app-bar';
 import { litDot } from './dish-carousel';
 import { moreSheetEntries } from './dish-more-sheet';
 import { centredOffset } from './home-menu-item-screen';
+import { relatedPosts } from './home-menu-item-screen-state';
 import { priceModifierText } from './option-group-view';
 
 const post = {} as CreatorPost;
 
 describe('the dish page pieces', () => {
+  it('sorts the posts about the dish into recipes and media posts', () => {
+    const of = (id: number, hasRecipe: boolean, media: string | null) =>
+      ({ id, hasRecipe, media }) as unknown as CreatorPost;
+    const { recipes, veruruva } = relatedPosts([
+      of(1, true, null),
+      of(2, true, 'a.jpg'),
+      of(3, false, 'b.jpg'),
+      of(4, false, null),
+    ]);
+    expect(recipes.map((each) => each.id)).toEqual([1, 2]);
+    expect(veruruva.map((each) => each.id)).toEqual([3]);
+  });
+
   it.each([
     [0, false],
     [L.h(375), false],

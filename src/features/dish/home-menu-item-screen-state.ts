@@ -3,53 +3,13 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { Money } from '@/core/json/money';
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
-import {
-  stockRoom,
-  type CartAddOutcome,
-  type CartAddRefusal,
-  type StockLine,
-} from '@/features/cart';
+import { stockRoom } from '@/features/cart';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
-import type { ApiService } from '@/network/api-service';
 
+import type { AddOutcome, DishScreenCollaborators } from './dish-collaborators';
 import { decreasedCount, increasedCount } from './dish-counter';
 import { allGroupsValid, ownCopy, withOptionToggled } from './option-group-rules';
-
-/** Everything the dish page's store works with, wired in one place (the registrations). */
-export interface DishScreenCollaborators {
-  readonly api: Pick<ApiService, 'getHomeMenuItem' | 'getCreatorPosts'>;
-  readonly cache: {
-    readonly homeMenuItemsMap: ReadonlyMap<number, HomeMenuItem>;
-    addMenuItem(item: HomeMenuItem): void;
-    addCreatorPost(post: CreatorPost): void;
-  };
-  readonly favourites: {
-    isFavoriteHomeItem(menuItemId: number): boolean;
-    addHomeItemToFavorites(menuItemId: number): Promise<boolean>;
-    removeHomeItemFromFavorites(menuItemId: number): Promise<boolean>;
-  };
-  readonly cart: {
-    readonly items: readonly StockLine[];
-    /** The brand of the dishes already in the cart. */
-    readonly brand: { readonly name: string } | null;
-    hasConflictingBrands(dish: HomeMenuItem): boolean;
-    clearCart(): Promise<void>;
-    add(dish: HomeMenuItem | null, quantity?: number): Promise<CartAddOutcome>;
-  };
-  readonly location: { readonly preferredLocation: { readonly country: string } };
-}
-
-/**
- * How a tap on add ended: added; waiting for the customer to agree to a new cart; turned away
- * (by the page, as not orderable, or by the cart, with its reason; or failed on the way); or
- * ignored because an add is still running.
- */
-export type AddOutcome =
-  | { readonly kind: 'added' }
-  | { readonly kind: 'needsNewCart' }
-  | { readonly kind: 'refused'; readonly reason: CartAddRefusal | 'notOrderable' | 'failed' }
-  | { readonly kind: 'busy' };
 
 /**
  * The dish page's store: the dish (the cached copy at once, then the server's), the chosen
@@ -199,8 +159,9 @@ export class HomeMenuItemScreenState extends BaseStore {
     const posts = result.data?.results ?? [];
     runInAction(() => {
       posts.forEach((post) => this.collaborators.cache.addCreatorPost(post));
-      this._relatedRecipes = posts.filter((post) => post.hasRecipe);
-      this._relatedVeruruva = posts.filter((post) => !post.hasRecipe && post.media !== null);
+      const related = relatedPosts(posts);
+      this._relatedRecipes = related.recipes;
+      this._relatedVeruruva = related.veruruva;
     });
   }
 
@@ -269,4 +230,12 @@ export class HomeMenuItemScreenState extends BaseStore {
       runInAction(() => (this._isAdding = false));
     }
   }
+}
+
+/** The posts about the dish: those with a recipe, and those without one that have media. */
+export function relatedPosts(posts: readonly CreatorPost[]) {
+  return {
+    recipes: posts.filter((post) => post.hasRecipe),
+    veruruva: posts.filter((post) => !post.hasRecipe && post.media !== null),
+  };
 }

@@ -1,3 +1,3 @@
 export { HomeMenuItemScreenState } from './home-menu-item-screen-state';
-export type { DishScreenCollaborators, AddOutcome } from './home-menu-item-screen-state';
+export type { DishScreenCollaborators, AddOutcome } from './dish-collaborators';
 export { HomeMenuItemScreen } from './home-menu-item-screen';
