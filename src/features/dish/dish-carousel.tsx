@@ -78,5 +78,12 @@ export function DishCarousel({ dish, width }: { dish: HomeMenuItem; width: numbe
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: L.w(20), bottom: L.h(20) },
   dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, transitionDuration: '200ms' } as object,
+  // A faint ring keeps the cream dots readable over a light picture.
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    boxShadow: '0 0 2px rgba(0,0,0,0.35)',
+    transitionDuration: '200ms',
+  } as object,
 });
