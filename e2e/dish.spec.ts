@@ -155,6 +155,24 @@ for (const [name, size] of [
     await page.getByTestId('more-creator').click();
     await expect(page).toHaveURL(/\/home-brand\/auntielim\.kitchen/);
   });
+
+  test(`on a ${name}: a related post opens its brand's post list at the post, a recipe its page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/home-menu-item/1201');
+    const tiles = page.getByTestId('dish-related-posts').getByTestId('media-post-preview-item');
+    await expect(tiles.first()).toBeVisible();
+    await page.getByTestId('dish-jump-posts').click();
+    await expect(page.getByTestId('dish-related-posts')).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/${name}-posts.png` });
+    await tiles.first().click();
+    await expect(page).toHaveURL(/\/food-porn\?creatorId=42&id=\d+$/);
+    await page.goBack();
+    await page.locator('[data-testid^="dish-recipe-"]').first().click();
+    await expect(page).toHaveURL(/\/recipe\/\d+$/);
+  });
 }
 
 test('signed out, the bookmark leads to sign-in and saves nothing', async ({ page }) => {

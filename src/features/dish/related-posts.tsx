@@ -6,6 +6,7 @@ import { CreatorPost } from '@/models/recipe/creator-post';
 import { AppRouter } from '@/services/navigation/app-router';
 import { locationOf } from '@/services/navigation/resolve-location';
 import { AppRoutes } from '@/services/navigation/route-table';
+import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { MediaPostPreviewItem } from '@/ui/posts/media-post-preview-item';
 import { RecipeCard } from '@/ui/recipes/recipe-card';
@@ -28,6 +29,7 @@ export function RelatedRecipesBox({ recipes }: { recipes: readonly CreatorPost[]
           ))}
         </View>
       </ScrollView>
+      <AppDivider />
     </View>
   );
 }
