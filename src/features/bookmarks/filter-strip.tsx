@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import { FilterBox } from '@/ui/inputs/filter-box';
+
+/** A row of filter boxes, each with its count, the active one selected. */
+export function FilterStrip<F extends string>({
+  filters,
+  counts,
+  active,
+  onSelect,
+  testID,
+}: {
+  filters: readonly { readonly filter: F; readonly label: string }[];
+  counts: Readonly<Record<F, string>>;
+  active: F;
+  onSelect: (filter: F) => void;
+  testID: string;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: L.h(55), flexGrow: 0 }}
+      contentContainerStyle={styles.row}
+      testID={testID}
+    >
+      {filters.map(({ filter, label }) => (
+        <FilterBox
+          key={filter}
+          label={label}
+          count={counts[filter]}
+          selected={filter === active}
+          onTap={() => onSelect(filter)}
+          testID={`${testID}-${filter}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ row: { alignItems: 'center' } });
