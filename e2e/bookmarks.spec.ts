@@ -37,6 +37,8 @@ async function openBookmarks(page: Page) {
 }
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
+  // The tabs slide into place; the picture is of where they come to rest.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -38,12 +38,12 @@ export const FavoriteItemsList = observer(function FavoriteItemsList({
     <ScrollView contentContainerStyle={paddingOf(padding)} testID="favorite-items">
       <View style={[styles.grid, { columnGap: COLUMN_GAP }]}>
         {store.items.map((item) => (
-          // Cards keep their own width and may paint past a narrow cell.
-          <View key={item.id} style={[styles.cell, { width: cell, height: cell / grid.aspect }]}>
+          <View key={item.id} style={{ width: cell, height: cell / grid.aspect }}>
             <HomeMenuItemCard
               item={MarketingHomeMenuItem.fromMenuItem(item)}
               onTap={() => openDish(item.id)}
               onBookmark={() => void confirmRemoval(store.removeItem(item.id))}
+              width={cell}
               testID={`favorite-item-${item.id}`}
             />
           </View>
@@ -55,5 +55,4 @@ export const FavoriteItemsList = observer(function FavoriteItemsList({
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { overflow: 'visible', alignItems: 'center' },
 });
