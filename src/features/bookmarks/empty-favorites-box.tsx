@@ -33,18 +33,20 @@ export function EmptyFavoritesBox({
         {EMPTY_FAVORITES_MESSAGE}
       </AppText>
       <BR size={20} />
-      <AppButton2
-        text="Explore"
-        onPressed={onExplore}
-        textColor={AppColors.cream}
-        backgroundColor={AppColors.teal}
-        leading={Assets.icon.search2.svg({
-          width: L.w(16),
-          height: L.h(16),
-          color: AppColors.cream,
-        })}
-        testID={`${testID}-explore`}
-      />
+      <View style={styles.button}>
+        <AppButton2
+          text="Explore"
+          onPressed={onExplore}
+          textColor={AppColors.cream}
+          backgroundColor={AppColors.teal}
+          leading={Assets.icon.search2.svg({
+            width: L.w(16),
+            height: L.h(16),
+            color: AppColors.cream,
+          })}
+          testID={`${testID}-explore`}
+        />
+      </View>
     </View>
   );
 }
@@ -53,4 +55,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: L.w(40) },
   fill: { flex: 1, minHeight: L.h(400) },
   centre: { textAlign: 'center' },
+  // The button keeps to its label's width; centred like the texts.
+  button: { alignSelf: 'center' },
 });
