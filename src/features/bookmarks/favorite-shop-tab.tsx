@@ -7,18 +7,14 @@ import { FilterBox } from '@/ui/inputs/filter-box';
 
 import { FavoriteBrandsList } from './favorite-brands-list';
 import { FavoriteItemsList } from './favorite-items-list';
-import type { FavoritesScreenState } from './favorites-screen-state';
+import type { FavoriteTabProps } from './filtered-tab';
 
 /** Saved creators and saved dishes, switched by the two boxes (no swiping between them). */
 export const FavoriteShopTab = observer(function FavoriteShopTab({
   store,
   width,
   topGap,
-}: {
-  store: FavoritesScreenState;
-  width: number;
-  topGap: number;
-}) {
+}: FavoriteTabProps) {
   const [page, setPage] = useState(0);
   const pages = useRef<ScrollView>(null);
   useEffect(() => {

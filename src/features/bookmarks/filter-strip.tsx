@@ -3,6 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { L } from '@/core/styles/l';
 import { FilterBox } from '@/ui/inputs/filter-box';
 
+export interface FilterStripProps<F extends string> {
+  filters: readonly { readonly filter: F; readonly label: string }[];
+  counts: Readonly<Record<F, string>>;
+  active: F;
+  onSelect: (filter: F) => void;
+  testID: string;
+}
+
 /** A row of filter boxes, each with its count, the active one selected. */
 export function FilterStrip<F extends string>({
   filters,
@@ -10,13 +18,7 @@ export function FilterStrip<F extends string>({
   active,
   onSelect,
   testID,
-}: {
-  filters: readonly { readonly filter: F; readonly label: string }[];
-  counts: Readonly<Record<F, string>>;
-  active: F;
-  onSelect: (filter: F) => void;
-  testID: string;
-}) {
+}: FilterStripProps<F>) {
   return (
     <ScrollView
       horizontal
