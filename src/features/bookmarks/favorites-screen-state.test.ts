@@ -1,5 +1,7 @@
 import { when } from 'mobx';
 
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
 import { captureAppLog } from '@/test-support/app-log-capture';
 
@@ -91,6 +93,10 @@ describe('the bookmarks store over loopback', () => {
     const world = await loopback.start();
     const { store, favourites } = await opened(world);
     world.cache.addHomeBrand(store.brands[0]!);
+    const featuredBrand = MarketingHomeBrand.fromHomeBrand(store.brands[0]!);
+    world.cache.setHotshotHomeBrands(featuredBrand);
+    world.cache.setVoteOnThem(featuredBrand);
+    world.cache.setInHouseFavoriteItems(MarketingHomeMenuItem.fromMenuItem(store.items[0]!));
     expect(world.cache.homeMenuItemsMap.get(1201)?.isFavorite).toBe(true);
 
     expect(await store.removeItem(1201)).toBe(true);
@@ -100,6 +106,9 @@ describe('the bookmarks store over loopback', () => {
     expect(world.cache.homeMenuItemsMap.get(1201)?.isFavorite).toBe(false);
     expect(world.cache.homeBrands.get(42)?.isFavorite).toBe(false);
     expect(world.cache.events.get(501)?.isBookmarked).toBe(false);
+    const featured = [world.cache.hotshotHomeBrands, world.cache.voteOnThemBrands];
+    expect(featured.map((section) => section.get(42)?.isFavorite)).toEqual([false, false]);
+    expect(world.cache.inHouseFavoriteItems.get(1201)?.isFavorite).toBe(false);
     expect(favourites.updates).toBe(1);
     const again = await opened(world);
     expect([again.store.items, again.store.brands, again.store.events]).toEqual([[], [], []]);

@@ -175,8 +175,8 @@ export class FavoritesScreenState extends BaseStore {
         forgetSaved.item(this.collaborators.cache, id);
       },
     );
-    // The dish page reads the user's favourite dishes, not the cache.
-    if (done) await this.collaborators.favourites.updateFavoriteItems();
+    // The dish page reads the user's favourite dishes, not the cache; nobody waits for them.
+    if (done) void this.collaborators.favourites.updateFavoriteItems();
     return done;
   }
 
