@@ -84,6 +84,8 @@ test('the account tab shows the user and the menu, and signs out after asking', 
 
   await page.getByTestId('account-row-log-out').click();
   await expect(page.getByText('You’re logging out of mei.tan')).toBeVisible();
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'sign-out-dialog', (name) => testInfo.outputPath(name));
   await page.getByTestId('sign-out-cancel').click();
   await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
   await page.getByTestId('account-row-log-out').click();
@@ -165,6 +167,8 @@ test('adds an address, edits it twice, makes it the default and deletes it by sw
   await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByText('Delete Location?')).toBeVisible();
+  await page.waitForTimeout(400); // the dialog fades in
+  await shot(page, 'delete-address-dialog', (name) => testInfo.outputPath(name));
   await page.getByTestId('delete-address-confirm').click();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);
   expect(await requestsTo(standIn, 'DELETE', '/api/locations/5021/')).toHaveLength(1);

@@ -30,6 +30,16 @@ export class StandInClient {
     await this.request.put(`${control}/state/session`, { data: { access_token_seconds: seconds } });
   }
 
+  /** Replaces the test user's saved brands, dishes, posts or experiences (ids newest first). */
+  async setBookmarks(ids: {
+    brands?: number[];
+    items?: number[];
+    posts?: number[];
+    events?: number[];
+  }): Promise<void> {
+    await this.request.put(`${control}/state/bookmarks`, { data: ids });
+  }
+
   /** The pictures uploaded to the pre-signed addresses, their bytes in base64. */
   async uploads(): Promise<StoredUploadRecord[]> {
     return (await (await this.request.get(`${control}/uploads`)).json()) as StoredUploadRecord[];

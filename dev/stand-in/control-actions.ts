@@ -1,5 +1,5 @@
 import { ControlBodies, type ControlBody } from './control-bodies';
-import type { FixtureState } from './fixture-state';
+import { TEST_USER_ID, type FixtureState } from './fixture-state';
 import type { Answer, AnswerOverride, RecordedRequest } from './types';
 
 /** Paths under this prefix control the stand-in itself; they are not recorded. */
@@ -50,6 +50,24 @@ export function controlAnswer(
     const settings = ControlBodies.sessionSettings(bodyText);
     if (!settings.ok) return refused(settings);
     state.session.accessTokenSeconds = settings.value.access_token_seconds;
+    return { status: 204 };
+  }
+  if (action === '/state/bookmarks' && method === 'PUT') {
+    const saved = ControlBodies.bookmarks(bodyText);
+    if (!saved.ok) return refused(saved);
+    const account = state.accounts.get(TEST_USER_ID)!;
+    const lists = [
+      [account.favouriteBrands, saved.value.brands],
+      [account.favouriteItems, saved.value.items],
+      [account.bookmarkedPosts, saved.value.posts],
+      [account.bookmarkedEvents, saved.value.events],
+    ] as const;
+    for (const [marks, ids] of lists) {
+      if (ids === undefined) continue;
+      marks.clear();
+      // The lists answer the newest mark first.
+      for (const id of [...ids].reverse()) marks.add(id);
+    }
     return { status: 204 };
   }
   if (action === '/uploads' && method === 'GET') {

@@ -30,6 +30,13 @@ const sessionSettings = z.strictObject({
     .min(1, 'must be a whole number above 0'),
 });
 
+const ids = z.array(z.number().int().min(1)).optional();
+
+/** The body of `PUT /__stand-in/state/bookmarks`: the test user's saved ids, newest first. */
+const bookmarks = z.strictObject({ brands: ids, items: ids, posts: ids, events: ids });
+
+export type BookmarkIds = z.infer<typeof bookmarks>;
+
 export type ControlBody<T> = { ok: true; value: T } | { ok: false; detail: string };
 
 function read<T>(schema: z.ZodType<T>, text: string): ControlBody<T> {
@@ -50,4 +57,5 @@ export const ControlBodies = {
   answerOverride: (text: string) => read<AnswerOverride>(answerOverride, text),
   appConfig: (text: string) => read<Record<string, unknown>>(appConfig, text),
   sessionSettings: (text: string) => read(sessionSettings, text),
+  bookmarks: (text: string) => read<BookmarkIds>(bookmarks, text),
 };

@@ -1,3 +1,4 @@
+import { TEST_USER_ID } from './fixture-state';
 import { startStandIn, type StandIn } from './server';
 
 let standIn: StandIn;
@@ -142,6 +143,23 @@ describe('the control endpoints’ bodies', () => {
       const before = await (await fetch(`${standIn.url}/api/app-config/`)).json();
       expect((await control('PUT', '/state/app-config', body)).status).toBe(400);
       expect(await (await fetch(`${standIn.url}/api/app-config/`)).json()).toEqual(before);
+    },
+  );
+
+  it('replaces the test user’s saved lists that a body names, newest first, and keeps the others', async () => {
+    const body = JSON.stringify({ brands: [63, 57], events: [] });
+    expect((await control('PUT', '/state/bookmarks', body)).status).toBe(204);
+    const account = standIn.state.accounts.get(TEST_USER_ID)!;
+    expect([...account.favouriteBrands].reverse()).toEqual([63, 57]);
+    expect([...account.bookmarkedEvents]).toEqual([]);
+    expect([...account.favouriteItems]).toEqual([1201]);
+  });
+
+  it.each([['{"brands":[42],"dishes":[1]}'], ['{"posts":["3101"]}'], ['{"events":[0]}']])(
+    'refuses the saved lists %s (400)',
+    async (body) => {
+      expect((await control('PUT', '/state/bookmarks', body)).status).toBe(400);
+      expect([...standIn.state.accounts.get(TEST_USER_ID)!.favouriteBrands]).toEqual([42]);
     },
   );
 

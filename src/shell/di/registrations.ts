@@ -31,6 +31,7 @@ import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
+import { FavoritesScreenState } from '@/features/bookmarks';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -295,6 +296,16 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         cache: locator.get(CacheStore),
         user: locator.get(UserProvider),
         location: locator.get(UserLocationStore),
+      }),
+  );
+  // The bookmarks page's store.
+  locator.registerFactory(
+    FavoritesScreenState,
+    () =>
+      new FavoritesScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        favourites: locator.get(UserProvider),
       }),
   );
   registerPushAndLinks(locator, cloud);

@@ -17,6 +17,8 @@ export interface HomeMenuItemCardProps {
   item: MarketingHomeMenuItem;
   onTap: () => void;
   onBookmark: () => void;
+  /** Fills a grid cell this wide instead of the feed's width. */
+  width?: number;
   testID?: string;
 }
 
@@ -25,9 +27,10 @@ export function HomeMenuItemCard({
   item,
   onTap,
   onBookmark,
+  width: cellWidth,
   testID = 'home-menu-item-card',
 }: HomeMenuItemCardProps) {
-  const width = L.w(160);
+  const width = cellWidth ?? L.w(160);
   return (
     <TapWrapper onTap={onTap} style={{ width }} testID={testID} accessibilityLabel={item.name}>
       <View style={styles.column}>

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { kScreenPaddingAll } from '@/core/constants/constants';
+import { paddingOf } from '@/core/styles/adaptive';
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { HomeBrandCard } from '@/ui/cards/home-brand-card';
+import { BR } from '@/ui/core/br';
+
+import { EmptyFavoritesBox } from './empty-favorites-box';
+import { chatWithBrand, confirmRemoval, goExplore, openBrand } from './favorite-actions';
+import { brandCardWidth } from './favorite-grid';
+import type { FavoritesScreenState } from './favorites-screen-state';
+
+/** The saved creators, one card each, the bookmark icon removing one. */
+export const FavoriteBrandsList = observer(function FavoriteBrandsList({
+  store,
+  width,
+}: {
+  store: FavoritesScreenState;
+  width: number;
+}) {
+  const screen = useWindowDimensions().width;
+  if (store.brands.length === 0) {
+    return (
+      <EmptyFavoritesBox
+        title="Keep tabs on creators you love"
+        onExplore={goExplore}
+        testID="empty-brands"
+      />
+    );
+  }
+  const padding = kScreenPaddingAll();
+  const cardWidth = brandCardWidth(screen, width, padding.left + padding.right);
+  return (
+    <ScrollView contentContainerStyle={paddingOf(padding)} testID="favorite-brands">
+      {store.brands.map((brand, index) => (
+        <View key={brand.id}>
+          {index > 0 ? <BR size={40} /> : null}
+          <HomeBrandCard
+            brand={MarketingHomeBrand.fromHomeBrand(brand)}
+            width={cardWidth}
+            onTap={() => openBrand(brand)}
+            onChat={() => chatWithBrand(brand)}
+            onBookmark={() => void confirmRemoval(store.removeBrand(brand.id))}
+            testID={`favorite-brand-${brand.id}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { kScreenPaddingAll } from '@/core/constants/constants';
+import { paddingOf } from '@/core/styles/adaptive';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
+
+import { EmptyFavoritesBox } from './empty-favorites-box';
+import { confirmRemoval, goExplore, openDish } from './favorite-actions';
+import { cellWidth, dishGrid } from './favorite-grid';
+import type { FavoritesScreenState } from './favorites-screen-state';
+
+const COLUMN_GAP = 17.5;
+
+/** The saved dishes in a grid, the bookmark icon removing one. */
+export const FavoriteItemsList = observer(function FavoriteItemsList({
+  store,
+  width,
+}: {
+  store: FavoritesScreenState;
+  width: number;
+}) {
+  const screen = useWindowDimensions().width;
+  if (store.items.length === 0) {
+    return (
+      <EmptyFavoritesBox
+        title="Keep tabs on item you love"
+        onExplore={goExplore}
+        testID="empty-items"
+      />
+    );
+  }
+  const padding = kScreenPaddingAll();
+  const grid = dishGrid(screen);
+  const cell = cellWidth(width - padding.left - padding.right, grid.columns, COLUMN_GAP);
+  return (
+    <ScrollView contentContainerStyle={paddingOf(padding)} testID="favorite-items">
+      <View style={[styles.grid, { columnGap: COLUMN_GAP }]}>
+        {store.items.map((item) => (
+          <View key={item.id} style={{ width: cell, height: cell / grid.aspect }}>
+            <HomeMenuItemCard
+              item={MarketingHomeMenuItem.fromMenuItem(item)}
+              onTap={() => openDish(item.id)}
+              onBookmark={() => void confirmRemoval(store.removeItem(item.id))}
+              width={cell}
+              testID={`favorite-item-${item.id}`}
+            />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,169 @@
+import { when } from 'mobx';
+
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
+import { captureAppLog } from '@/test-support/app-log-capture';
+
+import { FavoritesScreenState } from './favorites-screen-state';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+captureAppLog();
+const loopback = cartOverLoopback();
+
+const LISTS = [
+  '/api/favorite-home-items/',
+  '/api/favorite-home-brands/',
+  '/api/favorite-brand-posts/',
+  '/api/favorite-brand-events/',
+];
+
+class Favourites {
+  updates = 0;
+  updateFavoriteItems = async () => {
+    this.updates += 1;
+  };
+}
+
+async function opened(world: CartWorld, favourites = new Favourites()) {
+  const store = new FavoritesScreenState({ api: loopback.api, cache: world.cache, favourites });
+  await when(() => store.isReady, { timeout: 4000 });
+  return { store, favourites };
+}
+
+/** The test user saves every kind there is: ids newest first. */
+function saveEverything() {
+  const state = loopback.standIn.state;
+  const account = state.accounts.all().find((each) => each.favouriteBrands.has(42))!;
+  for (const id of [57, 63]) account.favouriteBrands.add(id);
+  for (const id of [5701]) account.favouriteItems.add(id);
+  for (const id of [3101, 3102, 3104]) account.bookmarkedPosts.add(id);
+  for (const id of [502, 503, 504]) account.bookmarkedEvents.add(id);
+}
+
+const ids = (entries: readonly { id: number }[]) => entries.map((each) => each.id);
+
+describe('the bookmarks store over loopback', () => {
+  it('loads the four lists as the server orders them, all marked saved, and caches dishes and experiences', async () => {
+    const world = await loopback.start();
+    saveEverything();
+    const { store } = await opened(world);
+    expect(ids(store.brands)).toEqual([63, 57, 42]);
+    expect(ids(store.items)).toEqual([5701, 1201]);
+    expect(ids(store.posts)).toEqual([3104, 3102, 3101, 3103]);
+    expect(ids(store.events)).toEqual([504, 503, 502, 501]);
+    expect(store.posts.every((p) => p.isBookmarked)).toBe(true);
+    expect([...world.cache.homeMenuItemsMap.keys()].sort()).toEqual([1201, 5701]);
+    expect(world.cache.events.get(504)?.isBookmarked).toBe(true);
+    expect(world.cache.homeBrands.size).toBe(0);
+  });
+
+  it('filters and counts posts and experiences, the counts whatever filter is active', async () => {
+    const world = await loopback.start();
+    saveEverything();
+    const { store } = await opened(world);
+    expect(store.postCounts).toEqual({ all: '4', image: '1', video: '1', recipe: '2' });
+    store.setActiveMediaFilter('video');
+    expect(ids(store.posts)).toEqual([3102]);
+    store.setActiveMediaFilter('recipe');
+    expect(ids(store.posts)).toEqual([3104, 3103]);
+    store.setActiveEventFilter('workshop');
+    expect(ids(store.events)).toEqual([501]);
+    expect(store.eventCounts).toEqual({
+      all: '4',
+      event: '1',
+      workshop: '1',
+      privateDining: '1',
+      tastingTours: '1',
+    });
+    store.setActiveEventFilter('event');
+    expect(ids(store.events)).toEqual([504]);
+  });
+
+  it('is ready with four empty lists when every fetch fails', async () => {
+    const world = await loopback.start();
+    for (const path of LISTS) loopback.standIn.setNextAnswer({ method: 'GET', path, status: 500 });
+    const { store } = await opened(world);
+    expect([store.items, store.brands, store.posts, store.events]).toEqual([[], [], [], []]);
+    expect(store.eventCounts.all).toBe('0');
+  });
+
+  it('removes each kind once the server agrees, and clears the cached copies', async () => {
+    const world = await loopback.start();
+    const { store, favourites } = await opened(world);
+    world.cache.addHomeBrand(store.brands[0]!);
+    const featuredBrand = MarketingHomeBrand.fromHomeBrand(store.brands[0]!);
+    world.cache.setHotshotHomeBrands(featuredBrand);
+    world.cache.setVoteOnThem(featuredBrand);
+    world.cache.setInHouseFavoriteItems(MarketingHomeMenuItem.fromMenuItem(store.items[0]!));
+    expect(world.cache.homeMenuItemsMap.get(1201)?.isFavorite).toBe(true);
+
+    expect(await store.removeItem(1201)).toBe(true);
+    expect(await store.removeBrand(42)).toBe(true);
+    expect(await store.removeEvent(501)).toBe(true);
+    expect([store.items, store.brands, store.events]).toEqual([[], [], []]);
+    expect(world.cache.homeMenuItemsMap.get(1201)?.isFavorite).toBe(false);
+    expect(world.cache.homeBrands.get(42)?.isFavorite).toBe(false);
+    expect(world.cache.events.get(501)?.isBookmarked).toBe(false);
+    const featured = [world.cache.hotshotHomeBrands, world.cache.voteOnThemBrands];
+    expect(featured.map((section) => section.get(42)?.isFavorite)).toEqual([false, false]);
+    expect(world.cache.inHouseFavoriteItems.get(1201)?.isFavorite).toBe(false);
+    expect(favourites.updates).toBe(1);
+    const again = await opened(world);
+    expect([again.store.items, again.store.brands, again.store.events]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['brand', '/api/favorite-home-brands/42/', (s: FavoritesScreenState) => s.removeBrand(42)],
+    ['dish', '/api/favorite-home-items/1201/', (s: FavoritesScreenState) => s.removeItem(1201)],
+    [
+      'experience',
+      '/api/favorite-brand-events/501/',
+      (s: FavoritesScreenState) => s.removeEvent(501),
+    ],
+  ])(
+    'keeps a %s whose removal the server refuses, and its cached flag',
+    async (_kind, path, remove) => {
+      const world = await loopback.start();
+      const { store, favourites } = await opened(world);
+      loopback.standIn.setNextAnswer({ method: 'DELETE', path, status: 500 });
+      expect(await remove(store)).toBe(false);
+      expect([store.brands, store.items, store.events].map((list) => list.length)).toEqual([
+        1, 1, 1,
+      ]);
+      expect(world.cache.homeMenuItemsMap.get(1201)?.isFavorite).toBe(true);
+      expect(world.cache.events.get(501)?.isBookmarked).toBe(true);
+      expect(favourites.updates).toBe(0);
+    },
+  );
+
+  it('counts a removal the server no longer knows (404) as done', async () => {
+    const world = await loopback.start();
+    const { store } = await opened(world);
+    loopback.standIn.setNextAnswer({
+      method: 'DELETE',
+      path: '/api/favorite-brand-events/501/',
+      status: 404,
+    });
+    expect(await store.removeEvent(501)).toBe(true);
+    expect(store.events).toEqual([]);
+    expect(world.cache.events.get(501)?.isBookmarked).toBe(false);
+  });
+
+  it('removes from the list current when the answer comes', async () => {
+    const world = await loopback.start();
+    saveEverything();
+    const { store } = await opened(world);
+    loopback.standIn.setNextAnswer({
+      method: 'DELETE',
+      path: '/api/favorite-brand-events/502/',
+      status: 204,
+      delayMs: 150,
+    });
+    const slow = store.removeEvent(502);
+    expect(await store.removeEvent(503)).toBe(true);
+    expect(await slow).toBe(true);
+    expect(ids(store.events)).toEqual([504, 501]);
+  });
+});

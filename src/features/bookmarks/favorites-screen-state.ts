@@ -1,0 +1,197 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { BaseStore } from '@/core/stores/base-store';
+import type { BrandEvent } from '@/models/brand-events/brand-event';
+import type { HomeBrand } from '@/models/outlet/home-brand';
+import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import type { CreatorPost } from '@/models/recipe/creator-post';
+import type { ApiService } from '@/network/api-service';
+import type { BaseModel } from '@/network/base-model';
+
+import {
+  FAV_EVENT_FILTERS,
+  FAV_MEDIA_FILTERS,
+  countsBy,
+  keepsEvent,
+  keepsPost,
+  type FavEventFilters,
+  type FavMediaFilters,
+} from './bookmark-filters';
+import { fetchSavedLists, type SavedListsApi } from './saved-lists';
+import { forgetSaved, isRemoved, type SavedMarksCache } from './saved-marks';
+
+/** Everything the bookmarks store works with, wired in one place (the registrations). */
+export interface FavoritesCollaborators {
+  readonly api: SavedListsApi &
+    Pick<
+      ApiService,
+      'deleteHomeFavoriteItem' | 'removeHomeBrandFromFavorites' | 'unbookmarkBrandEvent'
+    >;
+  readonly cache: SavedMarksCache;
+  /** The signed-in user's favourite dishes, which the dish page reads. */
+  readonly favourites: { updateFavoriteItems(): Promise<void> };
+}
+
+/**
+ * The bookmarks page's store: the user's saved dishes, brands, posts and experiences, fetched
+ * once when it is made, the two filters and the counts their boxes show, and the removals.
+ * A removal leaves the list only when the server agreed; then the cached copy of the record
+ * loses its saved flag too, so the other screens agree.
+ */
+export class FavoritesScreenState extends BaseStore {
+  private _isReady = false;
+  private _tabIndex = 0;
+  private _items: readonly HomeMenuItem[] = [];
+  private _brands: readonly HomeBrand[] = [];
+  private _posts: readonly CreatorPost[] = [];
+  private _events: readonly BrandEvent[] = [];
+  private _activeMediaFilter: FavMediaFilters = 'all';
+  private _activeEventFilter: FavEventFilters = 'all';
+
+  constructor(private readonly collaborators: FavoritesCollaborators) {
+    super();
+    makeObservable<
+      FavoritesScreenState,
+      | '_isReady'
+      | '_tabIndex'
+      | '_items'
+      | '_brands'
+      | '_posts'
+      | '_events'
+      | '_activeMediaFilter'
+      | '_activeEventFilter'
+    >(
+      this,
+      {
+        _isReady: observable,
+        _tabIndex: observable,
+        _items: observable.ref,
+        _brands: observable.ref,
+        _posts: observable.ref,
+        _events: observable.ref,
+        _activeMediaFilter: observable,
+        _activeEventFilter: observable,
+        posts: computed,
+        events: computed,
+        eventCounts: computed,
+        postCounts: computed,
+        setTabIndex: action,
+        setActiveEventFilter: action,
+        setActiveMediaFilter: action,
+      },
+      { name: '_FavoritesScreenState' },
+    );
+    void this._init();
+  }
+
+  get isReady(): boolean {
+    return this._isReady;
+  }
+  get tabIndex(): number {
+    return this._tabIndex;
+  }
+  get items(): readonly HomeMenuItem[] {
+    return this._items;
+  }
+  get brands(): readonly HomeBrand[] {
+    return this._brands;
+  }
+  get activeMediaFilter(): FavMediaFilters {
+    return this._activeMediaFilter;
+  }
+  get activeEventFilter(): FavEventFilters {
+    return this._activeEventFilter;
+  }
+
+  /** The saved posts the active media filter keeps, in the server's order. */
+  get posts(): readonly CreatorPost[] {
+    return this._posts.filter((post) => keepsPost(this._activeMediaFilter, post));
+  }
+
+  /** The saved experiences the active experience filter keeps, in the server's order. */
+  get events(): readonly BrandEvent[] {
+    return this._events.filter((event) => keepsEvent(this._activeEventFilter, event));
+  }
+
+  /** Each experience filter's count, whatever filter is active. */
+  get eventCounts(): Readonly<Record<FavEventFilters, string>> {
+    return countsBy(FAV_EVENT_FILTERS, this._events, keepsEvent);
+  }
+
+  /** Each post filter's count, whatever filter is active. */
+  get postCounts(): Readonly<Record<FavMediaFilters, string>> {
+    return countsBy(FAV_MEDIA_FILTERS, this._posts, keepsPost);
+  }
+
+  setTabIndex(index: number): void {
+    this._tabIndex = index;
+  }
+  setActiveEventFilter(filter: FavEventFilters): void {
+    this._activeEventFilter = filter;
+  }
+  setActiveMediaFilter(filter: FavMediaFilters): void {
+    this._activeMediaFilter = filter;
+  }
+
+  /** The four lists together; ready once the last of them has ended, failed or not. */
+  private async _init(): Promise<void> {
+    const { cache } = this.collaborators;
+    const lists = fetchSavedLists(this.collaborators.api);
+    await Promise.all([
+      lists.items.then((items) =>
+        runInAction(() => {
+          this._items = items;
+          for (const item of items) cache.addMenuItem(item);
+        }),
+      ),
+      lists.brands.then((brands) => runInAction(() => (this._brands = brands))),
+      lists.posts.then((posts) => runInAction(() => (this._posts = posts))),
+      lists.events.then((events) =>
+        runInAction(() => {
+          this._events = events;
+          for (const event of events) cache.addBrandEvent(event);
+        }),
+      ),
+    ]);
+    runInAction(() => {
+      this._isReady = true;
+    });
+  }
+
+  /** Unfollows the brand; true when it left the list. */
+  async removeBrand(id: number): Promise<boolean> {
+    return this.removed(this.collaborators.api.removeHomeBrandFromFavorites(id), () => {
+      this._brands = this._brands.filter((brand) => brand.id !== id);
+      forgetSaved.brand(this.collaborators.cache, id);
+    });
+  }
+
+  /** Drops the dish from the favourites; true when it left the list. */
+  async removeItem(id: number): Promise<boolean> {
+    const done = await this.removed(
+      this.collaborators.api.deleteHomeFavoriteItem(String(id)),
+      () => {
+        this._items = this._items.filter((item) => item.id !== id);
+        forgetSaved.item(this.collaborators.cache, id);
+      },
+    );
+    // The dish page reads the user's favourite dishes, not the cache; nobody waits for them.
+    if (done) void this.collaborators.favourites.updateFavoriteItems();
+    return done;
+  }
+
+  /** Drops the experience's bookmark; true when it left the list. */
+  async removeEvent(id: number): Promise<boolean> {
+    return this.removed(this.collaborators.api.unbookmarkBrandEvent(id), () => {
+      this._events = this._events.filter((event) => event.id !== id);
+      forgetSaved.event(this.collaborators.cache, id);
+    });
+  }
+
+  /** Applies `drop` to the current lists once the server agreed; a refusal changes nothing. */
+  private async removed(call: Promise<BaseModel<unknown>>, drop: () => void): Promise<boolean> {
+    if (!isRemoved(await call)) return false;
+    runInAction(drop);
+    return true;
+  }
+}
