@@ -1,6 +1,9 @@
 import explore from '@dev/fixtures/explore-media.json';
 
+import { observable, runInAction } from 'mobx';
+
 import { ExploreMedia } from '@/models/explore/explore-media';
+import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { CacheStore } from '@/services/cache/cache-store';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
@@ -13,8 +16,18 @@ const loopback = loopbackApiForTests();
 const MEDIA = '/api/explore-media';
 const tiles = explore.results;
 
+const opened: ExploreScreenState[] = [];
+afterEach(() => opened.splice(0).forEach((store) => store.dispose()));
+
 function openExplore(cache = new CacheStore()) {
-  return { store: new ExploreScreenState({ api: loopback.api, cache }), cache };
+  const location = observable(
+    { preferredLocation: defaultCountryInfo as Country },
+    {},
+    { deep: false },
+  );
+  const store = new ExploreScreenState({ api: loopback.api, cache, location });
+  opened.push(store);
+  return { store, cache, location };
 }
 
 const keys = (cache: CacheStore) => [...cache.exploreMedia.keys()];
@@ -149,5 +162,21 @@ describe('ExploreScreenState', () => {
     await store.refresh();
     expect(store.exploreFilters).toEqual(['menuItem']);
     expect(store.exploreMedia).toEqual([]);
+  });
+
+  it('loads again when the preferred country changes while it is open', async () => {
+    const { store, cache, location } = openExplore();
+    await store.init();
+    const asked = () =>
+      loopback.standIn.requests.filter((request) => request.path === MEDIA).length;
+    const before = asked();
+    runInAction(() => {
+      cache.clearExploreMedia();
+      location.preferredLocation = { ...defaultCountryInfo, name: 'Elsewhere' };
+    });
+    expect(store.isInProgress).toBe(true);
+    while (store.isInProgress) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(asked()).toBe(before + 1);
+    expect(store.exploreMedia).toHaveLength(tiles.length);
   });
 });

@@ -1,10 +1,11 @@
-import { action, computed, flow, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, flow, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
 import type { ExploreMedia } from '@/models/explore/explore-media';
 import { ExploreMediaType } from '@/models/explore/explore-media-type';
 import type { ApiService } from '@/network/api-service';
 import type { CacheStore } from '@/services/cache/cache-store';
+import type { UserLocationStore } from '@/services/location/user-location-store';
 
 /** The API calls the explore grid makes. */
 export type ExploreApi = Pick<ApiService, 'getExploreMedia' | 'getHomeBrands'>;
@@ -18,6 +19,7 @@ export type ExploreCache = Pick<
 export interface ExploreCollaborators {
   api: ExploreApi;
   cache: ExploreCache;
+  location: Pick<UserLocationStore, 'preferredLocation'>;
 }
 
 type TilesAnswer = Awaited<ReturnType<ExploreApi['getExploreMedia']>>;
@@ -33,6 +35,7 @@ export class ExploreScreenState extends BaseStore {
   private _selectedExploreFilters: readonly ExploreMediaType[] = [];
   /** The last load found nothing to show and failed: the page offers a retry. */
   loadFailed = false;
+  private stopWatchingCountry: (() => void) | null = null;
 
   constructor(private readonly c: ExploreCollaborators) {
     super();
@@ -68,8 +71,15 @@ export class ExploreScreenState extends BaseStore {
     return selected.length === 0 ? tiles : tiles.filter((tile) => selected.includes(tile.type));
   }
 
-  /** A visit with cached tiles shows them at once and updates them quietly. */
+  /**
+   * A visit with cached tiles shows them at once and updates them quietly. The home feed
+   * empties the tiles when the preferred country changes; an open grid then loads again.
+   */
   *init() {
+    this.stopWatchingCountry ??= reaction(
+      () => this.c.location.preferredLocation,
+      () => void this.init(),
+    );
     this.isInProgress = this.c.cache.exploreMedia.size === 0;
     this.loadFailed = false;
     const result: TilesAnswer = yield this.c.api.getExploreMedia();
@@ -92,6 +102,12 @@ export class ExploreScreenState extends BaseStore {
     this.loadFailed = false;
     this.c.cache.clearExploreMedia();
     for (const tile of result.data) this.c.cache.addExploreMedia(tile);
+  }
+
+  override dispose(): void {
+    this.stopWatchingCountry?.();
+    this.stopWatchingCountry = null;
+    super.dispose();
   }
 
   toggleExploreFilters(type: ExploreMediaType): void {

@@ -31,6 +31,7 @@ import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
+import { ExploreScreenState } from '@/features/explore';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -294,6 +295,16 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         api: locator.get(ApiService),
         cache: locator.get(CacheStore),
         user: locator.get(UserProvider),
+        location: locator.get(UserLocationStore),
+      }),
+  );
+  // The explore tab's store.
+  locator.registerFactory(
+    ExploreScreenState,
+    () =>
+      new ExploreScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
         location: locator.get(UserLocationStore),
       }),
   );
