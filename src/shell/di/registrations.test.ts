@@ -24,7 +24,12 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { HomeScreenState } from '@/features/home';
-import { ExploreScreenState } from '@/features/explore';
+import {
+  ExploreScreenState,
+  PastSearchResultsScreenState,
+  RecentSearchResultsScreenState,
+  SearchResultsScreenState,
+} from '@/features/explore';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -105,6 +110,9 @@ describe('registerServices', () => {
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
       [ExploreScreenState.name, 'factory'],
+      [SearchResultsScreenState.name, 'factory'],
+      [RecentSearchResultsScreenState.name, 'factory'],
+      [PastSearchResultsScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

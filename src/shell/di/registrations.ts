@@ -31,7 +31,12 @@ import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
-import { ExploreScreenState } from '@/features/explore';
+import {
+  ExploreScreenState,
+  PastSearchResultsScreenState,
+  RecentSearchResultsScreenState,
+  SearchResultsScreenState,
+} from '@/features/explore';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -306,6 +311,33 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         api: locator.get(ApiService),
         cache: locator.get(CacheStore),
         location: locator.get(UserLocationStore),
+      }),
+  );
+  // The search pages' stores.
+  locator.registerFactory(
+    SearchResultsScreenState,
+    () =>
+      new SearchResultsScreenState({
+        api: locator.get(ApiService),
+        prefs: locator.get(SharedPrefService),
+      }),
+  );
+  locator.registerFactory(
+    RecentSearchResultsScreenState,
+    () =>
+      new RecentSearchResultsScreenState({
+        api: locator.get(ApiService),
+        prefs: locator.get(SharedPrefService),
+        cache: locator.get(CacheStore),
+        location: locator.get(UserLocationStore),
+      }),
+  );
+  locator.registerFactory(
+    PastSearchResultsScreenState,
+    () =>
+      new PastSearchResultsScreenState({
+        prefs: locator.get(SharedPrefService),
+        triggers: locator.get(TriggerStore),
       }),
   );
   registerPushAndLinks(locator, cloud);
