@@ -75,7 +75,9 @@ export function contentRoutes(state: FixtureState): Route[] {
       method: 'GET',
       pattern: '/api/explore-media',
       handler: viewing(state, (context) =>
-        ok(withSamplePictures(page(catalogue().explore, context), context.baseUrl)),
+        ok(
+          withSamplePictures(page(catalogue().explore, context), context.baseUrl, { videos: true }),
+        ),
       ),
     },
     {

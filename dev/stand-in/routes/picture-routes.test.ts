@@ -18,6 +18,15 @@ describe('the drawn pictures', () => {
     });
   });
 
+  it('draws the seeded videos too when told to', () => {
+    const tile = {
+      media: { type: 'video', url: 'https://media.morsella.test/posts/3102/main.mp4' },
+    };
+    expect(withSamplePictures(tile, 'http://h', { videos: true }).media.url).toBe(
+      'http://h/pictures/posts-3102-main.svg',
+    );
+  });
+
   it('draws the same picture for a name, with the name escaped', () => {
     expect(samplePicture('a<b')).toBe(samplePicture('a<b'));
     expect(samplePicture('a<b')).toContain('a&#60;b');

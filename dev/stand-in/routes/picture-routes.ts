@@ -3,6 +3,7 @@ import type { Answer, Route, RouteContext } from '../types';
 /** The host the seeded picture addresses name; it does not exist on this machine. */
 const SEEDED_HOST = 'https://media.morsella.test/';
 const SEEDED_PICTURE = /^https:\/\/media\.morsella\.test\/([\w./-]+)\.(?:jpe?g|png)$/;
+const SEEDED_MEDIA = /^https:\/\/media\.morsella\.test\/([\w./-]+)\.(?:jpe?g|png|mp4)$/;
 
 const PALETTES: readonly (readonly [string, string])[] = [
   ['#F2C14E', '#E83A63'],
@@ -54,12 +55,18 @@ function pictureAnswer({ params }: RouteContext): Answer {
 
 /**
  * A copy of an answer whose seeded pictures are drawn by this stand-in ("/pictures/NAME.svg"),
- * so pages show them; other addresses stay as they are.
+ * so pages show them; other addresses stay as they are. With `videos`, the seeded videos are
+ * drawn too: explore tiles show a video's address as their picture.
  */
-export function withSamplePictures<T>(answer: T, baseUrl: string): T {
+export function withSamplePictures<T>(
+  answer: T,
+  baseUrl: string,
+  { videos = false }: { videos?: boolean } = {},
+): T {
+  const pattern = videos ? SEEDED_MEDIA : SEEDED_PICTURE;
   const visit = (value: unknown): unknown => {
     if (typeof value === 'string' && value.startsWith(SEEDED_HOST)) {
-      const match = SEEDED_PICTURE.exec(value);
+      const match = pattern.exec(value);
       return match ? `${baseUrl}/pictures/${match[1]!.replace(/[/.]/g, '-')}.svg` : value;
     }
     if (Array.isArray(value)) return value.map(visit);

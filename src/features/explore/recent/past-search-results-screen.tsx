@@ -45,12 +45,14 @@ export const PastSearchResultsScreen = observer(function PastSearchResultsScreen
             />
           ))}
           <View style={styles.clear}>
-            <AppOutlinedButton
-              leading={null}
-              text="Clear All"
-              onPressed={() => store.clearRecentSearch()}
-              testID="past-searches-clear-all"
-            />
+            <View style={styles.centred}>
+              <AppOutlinedButton
+                leading={null}
+                text="Clear All"
+                onPressed={() => store.clearRecentSearch()}
+                testID="past-searches-clear-all"
+              />
+            </View>
           </View>
         </ScrollView>
       )}
@@ -63,4 +65,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   clear: { alignItems: 'center', paddingVertical: 20 },
+  centred: { alignSelf: 'center' },
 });

@@ -63,7 +63,7 @@ export const SearchResultsCreatorsScreen = observer(function SearchResultsCreato
         <FlatList
           data={store.searchResultBrands}
           keyExtractor={(brand) => String(brand.id)}
-          contentContainerStyle={{ paddingTop: top, paddingBottom: 24, alignItems: 'center' }}
+          contentContainerStyle={{ paddingTop: top, paddingBottom: 24 }}
           ListHeaderComponent={
             <Heading
               count={store.searchResultBrands.length}
@@ -73,14 +73,16 @@ export const SearchResultsCreatorsScreen = observer(function SearchResultsCreato
           }
           ItemSeparatorComponent={() => <View style={{ height: 20 }} />}
           renderItem={({ item: brand }) => (
-            <HomeBrandCard
-              brand={MarketingHomeBrand.fromHomeBrand(brand)}
-              width={width * 0.9}
-              onTap={() => actions.openBrand(brand)}
-              onBookmark={() => actions.bookmarkBrand(brand)}
-              onChat={() => actions.chatWith(brand)}
-              testID={`search-creator-${brand.id}`}
-            />
+            <View style={styles.centred}>
+              <HomeBrandCard
+                brand={MarketingHomeBrand.fromHomeBrand(brand)}
+                width={width * 0.9}
+                onTap={() => actions.openBrand(brand)}
+                onBookmark={() => actions.bookmarkBrand(brand)}
+                onChat={() => actions.chatWith(brand)}
+                testID={`search-creator-${brand.id}`}
+              />
+            </View>
           )}
         />
       )}
@@ -150,5 +152,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     marginRight: 10,
   },
+  centred: { alignItems: 'center' },
   columns: { justifyContent: 'space-between', marginBottom: 16 },
 });
