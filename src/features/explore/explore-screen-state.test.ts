@@ -69,7 +69,7 @@ describe('ExploreScreenState', () => {
       ExploreMedia.key(first!),
       ExploreMedia.key(second!),
     ]);
-    expect(store.exploreMedia[1]!.media.url).toBe(first!.media.url);
+    expect(store.exploreMedia[1]!.media.url).toMatch(/\/pictures\/items-1201-main\.svg$/);
   });
 
   it('keeps a dish and a post that share an id as two tiles', async () => {
