@@ -99,6 +99,12 @@ export const rasters: readonly Raster[] = [
     size: 192,
     transparent: true,
   },
+  {
+    source: 'assets/source/event-outline.svg',
+    out: 'assets/icon/event_outline.png',
+    size: 60,
+    transparent: true,
+  },
 ];
 
 async function main(only: readonly string[]) {

@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import type { BrandJson, MenuItemJson, PostJson } from '../wire';
 
 import { withSampleVideos } from './media-routes';
+import { withSamplePictures } from './picture-routes';
 
 function mentions(texts: readonly (string | null | undefined)[], term: string): boolean {
   return texts.some((text) => text?.toLowerCase().includes(term));
@@ -73,12 +74,16 @@ export function contentRoutes(state: FixtureState): Route[] {
     {
       method: 'GET',
       pattern: '/api/explore-media',
-      handler: viewing(state, (context) => ok(page(catalogue().explore, context))),
+      handler: viewing(state, (context) =>
+        ok(
+          withSamplePictures(page(catalogue().explore, context), context.baseUrl, { videos: true }),
+        ),
+      ),
     },
     {
       method: 'GET',
       pattern: '/api/explore',
-      handler: viewing(state, ({ request }, viewer) => {
+      handler: viewing(state, ({ request, baseUrl }, viewer) => {
         const term = (queryValue(request, 'q') ?? '').trim().toLowerCase();
         const brands =
           term === ''
@@ -93,11 +98,16 @@ export function contentRoutes(state: FixtureState): Route[] {
                 .items()
                 .filter((item) => item.is_active !== false && dishMatches(item, term))
                 .map((item) => catalogue().itemView(item, viewer));
-        return ok({
-          total_count: brands.length + items.length,
-          brand: { count: brands.length, items: brands },
-          menu_item: { count: items.length, items },
-        });
+        return ok(
+          withSamplePictures(
+            {
+              total_count: brands.length + items.length,
+              brand: { count: brands.length, items: brands },
+              menu_item: { count: items.length, items },
+            },
+            baseUrl,
+          ),
+        );
       }),
     },
   ];

@@ -112,7 +112,7 @@ describe('posts, recipes, explore and search', () => {
 
   it('answers the explore grid', async () => {
     const grid = await env.api.get('/api/explore-media?limit=1000');
-    expect(grid.body.count).toBe(10);
+    expect(grid.body.count).toBe(18);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import type { FixtureState } from '../fixture-state';
 import { pathId, queryId, queryValue } from '../request-fields';
 import type { Route } from '../types';
 
+import { withSamplePictures } from './picture-routes';
+
 /** Brands, their menus and dishes, the brand vote and the featured home sections. */
 export function storefrontRoutes(state: FixtureState): Route[] {
   const catalogue = () => state.catalogue;
@@ -16,7 +18,7 @@ export function storefrontRoutes(state: FixtureState): Route[] {
         const brands = catalogue()
           .brands.filter((brand) => brand.name.toLowerCase().includes(name))
           .map((brand) => catalogue().brandView(brand, viewer));
-        return ok(page(brands, context));
+        return ok(withSamplePictures(page(brands, context), context.baseUrl));
       }),
     },
     {

@@ -5,7 +5,7 @@ import { RecordMap } from './record-map';
 import { storeText } from '@/core/stores/store-text';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
-import type { ExploreMedia } from '@/models/explore/explore-media';
+import { ExploreMedia } from '@/models/explore/explore-media';
 import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { OrderCategory } from '@/models/order/order-category';
@@ -40,7 +40,8 @@ export class CacheStore {
   private readonly _recipes = new RecordMap<CreatorPost>(named('_recipes'));
   private readonly _events = new RecordMap<BrandEvent>(named('_events'));
   private _tags: readonly string[] = [];
-  private readonly _exploreMedia = new RecordMap<ExploreMedia>(named('_exploreMedia'));
+  // By kind and id: a dish and a post may share a number, and both are tiles of their own.
+  private readonly _exploreMedia = new RecordMap<ExploreMedia, string>(named('_exploreMedia'));
   private readonly _homeMenuItemsMap = new RecordMap<HomeMenuItem>(named('_homeMenuItemsMap'));
   private readonly _categoryItemsMap = new RecordMap<readonly CategoryItems[]>(
     named('_categoryItemsMap'),
@@ -129,7 +130,7 @@ export class CacheStore {
   addHomeBrand = (brand: HomeBrand) => this._homeBrands.put(brand.id, brand);
   addRecipe = (post: CreatorPost) => this._recipes.put(post.id, post);
   addBrandEvent = (event: BrandEvent) => this._events.put(event.id, event);
-  addExploreMedia = (media: ExploreMedia) => this._exploreMedia.put(media.id, media);
+  addExploreMedia = (media: ExploreMedia) => this._exploreMedia.put(ExploreMedia.key(media), media);
   addMenuItem = (item: HomeMenuItem) => this._homeMenuItemsMap.put(item.id, item);
   addCategoryItems = (brandId: number, categories: readonly CategoryItems[]) =>
     this._categoryItemsMap.put(brandId, categories);

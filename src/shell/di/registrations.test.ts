@@ -25,6 +25,12 @@ import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { HomeScreenState } from '@/features/home';
 import { FavoritesScreenState } from '@/features/bookmarks';
+import {
+  ExploreScreenState,
+  PastSearchResultsScreenState,
+  RecentSearchResultsScreenState,
+  SearchResultsScreenState,
+} from '@/features/explore';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -105,6 +111,10 @@ describe('registerServices', () => {
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
       [FavoritesScreenState.name, 'factory'],
+      [ExploreScreenState.name, 'factory'],
+      [SearchResultsScreenState.name, 'factory'],
+      [RecentSearchResultsScreenState.name, 'factory'],
+      [PastSearchResultsScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

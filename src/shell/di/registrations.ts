@@ -32,6 +32,12 @@ import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
 import { FavoritesScreenState } from '@/features/bookmarks';
+import {
+  ExploreScreenState,
+  PastSearchResultsScreenState,
+  RecentSearchResultsScreenState,
+  SearchResultsScreenState,
+} from '@/features/explore';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -306,6 +312,43 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         api: locator.get(ApiService),
         cache: locator.get(CacheStore),
         favourites: locator.get(UserProvider),
+      }),
+  );
+  // The explore tab's store.
+  locator.registerFactory(
+    ExploreScreenState,
+    () =>
+      new ExploreScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        location: locator.get(UserLocationStore),
+      }),
+  );
+  // The search pages' stores.
+  locator.registerFactory(
+    SearchResultsScreenState,
+    () =>
+      new SearchResultsScreenState({
+        api: locator.get(ApiService),
+        prefs: locator.get(SharedPrefService),
+      }),
+  );
+  locator.registerFactory(
+    RecentSearchResultsScreenState,
+    () =>
+      new RecentSearchResultsScreenState({
+        api: locator.get(ApiService),
+        prefs: locator.get(SharedPrefService),
+        cache: locator.get(CacheStore),
+        location: locator.get(UserLocationStore),
+      }),
+  );
+  locator.registerFactory(
+    PastSearchResultsScreenState,
+    () =>
+      new PastSearchResultsScreenState({
+        prefs: locator.get(SharedPrefService),
+        triggers: locator.get(TriggerStore),
       }),
   );
   registerPushAndLinks(locator, cloud);

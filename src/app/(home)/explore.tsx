@@ -1,0 +1,6 @@
+import { ExploreScreen } from '@/features/explore';
+import { RouteScreen } from '@/shell/router/route-screen';
+
+export default function ExploreRoute() {
+  return <RouteScreen route="explore" render={() => <ExploreScreen />} />;
+}

@@ -1,0 +1,18 @@
+import { SearchResultsCreatorsScreen, SearchResultsScreenState } from '@/features/explore';
+import { RouteScreen } from '@/shell/router/route-screen';
+import { ErrorScreen } from '@/shell/screens/error-screen';
+
+export default function CreatorSearchResultsRoute() {
+  return (
+    <RouteScreen
+      route="creatorSearchResults"
+      render={({ search }) =>
+        search instanceof SearchResultsScreenState ? (
+          <SearchResultsCreatorsScreen store={search} />
+        ) : (
+          <ErrorScreen />
+        )
+      }
+    />
+  );
+}

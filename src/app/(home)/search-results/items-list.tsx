@@ -1,0 +1,18 @@
+import { SearchResultsItemsScreen, SearchResultsScreenState } from '@/features/explore';
+import { RouteScreen } from '@/shell/router/route-screen';
+import { ErrorScreen } from '@/shell/screens/error-screen';
+
+export default function ItemSearchResultsRoute() {
+  return (
+    <RouteScreen
+      route="itemSearchResults"
+      render={({ search }) =>
+        search instanceof SearchResultsScreenState ? (
+          <SearchResultsItemsScreen store={search} />
+        ) : (
+          <ErrorScreen />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { AppButton } from '@/ui/buttons/app-button';
+import { AppText } from '@/ui/core/app-text';
+import { BR } from '@/ui/core/br';
+
+/** A load that failed with nothing to show: what happened and a way to try again. */
+export function LoadFailedView({
+  message,
+  onRetry,
+  testID = 'load-failed',
+}: {
+  message: string;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      {Assets.icon.errorOutline.svg({ width: 40, height: 40, color: AppColors.primary })}
+      <BR size={12} />
+      <AppText style={[Ts.demi15(AppColors.primary), styles.text]}>{message}</AppText>
+      <BR size={16} />
+      <AppButton
+        text="Try Again"
+        onPressed={onRetry}
+        textColor={AppColors.cream}
+        radius={L.r(3)}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,175 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { SvgGenImage } from '@/core/assets/svg-gen-image';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { Assets } from '@/gen/assets';
+import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import { AppRouter } from '@/services/navigation/app-router';
+import { AppRoutes } from '@/services/navigation/route-table';
+import { HomeBrandCard } from '@/ui/cards/home-brand-card';
+import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
+import { AppText } from '@/ui/core/app-text';
+import { BH } from '@/ui/core/bh';
+import { usePageWidth } from '@/ui/core/use-page-width';
+
+import { searchCardActions } from './search-card-actions';
+import type { SearchResultsScreenState } from './search-results-screen-state';
+
+const CREATORS_SHOWN = 6;
+const ITEMS_SHOWN = 12;
+
+function ViewAllButton({
+  count,
+  onPressed,
+  testID,
+}: {
+  count: number;
+  onPressed: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPressed}
+      accessibilityRole="button"
+      testID={testID}
+      style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
+    >
+      <AppText style={Ts.text13(AppColors.primary)}>
+        View All <AppText style={Ts.bold13(AppColors.primary)}>{`${count} >`}</AppText>
+      </AppText>
+    </Pressable>
+  );
+}
+
+function RowHeader({
+  icon,
+  title,
+  action,
+}: {
+  icon: SvgGenImage;
+  title: string;
+  action: ReactNode;
+}) {
+  return (
+    <View style={styles.header}>
+      {icon.svg({ width: 22, height: 22 })}
+      <BH size={8} />
+      <AppText style={[Ts.bold17(), styles.flex]}>{title}</AppText>
+      {action}
+    </View>
+  );
+}
+
+/** The first creators found, and the way to all of them. */
+export const SearchResultsCreatorsList = observer(function SearchResultsCreatorsList({
+  store,
+}: {
+  store: SearchResultsScreenState;
+}) {
+  const width = usePageWidth();
+  const brands = store.searchResultBrands;
+  if (brands.length === 0) return null;
+  const actions = searchCardActions(store);
+  return (
+    <View testID="search-creators">
+      <RowHeader
+        icon={Assets.icon.creatorsGradient}
+        title="Creators"
+        action={
+          <ViewAllButton
+            count={brands.length}
+            onPressed={() => AppRouter.push(AppRoutes.creatorSearchResults.path, store)}
+            testID="search-creators-view-all"
+          />
+        }
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: L.h(250) }}
+        contentContainerStyle={styles.row}
+      >
+        {brands.slice(0, CREATORS_SHOWN).map((brand) => (
+          <View key={brand.id} style={styles.cell}>
+            <HomeBrandCard
+              brand={MarketingHomeBrand.fromHomeBrand(brand)}
+              width={width * 0.7}
+              onTap={() => actions.openBrand(brand)}
+              onBookmark={() => actions.bookmarkBrand(brand)}
+              onChat={() => actions.chatWith(brand)}
+              testID={`search-creator-${brand.id}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The first items found, and the way to all of them. */
+export const SearchResultsItemsList = observer(function SearchResultsItemsList({
+  store,
+}: {
+  store: SearchResultsScreenState;
+}) {
+  const items = store.searchResultItems;
+  if (items.length === 0) return null;
+  const actions = searchCardActions(store);
+  return (
+    <View testID="search-items">
+      <RowHeader
+        icon={Assets.icon.itemsGradient}
+        title="Items"
+        action={
+          <ViewAllButton
+            count={items.length}
+            onPressed={() => AppRouter.push(AppRoutes.itemSearchResults.path, store)}
+            testID="search-items-view-all"
+          />
+        }
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: L.h(250) }}
+        contentContainerStyle={styles.row}
+      >
+        {items.slice(0, ITEMS_SHOWN).map((item) => (
+          <View key={item.id} style={[styles.cell, { width: L.w(160) }]}>
+            <HomeMenuItemCard
+              item={MarketingHomeMenuItem.fromMenuItem(item)}
+              onTap={() => actions.openItem(item)}
+              onBookmark={() => actions.bookmarkItem(item)}
+              testID={`search-item-${item.id}`}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 17.5,
+    paddingVertical: 12,
+  },
+  viewAll: {
+    borderWidth: 1,
+    borderColor: AppColors.beige,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  pressed: { opacity: 0.7 },
+  row: { paddingHorizontal: 17.5 },
+  cell: { marginRight: 12 },
+});
