@@ -4,13 +4,17 @@ import {
   ChatList,
   ChatProvider,
   ChatSnackBarHost,
-  ChatText,
   ChatUtils,
   CustomInput,
   DefaultChatTheme,
   displaySnackBar,
+  getChatUserId,
+  hideInput,
+  hideKeyboard,
+  ImageMessage,
   LoadingScreen,
-  Ts,
+  navigateToOutletPage,
+  profileBrandId,
   User,
   type Message,
   type Room,
@@ -18,7 +22,7 @@ import {
 import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { freshAccessToken } from '@/features/chat/home/chat-session';
@@ -26,7 +30,12 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
+import { closeChatPage } from '@/features/chat/common/chat-page-bar';
+import { AttachmentSheet } from './attachment-sheet';
 import { ChatMessageCard } from './chat-message-card';
+import { ChatRoomBar } from './chat-room-bar';
+import { EmptyMessage } from './empty-message';
+import { ImageGallery } from './image-gallery';
 
 export const NOT_ENABLED =
   'This user isn’t enabled for chat. You could reach out to Morsella Support for assistance.';
@@ -37,11 +46,6 @@ const theme = new DefaultChatTheme();
 /** The date header's text: "26 DEC  •  09:15 PM". */
 export function dateHeaderText(date: Date): string {
   return format(date, 'dd MMM  •  hh:mm a').toUpperCase();
-}
-
-function close() {
-  if (AppRouter.canPop()) AppRouter.pop();
-  else AppRouter.go('/chats');
 }
 
 /** What the page opens: a room by its id, or the direct room with another chat user. */
@@ -66,7 +70,7 @@ function useRoom(chat: ChatUtils, target: ChatTarget): Room | null {
     const shut = (reason: string) => {
       if (!live) return;
       displaySnackBar(reason);
-      close();
+      closeChatPage();
     };
     void (async () => {
       const token = await freshAccessToken(locator.get(AuthProvider));
@@ -112,7 +116,9 @@ function RoomLoader({ chat, target }: { chat: ChatUtils; target: ChatTarget }) {
 
 const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; room: Room }) {
   const [provider] = useState(() => ChatProvider.initialiseAndLoadMessages(chat, room));
-  const [messages, setMessages] = useState<Message[]>([]);
+  const [messages, setMessages] = useState<Message[] | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [galleryIndex, setGalleryIndex] = useState<number | null>(null);
   const { top } = useSafeInsets();
   const uid = chat.uid ?? '';
   const user = useMemo(() => new User({ id: uid }), [uid]);
@@ -121,7 +127,7 @@ const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; r
     void chat.updateUnreadMessageStatus(provider);
     const subscription = chat.core.messages(room).listen(
       (list) => setMessages(list),
-      () => undefined,
+      () => setMessages((shown) => shown ?? []),
     );
     return () => {
       subscription.cancel();
@@ -129,54 +135,101 @@ const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; r
     };
   }, [chat, provider, room]);
 
-  const { rows } = useMemo(
-    () => calculateChatMessages(messages, user, dateHeaderText),
+  const { rows, gallery } = useMemo(
+    () => calculateChatMessages(messages ?? [], user, dateHeaderText),
     [messages, user],
   );
+
+  const brandId = profileBrandId(room, uid);
+  const openProfile = () => {
+    if (brandId !== null) navigateToOutletPage(AppRouter, brandId);
+  };
+  const tapped = (message: Message) => {
+    if (message instanceof ImageMessage) {
+      const index = gallery.findIndex(
+        (image) => image.id === message.id && image.uri === message.uri,
+      );
+      if (index >= 0) setGalleryIndex(index);
+    }
+    void provider.handleFBMessageTap(message);
+  };
+  const attach = () => {
+    hideKeyboard();
+    setSheetOpen(true);
+  };
+  const uploadPhoto = () => {
+    setSheetOpen(false);
+    void provider.handleFBImageSelection();
+  };
+
+  let body;
+  if (messages === null) body = <LoadingScreen />;
+  else if (messages.length === 0) {
+    body = (
+      <EmptyMessage
+        room={room}
+        hasParty={getChatUserId(room, uid) !== undefined}
+        onProfile={openProfile}
+      />
+    );
+  } else {
+    body = (
+      <ChatList
+        rows={rows}
+        ownId={uid}
+        customMessageBuilder={(message) => <ChatMessageCard message={message} />}
+        onMessageTapped={tapped}
+        onPreviewFetched={(message, data) => provider.handleFBPreviewDataFetched(message, data)}
+        onLoadMore={() => Promise.resolve()}
+      />
+    );
+  }
 
   return (
     <ChatKitProvider user={user} theme={theme}>
       <View style={[styles.page, { paddingTop: top }]} testID="chat-room">
-        <View style={styles.bar}>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back">
-            <ChatText style={Ts.bold20()}>‹</ChatText>
-          </Pressable>
-          <ChatText style={[Ts.bold20(), styles.title]} numberOfLines={1}>
-            {room.name ?? ''}
-          </ChatText>
-        </View>
-        <View style={styles.messages}>
-          {messages.length === 0 ? (
-            <View style={styles.empty} testID="chat-room-empty">
-              <ChatText style={Ts.text14()}>No messages here yet</ChatText>
-            </View>
-          ) : (
-            <ChatList
-              rows={rows}
-              ownId={uid}
-              customMessageBuilder={(message) => <ChatMessageCard message={message} />}
-              onMessageTapped={(message) => void provider.handleFBMessageTap(message)}
-              onPreviewFetched={(message, data) =>
-                provider.handleFBPreviewDataFetched(message, data)
-              }
-              onLoadMore={() => Promise.resolve()}
-            />
-          )}
-        </View>
-        <CustomInput
-          attachmentUploading={provider.isAttachmentUploading}
-          onAttachPressed={() => void provider.handleFBImageSelection()}
-          onSend={(text) => provider.handleFBSendPressed(text)}
+        <ChatRoomBar room={room} onProfile={openProfile} />
+        {/* The list's taps outside the bubbles close the keyboard. */}
+        <View style={styles.messages}>{body}</View>
+        {messages === null ? null : hideInput(room, uid) ? (
+          <ClosedComposer />
+        ) : (
+          <CustomInput
+            attachmentUploading={provider.isAttachmentUploading}
+            onAttachPressed={attach}
+            onSend={(text) => provider.handleFBSendPressed(text)}
+          />
+        )}
+        <AttachmentSheet
+          visible={sheetOpen}
+          onUploadPhoto={uploadPhoto}
+          onClose={() => setSheetOpen(false)}
         />
+        {galleryIndex !== null && gallery.length > 0 ? (
+          <ImageGallery
+            images={gallery}
+            index={Math.min(galleryIndex, gallery.length - 1)}
+            onPageChanged={setGalleryIndex}
+            onClose={() => setGalleryIndex(null)}
+          />
+        ) : null}
       </View>
     </ChatKitProvider>
   );
 });
 
+/** In place of the composer where the user may not write: a strip with a thin rule. */
+function ClosedComposer() {
+  return (
+    <View style={styles.closed} testID="chat-composer-closed">
+      <View style={styles.closedRule} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FDFBEF' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 17, gap: 12 },
-  title: { flex: 1 },
   messages: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closed: { height: 100, paddingTop: 10, paddingHorizontal: 20 },
+  closedRule: { height: 1.5, backgroundColor: '#E0E0E0' },
 });
