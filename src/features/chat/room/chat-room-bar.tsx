@@ -1,5 +1,5 @@
 import { ChatAvatar, Ts, VerifiedText, type Room } from '@morsella/chat';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatPageBar } from '@/features/chat/common/chat-page-bar';
 
@@ -14,7 +14,9 @@ export function ChatRoomBar({ room, onProfile }: { room: Room; onProfile: () => 
         testID="chat-room-title"
       >
         <ChatAvatar room={room} radius={15} />
-        <VerifiedText text={room.name ?? ''} verified={room.verified} style={Ts.bold15()} />
+        <View style={styles.name}>
+          <VerifiedText text={room.name ?? ''} verified={room.verified} style={Ts.bold15()} />
+        </View>
       </Pressable>
     </ChatPageBar>
   );
@@ -22,4 +24,5 @@ export function ChatRoomBar({ room, onProfile }: { room: Room; onProfile: () => 
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  name: { flexShrink: 1, justifyContent: 'center' },
 });

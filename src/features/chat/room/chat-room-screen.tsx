@@ -58,7 +58,9 @@ async function findChat(chat: ChatUtils, target: ChatTarget): Promise<Room | nul
   if (existing !== null) return existing;
   const other = await chat.roomUtils.getUserFromFireStore(target.userId);
   if (other === null) return null;
-  return chat.core.createRoom(other);
+  const created = await chat.core.createRoom(other);
+  // Read back as the reader sees it, so a new room also knows whether its party is a brand.
+  return (await chat.roomUtils.getRoomFromId(created.id)) ?? created;
 }
 
 /** Finds or makes the room to show, or closes the page with the reason. */

@@ -101,11 +101,15 @@ export function ImageGallery({ images, index, onPageChanged, onClose }: ImageGal
   const { top } = useSafeInsets();
   const pager = useRef<ScrollView>(null);
   const [drag] = useState(() => new Animated.Value(0));
-  const first = useRef(index);
+  const shown = useRef(index);
+  const settle = (page: number) => {
+    shown.current = page;
+    onPageChanged(page);
+  };
 
-  // Opens on the tapped photo, whatever width the window has.
+  // Opens on the tapped photo, and stays on the page shown when the window's width changes.
   useEffect(() => {
-    pager.current?.scrollTo({ x: first.current * width, y: 0, animated: false });
+    pager.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
   }, [width]);
 
   const [pan] = useState(() =>
@@ -145,11 +149,12 @@ export function ImageGallery({ images, index, onPageChanged, onClose }: ImageGal
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onMomentumScrollEnd={(event) =>
-            onPageChanged(Math.round(event.nativeEvent.contentOffset.x / width))
+            settle(Math.round(event.nativeEvent.contentOffset.x / width))
           }
           onScroll={(event) => {
+            // The web has no momentum events: a page counts once the scroll rests on it.
             const page = event.nativeEvent.contentOffset.x / width;
-            if (Number.isInteger(page)) onPageChanged(page);
+            if (Number.isInteger(page)) settle(page);
           }}
           testID="chat-gallery-pager"
         >

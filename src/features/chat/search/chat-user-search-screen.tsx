@@ -16,7 +16,13 @@ import {
 } from '@morsella/chat';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+} from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { freshAccessToken } from '@/features/chat/home/chat-session';
@@ -29,6 +35,12 @@ import { NOT_ENABLED } from '@/features/chat/room/chat-room-screen';
 import { SearchUserTile } from './search-user-tile';
 
 const primary = ThemeUtils.defaultAppThemeData.primaryColor;
+
+/** The list is scrolled to its very end (and has something to scroll). */
+function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const extent = contentSize.height - layoutMeasurement.height;
+  return extent > 0 && contentOffset.y >= extent - 1;
+}
 
 /** A hit's chat: the direct room with them, or why there is none. */
 function startChat(user: SearchUser): void {
@@ -95,8 +107,11 @@ const SearchPage = observer(function SearchPage({ chat }: { chat: ChatUtils }) {
               onOpenBrand={(chatId) => navigateToOutletPage(AppRouter, chatId)}
             />
           )}
-          onEndReached={() => search.loadNextPage()}
-          onEndReachedThreshold={0.05}
+          // Paged by the user's scroll reaching the end, never by the list's own size changes.
+          onScroll={({ nativeEvent }) => {
+            if (atEnd(nativeEvent)) search.loadNextPage();
+          }}
+          scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
           ListFooterComponent={
