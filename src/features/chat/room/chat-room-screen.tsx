@@ -6,7 +6,6 @@ import {
   ChatSnackBarHost,
   ChatUtils,
   CustomInput,
-  DefaultChatTheme,
   displaySnackBar,
   getChatUserId,
   hideInput,
@@ -36,12 +35,11 @@ import { ChatMessageCard } from './chat-message-card';
 import { ChatRoomBar } from './chat-room-bar';
 import { EmptyMessage } from './empty-message';
 import { ImageGallery } from './image-gallery';
+import { roomTheme } from './room-theme';
 
 export const NOT_ENABLED =
   'This user isn’t enabled for chat. You could reach out to Morsella Support for assistance.';
 export const LOGIN_TO_CHAT = 'Error, Please Login to Chat';
-
-const theme = new DefaultChatTheme();
 
 /** The date header's text: "26 DEC  •  09:15 PM". */
 export function dateHeaderText(date: Date): string {
@@ -188,7 +186,7 @@ const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; r
   }
 
   return (
-    <ChatKitProvider user={user} theme={theme}>
+    <ChatKitProvider user={user} theme={roomTheme}>
       <View style={[styles.page, { paddingTop: top }]} testID="chat-room">
         <ChatRoomBar room={room} onProfile={openProfile} />
         {/* The list's taps outside the bubbles close the keyboard. */}
