@@ -221,12 +221,28 @@ test.describe('starting a chat and sending a photo', () => {
     await expect(page.getByTestId('chat-search-hit-hui.min')).toBeVisible();
     expect((await searches()).map((query) => query.get('offset'))).toContain('15');
 
-    await page.getByTestId('chat-user-search-field-input').pressSequentially('chef', { delay: 50 });
+    // A person without a chat account says so and opens nothing.
+    const field = page.getByTestId('chat-user-search-field-input');
+    await field.pressSequentially('wei', { delay: 50 });
+    const noChat = page.getByTestId('chat-search-hit-1028');
+    await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toHaveCount(0);
+    await expect(noChat).toContainText('Wei Ling');
+    await noChat.getByTestId('chat-search-hit-chat').click();
+    await expect(
+      page.getByText('This user isn’t enabled for chat', { exact: false }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/chats\/search$/);
+    await page.getByTestId('chat-user-search-field-clear').click();
+    await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toBeVisible();
+
+    await field.pressSequentially('chef', { delay: 50 });
     await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toHaveCount(0);
     const hit = page.getByTestId('chat-search-hit-chefpriya');
     await expect(hit).toBeVisible();
+    // One request per text once it rested, not one per letter.
     const typed = (await searches()).filter((query) => query.get('search') !== '');
     expect(typed.map((query) => [query.get('search'), query.get('limit')])).toEqual([
+      ['wei', '15'],
       ['chef', '15'],
     ]);
     await page.setViewportSize({ width: 1280, height: 900 });
@@ -279,5 +295,11 @@ test.describe('starting a chat and sending a photo', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('chat-gallery-close').click();
     await expect(gallery).toHaveCount(0);
+
+    // Back on the rooms: read again, the room was read and its newest message is the photo.
+    await page.goBack();
+    const room = page.getByTestId('chat-room-mei-auntielim');
+    await expect(room).toContainText('Image');
+    await expect(page.getByTestId('chat-unread-mei-auntielim')).toHaveCount(0);
   });
 });

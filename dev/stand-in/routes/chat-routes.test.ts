@@ -21,7 +21,7 @@ describe('the chat routes', () => {
   });
 
   it.each([
-    ['everyone, oneself included, without a text', '', 19],
+    ['everyone, oneself included, without a text', '', 20],
     ['names that hold the text, whatever the case', 'BAO', 1],
     ['oneself among the names', 'mei tan', 1],
     ['nobody for a text no name holds', 'zz', 0],

@@ -3,7 +3,6 @@ import {
   ChatKitProvider,
   ChatList,
   ChatProvider,
-  ChatSnackBarHost,
   ChatUtils,
   CustomInput,
   displaySnackBar,
@@ -30,6 +29,7 @@ import { AuthProvider } from '@/services/session/auth-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { closeChatPage } from '@/features/chat/common/chat-page-bar';
+import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { AttachmentSheet } from './attachment-sheet';
 import { ChatMessageCard } from './chat-message-card';
 import { ChatRoomBar } from './chat-room-bar';
@@ -109,7 +109,7 @@ function RoomLoader({ chat, target }: { chat: ChatUtils; target: ChatTarget }) {
   return (
     <View style={styles.page}>
       {room === null ? <LoadingScreen /> : <ChatPage chat={chat} room={room} />}
-      <ChatSnackBarHost />
+      <PageSnackBar />
     </View>
   );
 }

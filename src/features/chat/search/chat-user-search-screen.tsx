@@ -1,5 +1,4 @@
 import {
-  ChatSnackBarHost,
   ChatText,
   ChatUtils,
   displaySnackBar,
@@ -32,6 +31,7 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { ChatPageBar } from '@/features/chat/common/chat-page-bar';
 import { NOT_ENABLED } from '@/features/chat/room/chat-room-screen';
+import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { SearchUserTile } from './search-user-tile';
 
 const primary = ThemeUtils.defaultAppThemeData.primaryColor;
@@ -124,7 +124,7 @@ const SearchPage = observer(function SearchPage({ chat }: { chat: ChatUtils }) {
       ) : (
         <NoResults />
       )}
-      <ChatSnackBarHost />
+      <PageSnackBar />
     </View>
   );
 });
