@@ -173,6 +173,20 @@ test.describe('the chat tab and a room', () => {
     ).toBeVisible();
   });
 
+  test('a channel shows its posts to a member with the composer closed', async ({ page }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await page.getByTestId('chat-room-morsella-news').click();
+    const roomPage = page.getByTestId('chat-room');
+    await expect(
+      roomPage.getByText('New this week: home bakers in Tampines.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByTestId('chat-composer-closed')).toBeVisible();
+    await expect(page.getByTestId('chat-composer')).toHaveCount(0);
+  });
+
   test('closes a room the user is not a member of', async ({ page }) => {
     await signIn(page);
     const chat = chatHook(page);
