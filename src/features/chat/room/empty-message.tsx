@@ -1,4 +1,4 @@
-import { ChatAvatar, ChatText, ThemeUtils, Ts, type Room } from '@morsella/chat';
+import { ChatAvatar, ChatText, hideKeyboard, ThemeUtils, Ts, type Room } from '@morsella/chat';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** A room without messages: who the chat is with, and their profile when there is a party. */
@@ -13,7 +13,13 @@ export function EmptyMessage({
   onProfile: () => void;
 }) {
   return (
-    <View style={styles.column} testID="chat-room-empty">
+    // A tap beside the button closes the keyboard, as one on the message list does.
+    <Pressable
+      style={styles.column}
+      onPress={hideKeyboard}
+      accessible={false}
+      testID="chat-room-empty"
+    >
       <ChatText style={Ts.text15('#888888')}>You’re about to chat with</ChatText>
       <View style={styles.avatar}>
         <ChatAvatar room={room} radius={50} />
@@ -29,7 +35,7 @@ export function EmptyMessage({
           <ChatText style={Ts.bold14('#FDFBEF')}>View Profile</ChatText>
         </Pressable>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 
