@@ -315,5 +315,17 @@ test.describe('starting a chat and sending a photo', () => {
     const room = page.getByTestId('chat-room-mei-auntielim');
     await expect(room).toContainText('Image');
     await expect(page.getByTestId('chat-unread-mei-auntielim')).toHaveCount(0);
+
+    // A pull on the rooms reads them again, the indicator spinning for a second.
+    const area = (await page.getByTestId('chat-rooms-list').boundingBox())!;
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, area.y + 100, { steps: 5 });
+    await page.mouse.move(x, area.y + 190, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('refresh-disc')).toBeVisible();
+    await expect(page.getByTestId('refresh-disc')).toHaveCount(0, { timeout: 3000 });
+    await expect(room).toContainText('Image');
   });
 });
