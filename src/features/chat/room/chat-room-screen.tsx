@@ -5,7 +5,6 @@ import {
   ChatProvider,
   ChatUtils,
   CustomInput,
-  displaySnackBar,
   getChatUserId,
   hideInput,
   hideKeyboard,
@@ -17,85 +16,23 @@ import {
   type Message,
   type Room,
 } from '@morsella/chat';
-import { format } from 'date-fns/format';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
-import { freshAccessToken } from '@/features/chat/home/chat-session';
 import { AppRouter } from '@/services/navigation/app-router';
-import { AuthProvider } from '@/services/session/auth-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
-import { closeChatPage } from '@/features/chat/common/chat-page-bar';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { AttachmentSheet } from './attachment-sheet';
 import { ChatMessageCard } from './chat-message-card';
 import { ChatRoomBar } from './chat-room-bar';
+import { dateHeaderText } from './date-header-text';
 import { EmptyMessage } from './empty-message';
 import { ImageGallery } from './image-gallery';
 import { roomTheme } from './room-theme';
-
-export const NOT_ENABLED =
-  'This user isn’t enabled for chat. You could reach out to Morsella Support for assistance.';
-export const LOGIN_TO_CHAT = 'Error, Please Login to Chat';
-
-/** The date header's text: "26 DEC  •  09:15 PM". */
-export function dateHeaderText(date: Date): string {
-  return format(date, 'dd MMM  •  hh:mm a').toUpperCase();
-}
-
-/** What the page opens: a room by its id, or the direct room with another chat user. */
-export type ChatTarget = { roomId: string } | { userId: string };
-
-/** A room of the user's by id; else the direct room with the other user, made when missing. */
-async function findChat(chat: ChatUtils, target: ChatTarget): Promise<Room | null> {
-  if ('roomId' in target) return chat.roomUtils.getRoomFromId(target.roomId);
-  const existing = await chat.roomUtils.checkIfRoomExists(target.userId);
-  if (existing !== null) return existing;
-  const other = await chat.roomUtils.getUserFromFireStore(target.userId);
-  if (other === null) return null;
-  const created = await chat.core.createRoom(other);
-  // Read back as the reader sees it, so a new room also knows whether its party is a brand.
-  return (await chat.roomUtils.getRoomFromId(created.id)) ?? created;
-}
-
-/** Finds or makes the room to show, or closes the page with the reason. */
-function useRoom(chat: ChatUtils, target: ChatTarget): Room | null {
-  const [room, setRoom] = useState<Room | null>(null);
-  const key = 'roomId' in target ? `r:${target.roomId}` : `u:${target.userId}`;
-  useEffect(() => {
-    let live = true;
-    const shut = (reason: string) => {
-      if (!live) return;
-      displaySnackBar(reason);
-      closeChatPage();
-    };
-    void (async () => {
-      const token = await freshAccessToken(locator.get(AuthProvider));
-      if (!live) return;
-      if (token === null) return shut(LOGIN_TO_CHAT);
-      if ('userId' in target && target.userId === '') return shut(NOT_ENABLED);
-      await chat.initFirebaseApp(token, () => {
-        if (chat.uid === null) return;
-        findChat(chat, target)
-          .then((found) => {
-            if (!live) return;
-            if (found === null) shut(NOT_ENABLED);
-            else setRoom(found);
-          })
-          .catch(() => shut(NOT_ENABLED));
-      });
-    })();
-    return () => {
-      live = false;
-    };
-    // The target is read through its key: a new object for the same room changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chat, key]);
-  return room;
-}
+import { useRoom, type ChatTarget } from './use-room';
 
 /** The page of one conversation: a room by its id, or the direct chat with a user. */
 export function ChatRoomScreen({ target }: { target: ChatTarget }) {

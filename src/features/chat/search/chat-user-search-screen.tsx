@@ -30,7 +30,7 @@ import { AuthProvider } from '@/services/session/auth-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { ChatPageBar } from '@/features/chat/common/chat-page-bar';
-import { NOT_ENABLED } from '@/features/chat/room/chat-room-screen';
+import { NOT_ENABLED } from '@/features/chat/room/use-room';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { SearchUserTile } from './search-user-tile';
 
