@@ -173,6 +173,20 @@ test.describe('the chat tab and a room', () => {
     ).toBeVisible();
   });
 
+  test('a channel shows its posts to a member with the composer closed', async ({ page }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await page.getByTestId('chat-room-morsella-news').click();
+    const roomPage = page.getByTestId('chat-room');
+    await expect(
+      roomPage.getByText('New this week: home bakers in Tampines.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByTestId('chat-composer-closed')).toBeVisible();
+    await expect(page.getByTestId('chat-composer')).toHaveCount(0);
+  });
+
   test('closes a room the user is not a member of', async ({ page }) => {
     await signIn(page);
     const chat = chatHook(page);
@@ -183,5 +197,135 @@ test.describe('the chat tab and a room', () => {
       page.getByText('This user isn’t enabled for chat', { exact: false }),
     ).toBeVisible();
     await expect(page).toHaveURL(/\/chats$/);
+  });
+});
+
+/** A one-pixel PNG, as the browser's file input hands it over. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('starting a chat and sending a photo', () => {
+  test('finds a brand in the user search, pages on, and starts a chat with it', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await page.getByTestId('chat-start-new').click();
+    await expect(page).toHaveURL(/\/chats\/search$/);
+    const searchPage = page.getByTestId('chat-user-search');
+    await expect(searchPage.getByText('Start a new chat')).toBeVisible();
+    await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toBeVisible();
+    await expect(page.getByTestId('chat-search-hit-guest.1021')).toContainText('Guest');
+    // The user's own entry is among the API's hits but not shown.
+    await expect(page.getByTestId('chat-search-hit-mei.tan')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/chat-search.png' });
+
+    const searches = async () =>
+      (await standIn.requests())
+        .filter((each) => each.method === 'GET' && each.path === '/api/chat-users/')
+        .map((each) => new URLSearchParams(each.rawQuery));
+    await page.getByTestId('chat-user-search-list').hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByTestId('chat-search-hit-hui.min')).toBeVisible();
+    expect((await searches()).map((query) => query.get('offset'))).toContain('15');
+
+    // A person without a chat account says so and opens nothing.
+    const field = page.getByTestId('chat-user-search-field-input');
+    await field.pressSequentially('wei', { delay: 50 });
+    const noChat = page.getByTestId('chat-search-hit-1028');
+    await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toHaveCount(0);
+    await expect(noChat).toContainText('Wei Ling');
+    await noChat.getByTestId('chat-search-hit-chat').click();
+    await expect(
+      page.getByText('This user isn’t enabled for chat', { exact: false }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/chats\/search$/);
+    await page.getByTestId('chat-user-search-field-clear').click();
+    await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toBeVisible();
+
+    await field.pressSequentially('chef', { delay: 50 });
+    await expect(page.getByTestId('chat-search-hit-auntielim.kitchen')).toHaveCount(0);
+    const hit = page.getByTestId('chat-search-hit-chefpriya');
+    await expect(hit).toBeVisible();
+    // One request per text once it rested, not one per letter.
+    const typed = (await searches()).filter((query) => query.get('search') !== '');
+    expect(typed.map((query) => [query.get('search'), query.get('limit')])).toEqual([
+      ['wei', '15'],
+      ['chef', '15'],
+    ]);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: 'test-results/chat-search-desktop.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await hit.getByTestId('chat-search-hit-chat').click();
+    await expect(page).toHaveURL(/\/chats\/user\/chefpriya$/);
+    const roomPage = page.getByTestId('chat-room');
+    await expect(roomPage.getByTestId('chat-room-title')).toContainText('Chef Priya');
+    await expect(page.getByTestId('chat-room-empty')).toContainText('You’re about to chat with');
+    await page.screenshot({ path: 'test-results/chat-room-new.png' });
+    await page.getByTestId('chat-composer-input').fill('Hello Chef Priya!');
+    await page.getByTestId('chat-composer-send').click();
+    await expect(roomPage.getByText('Hello Chef Priya!')).toBeVisible();
+
+    await roomPage.getByTestId('chat-room-title').click();
+    await expect(page).toHaveURL(/\/home-brand\/chefpriya$/);
+  });
+
+  test('sends a photo from the file input and opens it in the gallery', async ({ page }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await page.getByTestId('chat-room-mei-auntielim').click();
+    await expect(page.getByTestId('chat-message-list')).toBeVisible();
+
+    await page.getByTestId('chat-composer-attach').click();
+    await expect(page.getByTestId('chat-attachment-sheet')).toBeVisible();
+    // The sheet has slid in.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/chat-attachment-sheet.png' });
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-upload-photo').click();
+    await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: PHOTO });
+    await expect(page.getByTestId('chat-attachment-sheet')).toHaveCount(0);
+
+    const photo = page.getByTestId('chat-image-large');
+    await expect(photo).toBeVisible();
+    await photo.click();
+    const gallery = page.getByTestId('chat-gallery');
+    await expect(gallery).toBeVisible();
+    await expect(gallery.getByTestId('chat-gallery-image')).toHaveCount(1);
+    // The gallery has faded in.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/chat-gallery.png' });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: 'test-results/chat-gallery-desktop.png' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('chat-gallery-close').click();
+    await expect(gallery).toHaveCount(0);
+
+    // Back on the rooms: read again, the room was read and its newest message is the photo.
+    await page.goBack();
+    const room = page.getByTestId('chat-room-mei-auntielim');
+    await expect(room).toContainText('Image');
+    await expect(page.getByTestId('chat-unread-mei-auntielim')).toHaveCount(0);
+
+    // A pull on the rooms reads them again, the indicator spinning for a second.
+    const area = (await page.getByTestId('chat-rooms-list').boundingBox())!;
+    const x = area.x + area.width / 2;
+    await page.mouse.move(x, area.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, area.y + 100, { steps: 5 });
+    await page.mouse.move(x, area.y + 190, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('refresh-disc')).toBeVisible();
+    await expect(page.getByTestId('refresh-disc')).toHaveCount(0, { timeout: 3000 });
+    await expect(room).toContainText('Image');
   });
 });

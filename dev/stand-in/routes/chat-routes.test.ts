@@ -21,8 +21,9 @@ describe('the chat routes', () => {
   });
 
   it.each([
-    ['everyone but oneself without a text', '', 5],
+    ['everyone, oneself included, without a text', '', 20],
     ['names that hold the text, whatever the case', 'BAO', 1],
+    ['oneself among the names', 'mei tan', 1],
     ['nobody for a text no name holds', 'zz', 0],
   ])('finds %s', async (_, search, count) => {
     const answer = await env.api.get(
@@ -31,7 +32,7 @@ describe('the chat routes', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.body.count).toBe(count);
-    expect(answer.body.results).toHaveLength(count);
+    expect(answer.body.results).toHaveLength(Math.min(count, 15));
   });
 
   it('pages by limit and offset', async () => {

@@ -43,13 +43,12 @@ export function chatRoutes(state: FixtureState): Route[] {
     {
       method: 'GET',
       pattern: '/api/chat-users/',
-      handler: signedIn(state, ({ request }, account) => {
+      // As the API does, the searcher's own entry is among the hits; the app hides it.
+      handler: signedIn(state, ({ request }) => {
         const search = (queryValue(request, 'search') ?? '').trim().toLowerCase();
         const limit = Math.min(whole(queryValue(request, 'limit'), 15, 'limit'), 100);
         const offset = whole(queryValue(request, 'offset'), 0, 'offset');
-        const own = chatUid(account);
         const found = chatUsers.filter((user) => {
-          if (user.firebase_uuid === own) return false;
           const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`.toLowerCase();
           return search === '' || name.includes(search);
         });

@@ -38,6 +38,7 @@ export { ChatStream, type ChatSubscription } from './streams/chat-stream';
 export { FirebaseChatCore } from './core/firebase-chat-core';
 export { RoomConversion } from './core/room-conversion';
 export { ChatRoomUtils, getChatUserId, isLoggedInUser } from './core/chat-lookups';
+export { hideInput, profileBrandId } from './core/room-page-rules';
 export { ChatUtils, type ChatUtilsOptions } from './utils/chat-utils';
 export { ChatNotificationService } from './utils/chat-notification-service';
 
@@ -58,7 +59,8 @@ export { createMemoryChatBackend, type MemoryChatBackend } from './memory/memory
 export { MemoryDocumentStore } from './memory/memory-document-store';
 export { MemoryTimestamp } from './memory/memory-timestamp';
 export { MemoryChatAuth, customTokenUid, unsignedCustomToken } from './memory/memory-chat-auth';
-export { MEMORY_STORAGE_ORIGIN } from './memory/memory-chat-storage';
+export { MEMORY_STORAGE_ORIGIN, MemoryChatStorage } from './memory/memory-chat-storage';
+export { libraryImagePicker } from './device/library-image-picker';
 
 // The chat's look and view kit.
 export { ChatFont, Ts } from './theme/ts';
@@ -123,6 +125,16 @@ export {
   type PreviewImage,
 } from './list/chat-rows';
 export { AddIcon, ErrorIcon } from './kit/chat-icons';
+export {
+  ChatBubbleIcon,
+  ChatErrorPicture,
+  CloseIcon,
+  ContactSupportIcon,
+  PhotoIcon,
+  StartChatPicture,
+  StartNewChatIcon,
+} from './kit/screen-icons';
+export { SEARCH_DEBOUNCE_MS, UserSearch, type UserSearchOptions } from './search/user-search';
 export { ChatList, type ChatListProps } from './list/chat-list';
 export { OrderMessageCard, type OrderMessageCardProps } from './order-card/order-message-card';
 export {

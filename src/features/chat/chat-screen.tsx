@@ -1,4 +1,4 @@
-import { ChatSnackBarHost, ChatUtils, LoadingScreen } from '@morsella/chat';
+import { ChatUtils, LoadingScreen } from '@morsella/chat';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { showContactMorsellaSheet } from '@/services/alerts/show-message';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { UserProvider } from '@/services/user/user-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 
 import { ChatErrorScreen } from './home/chat-error-screen';
 import { ChatHomeScreen } from './home/chat-home-screen';
@@ -50,7 +51,7 @@ export function ChatScreen() {
     <View style={[styles.page, { paddingTop: top }]} testID="chat-screen">
       <View style={styles.body}>{body}</View>
       <ConnectedAppNavbar />
-      <ChatSnackBarHost />
+      <PageSnackBar />
     </View>
   );
 }

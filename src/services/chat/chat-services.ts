@@ -2,6 +2,8 @@ import {
   ChatUtils,
   createFirebaseChatBackend,
   createMemoryChatBackend,
+  libraryImagePicker,
+  MemoryChatStorage,
   setChatLogger,
   type ChatBackend,
 } from '@morsella/chat';
@@ -39,7 +41,8 @@ function backendFor(options: ChatServicesOptions): ChatBackend | null {
   seedInMemoryChat(backend);
   installInMemoryChatTestHook(backend);
   logger.w('The chat runs on its in-memory development backend');
-  return backend;
+  // Photos are picked with the browser's file input and shown from the picked file.
+  return { ...backend, picker: libraryImagePicker(), storage: new MemoryChatStorage(true) };
 }
 
 /**

@@ -54,6 +54,10 @@ export function seedInMemoryChat(backend: MemoryChatBackend, now = Date.now()): 
     ['baodown', { firstName: 'Bao', lastName: 'Down', user_type: 'brand' }],
     ['morsella-support', { firstName: 'Morsella', lastName: 'Support', user_type: 'brand' }],
     ['daniel.ong', { firstName: 'Daniel', lastName: 'Ong', user_type: 'user' }],
+    // People the user search finds, with no room yet.
+    ['chefpriya', { firstName: 'Chef', lastName: 'Priya', user_type: 'brand' }],
+    ['kuehkueh.co', { firstName: 'Kueh Kueh', lastName: 'Co.', user_type: 'brand' }],
+    ['aisha.rahman', { firstName: 'Aisha', lastName: 'Rahman', user_type: 'user' }],
   ];
   for (const [uid, fields] of users)
     store.seed(['users', uid], { ...fields, createdAt: at(60 * 24 * 30) });

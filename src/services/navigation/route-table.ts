@@ -113,6 +113,8 @@ const homeChildren = {
     guarded: true,
     parse: (raw) => ({ roomId: param.required('id', raw.path.id) }),
   }),
+  // "Start a new chat", opened from the chat home.
+  chatSearch: route('/chats/search', { underHome: true, guarded: true, unnamed: true }),
   chatUser: route('/chats/user/:id', {
     underHome: true,
     parse: (raw) => ({ userId: param.required('id', raw.path.id) }),

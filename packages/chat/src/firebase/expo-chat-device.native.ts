@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 
+import { libraryImagePicker } from '../device/library-image-picker';
 import type { ChatFiles, ChatImagePicker } from '../store/chat-device';
 
 /** The chat's files live in their own folder of the app's private cache. */
@@ -13,25 +13,7 @@ function chatFolder(): Directory {
 }
 
 /** The gallery through expo-image-picker, re-encoded at quality 70. */
-export const expoChatImagePicker: ChatImagePicker = {
-  async pickImage() {
-    const result = await launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      quality: 0.7,
-      allowsMultipleSelection: false,
-    });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return null;
-    const size = asset.fileSize ?? new File(asset.uri).size;
-    return {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      size,
-      mimeType: asset.mimeType ?? 'image/jpeg',
-    };
-  },
-};
+export const expoChatImagePicker: ChatImagePicker = libraryImagePicker((uri) => new File(uri).size);
 
 /** Downloads into the private cache and opens with the system's sheet for the file's type. */
 export const expoChatFiles: ChatFiles = {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { Room } from '../types/room';
 import { RoomType } from '../types/enums';
@@ -48,5 +49,51 @@ describe('the chat kit', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows a snack bar on the top page only, and on the page beneath once the top one closes', () => {
+    jest.useFakeTimers();
+    try {
+      const pages = (top: boolean) => (
+        <>
+          <View testID="beneath">
+            <ChatSnackBarHost />
+          </View>
+          {top ? (
+            <View testID="top">
+              <ChatSnackBarHost />
+            </View>
+          ) : null}
+        </>
+      );
+      const view = renderChat(pages(true));
+      act(() => displaySnackBar('Error, Please Login to Chat'));
+      expect(screen.getAllByText('Error, Please Login to Chat')).toHaveLength(1);
+      expect(within(screen.getByTestId('top')).getByTestId('chat-snack-bar')).toBeTruthy();
+
+      act(() => jest.advanceTimersByTime(1000));
+      view.rerenderChat(pages(false));
+      expect(within(screen.getByTestId('beneath')).getByTestId('chat-snack-bar')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('chat-snack-bar')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows a snack bar on the newest page in view, not on a newer one out of view', () => {
+    renderChat(
+      <>
+        <View testID="in-view">
+          <ChatSnackBarHost />
+        </View>
+        <View testID="out-of-view">
+          <ChatSnackBarHost active={false} />
+        </View>
+      </>,
+    );
+    act(() => displaySnackBar('Could not send'));
+    expect(within(screen.getByTestId('in-view')).getByTestId('chat-snack-bar')).toBeTruthy();
+    expect(within(screen.getByTestId('out-of-view')).queryByTestId('chat-snack-bar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MessageView } from '../bubbles/message-view';
@@ -7,6 +7,8 @@ import { useChatTheme } from '../theme/chat-contexts';
 import type { CustomMessage, Message, TextMessage } from '../types/message';
 import type { PreviewData } from '../types/preview-data';
 import { rowKey, type ChatRow } from './chat-rows';
+import { GrowIn } from './grow-in';
+import { insertedRows } from './inserted-rows';
 
 export interface ChatListProps {
   rows: readonly ChatRow[];
@@ -21,9 +23,22 @@ export interface ChatListProps {
 /** Offset (from the newest end) within which the user counts as at the bottom. */
 const AT_BOTTOM = 24;
 
+/** The rows new since the list before, kept from render to render (none in the first list). */
+function useInsertedRows(rows: readonly ChatRow[]): Set<string> {
+  const keys = useMemo(() => rows.map(rowKey), [rows]);
+  const [seen, setSeen] = useState(() => ({ keys, inserted: new Set<string>() }));
+  if (seen.keys !== keys) {
+    const inserted = insertedRows(seen.keys, keys);
+    setSeen({ keys, inserted });
+    return inserted;
+  }
+  return seen.inserted;
+}
+
 /**
  * The reversed message list: the newest row at the bottom, offset 0 showing it. Rows are keyed
- * by message id, so a new message inserts one row instead of rebuilding the list.
+ * by message id, so a new message inserts its rows, which grow in, instead of rebuilding the
+ * list.
  */
 export function ChatList({
   rows,
@@ -40,6 +55,7 @@ export function ChatList({
   const list = useRef<FlatList<ChatRow>>(null);
   const atBottom = useRef(true);
   const lastNewest = useRef<string | undefined>(undefined);
+  const inserted = useInsertedRows(rows);
 
   // The user's own new message brings the list to it only when they were already at the bottom.
   const newest = rows[1]?.kind === 'message' ? rows[1].message : undefined;
@@ -69,7 +85,11 @@ export function ChatList({
       });
   };
 
-  const renderRow = ({ item }: { item: ChatRow }) => {
+  const renderRow = ({ item }: { item: ChatRow }) => (
+    <GrowIn animate={inserted.has(rowKey(item))}>{rowView(item)}</GrowIn>
+  );
+
+  const rowView = (item: ChatRow) => {
     if (item.kind === 'spacer') return <View style={{ height: item.height }} />;
     if (item.kind === 'dateHeader') {
       return (

@@ -1,11 +1,11 @@
-import { appBarTitleStyle, ChatText, ErrorIcon } from '@morsella/chat';
+import { appBarTitleStyle, ChatErrorPicture, ChatText, ContactSupportIcon } from '@morsella/chat';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 /** The chat's account-error page with the way to support. */
 export function ChatErrorScreen({ onContactSupport }: { onContactSupport: () => void }) {
   return (
     <View style={styles.page} testID="chat-error-screen">
-      <ErrorIcon size={64} color="#FF5A5A" />
+      <ChatErrorPicture size={64} color="#FF5A5A" />
       <ChatText style={[appBarTitleStyle(), styles.title]}>
         Don’t panic. Something’s up with your account.
       </ChatText>
@@ -14,6 +14,7 @@ export function ChatErrorScreen({ onContactSupport }: { onContactSupport: () => 
         get it sorted as soon as we can.
       </ChatText>
       <Pressable style={styles.button} onPress={onContactSupport} accessibilityRole="button">
+        <ContactSupportIcon size={20} color="#FDFBEF" />
         <ChatText style={styles.label}>Contact Support</ChatText>
       </Pressable>
     </View>
@@ -23,15 +24,17 @@ export function ChatErrorScreen({ onContactSupport }: { onContactSupport: () => 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 17 },
   title: { marginTop: 20, fontSize: 22, textAlign: 'center' },
-  body: { marginTop: 12, color: '#9E9E9E', fontSize: 14, textAlign: 'center' },
+  body: { marginTop: 12, color: '#9E9E9E', fontSize: 14, fontWeight: '400', textAlign: 'center' },
   button: {
     marginTop: 20,
     alignSelf: 'stretch',
     height: 42,
     borderRadius: 8,
     backgroundColor: '#FF5A5A',
+    flexDirection: 'row',
+    gap: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontWeight: '600' },
+  label: { color: '#FDFBEF', fontWeight: '600' },
 });

@@ -4,12 +4,15 @@ import {
   ChatText,
   ChatUtils,
   LoadingScreen,
+  StartChatPicture,
+  StartNewChatIcon,
   Ts,
   type ChatSubscription,
   type Room,
 } from '@morsella/chat';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@/services/navigation/app-router';
@@ -46,6 +49,24 @@ function useRooms(chat: ChatUtils, provider: ChatProvider, active: boolean): Roo
   return rooms;
 }
 
+function openUserSearch() {
+  AppRouter.push('/chats/search');
+}
+
+/**
+ * Reads the rooms again when the home comes back into view (from a room, say): the unread
+ * counts and last-message lines are computed as the stream reads them.
+ */
+function useRereadOnReturn(provider: ChatProvider): void {
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) provider.updateStream();
+      shownBefore.current = true;
+    }, [provider]),
+  );
+}
+
 /**
  * The chat home: signs the chat in, then shows the user's rooms, the invitation to a first
  * chat, or the account-error page.
@@ -70,6 +91,7 @@ export const ChatHomeScreen = observer(function ChatHomeScreen({
     }
   }, [chat]);
 
+  useRereadOnReturn(provider);
   const view = chatHomeView(failed, provider.apiStatus, signedIn);
   const rooms = useRooms(chat, provider, view === 'home');
 
@@ -88,41 +110,61 @@ export const ChatHomeScreen = observer(function ChatHomeScreen({
         onRefresh={() => provider.updateStream()}
       />
     ) : (
-      <StartChatMessage />
+      <StartChatMessage onStart={openUserSearch} />
     );
   return (
     <View style={styles.page} testID="chat-home">
       <View style={styles.bar}>
         <ChatText style={Ts.bold24()}>Chat</ChatText>
+        <Pressable
+          onPress={openUserSearch}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Start a new chat"
+          testID="chat-start-new"
+        >
+          <StartNewChatIcon size={20} color="#003E52" />
+        </Pressable>
       </View>
       {body}
     </View>
   );
 });
 
-/** The invitation to a first chat; its button appears once the user search can be opened. */
-function StartChatMessage({ onStart }: { onStart?: () => void }) {
+/** The invitation to a first chat, whose button opens the user search. */
+function StartChatMessage({ onStart }: { onStart: () => void }) {
   return (
     <View style={styles.start} testID="chat-start-message">
-      <ChatText style={Ts.bold20()}>Connect with the community</ChatText>
+      <StartChatPicture size={30} color="#234958" />
+      <ChatText style={[Ts.bold20(), styles.startTitle]}>Connect with the community</ChatText>
       <ChatText style={[Ts.text14(), styles.startText]}>
         Thriving communities are made up of vibrant connections. Chat makes it personal, putting you
         in direct contact with your fans and customers.
       </ChatText>
-      {onStart && (
-        <Pressable style={styles.startButton} onPress={onStart} accessibilityRole="button">
-          <AddIcon size={10} color="#FF5A5A" />
-          <ChatText style={Ts.bold14('#003E52')}>Start Your First Chat</ChatText>
-        </Pressable>
-      )}
+      <Pressable
+        style={styles.startButton}
+        onPress={onStart}
+        accessibilityRole="button"
+        testID="chat-start-first"
+      >
+        <AddIcon size={10} color="#234958" />
+        <ChatText style={Ts.bold14('#003E52')}>Start Your First Chat</ChatText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 17 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 17,
+  },
   start: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 17 },
+  startTitle: { marginTop: 20 },
   startText: { marginTop: 12, textAlign: 'center' },
   startButton: {
     marginTop: 20,

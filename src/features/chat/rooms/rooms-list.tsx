@@ -9,8 +9,9 @@ import {
   VerifiedText,
   type Room,
 } from '@morsella/chat';
-import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
 
 import { filterRooms, lastMessageLine, unreadCount } from './room-filter';
 
@@ -66,12 +67,11 @@ function ChatTile({ room, onPress }: { room: Room; onPress: () => void }) {
 
 /** The chat home's rooms: a name filter over a pull-to-refresh list, newest update first. */
 export function RoomsList({ rooms, searchText, onSearch, onOpen, onRefresh }: RoomsListProps) {
-  const [refreshing, setRefreshing] = useState(false);
   const shown = filterRooms(rooms, searchText);
+  // A new rooms stream; the indicator spins for a second while it reads.
   const refresh = () => {
-    setRefreshing(true);
     onRefresh();
-    setTimeout(() => setRefreshing(false), REFRESH_MS);
+    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_MS));
   };
   return (
     <View style={styles.page}>
@@ -81,22 +81,16 @@ export function RoomsList({ rooms, searchText, onSearch, onOpen, onRefresh }: Ro
       {shown.length === 0 ? (
         <NoResults />
       ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(room) => room.id}
-          renderItem={({ item }) => <ChatTile room={item} onPress={() => onOpen(item)} />}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              colors={['#FF5A5A']}
-              tintColor="#FF5A5A"
-            />
-          }
-          testID="chat-rooms-list"
-        />
+        <AppRefreshIndicator onRefresh={refresh} displacement={10}>
+          <FlatList
+            data={shown}
+            keyExtractor={(room) => room.id}
+            renderItem={({ item }) => <ChatTile room={item} onPress={() => onOpen(item)} />}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="chat-rooms-list"
+          />
+        </AppRefreshIndicator>
       )}
     </View>
   );
