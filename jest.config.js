@@ -38,7 +38,13 @@ module.exports = {
       roots: ['<rootDir>/packages/chat'],
       testMatch: ['**/*.test.ts'],
       setupFiles: ['<rootDir>/packages/chat/jest.setup.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Plain Node runs no ES module loader: modules the package loads on demand are required.
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] },
+        ],
+      },
     },
     {
       // The chat package's views, under React Native's test preset.

@@ -54,6 +54,15 @@ function featurePattern(feature) {
   };
 }
 
+const FEATURE_FACE_PATTERN = {
+  regex: '^@/features/[^/]+$',
+  message:
+    "Route files and the composition root import the feature's module itself ('@/features/<name>/<file>'): a feature's face brings all its screens, so every page's web bundle would carry them.",
+};
+
+/** Where a feature's face must not be used: the places that pick single screens and stores. */
+const DIRECT_FEATURE_IMPORTS = new Set(['shell', 'app']);
+
 function featureNames(srcDir) {
   const dir = path.join(srcDir, 'features');
   if (!fs.existsSync(dir)) return [];
@@ -74,12 +83,16 @@ function layerConfigs({ basePaths, testGlobs }) {
   const srcDir = path.join(path.dirname(module.filename), '..', 'src');
   const entries = [];
   const add = (folder, patterns) => {
+    const direct = DIRECT_FEATURE_IMPORTS.has(folder) ? [FEATURE_FACE_PATTERN] : [];
     entries.push({
       files: [`src/${folder}/${CODE}`],
       rules: {
         'no-restricted-imports': [
           'error',
-          { paths: basePaths, patterns: [...patterns, PARENT_PATTERN, TEST_SUPPORT_PATTERN] },
+          {
+            paths: basePaths,
+            patterns: [...patterns, ...direct, PARENT_PATTERN, TEST_SUPPORT_PATTERN],
+          },
         ],
       },
     });

@@ -56,6 +56,9 @@ const cases: { file: string; code: string; refused: boolean }[] = [
     code: "import { a } from '@/services/cache/cache-store';",
     refused: true,
   },
+  // Route files and the composition root pick single modules of a feature, never its face.
+  { file: 'src/app/planted.tsx', code: "import { a } from '@/features/user';", refused: true },
+  { file: 'src/shell/planted.ts', code: "import { a } from '@/features/cart';", refused: true },
   // Allowed: downward, the own layer, a feature's face, the shell over everything, tests' fakes.
   {
     file: 'src/services/planted.ts',
@@ -85,6 +88,11 @@ const cases: { file: string; code: string; refused: boolean }[] = [
   {
     file: 'src/core/planted.test.ts',
     code: "import { a } from '@/test-support/recording-logger';",
+    refused: false,
+  },
+  {
+    file: 'src/shell/planted.test.ts',
+    code: "import { a } from '@/features/cart';",
     refused: false,
   },
 ];

@@ -24,7 +24,7 @@ const CACHE = join(root, 'dist-cache', 'web');
 /** Builds kept; older ones are removed. */
 const KEEP = 4;
 /** Part of the key: raise it when the way the export is made changes. */
-const RECIPE = 'expo-export-web-1';
+const RECIPE = 'expo-export-web-2';
 const INPUT_FILES = [
   'app.config.ts',
   'package.json',
@@ -35,6 +35,15 @@ const INPUT_FILES = [
 ];
 const INPUT_DIRS = ['src', 'assets', 'public'];
 const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.map', '.txt']);
+
+/**
+ * The bundler's graph optimisation and tree shaking: modules and exports nothing uses are left
+ * out of the web bundle (the end-to-end suite runs against this build).
+ */
+export const WEB_BUNDLE_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The stand-in's address in a build; `.invalid` never resolves, so a missed swap shows. */
 export const STAND_IN_PLACEHOLDER = 'http://stand-in.invalid';
@@ -64,7 +73,7 @@ function walk(dir) {
 function buildKey(env) {
   const hash = createHash('sha256').update(`${RECIPE}\n`);
   const settings = Object.keys(env)
-    .filter((name) => /^(MORSELLA_|EXPO_PUBLIC_)/.test(name) || name === 'NODE_ENV')
+    .filter((name) => /^(MORSELLA_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name) || name === 'NODE_ENV')
     .sort();
   for (const name of settings) hash.update(`env ${name}=${env[name]}\n`);
   const files = [
@@ -108,7 +117,7 @@ function place(build, outDir, origin) {
  * a cached build when its inputs are unchanged, with `origin` as the stand-in's address.
  */
 export function webExport({ settings = {}, outDir, origin = STAND_IN_PLACEHOLDER, quiet }) {
-  const env = { ...offlineEnv, ...settings };
+  const env = { ...offlineEnv, ...WEB_BUNDLE_SETTINGS, ...settings };
   mkdirSync(CACHE, { recursive: true });
   const key = buildKey(env);
   const build = join(CACHE, key);

@@ -1,4 +1,4 @@
-import { FavoritesScreen } from '@/features/bookmarks';
+import { FavoritesScreen } from '@/features/bookmarks/favorites-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function BookmarksRoute() {

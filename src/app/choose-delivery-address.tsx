@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { ChooseDeliveryLocationScreen } from '@/features/checkout';
+import { ChooseDeliveryLocationScreen } from '@/features/checkout/choose-delivery-location-screen';
 
 export default function ChooseDeliveryAddressRoute() {
   return (

@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { CustomerSupportScreen } from '@/features/account';
+import { CustomerSupportScreen } from '@/features/account/support/customer-support-screen';
 
 export default function CustomerSupportScreenRoute() {
   return (

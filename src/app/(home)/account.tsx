@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AccountTab } from '@/features/account';
+import { AccountTab } from '@/features/account/tab/account-tab';
 
 export default function AccountTabRoute() {
   return <RouteScreen route="account" render={() => <AccountTab />} />;

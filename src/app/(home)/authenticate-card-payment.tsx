@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AuthenticateCardPaymentScreen } from '@/features/checkout';
+import { AuthenticateCardPaymentScreen } from '@/features/checkout/authenticate-card-payment-screen';
 
 export default function AuthenticateCardPaymentRoute() {
   return (

@@ -1,4 +1,4 @@
-import { ExploreScreen } from '@/features/explore';
+import { ExploreScreen } from '@/features/explore/explore-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function ExploreRoute() {

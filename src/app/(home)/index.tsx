@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/features/home';
+import { HomeScreen } from '@/features/home/home-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function HomeRoute() {

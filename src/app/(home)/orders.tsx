@@ -1,4 +1,4 @@
-import { ConnectedBookingsAndOrdersScreen } from '@/features/orders';
+import { ConnectedBookingsAndOrdersScreen } from '@/features/orders/connected-order-screens';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function OrdersRoute() {

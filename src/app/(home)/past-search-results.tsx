@@ -1,4 +1,4 @@
-import { PastSearchResultsScreen } from '@/features/explore';
+import { PastSearchResultsScreen } from '@/features/explore/recent/past-search-results-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function PastSearchResultsRoute() {

@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { UserAddressesScreen } from '@/features/account';
+import { UserAddressesScreen } from '@/features/account/addresses/user-addresses-screen';
 
 export default function UserAddressesScreenRoute() {
   return (

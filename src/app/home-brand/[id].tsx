@@ -1,4 +1,4 @@
-import { CreatorProfileScreen } from '@/features/creator';
+import { CreatorProfileScreen } from '@/features/creator/creator-profile-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function CreatorProfileRoute() {

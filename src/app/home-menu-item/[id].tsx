@@ -1,4 +1,4 @@
-import { HomeMenuItemScreen } from '@/features/dish';
+import { HomeMenuItemScreen } from '@/features/dish/home-menu-item-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function HomeMenuItemRoute() {

@@ -1,5 +1,6 @@
-import { HomeMenuItemScreenState } from '@/features/dish';
-import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
+import { HomeMenuItemScreenState } from '@/features/dish/home-menu-item-screen-state';
+import { RecipeScreenState } from '@/features/recipe/recipe-screen-state';
+import { RecipeStepsScreenState } from '@/features/recipe/recipe-steps-screen-state';
 import { locator as appLocator, type ServiceLocator } from '@/core/di/locator';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { cloudServices } from '@/core/cloud/cloud-services';
@@ -27,18 +28,18 @@ import { ApiService } from '@/network/api-service';
 import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
-import { CartStore } from '@/features/cart';
-import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
-import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
-import { HomeScreenState } from '@/features/home';
-import { FavoritesScreenState } from '@/features/bookmarks';
-import {
-  ExploreScreenState,
-  PastSearchResultsScreenState,
-  RecentSearchResultsScreenState,
-  SearchResultsScreenState,
-} from '@/features/explore';
-import { PaymentMethodsStore } from '@/features/payment';
+import { CartStore } from '@/features/cart/cart-store';
+import { BrandEventBookingState } from '@/features/brand-events/brand-event-booking-state';
+import { BrandEventScreenState } from '@/features/brand-events/brand-event-screen-state';
+import { CreatorProfileScreenState } from '@/features/creator/creator-profile-screen-state';
+import { CreatorProfileTabState } from '@/features/creator/creator-profile-tab-state';
+import { HomeScreenState } from '@/features/home/home-screen-state';
+import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
+import { FavoritesScreenState } from '@/features/bookmarks/favorites-screen-state';
+import { ExploreScreenState } from '@/features/explore/explore-screen-state';
+import { PastSearchResultsScreenState } from '@/features/explore/recent/past-search-results-screen-state';
+import { RecentSearchResultsScreenState } from '@/features/explore/recent/recent-search-results-screen-state';
+import { SearchResultsScreenState } from '@/features/explore/search/search-results-screen-state';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import { AllTypesOrder } from '@/models/order/all-types-order';
@@ -46,18 +47,14 @@ import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat';
 import { createChatServices } from '@/services/chat/chat-services';
-import {
-  BookingsAndOrdersScreenState,
-  BookingsScreenState,
-  HomeOrderScreenState,
-  OrdersScreenState,
-} from '@/features/orders';
-import {
-  AddCardScreenState,
-  AddressScreenState,
-  CardDetailScreenState,
-  EditProfileScreenState,
-} from '@/features/account';
+import { BookingsAndOrdersScreenState } from '@/features/orders/bookings-and-orders-screen-state';
+import { BookingsScreenState } from '@/features/orders/bookings-screen-state';
+import { HomeOrderScreenState } from '@/features/orders/home-order-screen-state';
+import { OrdersScreenState } from '@/features/orders/orders-screen-state';
+import { AddCardScreenState } from '@/features/account/cards/add-card-screen-state';
+import { AddressScreenState } from '@/features/account/addresses/address-screen-state';
+import { CardDetailScreenState } from '@/features/account/cards/card-detail-screen-state';
+import { EditProfileScreenState } from '@/features/account/profile/edit-profile-screen-state';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may

@@ -4,7 +4,7 @@ import { Analytics } from '@/core/analytics/analytics';
 import type { AnalyticsPort } from '@/core/analytics/analytics-port';
 import { locator } from '@/core/di/locator';
 import { offCrashReporter, setCrashReporter, type Breadcrumb } from '@/core/sentry/crash-reporter';
-import { CartStore } from '@/features/cart';
+import { CartStore } from '@/features/cart/cart-store';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { AppRouter } from '@/services/navigation/app-router';

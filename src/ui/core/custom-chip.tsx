@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { paddingOf, type Insets } from '@/core/styles/adaptive';
 import { AppColors } from '@/core/theme/app-colors';
+
+import { TransitionText } from './transition-text';
 
 export interface CustomChipProps {
   /** The chip's content; plain text and text elements take `style` as their default. */
@@ -18,9 +19,9 @@ export function CustomChip({ label, padding, style }: CustomChipProps) {
     <View style={styles.box} testID="custom-chip">
       <View style={[paddingOf(padding), styles.row]}>
         {/* Text styles fade to a new style over 200 ms. */}
-        <Animated.Text allowFontScaling={false} style={[style, styles.transition]}>
+        <TransitionText allowFontScaling={false} style={[style, styles.transition]}>
           {label}
-        </Animated.Text>
+        </TransitionText>
       </View>
     </View>
   );

@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { ShimmerBand } from './shimmer-band';
 
 /** One sweep of the highlight across the shape. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -26,18 +20,6 @@ export interface ShimmerProps {
 /** A highlight band sweeping across a shape from left to right, endlessly. */
 export function Shimmer({ baseColor, highlightColor, style, children, testID }: ShimmerProps) {
   const [width, setWidth] = useState(0);
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
-  const band = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * width }],
-  }));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View
@@ -46,7 +28,7 @@ export function Shimmer({ baseColor, highlightColor, style, children, testID }: 
       testID={testID}
     >
       {children}
-      <Animated.View style={[StyleSheet.absoluteFill, band]} pointerEvents="none">
+      <ShimmerBand width={width} periodMs={SHIMMER_PERIOD_MS}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
           colors={[baseColor, baseColor, highlightColor, baseColor, baseColor]}
@@ -54,7 +36,7 @@ export function Shimmer({ baseColor, highlightColor, style, children, testID }: 
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0.5 }}
         />
-      </Animated.View>
+      </ShimmerBand>
     </View>
   );
 }

@@ -1,24 +1,15 @@
 import { useId } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { makeMutable, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import type { Artboard, LinearAnimation } from '@/core/rive/artboard';
 import { AppColors } from '@/core/theme/app-colors';
 
+import { LogoLetterLayer, LogoWholeLayer, createLogoPose, type LogoPose } from './logo-pose';
+
 /** The logo's disc with its bite, in a 100 × 100 box (the same drawing as assets/images/logo.svg). */
 const DISC =
   'M89.35 30.31A44 44 0 1 1 63.09 7.99A9.5 9.5 0 0 0 77.77 16.88A9.5 9.5 0 0 0 89.35 30.31Z';
 const LETTER = 'M30 67V49a9 9 0 0 1 18 0v18M48 49a9 9 0 0 1 18 0v18';
-
-interface LogoPose {
-  /** Scale of the whole logo. */
-  scale: SharedValue<number>;
-  /** Tilt in degrees. */
-  tilt: SharedValue<number>;
-  /** The letter's lift in box units. */
-  lift: SharedValue<number>;
-}
 
 /**
  * "Main": a chomp. The disc dips and tilts as if taking a bite while the letter hops, then
@@ -35,9 +26,7 @@ function mainAnimation(pose: LogoPose): LinearAnimation {
       const phase = (time % duration) / duration;
       const wave = Math.sin(phase * 2 * Math.PI);
       const dip = Math.sin(phase * Math.PI) ** 2;
-      pose.scale.value = 1 - 0.08 * dip;
-      pose.tilt.value = -7 * wave;
-      pose.lift.value = -4 * Math.abs(wave);
+      pose.set(1 - 0.08 * dip, -7 * wave, -4 * Math.abs(wave));
     },
   };
 }
@@ -46,14 +35,8 @@ function LogoView({ pose }: { pose: LogoPose }) {
   // Each logo names its own gradient: on the web a second logo on the page (a loading view
   // under another) would otherwise paint with the first one's, which may be hidden.
   const gradient = `morsella-logo-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const whole = useAnimatedStyle(() => ({
-    transform: [{ scale: pose.scale.value }, { rotate: `${pose.tilt.value}deg` }],
-  }));
-  const letter = useAnimatedStyle(() => ({
-    transform: [{ translateY: `${pose.lift.value}%` }],
-  }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, whole]}>
+    <LogoWholeLayer pose={pose}>
       <Svg width="100%" height="100%" viewBox="0 0 100 100">
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
@@ -63,7 +46,7 @@ function LogoView({ pose }: { pose: LogoPose }) {
         </Defs>
         <Path d={DISC} fill={`url(#${gradient})`} />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, letter]}>
+      <LogoLetterLayer pose={pose}>
         <Svg width="100%" height="100%" viewBox="0 0 100 100">
           <Path
             d={LETTER}
@@ -74,14 +57,14 @@ function LogoView({ pose }: { pose: LogoPose }) {
             strokeLinejoin="round"
           />
         </Svg>
-      </Animated.View>
-    </Animated.View>
+      </LogoLetterLayer>
+    </LogoWholeLayer>
   );
 }
 
 /** A fresh logo artboard with its own pose, so every loading view animates on its own. */
 export function createMorsellaLogoArtboard(): Artboard {
-  const pose: LogoPose = { scale: makeMutable(1), tilt: makeMutable(0), lift: makeMutable(0) };
+  const pose = createLogoPose();
   function View() {
     return <LogoView pose={pose} />;
   }

@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AddCardScreen } from '@/features/account';
+import { AddCardScreen } from '@/features/account/cards/add-card-screen';
 import { appPayments } from '@/shell/di/app-payments';
 
 export default function AddCardScreenRoute() {

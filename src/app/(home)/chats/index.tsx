@@ -1,4 +1,4 @@
-import { ChatScreen } from '@/features/chat';
+import { ChatScreen } from '@/features/chat/chat-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function ChatsRoute() {

@@ -1,4 +1,4 @@
-import { ChatUserSearchScreen } from '@/features/chat';
+import { ChatUserSearchScreen } from '@/features/chat/search/chat-user-search-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function ChatSearchRoute() {

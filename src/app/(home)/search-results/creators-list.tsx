@@ -1,4 +1,5 @@
-import { SearchResultsCreatorsScreen, SearchResultsScreenState } from '@/features/explore';
+import { SearchResultsCreatorsScreen } from '@/features/explore/search/search-view-all-screens';
+import { SearchResultsScreenState } from '@/features/explore/search/search-results-screen-state';
 import { RouteScreen } from '@/shell/router/route-screen';
 import { ErrorScreen } from '@/shell/screens/error-screen';
 

@@ -1,4 +1,4 @@
-import { SearchResultsScreen } from '@/features/explore';
+import { SearchResultsScreen } from '@/features/explore/search/search-results-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function SearchResultsRoute() {

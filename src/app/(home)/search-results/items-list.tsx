@@ -1,4 +1,5 @@
-import { SearchResultsItemsScreen, SearchResultsScreenState } from '@/features/explore';
+import { SearchResultsItemsScreen } from '@/features/explore/search/search-view-all-screens';
+import { SearchResultsScreenState } from '@/features/explore/search/search-results-screen-state';
 import { RouteScreen } from '@/shell/router/route-screen';
 import { ErrorScreen } from '@/shell/screens/error-screen';
 

@@ -1,4 +1,4 @@
-import { BrandEventGalleryScreen } from '@/features/brand-events';
+import { BrandEventGalleryScreen } from '@/features/brand-events/brand-event-gallery-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function BrandEventGalleryRoute() {

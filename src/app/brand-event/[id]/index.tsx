@@ -1,4 +1,4 @@
-import { BrandEventScreen } from '@/features/brand-events';
+import { BrandEventScreen } from '@/features/brand-events/brand-event-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function BrandEventRoute() {

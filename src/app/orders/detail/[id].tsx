@@ -1,4 +1,4 @@
-import { ConnectedHomeOrderScreen } from '@/features/orders';
+import { ConnectedHomeOrderScreen } from '@/features/orders/connected-order-screens';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function OrderDetailRoute() {

@@ -1,4 +1,4 @@
-import { RecipeScreen } from '@/features/recipe';
+import { RecipeScreen } from '@/features/recipe/recipe-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function RecipeRoute() {

@@ -1,4 +1,4 @@
-import { RecipeStepsScreen } from '@/features/recipe';
+import { RecipeStepsScreen } from '@/features/recipe/recipe-steps-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function RecipeStepsRoute() {

@@ -1,4 +1,4 @@
-import { ChatRoomScreen } from '@/features/chat';
+import { ChatRoomScreen } from '@/features/chat/room/chat-room-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function ChatRoomRoute() {

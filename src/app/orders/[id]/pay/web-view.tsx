@@ -1,5 +1,5 @@
 import { RouteScreen } from '@/shell/router/route-screen';
-import { StripePaymentWebView } from '@/features/checkout';
+import { StripePaymentWebView } from '@/features/checkout/stripe-payment-web-view';
 
 export default function OrderPaymentWebViewRoute() {
   return (
