@@ -28,7 +28,11 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
-import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
+import {
+  BrandEventBookingState,
+  BrandEventOrderScreenState,
+  BrandEventScreenState,
+} from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
@@ -295,6 +299,15 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         cache: locator.get(CacheStore),
         user: locator.get(UserProvider),
         location: locator.get(UserLocationStore),
+      }),
+  );
+  // The booking page's store.
+  locator.registerFactory(
+    BrandEventOrderScreenState,
+    () =>
+      new BrandEventOrderScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
       }),
   );
   registerPushAndLinks(locator, cloud);
