@@ -6,3 +6,6 @@ export { BrandEventBookingState } from './brand-event-booking-state';
 // The booking page.
 export { BrandEventOrderScreenState } from './event-order/brand-event-order-screen-state';
 export { ConnectedBrandEventOrderScreen } from './event-order/connected-brand-event-order-screen';
+// The list of one kind of experience.
+export { BrandEventsListScreenState } from './events-list/brand-events-list-screen-state';
+export { BrandEventsListScreen } from './events-list/brand-events-list-screen';

@@ -15,6 +15,7 @@ import {
   BrandEventBookingState,
   BrandEventOrderScreenState,
   BrandEventScreenState,
+  BrandEventsListScreenState,
 } from '@/features/brand-events';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
@@ -108,6 +109,7 @@ describe('registerServices', () => {
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
       [BrandEventOrderScreenState.name, 'factory'],
+      [BrandEventsListScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -32,6 +32,7 @@ import {
   BrandEventBookingState,
   BrandEventOrderScreenState,
   BrandEventScreenState,
+  BrandEventsListScreenState,
 } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
@@ -306,6 +307,15 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     BrandEventOrderScreenState,
     () =>
       new BrandEventOrderScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  // The events list's store.
+  locator.registerFactory(
+    BrandEventsListScreenState,
+    () =>
+      new BrandEventsListScreenState({
         api: locator.get(ApiService),
         cache: locator.get(CacheStore),
       }),
