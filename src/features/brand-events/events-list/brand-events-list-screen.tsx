@@ -21,7 +21,13 @@ import { goToLogin, isSignedIn, openEvent } from '@/features/brand-events/event-
 import { BrandEventsListScreenState } from './brand-events-list-screen-state';
 import { eventsGridLayout, GRID_GAP, GRID_INSET } from './events-grid-layout';
 
-function HeadingRow({ store, small }: { store: BrandEventsListScreenState; small: boolean }) {
+const HeadingRow = observer(function HeadingRow({
+  store,
+  small,
+}: {
+  store: BrandEventsListScreenState;
+  small: boolean;
+}) {
   const size = small ? 16 : 22;
   return (
     <View style={styles.heading}>
@@ -31,7 +37,7 @@ function HeadingRow({ store, small }: { store: BrandEventsListScreenState; small
       </AppText>
     </View>
   );
-}
+});
 
 /** A card tap leaves the brand's page under the event's, so going back passes the brand. */
 function openFromList(event: BrandEvent) {
