@@ -28,6 +28,7 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
+import { BrandEventCartStore } from '@/features/event-cart';
 import { HomeScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
@@ -83,6 +84,7 @@ describe('registerServices', () => {
       [UserLocationStore.name, 'singleton'],
       [PaymentMethodsStore.name, 'singleton'],
       [CartStore.name, 'singleton'],
+      [BrandEventCartStore.name, 'singleton'],
       [HomeCartScreenState.name, 'singleton'],
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],

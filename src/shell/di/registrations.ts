@@ -28,6 +28,7 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
+import { BrandEventCartStore } from '@/features/event-cart';
 import {
   BrandEventBookingState,
   BrandEventOrderScreenState,
@@ -147,6 +148,20 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: locator.get(TriggerStore),
       paymentMethods: () => locator.get(PaymentMethodsStore),
       payments,
+      navigate: (path, extra) => AppRouter.push(path, extra),
+      newIdempotencyKey,
+    }),
+  );
+  locator.registerSingleton(
+    BrandEventCartStore,
+    new BrandEventCartStore({
+      api: locator.get(ApiService),
+      cache: locator.get(CacheStore),
+      user: locator.get(UserProvider),
+      session: locator.get(AuthProvider),
+      paymentMethods: () => locator.get(PaymentMethodsStore),
+      payments,
+      triggers: locator.get(TriggerStore),
       navigate: (path, extra) => AppRouter.push(path, extra),
       newIdempotencyKey,
     }),
@@ -289,7 +304,11 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   locator.registerFactory(
     BrandEventBookingState,
     () =>
-      new BrandEventBookingState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+      new BrandEventBookingState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        cart: locator.get(BrandEventCartStore),
+      }),
   );
   // The home tab's store.
   locator.registerFactory(
