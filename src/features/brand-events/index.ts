@@ -9,3 +9,6 @@ export { ConnectedBrandEventOrderScreen } from './event-order/connected-brand-ev
 // The list of one kind of experience.
 export { BrandEventsListScreenState } from './events-list/brand-events-list-screen-state';
 export { BrandEventsListScreen } from './events-list/brand-events-list-screen';
+// The experience checkout.
+export { BrandEventCartScreenState } from './event-cart-screen/brand-event-cart-screen-state';
+export { BrandEventCartScreen } from './event-cart-screen/brand-event-cart-screen';

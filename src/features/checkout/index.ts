@@ -15,3 +15,4 @@ export { HomeCartPayButton as PayButton, type PayButtonStore } from './home-cart
 export { ProcessingOrderPanel } from './processing-order-panel';
 export { OrderNote, type OrderNoteStore } from './order-note';
 export { OrderStatusFollowUp } from './order-status-follow-up';
+export { placeOrderAction, type PlaceOrderStore } from './place-order';

@@ -201,6 +201,26 @@ export class EventCartCheckout {
     return this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, detail);
   }
 
+  /**
+   * The booking being paid ended without a payment (failed, expired, rejected): processing
+   * stops, the booking is let go (the next confirmation makes a new one) and the failure is
+   * reported like a failed payment.
+   */
+  async reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
+    this.model.update((m) => {
+      if (m.activeOrderId === orderId) m.activeOrderId = null;
+      m.isProcessingOrder = false;
+    });
+    this.attempt = null;
+    this.logger.i(`Booking ${orderId} is ${status}`);
+    const report = await this.failed<void>(
+      `ORDER_${status.toUpperCase()}`,
+      message,
+      this.withState(`Booking ${orderId} is ${status}`),
+    );
+    this.setErrors(report.errorLog ?? null);
+  }
+
   async payForOrder(): Promise<Result<void>> {
     const result = await this.step(() => this.pay());
     if (!result.success && result !== this.busy) {

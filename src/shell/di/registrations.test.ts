@@ -13,6 +13,7 @@ import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
 import {
   BrandEventBookingState,
+  BrandEventCartScreenState,
   BrandEventOrderScreenState,
   BrandEventScreenState,
   BrandEventsListScreenState,
@@ -112,6 +113,7 @@ describe('registerServices', () => {
       [HomeScreenState.name, 'factory'],
       [BrandEventOrderScreenState.name, 'factory'],
       [BrandEventsListScreenState.name, 'factory'],
+      [BrandEventCartScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -31,6 +31,7 @@ import { CartStore } from '@/features/cart';
 import { BrandEventCartStore } from '@/features/event-cart';
 import {
   BrandEventBookingState,
+  BrandEventCartScreenState,
   BrandEventOrderScreenState,
   BrandEventScreenState,
   BrandEventsListScreenState,
@@ -337,6 +338,23 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       new BrandEventsListScreenState({
         api: locator.get(ApiService),
         cache: locator.get(CacheStore),
+      }),
+  );
+  // The experience checkout's store.
+  locator.registerFactory(
+    BrandEventCartScreenState,
+    () =>
+      new BrandEventCartScreenState({
+        cart: locator.get(BrandEventCartStore),
+        paymentMethods: () => locator.get(PaymentMethodsStore),
+        refetchOrder: async (orderId) => {
+          const answer = await locator.get(ApiService).getEventOrder(orderId);
+          const order = answer.data;
+          if (order) locator.get(CacheStore).addOrder(AllTypesOrder.fromBrandEventOrder(order));
+        },
+        orderStatus: (orderId) =>
+          locator.get(CacheStore).brandEventOrders.get(orderId)?.status ?? null,
+        logger,
       }),
   );
   registerPushAndLinks(locator, cloud);
