@@ -272,4 +272,19 @@ test.describe('the experience checkout', () => {
     await expect(page.getByTestId('pay-button')).toBeVisible();
     await expect(page.getByTestId('event-cart-bill')).toContainText('$157.05');
   });
+
+  test('PayNow opens the hosted payment page for the new booking and charges no card', async ({
+    page,
+    request,
+  }) => {
+    await openEventCheckout(page);
+    await page.getByTestId('add-payment').click();
+    await page.getByTestId('payment-option-paynow').click();
+    await expect(page.getByTestId('pay-with')).toContainText('PayNow');
+    await confirmBooking(page);
+    await expect(page).toHaveURL(new RegExp(`/orders/${NEXT_ORDER_ID}/pay/web-view$`));
+    const stand = new StandInClient(request);
+    const charges = (await stand.requests()).filter((r) => r.path.includes('confirm-payment'));
+    expect(charges).toEqual([]);
+  });
 });
