@@ -287,4 +287,24 @@ test.describe('the experience checkout', () => {
     const charges = (await stand.requests()).filter((r) => r.path.includes('confirm-payment'));
     expect(charges).toEqual([]);
   });
+
+  test('a card that asks for 3-D Secure pays once the bank page closes', async ({
+    page,
+    request,
+  }) => {
+    await openEventCheckout(page);
+    await payByCard(page, 35);
+    await confirmBooking(page);
+    const bank = page.frameLocator('[data-testid="web-page-frame"]');
+    await bank.getByRole('button', { name: 'Authenticate' }).click();
+    // Back on the checkout, the booking is fetched until it reads paid.
+    await expect(page).toHaveURL(new RegExp(`/event-orders/detail/${NEXT_ORDER_ID}$`), {
+      timeout: 15_000,
+    });
+    const stand = new StandInClient(request);
+    const placed = (await stand.requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/home-orders/',
+    );
+    expect(placed).toHaveLength(1);
+  });
 });
