@@ -31,8 +31,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(id: number) {
-  const store = new BrandEventBookingState({ api, cache: new CacheStore() });
+/** What the event cart was handed, call by call. */
+function recordingCart() {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    setEvent: async (...args: unknown[]) => void calls.push(['setEvent', ...args]),
+    selectDate: (date: { id: number } | null) => void calls.push(['selectDate', date?.id]),
+  };
+}
+
+async function open(id: number, cache = new CacheStore(), cart = recordingCart()) {
+  const store = new BrandEventBookingState({ api, cache, cart });
   await store.init(id);
   return store;
 }
@@ -82,5 +92,37 @@ describe('the booking store', () => {
     store.decrementPriceTierQuantity(store.event!.priceTiers[0]!);
     expect(store.totalBookingQuantity).toBe(1);
     expect((await open(9999)).isReady).toBe(false);
+  });
+});
+
+describe('picking a date', () => {
+  test('hands the experience, the tier list itself, the private choice and the date to the cart', async () => {
+    const cart = recordingCart();
+    const store = await open(501, new CacheStore(), cart);
+    store.incrementPriceTierQuantity(store.event!.priceTiers[1]!);
+    const tiers = store.priceTiers;
+    store.selectDate(store.event!.availableDates[0]!);
+    expect(cart.calls).toEqual([
+      ['setEvent', 501, tiers, false],
+      ['selectDate', 7001],
+    ]);
+    // The choice stays for a guest who comes back from the cart.
+    expect(store.totalBookingQuantity).toBe(2);
+  });
+
+  test('a sign-in that empties the cache fetches the event back and keeps the choice', async () => {
+    const cache = new CacheStore();
+    const store = await open(503, cache);
+    store.incrementPriceTierQuantity(store.event!.priceTiers[0]!);
+    const fetches = () =>
+      standIn.requests.filter((each) => each.path === '/api/brand-events/503').length;
+    expect(fetches()).toBe(1);
+    cache.clear();
+    expect(store.event).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(fetches()).toBe(2);
+    expect(store.event?.id).toBe(503);
+    expect(store.totalBookingQuantity).toBe(2);
+    store.dispose();
   });
 });

@@ -1,7 +1,16 @@
-import { computed, flow, makeObservable, observable } from 'mobx';
+import {
+  action,
+  computed,
+  flow,
+  makeObservable,
+  observable,
+  reaction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
+import type { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import type { PriceTiers } from '@/models/brand-events/price-tiers';
 import { PrivateGroupOptions } from '@/models/brand-events/private-group-options';
@@ -15,6 +24,15 @@ export interface BrandEventBookingCollaborators {
     readonly events: ReadonlyMap<number, BrandEvent>;
     addBrandEvent(event: BrandEvent): void;
   };
+  /** The app's event cart, which takes the choice when a date is picked. */
+  readonly cart: {
+    setEvent(
+      eventId: number,
+      priceTiers: readonly CartPriceTier[],
+      isPrivateBooking: boolean,
+    ): Promise<void>;
+    selectDate(date: BrandEventDate | null): void;
+  };
 }
 
 /**
@@ -26,6 +44,8 @@ export class BrandEventBookingState extends BaseStore {
   isReady = false;
   private _priceTiers: CartPriceTier[] = [];
   private _isPrivateBooking = false;
+  private closed = false;
+  private readonly disposers: IReactionDisposer[] = [];
 
   constructor(private readonly c: BrandEventBookingCollaborators) {
     super();
@@ -45,6 +65,7 @@ export class BrandEventBookingState extends BaseStore {
         incrementPriceTierQuantity: true,
         decrementPriceTierQuantity: true,
         setIsPrivateBooking: true,
+        selectDate: action,
       },
       { name: '_BrandEventBookingState' },
     );
@@ -82,12 +103,31 @@ export class BrandEventBookingState extends BaseStore {
   *init(id: number) {
     this._id = id;
     if (!this.c.cache.events.has(id)) {
-      const answer: Awaited<ReturnType<typeof this.c.api.getBrandEvent>> =
-        yield this.c.api.getBrandEvent(id);
-      if (!answer.data) return;
-      this.c.cache.addBrandEvent(answer.data);
+      const fetched: boolean = yield this.fetchEvent(id);
+      if (!fetched || this.closed) return;
     }
-    const event = this.event!;
+    this.start(this.event!);
+    // The cache is emptied on sign-in and sign-out; the event is fetched back (the guest's
+    // choice stays) rather than the screen loading for ever.
+    this.disposers.push(
+      reaction(
+        () => this.event === null,
+        (missing) => {
+          if (missing) void this.fetchEvent(id);
+        },
+      ),
+    );
+  }
+
+  private async fetchEvent(id: number): Promise<boolean> {
+    const answer = await this.c.api.getBrandEvent(id);
+    if (!answer.data || this.closed) return false;
+    this.c.cache.addBrandEvent(answer.data);
+    return true;
+  }
+
+  /** The first choice: the first tier at the start quantity, private when only private. */
+  private start(event: BrandEvent): void {
     const only = event.privateGroupOption === PrivateGroupOptions.only;
     this._isPrivateBooking = only;
     // Never start under the floor, whatever the experience's own start quantity says.
@@ -136,5 +176,23 @@ export class BrandEventBookingState extends BaseStore {
     this._priceTiers = this._priceTiers.map((each, i) =>
       i === 0 ? CartPriceTier.copyWith(each, each.quantity + shortfall) : each,
     );
+  }
+
+  /**
+   * Hands the guest's choice to the event cart: the experience, the tiers (the list itself,
+   * never changed afterwards, since every change here installs a new one), the private choice
+   * and the date, in one change, so the cart prices it once.
+   */
+  selectDate(date: BrandEventDate): void {
+    const event = this.event;
+    if (!event) return;
+    void this.c.cart.setEvent(event.id, this._priceTiers, this._isPrivateBooking);
+    this.c.cart.selectDate(date);
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.disposers.splice(0).forEach((dispose) => dispose());
+    super.dispose();
   }
 }

@@ -1,6 +1,12 @@
 import type { CartCollaborators } from './cart-collaborators';
 import { orderHoldsCart } from './cart-lines';
 import type { CartModel } from './cart-model';
+import {
+  chargeSavedCard,
+  PAYMENT_FAILURE,
+  payByWallet,
+  type PaymentOutcome,
+} from './order-payment';
 import { paymentRefusal } from './payment-refusal';
 import type { Logger } from '@/core/logging/logger';
 import { AllTypesOrder } from '@/models/order/all-types-order';
@@ -8,13 +14,11 @@ import { CreateHomeOrderRequest } from '@/models/order/create-home-order-request
 import type { HomeOrder } from '@/models/order/home-order';
 import { ErrorLog } from '@/network/error-log';
 import { Discount } from '@/models/order/discount';
-import { AUTHENTICATE_ROUTE, PayWithCardResponse } from '@/models/payment/pay-with-card-response';
+import { AUTHENTICATE_ROUTE } from '@/models/payment/pay-with-card-response';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
 export const GENERAL_FAILURE =
   'Something went wrong. You could wait a few seconds and try again. Or if the problem persists, get in touch with our customer support.';
-export const PAYMENT_FAILURE =
-  'Hmm... Payment didn\u2019t go through for some reason. You could give it another go with a different mode of payment.';
 /** The answer to a second order or payment while one is running; no report is made. */
 export const ALREADY_PROCESSING = 'Your order is already being processed.';
 
@@ -248,50 +252,28 @@ export class CartCheckout {
     }
   }
 
-  private async payWithCard(cardId: number, orderId: number): Promise<Result<void>> {
-    const result = await this.collaborators.api.payWithCard(cardId, orderId);
-    if (result.data) {
-      const next = result.data.nextAction;
-      if (next === null) return { success: true };
-      const authentication = PayWithCardResponse.authentication(result.data);
-      if (authentication !== null) {
+  /** Turns a payment step's outcome into the checkout's answer. */
+  private async settle(outcome: PaymentOutcome): Promise<Result<void>> {
+    switch (outcome.kind) {
+      case 'paid':
+        return { success: true };
+      case 'authenticate':
         this.model.update((m) => {
           m.isProcessingOrder = false;
         });
-        this.collaborators.navigate(AUTHENTICATE_ROUTE, authentication);
+        this.collaborators.navigate(AUTHENTICATE_ROUTE, outcome.authentication);
         return { success: true };
-      }
-      // Only the 3-D Secure page is a step the app can take; anything else is not a payment.
-      const detail = this.withState(`Unexpected next action: ${next.type}`);
-      return this.failed('FAILED_CARD_PAYMENT', PAYMENT_FAILURE, detail);
+      case 'failed':
+        return this.failed(outcome.code, outcome.message, this.withState(outcome.head));
     }
-    const message = result.error?.message || PAYMENT_FAILURE;
-    const detail = this.withState(`API Response:\n${result.error?.message ?? 'null'}`);
-    return this.failed('FAILED_CARD_PAYMENT', message, detail);
+  }
+
+  private async payWithCard(cardId: number, orderId: number): Promise<Result<void>> {
+    return this.settle(await chargeSavedCard(this.collaborators.api, cardId, orderId));
   }
 
   private async payWithApplePay(orderId: number): Promise<Result<void>> {
-    try {
-      const order = this.collaborators.orders.homeOrders.get(orderId);
-      if (!order) throw new Error(`Order ${orderId} is not in the order cache`);
-      const secret = order.stripeIntentClientSecret;
-      if (!secret) throw new Error(`Order ${orderId} has no payment intent`);
-      const outcome = await this.collaborators.payments.payWithApplePay({
-        label: 'Morsella',
-        amount: order.totalPrice.toFixed2(),
-        countryCode: order.brand?.location?.country?.country ?? 'SG',
-        currencyCode: order.currency,
-        clientSecret: secret,
-      });
-      if (outcome.kind === 'paid') return { success: true };
-      const message = outcome.message || PAYMENT_FAILURE;
-      const head = `StripeException\n${outcome.code}: ${outcome.message ?? 'null'}`;
-      return this.failed('FAILED_APPLE_PAY', message, this.withState(head));
-    } catch (error) {
-      this.logger.e('Apple Pay failed', error);
-      const text =
-        error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
-      return this.failed('FAILED_APPLE_PAY', PAYMENT_FAILURE, this.withState(`Exception\n${text}`));
-    }
+    const order = this.collaborators.orders.homeOrders.get(orderId);
+    return this.settle(await payByWallet(this.collaborators.payments, order, orderId, this.logger));
   }
 }

@@ -1,6 +1,7 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
 import type { CartApi } from './cart-collaborators';
+import { chooseDiscount } from './discount-choice';
 import type { CartModel } from './cart-model';
 import { firstAvailableDate, firstSlotOn, slotForNewDay } from './cart-schedule';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
@@ -112,18 +113,13 @@ export class CartPricing {
    * one, or takes the first qualifying automatic discount.
    */
   applyDiscount(preferred: Discount | null): void {
-    const model = this.model;
-    model.update((m) => {
-      if (preferred !== null && m.canApplyDiscount(preferred)) m.appliedDiscount = preferred;
-      if (m.appliedDiscount !== null && m.canApplyDiscount(m.appliedDiscount)) return;
-      // A code that no longer qualifies (the basket shrank, it ended) is not sent with the
-      // order; the checkout tells the customer why it went.
-      if (m.appliedDiscount !== null) {
-        m.droppedDiscount = m.appliedDiscount;
-        m.appliedDiscount = null;
-      }
-      const automatic = m.availableDiscounts.find((discount) => discount.isAuto === true);
-      if (automatic !== undefined && m.canApplyDiscount(automatic)) m.appliedDiscount = automatic;
+    this.model.update((m) => {
+      const choice = chooseDiscount(preferred, m.appliedDiscount, m.availableDiscounts, (each) =>
+        m.canApplyDiscount(each),
+      );
+      // The checkout tells the customer why a dropped code went.
+      if (choice.dropped !== null) m.droppedDiscount = choice.dropped;
+      m.appliedDiscount = choice.applied;
     });
   }
 

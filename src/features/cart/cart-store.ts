@@ -1,7 +1,8 @@
 import { comparer, reaction, type IReactionDisposer } from 'mobx';
 
 import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
-import { CartCheckout, PAYMENT_FAILURE } from './cart-checkout';
+import { CartCheckout } from './cart-checkout';
+import { PAYMENT_FAILURE } from './order-payment';
 import type { CartAddOutcome } from './cart-add-outcome';
 import type { CartCollaborators } from './cart-collaborators';
 import { CartContents, isSettled } from './cart-contents';

@@ -1,6 +1,14 @@
 export { CartStore } from './cart-store';
-export type { CartCollaborators, CartPaymentMethods } from './cart-collaborators';
+export type { CartCollaborators, CartPaymentMethods, Listenable } from './cart-collaborators';
 export type { PriceState } from './cart-model';
-export { ALREADY_PROCESSING, GENERAL_FAILURE, PAYMENT_FAILURE } from './cart-checkout';
+export { ALREADY_PROCESSING, GENERAL_FAILURE } from './cart-checkout';
+export {
+  PAYMENT_FAILURE,
+  chargeSavedCard,
+  payByWallet,
+  type PaymentOutcome,
+} from './order-payment';
+export { chooseDiscount } from './discount-choice';
+export { paymentRefusal } from './payment-refusal';
 export { stockRoom } from './cart-add-outcome';
 export type { CartAddOutcome, CartAddRefusal, StockLine } from './cart-add-outcome';

@@ -44,8 +44,6 @@ const BrandEventOrderRecord = defineRecord('BrandEventOrder', {
 /** A booking of an experience: an order of the type `event`. */
 export type BrandEventOrder = Decoded<typeof BrandEventOrderRecord>;
 
-const DAY_MILLISECONDS = 86_400_000;
-
 /** The status texts and badge colours ("#RRGGBB") of the event order screen. */
 const STATUS_LOOKS: Partial<Record<OrderStatus, readonly [text: string, color: string]>> = {
   paid: ['Pending', '#FFCC32'],
@@ -86,11 +84,7 @@ export const BrandEventOrder = {
   cancellationDate(order: BrandEventOrder): IsoDateTime | null {
     const { brandEventDate, brandEvent } = order;
     if (brandEventDate === null || brandEvent === null) return null;
-    const start = BrandEventDate.startDateTime(brandEventDate);
-    const deadline = IsoDateTime.fromInstant(
-      start.getTime() - brandEvent.cancellationNoticeInDays * DAY_MILLISECONDS,
-    );
-    return start.isUtc ? deadline : deadline.toLocal();
+    return BrandEventDate.cancellationDate(brandEventDate, brandEvent.cancellationNoticeInDays);
   },
 
   /**

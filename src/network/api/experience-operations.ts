@@ -51,9 +51,15 @@ export const experienceOperations = {
     ),
   ),
 
-  placeEventOrder: operation((request: BrandEventOrderRequest) =>
+  /** Places a booking; the same key on a retry gives back the booking the first try made. */
+  placeEventOrder: operation((request: BrandEventOrderRequest, idempotencyKey?: string) =>
     ApiCall.record(
-      { method: 'POST', path: '/api/home-orders/', body: BrandEventOrderRequest.toJson(request) },
+      {
+        method: 'POST',
+        path: '/api/home-orders/',
+        body: BrandEventOrderRequest.toJson(request),
+        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
+      },
       BrandEventOrder,
     ),
   ),

@@ -11,7 +11,13 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
-import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
+import {
+  BrandEventBookingState,
+  BrandEventCartScreenState,
+  BrandEventOrderScreenState,
+  BrandEventScreenState,
+  BrandEventsListScreenState,
+} from '@/features/brand-events';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { TriggerStore } from '@/services/triggers/trigger-store';
@@ -23,6 +29,7 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
+import { BrandEventCartStore } from '@/features/event-cart';
 import { HomeScreenState } from '@/features/home';
 import { FavoritesScreenState } from '@/features/bookmarks';
 import {
@@ -85,6 +92,7 @@ describe('registerServices', () => {
       [UserLocationStore.name, 'singleton'],
       [PaymentMethodsStore.name, 'singleton'],
       [CartStore.name, 'singleton'],
+      [BrandEventCartStore.name, 'singleton'],
       [HomeCartScreenState.name, 'singleton'],
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
@@ -115,6 +123,9 @@ describe('registerServices', () => {
       [SearchResultsScreenState.name, 'factory'],
       [RecentSearchResultsScreenState.name, 'factory'],
       [PastSearchResultsScreenState.name, 'factory'],
+      [BrandEventOrderScreenState.name, 'factory'],
+      [BrandEventsListScreenState.name, 'factory'],
+      [BrandEventCartScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -40,6 +40,10 @@ import { ExploreScreenState } from '@/features/explore/explore-screen-state';
 import { PastSearchResultsScreenState } from '@/features/explore/recent/past-search-results-screen-state';
 import { RecentSearchResultsScreenState } from '@/features/explore/recent/recent-search-results-screen-state';
 import { SearchResultsScreenState } from '@/features/explore/search/search-results-screen-state';
+import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
+import { BrandEventCartScreenState } from '@/features/brand-events/event-cart-screen/brand-event-cart-screen-state';
+import { BrandEventOrderScreenState } from '@/features/brand-events/event-order/brand-event-order-screen-state';
+import { BrandEventsListScreenState } from '@/features/brand-events/events-list/brand-events-list-screen-state';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import { AllTypesOrder } from '@/models/order/all-types-order';
@@ -146,6 +150,20 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: locator.get(TriggerStore),
       paymentMethods: () => locator.get(PaymentMethodsStore),
       payments,
+      navigate: (path, extra) => AppRouter.push(path, extra),
+      newIdempotencyKey,
+    }),
+  );
+  locator.registerSingleton(
+    BrandEventCartStore,
+    new BrandEventCartStore({
+      api: locator.get(ApiService),
+      cache: locator.get(CacheStore),
+      user: locator.get(UserProvider),
+      session: locator.get(AuthProvider),
+      paymentMethods: () => locator.get(PaymentMethodsStore),
+      payments,
+      triggers: locator.get(TriggerStore),
       navigate: (path, extra) => AppRouter.push(path, extra),
       newIdempotencyKey,
     }),
@@ -288,7 +306,11 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   locator.registerFactory(
     BrandEventBookingState,
     () =>
-      new BrandEventBookingState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+      new BrandEventBookingState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+        cart: locator.get(BrandEventCartStore),
+      }),
   );
   // The home tab's store.
   locator.registerFactory(
@@ -346,6 +368,41 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       new PastSearchResultsScreenState({
         prefs: locator.get(SharedPrefService),
         triggers: locator.get(TriggerStore),
+      }),
+  );
+  // The booking page's store.
+  locator.registerFactory(
+    BrandEventOrderScreenState,
+    () =>
+      new BrandEventOrderScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  // The events list's store.
+  locator.registerFactory(
+    BrandEventsListScreenState,
+    () =>
+      new BrandEventsListScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  // The experience checkout's store.
+  locator.registerFactory(
+    BrandEventCartScreenState,
+    () =>
+      new BrandEventCartScreenState({
+        cart: locator.get(BrandEventCartStore),
+        paymentMethods: () => locator.get(PaymentMethodsStore),
+        refetchOrder: async (orderId) => {
+          const answer = await locator.get(ApiService).getEventOrder(orderId);
+          const order = answer.data;
+          if (order) locator.get(CacheStore).addOrder(AllTypesOrder.fromBrandEventOrder(order));
+        },
+        orderStatus: (orderId) =>
+          locator.get(CacheStore).brandEventOrders.get(orderId)?.status ?? null,
+        logger,
       }),
   );
   registerPushAndLinks(locator, cloud);

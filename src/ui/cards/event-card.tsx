@@ -20,7 +20,7 @@ export interface EventCardProps {
     EventPricing & { brand: Pick<HomeBrand, 'name' | 'logo'> };
   /** The list holds this event alone: the card is wider. */
   single: boolean;
-  /** Fills a grid cell this wide instead of the list width. */
+  /** The card's width in a grid cell; absent, the width its list gives it (`eventCardWidth`). */
   width?: number;
   onTap: () => void;
   onBookmark: () => void;

@@ -1,0 +1,83 @@
+import { comparer, reaction } from 'mobx';
+
+import type { OrderStatus } from '@/models/order/order-status';
+import type { ErrorLog } from '@/network/error-log';
+
+import { bookingOutcome, UNPAID_MESSAGES } from './booking-outcome';
+
+/** What the reactions read and do of the checkout's store. */
+export interface EventCartReactionStore {
+  readonly activeOrderId: number | null;
+  readonly activeOrder: { readonly status: OrderStatus } | null;
+  readonly placeOrderError: ErrorLog | null;
+  readonly followUp: { stop(): void };
+  clearCart(): Promise<void>;
+  reportUnpaid(orderId: number, status: string, message: string): Promise<void>;
+}
+
+export interface EventCartReactionWorld {
+  readonly triggers: {
+    readonly eventCartCheckoutFailedPromptTrigger: number;
+    clearEventCartCheckoutFailedPromptTrigger(): void;
+  };
+  readonly go: (location: string) => void;
+  readonly push: (location: string) => void;
+  /** Shows the failure dialog for a report. */
+  readonly showFailure: (report: ErrorLog) => void;
+}
+
+/**
+ * Starts the checkout's reactions one turn later, so the screen's first frame is built
+ * before either can navigate or open a dialog; the returned function stops them (also
+ * before they started):
+ * - the booking's status: paid (or later) empties the cart and lands on the booking's page
+ *   over "/orders" over "/"; failed, expired or rejected ends the wait with the failure dialog;
+ * - the failure signal: reset first, then the failure dialog for the recorded error, if any.
+ * Each runs once at its start, so a booking paid or a failure signalled before the screen
+ * opened is acted on at once.
+ */
+export function startEventCartReactions(
+  store: EventCartReactionStore,
+  world: EventCartReactionWorld,
+): () => void {
+  const stops: (() => void)[] = [];
+  let open = true;
+  const timer = setTimeout(() => {
+    if (!open) return;
+    stops.push(
+      reaction(
+        () => ({ id: store.activeOrderId, status: store.activeOrder?.status ?? null }),
+        ({ id, status }) => {
+          if (!open || id === null || status === null) return;
+          const outcome = bookingOutcome(status);
+          if (outcome === 'waiting') return;
+          store.followUp.stop();
+          if (outcome === 'unpaid') {
+            void store.reportUnpaid(id, status, UNPAID_MESSAGES[status]!);
+            return;
+          }
+          void store.clearCart();
+          world.go('/');
+          world.push('/orders');
+          world.push(`/event-orders/detail/${id}`);
+        },
+        { fireImmediately: true, equals: comparer.structural },
+      ),
+      reaction(
+        () => world.triggers.eventCartCheckoutFailedPromptTrigger,
+        (count) => {
+          if (count === 0 || !open) return;
+          world.triggers.clearEventCartCheckoutFailedPromptTrigger();
+          const report = store.placeOrderError;
+          if (report !== null) world.showFailure(report);
+        },
+        { fireImmediately: true },
+      ),
+    );
+  }, 0);
+  return () => {
+    open = false;
+    clearTimeout(timer);
+    for (const stop of stops.splice(0)) stop();
+  };
+}

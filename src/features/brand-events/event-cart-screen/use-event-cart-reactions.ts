@@ -1,0 +1,44 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { locator } from '@/core/di/locator';
+import type { ErrorLog } from '@/network/error-log';
+import { AppRouter } from '@/services/navigation/app-router';
+import { TriggerStore } from '@/services/triggers/trigger-store';
+
+import type { BrandEventCartScreenState } from './brand-event-cart-screen-state';
+import { startEventCartReactions } from './event-cart-reactions';
+
+/**
+ * The checkout's reactions while the screen is open (see `startEventCartReactions`). When
+ * the screen is shown again after a payment page (3-D Secure, PayNow), the booking it paid
+ * is fetched and followed until its status is final.
+ */
+export function useEventCartReactions(
+  store: BrandEventCartScreenState,
+  /** Shows the failure dialog for a report; a stable function (a state setter). */
+  showFailure: (report: ErrorLog) => void,
+): void {
+  useEffect(
+    () =>
+      startEventCartReactions(store, {
+        triggers: locator.get(TriggerStore),
+        go: (location) => AppRouter.go(location),
+        push: (location) => AppRouter.push(location),
+        showFailure,
+      }),
+    [store, showFailure],
+  );
+
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      const id = store.activeOrderId;
+      if (id !== null && store.activeOrder?.status === 'checked_out') store.followOrder(id);
+    }, [store]),
+  );
+}

@@ -1,0 +1,104 @@
+import type { Money } from '@/core/json/money';
+import type { Logger } from '@/core/logging/logger';
+import type { PaymentPort } from '@/core/payment/payment-port';
+import type { HomeBrand } from '@/models/outlet/home-brand';
+import {
+  PayWithCardResponse,
+  type CardAuthentication,
+} from '@/models/payment/pay-with-card-response';
+import type { ApiService } from '@/network/api-service';
+
+export const PAYMENT_FAILURE =
+  'Hmm... Payment didn\u2019t go through for some reason. You could give it another go with a different mode of payment.';
+
+/**
+ * How one payment step of a placed order ended: charged (the paid state follows as an event),
+ * waiting for the card issuer's 3-D Secure page, or failed with the report's code, the
+ * customer's message and the head of the report's detail (the cart's state follows it).
+ */
+export type PaymentOutcome =
+  | { readonly kind: 'paid' }
+  | { readonly kind: 'authenticate'; readonly authentication: CardAuthentication }
+  | {
+      readonly kind: 'failed';
+      readonly code: string;
+      readonly message: string;
+      readonly head: string;
+    };
+
+/** Charges a saved card for an order; the server may ask for the 3-D Secure page. */
+export async function chargeSavedCard(
+  api: Pick<ApiService, 'payWithCard'>,
+  cardId: number,
+  orderId: number,
+): Promise<PaymentOutcome> {
+  const result = await api.payWithCard(cardId, orderId);
+  if (result.data) {
+    const next = result.data.nextAction;
+    if (next === null) return { kind: 'paid' };
+    const authentication = PayWithCardResponse.authentication(result.data);
+    if (authentication !== null) return { kind: 'authenticate', authentication };
+    // Only the 3-D Secure page is a step the app can take; anything else is not a payment.
+    return {
+      kind: 'failed',
+      code: 'FAILED_CARD_PAYMENT',
+      message: PAYMENT_FAILURE,
+      head: `Unexpected next action: ${next.type}`,
+    };
+  }
+  return {
+    kind: 'failed',
+    code: 'FAILED_CARD_PAYMENT',
+    message: result.error?.message || PAYMENT_FAILURE,
+    head: `API Response:\n${result.error?.message ?? 'null'}`,
+  };
+}
+
+/** What a wallet payment reads of a placed order. */
+export interface WalletOrder {
+  readonly totalPrice: Money | null;
+  readonly currency: string;
+  readonly stripeIntentClientSecret: string | null;
+  readonly brand: HomeBrand | null;
+}
+
+/**
+ * Pays an order with the platform wallet: one "Morsella" line for the order's total, in the
+ * seller's country ("SG" when it is not known). The client secret goes to the provider only.
+ */
+export async function payByWallet(
+  payments: PaymentPort,
+  order: WalletOrder | undefined,
+  orderId: number,
+  logger: Logger,
+): Promise<PaymentOutcome> {
+  try {
+    if (!order) throw new Error(`Order ${orderId} is not in the order cache`);
+    const secret = order.stripeIntentClientSecret;
+    if (!secret) throw new Error(`Order ${orderId} has no payment intent`);
+    if (order.totalPrice === null) throw new Error(`Order ${orderId} has no total`);
+    const outcome = await payments.payWithApplePay({
+      label: 'Morsella',
+      amount: order.totalPrice.toFixed2(),
+      countryCode: order.brand?.location?.country?.country ?? 'SG',
+      currencyCode: order.currency,
+      clientSecret: secret,
+    });
+    if (outcome.kind === 'paid') return { kind: 'paid' };
+    return {
+      kind: 'failed',
+      code: 'FAILED_APPLE_PAY',
+      message: outcome.message || PAYMENT_FAILURE,
+      head: `StripeException\n${outcome.code}: ${outcome.message ?? 'null'}`,
+    };
+  } catch (error) {
+    logger.e('Apple Pay failed', error);
+    const text = error instanceof Error ? `${error.message}\n${error.stack ?? ''}` : String(error);
+    return {
+      kind: 'failed',
+      code: 'FAILED_APPLE_PAY',
+      message: PAYMENT_FAILURE,
+      head: `Exception\n${text}`,
+    };
+  }
+}

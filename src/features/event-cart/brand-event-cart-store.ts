@@ -1,0 +1,257 @@
+import { logger as appLogger } from '@/core/logger';
+import type { Logger } from '@/core/logging/logger';
+import { BaseStore } from '@/core/stores/base-store';
+import { storeText } from '@/core/stores/store-text';
+import type { BrandEventDate } from '@/models/brand-events/brand-event-date';
+import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
+import type { CartPriceTier } from '@/models/brand-events/cart-price-tier';
+import type { Discount } from '@/models/order/discount';
+import type { ErrorLog } from '@/network/error-log';
+
+import { EventCartCheckout } from './event-cart-checkout';
+import type { EventCartCollaborators } from './event-cart-collaborators';
+import { EventCartContents } from './event-cart-contents';
+import { EventCartModel } from './event-cart-model';
+import { EventCartPricing } from './event-cart-pricing';
+import { cartStateReport, eventCartState } from './event-cart-state-text';
+
+/**
+ * The app's one event cart: the experience about to be booked (its date, guests per price
+ * tier, private-group choice and note), the server's price for exactly that booking, the
+ * brand's discounts, and the booking made from it with its payment. The work is done by its
+ * helpers (prices, checkout); this is their face. It lives for the whole run.
+ */
+export class BrandEventCartStore extends BaseStore {
+  private readonly model: EventCartModel;
+  private readonly pricing: EventCartPricing;
+  private readonly checkout: EventCartCheckout;
+  private readonly logger: Logger;
+  private readonly contents: EventCartContents;
+
+  constructor(private readonly c: EventCartCollaborators) {
+    super();
+    this.logger = c.logger ?? appLogger;
+    this.model = new EventCartModel(() => c.cache.events, c.now ?? (() => new Date()));
+    this.pricing = new EventCartPricing(this.model, c.api, this.logger);
+    this.checkout = new EventCartCheckout(
+      this.model,
+      c,
+      { cartState: () => this.cartState, fetchDiscounts: () => this.pricing.fetchDiscounts() },
+      this.logger,
+    );
+    this.contents = new EventCartContents(this.model, c, () => {
+      this.clearErrors();
+      this.checkout.forget();
+    });
+    this.contents.start();
+    this.pricing.start();
+  }
+
+  /** Stops the reactions and listeners (tests; the app's cart lives for the whole run). */
+  override dispose(): void {
+    this.pricing.stop();
+    this.contents.stop();
+    super.dispose();
+  }
+
+  // The booking in the cart.
+
+  /**
+   * Starts a new cart for an experience with the booking screen's tiers (the list itself,
+   * never changed afterwards) and private-group choice; fetches the experience when the
+   * cache lacks it, then loads the brand's payment options. Everything before the fetch
+   * happens at once, so a date picked right after is priced together with it.
+   */
+  setEvent(
+    eventId: number,
+    priceTiers: readonly CartPriceTier[],
+    isPrivateBooking: boolean,
+  ): Promise<void> {
+    return this.contents.setEvent(eventId, priceTiers, isPrivateBooking);
+  }
+
+  selectDate(date: BrandEventDate | null): void {
+    this.contents.selectDate(date);
+  }
+
+  async clearCart(): Promise<void> {
+    this.contents.clear();
+  }
+
+  setOrderNotes(notes: string): string {
+    this.contents.setOrderNotes(notes);
+    return notes;
+  }
+
+  get selectedDate() {
+    return this.model.selectedDate;
+  }
+
+  get event() {
+    return this.model.event;
+  }
+
+  get brand() {
+    return this.model.brand;
+  }
+
+  get currency() {
+    return this.model.currency;
+  }
+
+  get priceTiers() {
+    return this.model.priceTiers;
+  }
+
+  get isPrivateBooking() {
+    return this.model.isPrivateBooking;
+  }
+
+  get orderNotes() {
+    return this.model.orderNotes;
+  }
+
+  get userId() {
+    return this.model.userId;
+  }
+
+  // Prices and discounts.
+
+  /** "updating" while a check is out or the answer is older than the cart, "failed" after a failed check. */
+  get priceState() {
+    return this.model.priceState;
+  }
+
+  /** Pay is offered only on a price that answers the cart as it stands. */
+  get canPay(): boolean {
+    return this.model.priceState === 'current' && !this.model.isProcessingOrder;
+  }
+
+  /** Checks the price again (the retry after a failed check). */
+  retryPrices(): Promise<void> {
+    return this.pricing.check();
+  }
+
+  /** The server's last answer while it answers the cart as it stands. */
+  get cartPrices() {
+    return this.model.priceState === 'current' ? (this.model.priceAnswer?.prices ?? null) : null;
+  }
+
+  get subtotal() {
+    return this.model.subtotal;
+  }
+
+  get totalPrice() {
+    return this.model.totalPrice;
+  }
+
+  get totalDiscount() {
+    return this.model.totalDiscount;
+  }
+
+  get availableDiscounts() {
+    return this.model.availableDiscounts;
+  }
+
+  get appliedDiscount() {
+    return this.model.appliedDiscount;
+  }
+
+  /** The applied discount that was dropped because it no longer qualified, until told. */
+  get droppedDiscount() {
+    return this.model.droppedDiscount;
+  }
+
+  clearDroppedDiscount(): void {
+    this.model.update((m) => {
+      m.droppedDiscount = null;
+    });
+  }
+
+  canApplyDiscount(discount: Discount): boolean {
+    return this.model.canApplyDiscount(discount);
+  }
+
+  applyDiscount(options: { preferredDiscount?: Discount } = {}): void {
+    this.pricing.applyDiscount(options.preferredDiscount ?? null);
+  }
+
+  async removeDiscount(): Promise<void> {
+    this.model.update((m) => {
+      m.appliedDiscount = null;
+    });
+  }
+
+  // The booking and its payment.
+
+  get isProcessingOrder(): boolean {
+    return this.model.isProcessingOrder;
+  }
+
+  get activeOrderId(): number | null {
+    return this.model.activeOrderId;
+  }
+
+  get activeOrder(): BrandEventOrder | null {
+    const id = this.model.activeOrderId;
+    return id === null ? null : (this.c.cache.brandEventOrders.get(id) ?? null);
+  }
+
+  get placeOrderError() {
+    return this.model.placeOrderError;
+  }
+
+  createOrder() {
+    return this.checkout.createOrder();
+  }
+
+  payForOrder() {
+    return this.checkout.payForOrder();
+  }
+
+  /** The booking being paid ended unpaid (its status): processing stops and it is reported. */
+  reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
+    return this.checkout.reportUnpaid(orderId, status, message);
+  }
+
+  /** Stores a failure's report and signals the cart screen's failure dialog. */
+  setErrors(log: ErrorLog | null): void {
+    this.checkout.setErrors(log);
+  }
+
+  override clearErrors(): void {
+    this.setErrors(null);
+    super.clearErrors();
+  }
+
+  // The report for support.
+
+  /** The cart's state as support reads it; a fixed text when it cannot be written. */
+  get cartState(): string {
+    return eventCartState(this.model, this.logger);
+  }
+
+  /** The last failure's report, or a report of the cart's state. */
+  get debug(): Promise<ErrorLog> {
+    return this.model.placeOrderError !== null
+      ? Promise.resolve(this.model.placeOrderError)
+      : cartStateReport(this.model.userId, this.cartState);
+  }
+
+  /** The store's text form; the booking is named by its id, never written whole. */
+  override toString(): string {
+    const order = this.activeOrder;
+    return storeText([
+      ['selectedDate', this.selectedDate],
+      ['activeOrder', order === null ? null : `BrandEventOrder ${order.id}`],
+      ['event', this.event === null ? null : `BrandEvent ${this.event.id}`],
+      ['brand', this.brand === null ? null : `HomeBrand ${this.brand.id}`],
+      ['currency', this.currency],
+      ['availableDiscounts', this.availableDiscounts],
+      ['totalDiscount', this.totalDiscount],
+      ['totalPrice', this.totalPrice],
+      ['subtotal', this.subtotal],
+      ['cartState', this.cartState],
+    ]);
+  }
+}

@@ -1,0 +1,109 @@
+import { reaction, type IReactionDisposer } from 'mobx';
+
+import type { Logger } from '@/core/logging/logger';
+import { chooseDiscount } from '@/features/cart';
+import type { Discount } from '@/models/order/discount';
+
+import type { EventCartApi } from './event-cart-collaborators';
+import type { EventCartModel } from './event-cart-model';
+
+/**
+ * The server's price and the brand's discounts for the event cart. Every change of the
+ * event, tiers, date, applied discount or user that changes the price-check body sends a new
+ * check; checks are numbered and only the answer to the newest one sent is taken (an older
+ * answer that arrives late is dropped), as are discount answers for a brand the cart no
+ * longer holds. Each answer is followed by a discount fetch and the automatic pick, which
+ * may apply a discount and so price once more.
+ */
+export class EventCartPricing {
+  private sent = 0;
+  private disposer: IReactionDisposer | null = null;
+
+  constructor(
+    private readonly model: EventCartModel,
+    private readonly api: EventCartApi,
+    private readonly logger: Logger,
+  ) {}
+
+  start(): void {
+    this.disposer ??= reaction(
+      () => this.model.priceRequestKey,
+      () => void this.check(),
+      { fireImmediately: true },
+    );
+  }
+
+  stop(): void {
+    this.disposer?.();
+    this.disposer = null;
+  }
+
+  /** Checks the price of the cart as it stands (the reaction's run, and the retry). */
+  async check(): Promise<void> {
+    const model = this.model;
+    const request = model.priceRequest;
+    const requestKey = model.priceRequestKey;
+    const number = ++this.sent;
+    if (request === null || requestKey === null) {
+      model.update((m) => {
+        m.priceAnswer = null;
+        m.priceCheck = 'idle';
+      });
+      return;
+    }
+    model.update((m) => {
+      m.priceCheck = 'pending';
+    });
+    const result = await this.api.checkEventPrice(request);
+    if (number !== this.sent) {
+      this.logger.d(`Dropped the answer of price check ${number}; check ${this.sent} is newer`);
+      return;
+    }
+    model.update((m) => {
+      if (result.data) {
+        m.priceAnswer = { requestKey, prices: result.data };
+        m.priceCheck = 'idle';
+      } else {
+        this.logger.e(
+          `Error getting the booking's price: ${JSON.stringify(result.error?.errors ?? null)}`,
+        );
+        m.priceAnswer = null;
+        m.priceCheck = 'failed';
+      }
+    });
+    void this.fetchDiscounts();
+  }
+
+  /** The brand's discounts for a signed-in guest, then the automatic pick. */
+  async fetchDiscounts(): Promise<void> {
+    const model = this.model;
+    if (model.userId === null) {
+      this.logger.d('User is not logged in. Cannot fetch discounts.');
+      return;
+    }
+    const brandId = model.brand?.id;
+    if (brandId === undefined) {
+      this.logger.d('Brand is null. Cannot fetch discounts.');
+      return;
+    }
+    const result = await this.api.getHomeDiscounts(brandId);
+    if (model.brand?.id !== brandId) return;
+    const list = result.data?.results;
+    if (!list) this.logger.w(`Error fetching discounts, ${result.error?.message ?? 'null'}`);
+    model.update((m) => {
+      m.allDiscounts = list ?? [];
+    });
+    this.applyDiscount(null);
+  }
+
+  applyDiscount(preferred: Discount | null): void {
+    this.model.update((m) => {
+      const choice = chooseDiscount(preferred, m.appliedDiscount, m.availableDiscounts, (each) =>
+        m.canApplyDiscount(each),
+      );
+      // The cart screen tells the guest why a dropped code went.
+      if (choice.dropped !== null) m.droppedDiscount = choice.dropped;
+      m.appliedDiscount = choice.applied;
+    });
+  }
+}
