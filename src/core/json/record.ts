@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { REFUSED, absenceOf, isJsonObject, mapSchema, readerOf, withReader } from './fast-read';
 import type { Field, FieldValue } from './fields';
 import { DecodeError, type JsonCodec, type JsonObject, type SchemaCodec } from './json-codec';
 
@@ -26,6 +27,15 @@ export function describeIssues(error: z.ZodError): string[] {
 
 /** Decodes `json` with `schema`, failing with a `DecodeError` named after the record. */
 export function decodeWith<T>(name: string, schema: z.ZodType<T>, json: unknown): T {
+  let value: T | typeof REFUSED;
+  try {
+    value = readerOf(schema)(json);
+  } catch {
+    // What the reader cannot finish (input nested past the stack, a builder that throws),
+    // zod meets the same way and reports as it always did.
+    value = REFUSED;
+  }
+  if (value !== REFUSED) return value;
   const result = schema.safeParse(json);
   if (!result.success) {
     throw new DecodeError(name, describeIssues(result.error));
@@ -53,13 +63,16 @@ export function defineRecord<F extends Fields>(
 ): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
   const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
-  const schema = z.object(shape).transform((wire) => {
+  const objectSchema = z.object(shape).transform((wire) => {
     const value: Record<string, unknown> = {};
     for (const [fieldName, spec] of entries) {
       value[fieldName] = (wire as Record<string, unknown>)[spec.key];
     }
     return value as RecordOf<F>;
-  }) as unknown as z.ZodType<RecordOf<F>>;
+  });
+  const schema = withReader(objectSchema, recordReader(entries, shape)) as unknown as z.ZodType<
+    RecordOf<F>
+  >;
   const writeOrder = options.jsonOrder ? inOrder(name, fields, options.jsonOrder) : entries;
 
   return {
@@ -75,6 +88,35 @@ export function defineRecord<F extends Fields>(
       }
       return json;
     },
+  };
+}
+
+/**
+ * The reader of a record's object schema: each field's value read from its key by the schema
+ * that zod's object holds for the key, with zod's rule for absent keys.
+ */
+function recordReader(entries: [string, Field<any>][], shape: Record<string, z.ZodType>) {
+  const reads = entries.map(([fieldName, spec]) => ({
+    fieldName,
+    key: spec.key,
+    read: readerOf(shape[spec.key]!),
+    absence: absenceOf(shape[spec.key]!),
+  }));
+  return (input: unknown) => {
+    if (!isJsonObject(input)) return REFUSED;
+    const value: Record<string, unknown> = {};
+    for (const { fieldName, key, read, absence } of reads) {
+      const raw = input[key];
+      if (raw === undefined && absence !== 'read' && !(key in input)) {
+        if (absence === 'refused') return REFUSED;
+        value[fieldName] = undefined;
+        continue;
+      }
+      const fieldValue = read(raw);
+      if (fieldValue === REFUSED) return REFUSED;
+      value[fieldName] = fieldValue;
+    }
+    return value;
   };
 }
 
@@ -101,7 +143,7 @@ export function defineReader<S, T>(
   build: (decoded: S) => T,
   writer: JsonCodec<T>,
 ): SchemaCodec<T> {
-  const schema = wire.schema.transform(build) as unknown as z.ZodType<T>;
+  const schema = mapSchema(wire.schema, build);
   return {
     schema,
     fromJson: (json: unknown) => decodeWith(name, schema, json),
