@@ -127,4 +127,16 @@ describe('the readers beside the schemas', () => {
     expectAgreement(Node.schema, { id: 1, children: [{ id: 2, children: [{ id: 3 }] }] });
     expectAgreement(Node.schema, { id: 1, children: [{ id: 2, children: [{ id: '3' }] }] });
   });
+
+  it('reads a record whose field refers to a record defined after it', () => {
+    const later: SchemaCodec<{ id: number }> = {
+      schema: lazySchema(() => Later.schema),
+      fromJson: (json) => Later.fromJson(json),
+      toJson: (value) => Later.toJson(value),
+    };
+    const Earlier = defineRecord('Earlier', { later: f.record('later', later) });
+    const Later = defineRecord('Later', { id: f.int('id') });
+    expectAgreement(Earlier.schema, { later: { id: 1 } });
+    expectAgreement(Earlier.schema, {});
+  });
 });

@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-import { REFUSED, absenceOf, isJsonObject, mapSchema, readerOf, withReader } from './fast-read';
+import {
+  REFUSED,
+  absenceOf,
+  isJsonObject,
+  mapSchema,
+  readerOf,
+  withReader,
+  type Absence,
+  type Reader,
+} from './fast-read';
 import type { Field, FieldValue } from './fields';
 import { DecodeError, type JsonCodec, type JsonObject, type SchemaCodec } from './json-codec';
 
@@ -93,17 +102,22 @@ export function defineRecord<F extends Fields>(
 
 /**
  * The reader of a record's object schema: each field's value read from its key by the schema
- * that zod's object holds for the key, with zod's rule for absent keys.
+ * that zod's object holds for the key, with zod's rule for absent keys. The table is made on
+ * the first read, as zod's own object does, so that a field may refer to a record defined
+ * after this one.
  */
 function recordReader(entries: [string, Field<any>][], shape: Record<string, z.ZodType>) {
-  const reads = entries.map(([fieldName, spec]) => ({
-    fieldName,
-    key: spec.key,
-    read: readerOf(shape[spec.key]!),
-    absence: absenceOf(shape[spec.key]!),
-  }));
+  let reads: { fieldName: string; key: string; read: Reader<unknown>; absence: Absence }[];
+  const table = () =>
+    entries.map(([fieldName, spec]) => ({
+      fieldName,
+      key: spec.key,
+      read: readerOf(shape[spec.key]!),
+      absence: absenceOf(shape[spec.key]!),
+    }));
   return (input: unknown) => {
     if (!isJsonObject(input)) return REFUSED;
+    reads ??= table();
     const value: Record<string, unknown> = {};
     for (const { fieldName, key, read, absence } of reads) {
       const raw = input[key];
