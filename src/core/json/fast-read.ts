@@ -61,6 +61,63 @@ export function isJsonObject(input: unknown): input is Record<string, unknown> {
   return typeof input === 'object' && input !== null && !Array.isArray(input);
 }
 
+/** A property of a record: its name, its JSON key and the schema zod's object reads it by. */
+export interface PropertyRead {
+  readonly name: string;
+  readonly key: string;
+  readonly schema: z.ZodType;
+}
+
+/**
+ * The reader of an object schema: each property read from its key, with zod's rule for absent
+ * keys. The table is made on the first read, as zod's own object does, so that a property may
+ * refer to a schema made after this one.
+ */
+export function objectReader(properties: readonly PropertyRead[]): Reader<Record<string, unknown>> {
+  let reads: { name: string; key: string; read: Reader<unknown>; absence: Absence }[] | undefined;
+  return (input) => {
+    if (!isJsonObject(input)) return REFUSED;
+    reads ??= properties.map(({ name, key, schema }) => ({
+      name,
+      key,
+      read: readerOf(schema),
+      absence: absenceOf(schema),
+    }));
+    const value: Record<string, unknown> = {};
+    for (const { name, key, read, absence } of reads) {
+      const raw = input[key];
+      if (raw === undefined && absence !== 'read' && !(key in input)) {
+        if (absence === 'refused') return REFUSED;
+        value[name] = undefined;
+        continue;
+      }
+      const propertyValue = read(raw);
+      if (propertyValue === REFUSED) return REFUSED;
+      value[name] = propertyValue;
+    }
+    return value;
+  };
+}
+
+/** Absent or null gives `fallback`; anything else is read by `read`. */
+export function defaultReader<T>(read: Reader<T>, fallback: T): Reader<T> {
+  return (input) => (input === null || input === undefined ? fallback : read(input));
+}
+
+/** What `base` accepts, turned by `build`, which gives null for what it cannot take. */
+export function parsedReader<I, T>(base: Reader<I>, build: (input: I) => T | null): Reader<T> {
+  return (input) => {
+    const value = base(input);
+    if (value === REFUSED) return REFUSED;
+    return build(value) ?? REFUSED;
+  };
+}
+
+/** The input itself where `accepts` holds for it. */
+export function testReader<T>(accepts: (input: unknown) => boolean): Reader<T> {
+  return (input) => (accepts(input) ? (input as T) : REFUSED);
+}
+
 /** A list of what `item` accepts, as a new list; a refused item refuses the list. */
 export function listReader<T>(item: Reader<T>): Reader<T[]> {
   return (input) => {

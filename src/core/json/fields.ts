@@ -3,7 +3,16 @@ import { z } from 'zod';
 import { enumDecode } from '@/core/utils/enum-decode';
 
 import type { EnumMap } from './enum-map';
-import { REFUSED, listOf, mapSchema, readerOf, withReader, type Reader } from './fast-read';
+import {
+  REFUSED,
+  defaultReader,
+  listOf,
+  mapSchema,
+  parsedReader,
+  readerOf,
+  testReader,
+  withReader,
+} from './fast-read';
 import { freeJson } from './free-json';
 import { IsoDateTime } from './iso-date-time';
 import type { JsonValue, SchemaCodec } from './json-codec';
@@ -103,13 +112,12 @@ export function omitWhenNull<T>(spec: Field<T>): Field<T> {
 
 /** Absent or null gives `fallback`; any other value must fit `schema`. */
 export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
-  const read = readerOf(schema);
   // `nullish` lets the object schema pass an absent key through to the fallback.
   return withReader(
     schema
       .nullish()
       .transform((value) => (value === null || value === undefined ? fallback : value)),
-    (input) => (input === null || input === undefined ? fallback : read(input)),
+    defaultReader(readerOf(schema), fallback),
   ) as unknown as z.ZodType<T>;
 }
 
@@ -127,7 +135,6 @@ export function parsed<I, T>(
   read: (input: I) => T | null,
   problem: (input: I) => string,
 ): z.ZodType<T> {
-  const readBase = readerOf(base);
   return withReader(
     base.transform((input, ctx) => {
       const value = read(input);
@@ -137,11 +144,7 @@ export function parsed<I, T>(
       }
       return value;
     }),
-    (input) => {
-      const value = readBase(input);
-      if (value === REFUSED) return REFUSED;
-      return read(value) ?? REFUSED;
-    },
+    parsedReader(readerOf(base), read),
   ) as unknown as z.ZodType<T>;
 }
 
@@ -179,8 +182,7 @@ function membersByText<M extends string>(map: EnumMap<M>): Map<string, M> {
 
 /** A zod schema of a JSON type with the reader of the same test. */
 function typed<T>(schema: z.ZodType<T>, accepts: (input: unknown) => boolean): z.ZodType<T> {
-  const read: Reader<T> = (input) => (accepts(input) ? (input as T) : REFUSED);
-  return withReader(schema, read);
+  return withReader(schema, testReader<T>(accepts));
 }
 
 const text = typed(z.string(), (input) => typeof input === 'string');

@@ -1,15 +1,6 @@
 import { z } from 'zod';
 
-import {
-  REFUSED,
-  absenceOf,
-  isJsonObject,
-  mapSchema,
-  readerOf,
-  withReader,
-  type Absence,
-  type Reader,
-} from './fast-read';
+import { REFUSED, mapSchema, objectReader, readerOf, withReader } from './fast-read';
 import type { Field, FieldValue } from './fields';
 import { DecodeError, type JsonCodec, type JsonObject, type SchemaCodec } from './json-codec';
 
@@ -71,7 +62,9 @@ export function defineRecord<F extends Fields>(
   options: RecordOptions<F> = {},
 ): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
-  const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
+  const shape: Record<string, z.ZodType> = Object.fromEntries(
+    entries.map(([, spec]) => [spec.key, spec.schema]),
+  );
   const objectSchema = z.object(shape).transform((wire) => {
     const value: Record<string, unknown> = {};
     for (const [fieldName, spec] of entries) {
@@ -79,9 +72,12 @@ export function defineRecord<F extends Fields>(
     }
     return value as RecordOf<F>;
   });
-  const schema = withReader(objectSchema, recordReader(entries, shape)) as unknown as z.ZodType<
-    RecordOf<F>
-  >;
+  const reads = entries.map(([fieldName, spec]) => ({
+    name: fieldName,
+    key: spec.key,
+    schema: shape[spec.key]!,
+  }));
+  const schema = withReader(objectSchema, objectReader(reads)) as unknown as z.ZodType<RecordOf<F>>;
   const writeOrder = options.jsonOrder ? inOrder(name, fields, options.jsonOrder) : entries;
 
   return {
@@ -97,40 +93,6 @@ export function defineRecord<F extends Fields>(
       }
       return json;
     },
-  };
-}
-
-/**
- * The reader of a record's object schema: each field's value read from its key by the schema
- * that zod's object holds for the key, with zod's rule for absent keys. The table is made on
- * the first read, as zod's own object does, so that a field may refer to a record defined
- * after this one.
- */
-function recordReader(entries: [string, Field<any>][], shape: Record<string, z.ZodType>) {
-  let reads: { fieldName: string; key: string; read: Reader<unknown>; absence: Absence }[];
-  const table = () =>
-    entries.map(([fieldName, spec]) => ({
-      fieldName,
-      key: spec.key,
-      read: readerOf(shape[spec.key]!),
-      absence: absenceOf(shape[spec.key]!),
-    }));
-  return (input: unknown) => {
-    if (!isJsonObject(input)) return REFUSED;
-    reads ??= table();
-    const value: Record<string, unknown> = {};
-    for (const { fieldName, key, read, absence } of reads) {
-      const raw = input[key];
-      if (raw === undefined && absence !== 'read' && !(key in input)) {
-        if (absence === 'refused') return REFUSED;
-        value[fieldName] = undefined;
-        continue;
-      }
-      const fieldValue = read(raw);
-      if (fieldValue === REFUSED) return REFUSED;
-      value[fieldName] = fieldValue;
-    }
-    return value;
   };
 }
 
