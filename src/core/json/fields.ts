@@ -57,6 +57,12 @@ import { Money } from './money';
  *   `customField`; a key left out of `toJson` under a condition: `omitWhen`, `omitWhenNull`.
  * - `defineRecord(name, fields, { jsonOrder })` writes the keys in another order than the
  *   fields; `defineReader` reads a second wire form of a record (see `Fees.orderPrice`).
+ * - Every schema here has a plain reader beside it (fast-read.ts) that decodes without zod's
+ *   per-value bookkeeping. A record module that shapes a schema of its own does it with
+ *   `mapSchema`, `listOf` or `lazySchema`, which keep the reader; a schema made with zod
+ *   alone is read by zod (correct, but several times slower), or gets a reader with
+ *   `withReader`, which must refuse whatever the schema refuses. A schema whose transform has
+ *   an effect (a log) gets a reader that refuses that case, so the effect happens once.
  *
  * The shape of a record module (an enumeration is a table plus `enumMembers`, order-type.ts):
  *
