@@ -3,6 +3,16 @@ import { z } from 'zod';
 import { enumDecode } from '@/core/utils/enum-decode';
 
 import type { EnumMap } from './enum-map';
+import {
+  REFUSED,
+  defaultReader,
+  listOf,
+  mapSchema,
+  parsedReader,
+  readerOf,
+  testReader,
+  withReader,
+} from './fast-read';
 import { freeJson } from './free-json';
 import { IsoDateTime } from './iso-date-time';
 import type { JsonValue, SchemaCodec } from './json-codec';
@@ -47,6 +57,12 @@ import { Money } from './money';
  *   `customField`; a key left out of `toJson` under a condition: `omitWhen`, `omitWhenNull`.
  * - `defineRecord(name, fields, { jsonOrder })` writes the keys in another order than the
  *   fields; `defineReader` reads a second wire form of a record (see `Fees.orderPrice`).
+ * - Every schema here has a plain reader beside it (fast-read.ts) that decodes without zod's
+ *   per-value bookkeeping. A record module that shapes a schema of its own does it with
+ *   `mapSchema`, `listOf` or `lazySchema`, which keep the reader; a schema made with zod
+ *   alone is read by zod (correct, but several times slower), or gets a reader with
+ *   `withReader`, which must refuse whatever the schema refuses. A schema whose transform has
+ *   an effect (a log) gets a reader that refuses that case, so the effect happens once.
  *
  * The shape of a record module (an enumeration is a table plus `enumMembers`, order-type.ts):
  *
@@ -103,11 +119,12 @@ export function omitWhenNull<T>(spec: Field<T>): Field<T> {
 /** Absent or null gives `fallback`; any other value must fit `schema`. */
 export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
   // `nullish` lets the object schema pass an absent key through to the fallback.
-  return schema
-    .nullish()
-    .transform((value) =>
-      value === null || value === undefined ? fallback : value,
-    ) as unknown as z.ZodType<T>;
+  return withReader(
+    schema
+      .nullish()
+      .transform((value) => (value === null || value === undefined ? fallback : value)),
+    defaultReader(readerOf(schema), fallback),
+  ) as unknown as z.ZodType<T>;
 }
 
 /** Absent or null gives null; any other value must fit `schema`. */
@@ -124,21 +141,24 @@ export function parsed<I, T>(
   read: (input: I) => T | null,
   problem: (input: I) => string,
 ): z.ZodType<T> {
-  return base.transform((input, ctx) => {
-    const value = read(input);
-    if (value === null) {
-      ctx.addIssue({ code: 'custom', message: problem(input), input });
-      return z.NEVER;
-    }
-    return value;
-  }) as unknown as z.ZodType<T>;
+  return withReader(
+    base.transform((input, ctx) => {
+      const value = read(input);
+      if (value === null) {
+        ctx.addIssue({ code: 'custom', message: problem(input), input });
+        return z.NEVER;
+      }
+      return value;
+    }),
+    parsedReader(readerOf(base), read),
+  ) as unknown as z.ZodType<T>;
 }
 
 /** Decodes with `enumDecode`, so a missing value is "A value must be provided..." as well. */
 function enumSchema<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
   // An optional input lets the object schema pass an absent key through to the fallback.
   const base = fallback ? z.unknown().optional() : z.unknown();
-  return base.transform((input, ctx) => {
+  const schema = base.transform((input, ctx) => {
     if ((input === undefined || input === null) && fallback) return fallback();
     try {
       return enumDecode(map, input);
@@ -147,23 +167,62 @@ function enumSchema<M extends string>(map: EnumMap<M>, fallback?: () => M | null
       return z.NEVER;
     }
   });
+  const members = membersByText(map);
+  return withReader(schema, (input) => {
+    if ((input === undefined || input === null) && fallback) return fallback();
+    return members.get(input as string) ?? REFUSED;
+  });
 }
 
-const integer = z.number().int();
-const moneyText = parsed(z.string(), Money.parse, (text) => `"${text}" is not decimal text`);
-const moneyNumber = z.number().transform((value) => Money.fromNumber(value));
+/** Each wire text that exactly one member has, to that member (as `enumDecode` takes them). */
+function membersByText<M extends string>(map: EnumMap<M>): Map<string, M> {
+  const members = new Map<string, M>();
+  const shared = new Set<string>();
+  for (const [member, text] of Object.entries(map) as [M, string][]) {
+    if (members.has(text)) shared.add(text);
+    members.set(text, member);
+  }
+  for (const text of shared) members.delete(text);
+  return members;
+}
+
+/** A zod schema of a JSON type with the reader of the same test. */
+function typed<T>(schema: z.ZodType<T>, accepts: (input: unknown) => boolean): z.ZodType<T> {
+  return withReader(schema, testReader<T>(accepts));
+}
+
+const text = typed(z.string(), (input) => typeof input === 'string');
+const anyNumber = typed(z.number(), (input) => typeof input === 'number' && Number.isFinite(input));
+const boolean = typed(z.boolean(), (input) => typeof input === 'boolean');
+const textList = listOf(text);
+
+const integer = typed(z.number().int(), (input) => Number.isSafeInteger(input));
+const moneyText = parsed(text, Money.parse, (input) => `"${input}" is not decimal text`);
+const moneyNumber = mapSchema(anyNumber, (value) => Money.fromNumber(value));
 const dateTime = parsed(
-  z.string(),
+  text,
   IsoDateTime.parse,
-  (text) => `"${text}" is not ISO 8601 date-time text`,
+  (input) => `"${input}" is not ISO 8601 date-time text`,
 );
 
 /** ISO 8601 text that a record keeps as text, checked when it is read. */
 const dateText = parsed(
-  z.string(),
-  (text) => (IsoDateTime.parse(text) === null ? null : text),
-  (text) => `"${text}" is not ISO 8601 date-time text`,
+  text,
+  (input) => (IsoDateTime.parse(input) === null ? null : input),
+  (input) => `"${input}" is not ISO 8601 date-time text`,
 );
+
+/** The empty text gives `fallback`; any other value must fit `money`. */
+function blankOr(money: z.ZodType<Money>, fallback: Money): z.ZodType<Money> {
+  const readMoney = readerOf(money);
+  return withReader(
+    z
+      .literal('')
+      .transform(() => fallback)
+      .or(money),
+    (input) => (input === '' ? fallback : readMoney(input)),
+  );
+}
 
 const writeMoneyText = (value: Money): JsonValue => value.text;
 const writeMoneyTextOrNull = (value: Money | null): JsonValue => value?.text ?? null;
@@ -177,7 +236,7 @@ function enumOf<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
 }
 
 function enumListOf<M extends string>(map: EnumMap<M>) {
-  return z.array(enumSchema(map)) as unknown as z.ZodType<M[]>;
+  return listOf(enumSchema(map)) as unknown as z.ZodType<M[]>;
 }
 
 function writeEnum<M extends string>(map: EnumMap<M>) {
@@ -191,26 +250,25 @@ function writeEnumList<M extends string>(map: EnumMap<M>) {
 
 /** The common field kinds: see the table above. */
 export const f = {
-  string: (key: string) => field(key, z.string()),
-  stringOr: (key: string, fallback: string) => field(key, withDefault(z.string(), fallback)),
-  stringOrNull: (key: string) => field(key, nullable(z.string())),
+  string: (key: string) => field(key, text),
+  stringOr: (key: string, fallback: string) => field(key, withDefault(text, fallback)),
+  stringOrNull: (key: string) => field(key, nullable(text)),
 
   int: (key: string) => field(key, integer),
   intOr: (key: string, fallback: number) => field(key, withDefault(integer, fallback)),
   intOrNull: (key: string) => field(key, nullable(integer)),
 
-  number: (key: string) => field(key, z.number()),
-  numberOr: (key: string, fallback: number) => field(key, withDefault(z.number(), fallback)),
-  numberOrNull: (key: string) => field(key, nullable(z.number())),
+  number: (key: string) => field(key, anyNumber),
+  numberOr: (key: string, fallback: number) => field(key, withDefault(anyNumber, fallback)),
+  numberOrNull: (key: string) => field(key, nullable(anyNumber)),
 
-  bool: (key: string) => field(key, z.boolean()),
-  boolOr: (key: string, fallback: boolean) => field(key, withDefault(z.boolean(), fallback)),
-  boolOrNull: (key: string) => field(key, nullable(z.boolean())),
+  bool: (key: string) => field(key, boolean),
+  boolOr: (key: string, fallback: boolean) => field(key, withDefault(boolean, fallback)),
+  boolOrNull: (key: string) => field(key, nullable(boolean)),
 
-  stringList: (key: string) => field(key, z.array(z.string())),
-  stringListOr: (key: string, fallback: string[]) =>
-    field(key, withDefault(z.array(z.string()), fallback)),
-  stringListOrNull: (key: string) => field(key, nullable(z.array(z.string()))),
+  stringList: (key: string) => field(key, textList),
+  stringListOr: (key: string, fallback: string[]) => field(key, withDefault(textList, fallback)),
+  stringListOrNull: (key: string) => field(key, nullable(textList)),
 
   /** Decimal text, required. */
   money: (key: string) => customField(key, moneyText, writeMoneyText),
@@ -223,17 +281,7 @@ export const f = {
    * decimal text still fails.
    */
   moneyOrBlank: (key: string, fallback: Money) =>
-    customField(
-      key,
-      withDefault(
-        z
-          .literal('')
-          .transform(() => fallback)
-          .or(moneyText),
-        fallback,
-      ),
-      writeMoneyText,
-    ),
+    customField(key, withDefault(blankOr(moneyText, fallback), fallback), writeMoneyText),
 
   /**
    * Decimal text, required, written back as a JSON number: the priced amounts of price-check
@@ -303,15 +351,15 @@ export const f = {
     ),
   /** A list of nested records, required. */
   list: <T>(key: string, codec: SchemaCodec<T>) =>
-    customField(key, z.array(codec.schema), (value) => value.map((item) => codec.toJson(item))),
+    customField(key, listOf(codec.schema), (value) => value.map((item) => codec.toJson(item))),
   /** A list of nested records; absent or null gives `fallback`. */
   listOr: <T>(key: string, codec: SchemaCodec<T>, fallback: T[]) =>
-    customField(key, withDefault(z.array(codec.schema), fallback), (value) =>
+    customField(key, withDefault(listOf(codec.schema), fallback), (value) =>
       value.map((item) => codec.toJson(item)),
     ),
   /** A list of nested records; absent or null gives null. */
   listOrNull: <T>(key: string, codec: SchemaCodec<T>) =>
-    customField(key, nullable(z.array(codec.schema)), (value) =>
+    customField(key, nullable(listOf(codec.schema)), (value) =>
       value === null ? null : value.map((item) => codec.toJson(item)),
     ),
 };

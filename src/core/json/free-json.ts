@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { REFUSED, withReader } from './fast-read';
 import type { JsonValue } from './json-codec';
 
 /**
@@ -31,7 +32,10 @@ export function freeJsonProblem(value: unknown, maxDepth = FREE_JSON_MAX_DEPTH):
 }
 
 /** Any JSON value up to `FREE_JSON_MAX_DEPTH` levels, taken as it came. */
-export const freeJson = z.unknown().superRefine((value, ctx) => {
-  const problem = freeJsonProblem(value);
-  if (problem !== null) ctx.addIssue({ code: 'custom', message: problem, input: value });
-}) as unknown as z.ZodType<JsonValue>;
+export const freeJson = withReader(
+  z.unknown().superRefine((value, ctx) => {
+    const problem = freeJsonProblem(value);
+    if (problem !== null) ctx.addIssue({ code: 'custom', message: problem, input: value });
+  }),
+  (input) => (freeJsonProblem(input) === null ? input : REFUSED),
+) as unknown as z.ZodType<JsonValue>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { REFUSED, mapSchema, objectReader, readerOf, withReader } from './fast-read';
 import type { Field, FieldValue } from './fields';
 import { DecodeError, type JsonCodec, type JsonObject, type SchemaCodec } from './json-codec';
 
@@ -26,6 +27,15 @@ export function describeIssues(error: z.ZodError): string[] {
 
 /** Decodes `json` with `schema`, failing with a `DecodeError` named after the record. */
 export function decodeWith<T>(name: string, schema: z.ZodType<T>, json: unknown): T {
+  let value: T | typeof REFUSED;
+  try {
+    value = readerOf(schema)(json);
+  } catch {
+    // What the reader cannot finish (input nested past the stack, a builder that throws),
+    // zod meets the same way and reports as it always did.
+    value = REFUSED;
+  }
+  if (value !== REFUSED) return value;
   const result = schema.safeParse(json);
   if (!result.success) {
     throw new DecodeError(name, describeIssues(result.error));
@@ -52,14 +62,22 @@ export function defineRecord<F extends Fields>(
   options: RecordOptions<F> = {},
 ): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
-  const shape = Object.fromEntries(entries.map(([, spec]) => [spec.key, spec.schema]));
-  const schema = z.object(shape).transform((wire) => {
+  const shape: Record<string, z.ZodType> = Object.fromEntries(
+    entries.map(([, spec]) => [spec.key, spec.schema]),
+  );
+  const objectSchema = z.object(shape).transform((wire) => {
     const value: Record<string, unknown> = {};
     for (const [fieldName, spec] of entries) {
       value[fieldName] = (wire as Record<string, unknown>)[spec.key];
     }
     return value as RecordOf<F>;
-  }) as unknown as z.ZodType<RecordOf<F>>;
+  });
+  const reads = entries.map(([fieldName, spec]) => ({
+    name: fieldName,
+    key: spec.key,
+    schema: shape[spec.key]!,
+  }));
+  const schema = withReader(objectSchema, objectReader(reads)) as unknown as z.ZodType<RecordOf<F>>;
   const writeOrder = options.jsonOrder ? inOrder(name, fields, options.jsonOrder) : entries;
 
   return {
@@ -101,7 +119,7 @@ export function defineReader<S, T>(
   build: (decoded: S) => T,
   writer: JsonCodec<T>,
 ): SchemaCodec<T> {
-  const schema = wire.schema.transform(build) as unknown as z.ZodType<T>;
+  const schema = mapSchema(wire.schema, build);
   return {
     schema,
     fromJson: (json: unknown) => decodeWith(name, schema, json),

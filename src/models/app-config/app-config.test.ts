@@ -79,6 +79,20 @@ describe('AppConfig', () => {
     },
   );
 
+  it.each([
+    ['alone', {}],
+    ['in an answer that fails', { service_down: 'true' }],
+  ])('logs a minimum version that does not read once, %s', (_name, rest) => {
+    const warn = jest.spyOn(logger, 'w').mockImplementation(() => {});
+    try {
+      AppConfig.fromJson({ ...maintenance, min_app_version: '1.2', ...rest });
+    } catch {
+      // The failing answer is the other field's; only the log is looked at here.
+    }
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it.each(['2.10.3', '1.0.0-beta.2', '1.0.0+build.7'])('takes the version %s as text', (text) => {
     expect(AppConfig.fromJson({ min_app_version: text }).minAppVersion).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { REFUSED, withReader } from '@/core/json/fast-read';
 import { customField, f, nullable, parsed } from '@/core/json/fields';
 import { logger } from '@/core/logger';
 import { IsoDateTime } from '@/core/json/iso-date-time';
@@ -24,18 +25,25 @@ function dueTime(key: string) {
  * (and logged) rather than failing the whole answer: a typo there must not hide the service
  * being down or the app being switched off. (The optional input lets an absent key through.)
  */
-const minimumVersion = z
-  .unknown()
-  .optional()
-  .transform((value): string | null => {
+const minimumVersion = withReader(
+  z
+    .unknown()
+    .optional()
+    .transform((value): string | null => {
+      if (value === undefined || value === null) return null;
+      if (typeof value === 'string' && SemanticVersion.isValid(value)) return value;
+      logger.w(
+        `AppConfig: min_app_version ${JSON.stringify(value)} is not a semantic version ` +
+          '(major.minor.patch); left out',
+      );
+      return null;
+    }),
+  // The plain reader leaves a version to be logged to zod, so that it is logged once.
+  (value) => {
     if (value === undefined || value === null) return null;
-    if (typeof value === 'string' && SemanticVersion.isValid(value)) return value;
-    logger.w(
-      `AppConfig: min_app_version ${JSON.stringify(value)} is not a semantic version ` +
-        '(major.minor.patch); left out',
-    );
-    return null;
-  }) as unknown as z.ZodType<string | null>;
+    return typeof value === 'string' && SemanticVersion.isValid(value) ? value : REFUSED;
+  },
+) as unknown as z.ZodType<string | null>;
 
 /**
  * The app configuration that the operators publish: the app switched off per platform, the

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { REFUSED, isJsonObject, readerOf, withReader } from '@/core/json/fast-read';
 import { f } from '@/core/json/fields';
 import type { JsonObject } from '@/core/json/json-codec';
 import { decodeWith } from '@/core/json/record';
@@ -21,7 +22,11 @@ const NAME = 'AllTypesOrder';
 const categoryField = f.enum('type', OrderCategoryEnumMap);
 
 /** The category first, then "data" (which must be an object) by the category's own record. */
-const schema = z
+const readCategory = readerOf(categoryField.schema);
+const readHomeOrder = readerOf(HomeOrder.schema);
+const readBrandEventOrder = readerOf(BrandEventOrder.schema);
+
+const wireSchema = z
   .object({ type: categoryField.schema, data: z.unknown() })
   .transform((wire, ctx): AllTypesOrder => {
     const order =
@@ -35,7 +40,16 @@ const schema = z
       return z.NEVER;
     }
     return { type: wire.type, data: order.data } as AllTypesOrder;
-  }) as unknown as z.ZodType<AllTypesOrder>;
+  });
+
+const schema = withReader(wireSchema, (input) => {
+  if (!isJsonObject(input)) return REFUSED;
+  const type = readCategory(input.type);
+  if (type === REFUSED) return REFUSED;
+  const data =
+    type === OrderCategory.homeOrder ? readHomeOrder(input.data) : readBrandEventOrder(input.data);
+  return data === REFUSED ? REFUSED : ({ type, data } as AllTypesOrder);
+}) as unknown as z.ZodType<AllTypesOrder>;
 
 export const AllTypesOrder = {
   schema,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { listOf } from '@/core/json/fast-read';
 import { customField, withDefault } from '@/core/json/fields';
 import { OptionCategory } from '@/models/outlet/option-category';
 
@@ -10,7 +9,7 @@ import { OptionCategory } from '@/models/outlet/option-category';
 export function requestOptionGroups(key: string) {
   return customField(
     key,
-    withDefault(z.array(OptionCategory.postReq.schema), []),
+    withDefault(listOf(OptionCategory.postReq.schema), []),
     (groups: OptionCategory[]) => groups.map((group) => OptionCategory.toJsonPostReq(group)),
   );
 }

@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
-import { z } from 'zod';
 
+import { lazySchema, mapSchema } from '@/core/json/fast-read';
 import { customField, f } from '@/core/json/fields';
 import type { SchemaCodec } from '@/core/json/json-codec';
 import { defineRecord, type Decoded } from '@/core/json/record';
@@ -22,16 +22,15 @@ import { RecipeSteps } from './recipe-steps';
 /** A post's own media type: a text outside the table is an image, not a failure. */
 const postMediaType = customField(
   'media_type',
-  z
-    .string()
-    .nullish()
-    .transform((text) => (text === MediaTypeEnumMap.video ? MediaType.video : MediaType.image)),
+  mapSchema(f.stringOrNull('media_type').schema, (text) =>
+    text === MediaTypeEnumMap.video ? MediaType.video : MediaType.image,
+  ),
   (member: MediaType) => MediaTypeEnumMap[member],
 );
 
 /** The related recipes are posts themselves, so the schema refers to itself lazily. */
 const relatedRecipes: SchemaCodec<CreatorPost> = {
-  schema: z.lazy(() => CreatorPostRecord.schema),
+  schema: lazySchema(() => CreatorPostRecord.schema),
   fromJson: (json) => CreatorPostRecord.fromJson(json),
   toJson: (post) => CreatorPostRecord.toJson(post),
 };

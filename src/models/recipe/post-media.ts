@@ -1,3 +1,4 @@
+import { mapSchema } from '@/core/json/fast-read';
 import { f } from '@/core/json/fields';
 import type { SchemaCodec } from '@/core/json/json-codec';
 import { decodeWith, defineRecord, type Decoded } from '@/core/json/record';
@@ -38,7 +39,7 @@ function withControllerSlot(media: Decoded<typeof PostMediaRecord>): PostMedia {
   }) as PostMedia;
 }
 
-const schema = PostMediaRecord.schema.transform(withControllerSlot);
+const schema = mapSchema(PostMediaRecord.schema, withControllerSlot);
 
 export const PostMedia: SchemaCodec<PostMedia> = {
   schema,
