@@ -60,6 +60,19 @@ module.exports = defineConfig([
   },
   { rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   {
+    files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message:
+            "The web build's tree shaking leaves a module loaded by import() unresolved; on the web every route is already its own bundle, so import the module statically.",
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories and isolated module loads need require().
     files: [...TEST_GLOBS, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },

@@ -38,13 +38,7 @@ module.exports = {
       roots: ['<rootDir>/packages/chat'],
       testMatch: ['**/*.test.ts'],
       setupFiles: ['<rootDir>/packages/chat/jest.setup.ts'],
-      // Plain Node runs no ES module loader: modules the package loads on demand are required.
-      transform: {
-        '^.+\\.[jt]sx?$': [
-          'babel-jest',
-          { presets: ['babel-preset-expo'], plugins: ['dynamic-import-node'] },
-        ],
-      },
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       // The chat package's views, under React Native's test preset.

@@ -6,7 +6,7 @@ import {
   MemoryChatStorage,
   setChatLogger,
   type ChatBackend,
-} from '@morsella/chat';
+} from '@morsella/chat/backend';
 
 import { offChatSession, type ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';

@@ -7,7 +7,7 @@ import {
   MemoryChatAuth,
   MemoryTimestamp,
   type MemoryChatBackend,
-} from '@morsella/chat';
+} from '@morsella/chat/backend';
 
 /** The chat uid of the test user (+6581234567, user 1017): their user name. */
 export const TEST_CHAT_UID = 'mei.tan';

@@ -49,7 +49,7 @@ import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-we
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
-import { ChatUtils } from '@morsella/chat';
+import { ChatUtils } from '@morsella/chat/backend';
 import { createChatServices } from '@/services/chat/chat-services';
 import { BookingsAndOrdersScreenState } from '@/features/orders/bookings-and-orders-screen-state';
 import { BookingsScreenState } from '@/features/orders/bookings-screen-state';

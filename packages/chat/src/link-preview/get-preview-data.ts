@@ -2,6 +2,7 @@ import { PreviewData, PreviewDataImage } from '../types/preview-data';
 import { chatLog } from '../logging/chat-log';
 import { publicHttpAddress, type AddressPolicy } from './address-policy';
 import { previewLinkOf } from './link-pattern';
+import { readPageMeta } from './page-meta';
 import { fetchChecked, readCapped, PreviewFetchError, type FetchLike } from './preview-fetch';
 
 export interface ImageSize {
@@ -120,8 +121,6 @@ export async function getPreviewData(text: string, options: PreviewOptions): Pro
     }
     const bytes = await raced(readCapped(response, limits.maxBodyBytes), signal);
     const html = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
-    // The page reader brings an HTML parser: it loads with the first preview, not at start.
-    const { readPageMeta } = await import('./page-meta');
     const page = readPageMeta(html);
     if (!page.utf8) return new PreviewData();
     gathered.title = page.title;
