@@ -1,8 +1,20 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { StandInClient } from './stand-in-client';
 
 const SHOTS = 'test-results/brand-event-screens';
+const KNOWN_NUMBER = '81234567';
+const CODE = '1234';
+
+/** Signs in on the phone page the app opened; the app then goes back where it was. */
+async function signInHere(page: Page) {
+  await expect(page).toHaveURL(/\/login/);
+  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
+  await page.getByTestId('phone-number-next').click();
+  await page.getByTestId('otp-code-input').pressSequentially(CODE);
+}
+
+const quantity = (page: Page, tier: number) => page.getByTestId(`tier-${tier}-quantity`);
 
 test.beforeEach(async ({ request }) => {
   await new StandInClient(request).reset();
@@ -39,5 +51,70 @@ test.describe('an experience', () => {
     await expect(screen).toContainText('baodown.sg');
     await expect(screen).not.toContainText('Meet the creator');
     await expect(page.getByTestId('event-main-action')).toContainText('Go to event link');
+  });
+});
+
+test.describe('making a booking', () => {
+  test('as a guest: guests and a date, the sign-in, back to the same choice, then the cart', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/brand-event/501');
+    await page.getByTestId('event-main-action').click();
+    await expect(page).toHaveURL(/\/brand-event\/501\/dates$/);
+    const screen = page.getByTestId('brand-event-booking-screen');
+    await expect(screen).toContainText('Make a booking');
+    await expect(screen).toContainText('Who’s going?');
+    await expect(screen).toContainText('Upto 10 people');
+    await expect(screen).toContainText('At least 6 people');
+    await expect(quantity(page, 801)).toHaveText('1');
+    await expect(quantity(page, 802)).toHaveText('0');
+    await page.getByTestId('tier-802-add').click();
+    await page.getByTestId('tier-801-add').click();
+    await expect(quantity(page, 801)).toHaveText('2');
+    await expect(quantity(page, 802)).toHaveText('1');
+    await page.getByTestId('tier-note-button').first().click();
+    await expect(page.getByTestId('tier-note')).toBeVisible();
+    await expect(page.getByTestId('date-7001-availability')).toHaveText('7 slots left');
+    await page.screenshot({ path: `${SHOTS}/phone-booking.png`, fullPage: true });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.screenshot({ path: `${SHOTS}/desktop-booking.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await page.getByTestId('date-7001').click();
+    await signInHere(page);
+    await expect(page).toHaveURL(/\/brand-event\/501\/dates$/);
+    await expect(quantity(page, 801)).toHaveText('2');
+    await expect(quantity(page, 802)).toHaveText('1');
+    await page.getByTestId('date-7001').click();
+    await expect(page).toHaveURL(/\/brand-event-cart$/);
+  });
+
+  test('a private group takes only a date nobody has booked; a booked-out date ignores taps', async ({
+    page,
+  }) => {
+    await page.goto('/brand-event/501/dates');
+    await expect(page.getByTestId('date-7002-availability')).toHaveText('Booked out');
+    await expect(page.getByTestId('date-7002')).not.toContainText('Select');
+    await page.getByTestId('date-7002').click({ force: true });
+    await expect(page).toHaveURL(/\/brand-event\/501\/dates$/);
+    await expect(page.getByTestId('date-7001')).toContainText('Select');
+
+    await page.getByTestId('private-group-switch').click();
+    await expect(quantity(page, 801)).toHaveText('6');
+    // Five guests have booked it already.
+    await expect(page.getByTestId('date-7001')).not.toContainText('Select');
+    await expect(page.getByTestId('date-7001-availability')).toHaveText('7 slots left');
+    await page.getByTestId('tier-801-remove').click();
+    await expect(quantity(page, 801)).toHaveText('6');
+
+    await page.goto('/brand-event/502/dates');
+    const screen = page.getByTestId('brand-event-booking-screen');
+    await expect(screen).toContainText('Private Groups Only');
+    await expect(screen).toContainText('At least 6 persons, up to 12');
+    await expect(page.getByTestId('private-group-switch')).toHaveCount(0);
+    await expect(page.getByTestId('date-7011')).toContainText('Select');
+    await expect(page.getByTestId('date-7012-availability')).toHaveText('Booked out');
+    await page.screenshot({ path: `${SHOTS}/phone-booking-private.png`, fullPage: true });
   });
 });
