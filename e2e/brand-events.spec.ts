@@ -12,6 +12,11 @@ async function signInHere(page: Page) {
   await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
   await page.getByTestId('phone-number-next').click();
   await page.getByTestId('otp-code-input').pressSequentially(CODE);
+  await expect(page.getByTestId('otp-code-input')).toBeHidden();
+  // On the web the sign-in may leave its phone page open over the page that opened it.
+  if (/\/login$/.test(page.url())) {
+    await page.getByTestId('phone-number-screen').getByLabel('Close').click();
+  }
 }
 
 const quantity = (page: Page, tier: number) => page.getByTestId(`tier-${tier}-quantity`);
