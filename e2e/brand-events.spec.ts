@@ -39,10 +39,6 @@ test.describe('an experience', () => {
     await expect(page.getByTestId('event-main-action')).toContainText('Book Now');
     await page.screenshot({ path: `${SHOTS}/phone-event.png` });
     await page.screenshot({ path: `${SHOTS}/phone-event-full.png`, fullPage: true });
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.screenshot({ path: `${SHOTS}/desktop-event.png` });
-
-    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/brand-event/501/gallery');
     await expect(page.getByTestId('brand-event-gallery-screen')).toBeVisible();
     await expect(page.getByTestId('gallery-tile')).toHaveCount(2);
@@ -82,9 +78,6 @@ test.describe('making a booking', () => {
     await expect(page.getByTestId('tier-note')).toBeVisible();
     await expect(page.getByTestId('date-7001-availability')).toHaveText('7 slots left');
     await page.screenshot({ path: `${SHOTS}/phone-booking.png`, fullPage: true });
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.screenshot({ path: `${SHOTS}/desktop-booking.png` });
-    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.getByTestId('date-7001').click();
     await signInHere(page);
@@ -121,5 +114,47 @@ test.describe('making a booking', () => {
     await expect(page.getByTestId('date-7011')).toContainText('Select');
     await expect(page.getByTestId('date-7012-availability')).toHaveText('Booked out');
     await page.screenshot({ path: `${SHOTS}/phone-booking-private.png`, fullPage: true });
+  });
+});
+
+test.describe('the event page’s bar', () => {
+  test('at a desktop size: the bar condenses past the cover; the booking screen', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/brand-event/501');
+    await expect(page.getByTestId('event-app-bar')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/desktop-event.png` });
+    await page.mouse.move(640, 450);
+    await page.mouse.wheel(0, 900);
+    const condensed = page.getByTestId('event-app-bar-condensed');
+    await expect(condensed).toContainText('Nyonya Kueh Workshop');
+    await expect(condensed).toContainText('By Auntie Lim');
+    await page.screenshot({ path: `${SHOTS}/desktop-event-condensed.png` });
+    await page.mouse.wheel(0, -2000);
+    await expect(page.getByTestId('event-app-bar')).toBeVisible();
+
+    await page.getByTestId('event-main-action').click();
+    await expect(page.getByTestId('brand-event-booking-screen')).toContainText('Make a booking');
+    await page.screenshot({ path: `${SHOTS}/desktop-booking.png`, fullPage: true });
+  });
+
+  test('a guest’s bookmark asks for sign-in; signed in, it is added and removed with alerts', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/brand-event/503');
+    await page.getByTestId('event-bookmark').click();
+    await signInHere(page);
+    await expect(page).toHaveURL(/\/brand-event\/503$/);
+    const bookmark = page.getByTestId('event-bookmark');
+    await expect(bookmark).toHaveAttribute('aria-label', 'Add to favorites', { timeout: 15_000 });
+    await bookmark.click();
+    await expect(page.getByText('Added to favorites')).toBeVisible();
+    await expect(bookmark).toHaveAttribute('aria-label', 'Remove from favorites');
+    await page.screenshot({ path: `${SHOTS}/phone-event-bookmarked.png` });
+    await bookmark.click();
+    await expect(page.getByText('Removed from favorites')).toBeVisible();
+    await expect(bookmark).toHaveAttribute('aria-label', 'Add to favorites');
   });
 });
