@@ -35,6 +35,10 @@ test.describe('an experience', () => {
     await expect(screen).toContainText('Meet the creator');
     await expect(screen).toContainText('slots left');
     await expect(page.getByTestId('event-gallery-box')).toBeVisible();
+    // Bundled highlight icons; a highlight without a known icon shows its text alone.
+    await expect(page.getByTestId('event-highlight')).toHaveCount(3);
+    await expect(page.getByTestId('assets/events/hands.svg')).toBeVisible();
+    await expect(page.getByTestId('assets/events/takeaway.svg')).toBeVisible();
     await expect(page.getByTestId('event-bottom-bar')).toContainText('From');
     await expect(page.getByTestId('event-main-action')).toContainText('Book Now');
     await page.screenshot({ path: `${SHOTS}/phone-event.png` });
@@ -52,6 +56,9 @@ test.describe('an experience', () => {
     await expect(screen).toContainText('baodown.sg');
     await expect(screen).not.toContainText('Meet the creator');
     await expect(page.getByTestId('event-main-action')).toContainText('Go to event link');
+    // Its highlight names an icon the app does not carry.
+    await expect(page.getByTestId('event-highlight')).toHaveCount(1);
+    await expect(page.getByTestId('event-highlight').locator('svg')).toHaveCount(0);
   });
 });
 
@@ -105,6 +112,14 @@ test.describe('making a booking', () => {
     await expect(page.getByTestId('date-7001-availability')).toHaveText('7 slots left');
     await page.getByTestId('tier-801-remove').click();
     await expect(quantity(page, 801)).toHaveText('6');
+
+    // Nearly full: one place left takes one guest, not two.
+    await page.goto('/brand-event/503/dates');
+    await expect(page.getByTestId('date-7022-availability')).toHaveText('1 slots left');
+    await expect(page.getByTestId('date-7022')).toContainText('Select');
+    await page.getByTestId('tier-822-add').click();
+    await expect(page.getByTestId('date-7022')).not.toContainText('Select');
+    await expect(page.getByTestId('date-7022-availability')).toHaveText('1 slots left');
 
     await page.goto('/brand-event/502/dates');
     const screen = page.getByTestId('brand-event-booking-screen');
