@@ -42,6 +42,9 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // The real module warns at import that push messages need a development build.
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => {}) }));
+// The web view has no native module under Jest: every test that reaches it (the checkout's
+// payment pages through a feature's face) gets the scriptable fake.
+jest.mock('react-native-webview', () => require('@/test-support/fake-react-native-webview'));
 // The chat's voice notes play through expo-audio, whose native half tests lack; the chat's
 // views take a fake player through their port.
 jest.mock('expo-audio', () => ({

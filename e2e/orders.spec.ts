@@ -58,11 +58,13 @@ test.describe('the bookings and orders tab', () => {
             nodes.map((node) => node.getAttribute('data-testid')!.replace('bookings-card-', '')),
           )
       ).sort();
-    // Paid and rejected ahead, and a completed one still ahead: none is accepted or cancelled.
-    expect(await ids(pending)).toEqual(['8810', '8981', '8985']);
+    // Paid, received, waiting for completion and rejected ahead, and a completed one still
+    // ahead: none is accepted or cancelled.
+    expect(await ids(pending)).toEqual(['8810', '8978', '8979', '8981', '8985']);
     expect(await ids(upcoming)).toEqual(['8995']);
-    // Cancelled with its date ahead, and accepted but already begun.
-    expect(await ids(past)).toEqual(['8930', '8933']);
+    // Cancelled with its date ahead, accepted but already begun, and a cancelled one without
+    // refund and a disputed one, both begun.
+    expect(await ids(past)).toEqual(['8930', '8933', '8976', '8977']);
     // The unpaid booking is not listed.
     await expect(page.getByTestId('bookings-card-9002')).toHaveCount(0);
     await expect(upcoming.getByTestId('bookings-card-8995')).toBeVisible();
@@ -86,6 +88,8 @@ test.describe('the bookings and orders tab', () => {
     expect((await cardIds(page, 'bookings-card-')).sort()).toEqual([
       'bookings-card-8930',
       'bookings-card-8933',
+      'bookings-card-8976',
+      'bookings-card-8977',
     ]);
     await chip(page, 'past').click();
     await expect(pending).toBeVisible();

@@ -16,6 +16,16 @@ function allowedScheme(url: string): string | null {
   return scheme !== null && ALLOWED_SCHEMES.has(scheme) ? scheme : null;
 }
 
+const PHONE_NUMBER = /^\+?[0-9][0-9 ().-]*$/;
+
+/**
+ * The dialler link of a phone number ("tel:" or "tel://" + its digits), or none for a text
+ * that is not a phone number: numbers come from settings and from sellers' records.
+ */
+export function telLink(phoneNumber: string, prefix: 'tel:' | 'tel://' = 'tel:'): string | null {
+  return PHONE_NUMBER.test(phoneNumber) ? `${prefix}${phoneNumber.replace(/[ ().-]/g, '')}` : null;
+}
+
 export interface ExternalLinkOptions {
   /** False opens without asking the platform whether it can. */
   askFirst?: boolean;

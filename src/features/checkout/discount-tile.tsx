@@ -8,20 +8,33 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import type { Discount } from '@/models/order/discount';
+import type { OrderType } from '@/models/order/order-type';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 
-import { ApplyDiscountScreen } from './apply-discount-screen';
+import { ApplyDiscountScreen, type DiscountScreenCart } from './apply-discount-screen';
 import { discountTileLine } from './discount-texts';
-import type { HomeCartScreenState } from './home-cart-screen-state';
+
+/** What the tile works with: the checkout's discount and what its discount screen needs. */
+export interface DiscountTileStore extends DiscountScreenCart {
+  readonly orderType: OrderType;
+  readonly brand: { readonly id: number } | null;
+  applyDiscount(discount: Discount): unknown;
+  removeDiscount(): unknown;
+}
+
+export interface DiscountTileProps {
+  store: DiscountTileStore;
+  /** The line under an applied discount; absent, the home checkout's. */
+  detailLine?: (discount: Discount) => string;
+}
 
 /** The discount row: an invitation to enter a code, or the applied discount with a clear icon. */
 export const DiscountTile = observer(function DiscountTile({
   store,
-}: {
-  store: HomeCartScreenState;
-}) {
+  detailLine,
+}: DiscountTileProps) {
   const [open, setOpen] = useState(false);
   const [hadDiscount, setHadDiscount] = useState(false);
   const applied = store.appliedDiscount;
@@ -61,7 +74,7 @@ export const DiscountTile = observer(function DiscountTile({
               {`Nice! ${(applied.name ?? '').toUpperCase()} applied`}
             </AppText>
             <AppText style={Ts.text10(AppColors.grey)}>
-              {discountTileLine(applied, store.currency)}
+              {detailLine ? detailLine(applied) : discountTileLine(applied, store.currency ?? '')}
             </AppText>
           </View>
         )}

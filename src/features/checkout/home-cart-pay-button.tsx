@@ -7,11 +7,10 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
 import { Assets } from '@/gen/assets';
+import type { Money } from '@/core/json/money';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
-
-import type { HomeCartScreenState } from './home-cart-screen-state';
 
 /** The drawn icon of a payment method's icon path; none for paths the app does not ship. */
 function methodIcon(path: string | null): SvgGenImage | null {
@@ -29,8 +28,21 @@ function CountBadge({ count }: { count: number }) {
   );
 }
 
+/** What the pay bar reads of its checkout. */
+export interface PayButtonStore {
+  readonly isReady: boolean;
+  readonly preferredPaymentMethod: PreferredPaymentMethod | null;
+  readonly totalPrice: Money | null;
+  readonly currency: string | null;
+  readonly isProcessingOrder: boolean;
+  /** Prices answer the cart as it stands and no order step runs. */
+  readonly canPay: boolean;
+  /** The count badge's number; absent, no badge. */
+  readonly itemCount?: number;
+}
+
 export interface HomeCartPayButtonProps {
-  store: HomeCartScreenState;
+  store: PayButtonStore;
   onPay: () => void;
   onPaymentOptions: () => void;
 }
@@ -51,7 +63,7 @@ export const HomeCartPayButton = observer(function HomeCartPayButton({
         style={[styles.button, styles.full]}
         testID="add-payment"
       >
-        <CountBadge count={store.itemCount} />
+        {store.itemCount === undefined ? null : <CountBadge count={store.itemCount} />}
         <AppText style={[Ts.bold14(AppColors.cream), styles.grow]}>Add Payment</AppText>
         <AppText style={Ts.bold14(AppColors.cream)}>{total}</AppText>
       </TapWrapper>
@@ -87,7 +99,7 @@ export const HomeCartPayButton = observer(function HomeCartPayButton({
         testID="pay-button"
         accessibilityLabel="Pay"
       >
-        <CountBadge count={store.itemCount} />
+        {store.itemCount === undefined ? null : <CountBadge count={store.itemCount} />}
         <AppText style={[Ts.bold14(AppColors.cream), styles.grow]}>Pay</AppText>
         <AppText style={Ts.bold14(AppColors.cream)}>{total}</AppText>
       </TapWrapper>

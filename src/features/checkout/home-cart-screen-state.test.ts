@@ -104,3 +104,17 @@ describe('HomeCartScreenState', () => {
     expect(pickup.availablility).toBe('Weekends');
   });
 });
+
+describe('HomeCartScreenState.paymentPageClosed', () => {
+  it.each([
+    ['its own order', 9001, 9001],
+    ['a booking paid on the same page', 8981, null],
+  ])('after a payment page of %s follows %s', (_case, closedFor, followed) => {
+    const state = store({ activeOrderId: 9001 });
+    state.paymentPageOpened();
+    state.paymentPageClosed(closedFor);
+    expect(state.followUp.orderId).toBe(followed);
+    expect(state.isPaymentPageOpen).toBe(false);
+    state.followUp.stop();
+  });
+});

@@ -85,12 +85,13 @@ export class HomeCartScreenState extends BaseStore {
   }
 
   /**
-   * A payment page closed (its flow ended or the customer left it): the order is fetched at
-   * once and followed until its status is final.
+   * A payment page closed (its flow ended or the customer left it): the cart's order is
+   * fetched at once and followed until its status is final. The pages also pay bookings of
+   * experiences, which are not this cart's to follow.
    */
   paymentPageClosed(orderId: number | null): void {
     this.openPaymentPages = Math.max(0, this.openPaymentPages - 1);
-    if (orderId !== null) this.followUp.follow(orderId);
+    if (orderId !== null && orderId === this.activeOrderId) this.followUp.follow(orderId);
   }
 
   /** After a charge was handed over: the order's status is followed until it is final. */

@@ -7,10 +7,14 @@ import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
 import { AppTextInput } from '@/ui/core/app-text-input';
 
-import type { HomeCartScreenState } from './home-cart-screen-state';
-
 /** The order's note; every change goes to the cart whole, untrimmed. */
-export function OrderNote({ store }: { store: HomeCartScreenState }) {
+/** The note's owner: the whole text is written on every change. */
+export interface OrderNoteStore {
+  readonly orderNotes: string;
+  setOrderNotes(note: string): void;
+}
+
+export function OrderNote({ store }: { store: OrderNoteStore }) {
   const [text, setText] = useState(() => store.orderNotes);
   return (
     <View style={styles.row}>

@@ -1,4 +1,13 @@
-import type { HomeCartScreenState } from './home-cart-screen-state';
+import type { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
+
+/** What placing an order does with its checkout: make the order, pay it, follow it. */
+export interface PlaceOrderStore {
+  readonly preferredPaymentMethod: PreferredPaymentMethod | null;
+  readonly isProcessingOrder: boolean;
+  createOrder(): Promise<{ readonly success: boolean; readonly data?: { readonly id: number } }>;
+  payForOrder(): Promise<{ readonly success: boolean }>;
+  followOrder(orderId: number): void;
+}
 
 /** What placing an order needs besides the checkout's store. */
 export interface PlaceOrderCollaborators {
@@ -12,10 +21,7 @@ export interface PlaceOrderCollaborators {
  * confirmation while one runs is ignored. A payment handed over is followed until the order's
  * status is final.
  */
-export function placeOrderAction(
-  store: HomeCartScreenState,
-  collaborators: PlaceOrderCollaborators,
-) {
+export function placeOrderAction(store: PlaceOrderStore, collaborators: PlaceOrderCollaborators) {
   let running = false;
   return async function placeOrder(): Promise<void> {
     if (running) return;

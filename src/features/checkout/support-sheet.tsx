@@ -7,7 +7,7 @@ import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import { openExternalLink } from '@/core/utils/external-link';
+import { openExternalLink, telLink } from '@/core/utils/external-link';
 import { Assets } from '@/gen/assets';
 import { ErrorLog } from '@/network/error-log';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -16,13 +16,6 @@ import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
-
-const PHONE_NUMBER = /^\+?[0-9][0-9 ().-]*$/;
-
-/** The dialler link of the support number; none for a setting that is not a phone number. */
-function telLink(phoneNumber: string): string | null {
-  return PHONE_NUMBER.test(phoneNumber) ? `tel://${phoneNumber.replace(/[ ().-]/g, '')}` : null;
-}
 
 export interface SupportSheetProps {
   visible: boolean;
@@ -50,7 +43,7 @@ export function SupportSheet({ visible, onClose, report }: SupportSheetProps) {
   };
   const call = async () => {
     const number = Config.settings.supportPhoneNumber;
-    const link = telLink(number);
+    const link = telLink(number, 'tel://');
     if (link !== null && (await Linking.canOpenURL(link).catch(() => false))) {
       onClose();
       void openExternalLink(link, { askFirst: false });

@@ -493,6 +493,27 @@ describe('paying', () => {
   });
 });
 
+describe('a booking that ends unpaid', () => {
+  it('stops processing, lets the booking go, and reports it for the failure dialog', async () => {
+    const world = await readyCart();
+    expect((await world.cart.createOrder()).success).toBe(true);
+    expect((await world.cart.payForOrder()).success).toBe(true);
+    expect(world.cart.isProcessingOrder).toBe(true);
+    const id = world.cart.activeOrderId!;
+    await world.cart.reportUnpaid(id, 'failed', 'Your payment did not go through.');
+    expect(world.cart.isProcessingOrder).toBe(false);
+    expect(world.cart.activeOrderId).toBeNull();
+    expect(world.cart.placeOrderError).toMatchObject({
+      code: 'ORDER_FAILED',
+      message: 'Your payment did not go through.',
+    });
+    expect(world.cart.placeOrderError?.detail).toContain(`Booking ${id} is failed`);
+    expect(world.triggers.eventCartCheckoutFailedPromptTrigger).toBe(1);
+    // The next confirmation makes a new booking rather than paying the failed one.
+    expect((await world.cart.createOrder()).data?.id).not.toBe(id);
+  });
+});
+
 describe('the report', () => {
   test('debug yields the stored failure, else the cart’s state; an empty cart’s event holds only the cleared keys', async () => {
     const world = await loopback.start();

@@ -209,6 +209,11 @@ export class BrandEventCartStore extends BaseStore {
     return this.checkout.payForOrder();
   }
 
+  /** The booking being paid ended unpaid (its status): processing stops and it is reported. */
+  reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
+    return this.checkout.reportUnpaid(orderId, status, message);
+  }
+
   /** Stores a failure's report and signals the cart screen's failure dialog. */
   setErrors(log: ErrorLog | null): void {
     this.checkout.setErrors(log);

@@ -139,6 +139,26 @@ export class EventCartCheckout {
     return this.steps.place(body, (key) => this.c.api.placeEventOrder(request, key));
   }
 
+  /**
+   * The booking being paid ended without a payment (failed, expired, rejected): processing
+   * stops, the booking is let go (the next confirmation makes a new one) and the failure is
+   * reported like a failed payment.
+   */
+  async reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
+    this.model.update((m) => {
+      if (m.activeOrderId === orderId) m.activeOrderId = null;
+      m.isProcessingOrder = false;
+    });
+    this.steps.forget();
+    this.logger.i(`Booking ${orderId} is ${status}`);
+    const report = await this.steps.failed<void>(
+      `ORDER_${status.toUpperCase()}`,
+      message,
+      this.steps.withState(`Booking ${orderId} is ${status}`),
+    );
+    this.setErrors(report.errorLog ?? null);
+  }
+
   payForOrder(): Promise<Result<void>> {
     return this.steps.pay(() => this.pay());
   }

@@ -4,6 +4,8 @@ import { defineRecord, type Decoded } from '@/core/json/record';
 
 import { TimeRange } from './time-range';
 
+const DAY_MILLISECONDS = 86_400_000;
+
 const BrandEventDateRecord = defineRecord('BrandEventDate', {
   id: f.int('id'),
   /** The date can be booked. */
@@ -30,6 +32,16 @@ export const BrandEventDate = {
   startDateTime: (date: BrandEventDate) => IsoDateTime.parseOrThrow(date.startDate),
   /** The end; as `startDateTime`. */
   endDateTime: (date: BrandEventDate) => IsoDateTime.parseOrThrow(date.endDate),
+
+  /**
+   * When cancelling a booking of the date ends: its start minus the notice, in whole days of
+   * 24 hours, shown as the start is (UTC fields for a text with a zone, local otherwise).
+   */
+  cancellationDate(date: BrandEventDate, noticeInDays: number): IsoDateTime {
+    const start = BrandEventDate.startDateTime(date);
+    const deadline = IsoDateTime.fromInstant(start.getTime() - noticeInDays * DAY_MILLISECONDS);
+    return start.isUtc ? deadline : deadline.toLocal();
+  },
 
   /**
    * The span of the date: "Fri, May 5" within one day, "5 - 7 May" within one month of one

@@ -87,11 +87,7 @@ export const BrandEventOrder = {
   cancellationDate(order: BrandEventOrder): IsoDateTime | null {
     const { brandEventDate, brandEvent } = order;
     if (brandEventDate === null || brandEvent === null) return null;
-    const start = BrandEventDate.startDateTime(brandEventDate);
-    const deadline = IsoDateTime.fromInstant(
-      start.getTime() - brandEvent.cancellationNoticeInDays * DAY_MILLISECONDS,
-    );
-    return start.isUtc ? deadline : deadline.toLocal();
+    return BrandEventDate.cancellationDate(brandEventDate, brandEvent.cancellationNoticeInDays);
   },
 
   /**

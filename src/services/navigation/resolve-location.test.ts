@@ -23,6 +23,9 @@ describe('resolveLocation', () => {
     ],
     ['/food-porn?creatorId=7', 'foodPorn', { posts: [], id: null, creatorId: 7 }],
     ['/home/events?type=dinner&creatorId=x', 'brandEventsList', undefined],
+    // A missing or unknown kind opens the list of the start kind rather than an error page.
+    ['/home/events', 'brandEventsList', { type: 'event', creatorId: null }],
+    ['/home/events?type=brunch&creatorId=42', 'brandEventsList', { type: 'event', creatorId: 42 }],
     ['/cards/add', 'addCard', {}],
     ['/cards/9', 'cardDetail', { id: 9 }],
     ['/addresses/add', 'addAddress', {}],
@@ -45,8 +48,6 @@ describe('resolveLocation', () => {
   it.each([
     ['/recipe/abc', 'Invalid radix-10 number "abc" for "id"'],
     ['/food-porn', 'creatorId'],
-    ['/home/events', 'A value must be provided. Supported values: '],
-    ['/home/events?type=brunch', 'brunch'],
     ['/web-view?url=javascript%3Aalert(1)', 'not a web address'],
     ['/search-results/creators-list', 'not handed over'],
     ['/no/such/page', 'no routes for location'],

@@ -65,6 +65,15 @@ export const param = {
     return value;
   },
 
+  /** A member of an enumeration by its wire text, or `fallback` for a missing or unknown text. */
+  enumOr<M extends string>(map: EnumMap<M>, text: string | undefined, fallback: M): M {
+    try {
+      return enumDecode(map, text ?? null);
+    } catch {
+      return fallback;
+    }
+  },
+
   /** A member of an enumeration by its wire text; a missing or unknown text fails. */
   enum<M extends string>(map: EnumMap<M>, text: string | undefined): M {
     try {

@@ -1,7 +1,7 @@
 import { param, RouteParamError, type RawRoute } from './route-params';
 import { screenName } from './routes';
 import { logger } from '@/core/logger';
-import { EventTypeEnumMap, type EventType } from '@/models/brand-events/event-type';
+import { EventType, EventTypeEnumMap } from '@/models/brand-events/event-type';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 
@@ -213,7 +213,7 @@ export const AppRoutes = {
   voteEmOn: route('/home/vote-em-on'),
   brandEventsList: route('/home/events', {
     parse: (raw) => ({
-      type: param.enum(EventTypeEnumMap, raw.query.type) as EventType,
+      type: param.enumOr(EventTypeEnumMap, raw.query.type, EventType.event as EventType),
       creatorId: param.intOrNone(raw.query.creatorId),
     }),
   }),

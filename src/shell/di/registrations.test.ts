@@ -11,7 +11,13 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
-import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
+import {
+  BrandEventBookingState,
+  BrandEventCartScreenState,
+  BrandEventOrderScreenState,
+  BrandEventScreenState,
+  BrandEventsListScreenState,
+} from '@/features/brand-events';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { TriggerStore } from '@/services/triggers/trigger-store';
@@ -105,6 +111,9 @@ describe('registerServices', () => {
       [BrandEventScreenState.name, 'factory'],
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
+      [BrandEventOrderScreenState.name, 'factory'],
+      [BrandEventsListScreenState.name, 'factory'],
+      [BrandEventCartScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -29,7 +29,13 @@ import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
 import { BrandEventCartStore } from '@/features/event-cart';
-import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
+import {
+  BrandEventBookingState,
+  BrandEventCartScreenState,
+  BrandEventOrderScreenState,
+  BrandEventScreenState,
+  BrandEventsListScreenState,
+} from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
@@ -314,6 +320,41 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         cache: locator.get(CacheStore),
         user: locator.get(UserProvider),
         location: locator.get(UserLocationStore),
+      }),
+  );
+  // The booking page's store.
+  locator.registerFactory(
+    BrandEventOrderScreenState,
+    () =>
+      new BrandEventOrderScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  // The events list's store.
+  locator.registerFactory(
+    BrandEventsListScreenState,
+    () =>
+      new BrandEventsListScreenState({
+        api: locator.get(ApiService),
+        cache: locator.get(CacheStore),
+      }),
+  );
+  // The experience checkout's store.
+  locator.registerFactory(
+    BrandEventCartScreenState,
+    () =>
+      new BrandEventCartScreenState({
+        cart: locator.get(BrandEventCartStore),
+        paymentMethods: () => locator.get(PaymentMethodsStore),
+        refetchOrder: async (orderId) => {
+          const answer = await locator.get(ApiService).getEventOrder(orderId);
+          const order = answer.data;
+          if (order) locator.get(CacheStore).addOrder(AllTypesOrder.fromBrandEventOrder(order));
+        },
+        orderStatus: (orderId) =>
+          locator.get(CacheStore).brandEventOrders.get(orderId)?.status ?? null,
+        logger,
       }),
   );
   registerPushAndLinks(locator, cloud);

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 import { Analytics } from '@/core/analytics/analytics';
 import type { AnalyticsPort } from '@/core/analytics/analytics-port';
 import { locator } from '@/core/di/locator';
+import { BrandEventCartStore } from '@/features/event-cart';
+import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import { offCrashReporter, setCrashReporter, type Breadcrumb } from '@/core/sentry/crash-reporter';
 import { CartStore } from '@/features/cart';
 import { CacheStore } from '@/services/cache/cache-store';
@@ -38,6 +40,11 @@ export interface E2eProbe {
   addToCart(menuItemId: number, quantity?: number, options?: Record<number, number>): Promise<void>;
   /** The cart's lines as (dish id, quantity), once its prices are current. */
   cartLines(): { id: number; quantity: number | null }[];
+  /**
+   * Fills the event cart as the booking screen does: the experience with places per price
+   * tier (tier id to quantity) and one of its dates.
+   */
+  fillEventCart(eventId: number, places: Record<number, number>, dateId: number): Promise<void>;
 }
 
 /**
@@ -90,6 +97,21 @@ export function installE2eProbe(): E2eProbe {
     },
     cartLines: () =>
       locator.get(CartStore).items.map((line) => ({ id: line.id, quantity: line.quantity })),
+    fillEventCart: async (eventId, places, dateId) => {
+      const answer = await locator.get(ApiService).getBrandEvent(eventId);
+      const event = answer.data;
+      if (!event) throw new Error(`No experience ${eventId}`);
+      const date = event.availableDates.find((each) => each.id === dateId);
+      if (!date) throw new Error(`No date ${dateId} of experience ${eventId}`);
+      locator.get(CacheStore).addBrandEvent(event);
+      const tiers = event.priceTiers
+        .filter((tier) => (places[tier.id] ?? 0) > 0)
+        .map((tier) => CartPriceTier.fromPriceTier(tier, places[tier.id]!));
+      const cart = locator.get(BrandEventCartStore);
+      const setting = cart.setEvent(eventId, tiers, false);
+      cart.selectDate(date);
+      await setting;
+    },
   };
   const analytics: AnalyticsPort = {
     logScreenView: async (screenName, screenClass) => {

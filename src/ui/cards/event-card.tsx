@@ -20,6 +20,8 @@ export interface EventCardProps {
     EventPricing & { brand: Pick<HomeBrand, 'name' | 'logo'> };
   /** The list holds this event alone: the card is wider. */
   single: boolean;
+  /** The card's width in a grid cell; absent, the width its list gives it (`eventCardWidth`). */
+  width?: number;
   onTap: () => void;
   onBookmark: () => void;
   testID?: string;
@@ -34,11 +36,12 @@ export function eventCardWidth(single: boolean): number {
 export function EventCard({
   event,
   single,
+  width: cellWidth,
   onTap,
   onBookmark,
   testID = 'event-card',
 }: EventCardProps) {
-  const width = eventCardWidth(single);
+  const width = cellWidth ?? eventCardWidth(single);
   const price = eventPriceText(event);
   return (
     <TapWrapper onTap={onTap} style={{ width }} testID={testID} accessibilityLabel={event.name}>

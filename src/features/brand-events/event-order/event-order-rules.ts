@@ -1,0 +1,69 @@
+import { Money } from '@/core/json/money';
+import { toPriceStr } from '@/core/utils/price-format';
+import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
+import { BrandEventDate } from '@/models/brand-events/brand-event-date';
+
+/** What the status box under the header says: the paid note, the cancellation date, nothing. */
+export type EventOrderStatusBoxKind = 'paid' | 'cancelled' | null;
+
+export function statusBoxKind(order: BrandEventOrder): EventOrderStatusBoxKind {
+  if (order.status === 'paid') return 'paid';
+  if (order.status === 'cancelled' && order.updatedAt !== null) return 'cancelled';
+  return null;
+}
+
+/** The bill's last line: refunded for a booking the host rejected or the guest cancelled. */
+export function totalLabel(order: BrandEventOrder): string {
+  return order.status === 'rejected' || order.status === 'cancelled' ? 'Total Refunded' : 'Total';
+}
+
+/** The cancellation terms are shown while the status still allows a cancellation at all. */
+export function showsCancellationBlock(order: BrandEventOrder): boolean {
+  return BrandEventOrder.cancellableOrderStatuses.includes(order.status);
+}
+
+/** "Fri, Nov 21, 07:00 PM - 10:00 PM": the booked date with its timeslot, once the booking has both. */
+export function bookedDateStr(order: BrandEventOrder): string | null {
+  const date = order.brandEventDate;
+  if (order.createdAt === null || date === null) return null;
+  return `${BrandEventDate.datesStr(date)}, ${BrandEventDate.timeRangeStr(date)}`;
+}
+
+export interface EventBillLine {
+  readonly label: string;
+  readonly amount: string;
+  readonly tone: 'item' | 'discount' | 'fee' | 'total';
+}
+
+/** The bill of a booking, top to bottom, in the booking's currency: the server's amounts. */
+export function eventBillLines(order: BrandEventOrder): EventBillLine[] {
+  const price = (money: Money | null) => toPriceStr(money ?? Money.zero, order.currency);
+  const lines: EventBillLine[] = (order.orderItems ?? []).map((item) => {
+    const quantity = item.quantity ?? 0;
+    return {
+      label: `${price(item.price)} x ${item.quantity ?? 0} ${item.name ?? ''}`.trimEnd(),
+      amount: price((item.price ?? Money.zero).times(quantity)),
+      tone: 'item',
+    };
+  });
+  const discount = order.discount;
+  if (discount !== null && discount.actualValue !== null) {
+    lines.push({
+      label: `Discount (${(discount.name ?? '').toUpperCase()})`,
+      amount: `- ${price(discount.actualValue)}`,
+      tone: 'discount',
+    });
+  }
+  for (const fee of order.fees ?? []) {
+    const value = fee.actualValue;
+    const free = fee.isDelivery && value !== null && value.cmp(Money.zero) === 0;
+    lines.push({
+      label: fee.name ?? '',
+      // A fee without an amount shows as nothing owed rather than as a broken figure.
+      amount: free ? 'FREE' : price(value),
+      tone: 'fee',
+    });
+  }
+  lines.push({ label: totalLabel(order), amount: price(order.totalPrice), tone: 'total' });
+  return lines;
+}

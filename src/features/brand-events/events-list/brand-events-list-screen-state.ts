@@ -1,0 +1,131 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { BaseStore } from '@/core/stores/base-store';
+import { storeText } from '@/core/stores/store-text';
+import { BrandEvent } from '@/models/brand-events/brand-event';
+import { EventType } from '@/models/brand-events/event-type';
+import type { ApiService } from '@/network/api-service';
+
+/** Scrolled further than this (in pixels), the app bar shows the heading. */
+export const APP_BAR_TITLE_OFFSET = 50;
+
+/** The heading and its icon (an icon key of the app's assets) for each kind of experience. */
+export const EVENTS_LIST_HEADINGS: Readonly<
+  Record<EventType, { heading: string; icon: 'workshops' | 'wineGlass' | 'hotDish' | 'events' }>
+> = {
+  classWorkshop: { heading: 'Class Workshops', icon: 'workshops' },
+  tastingTours: { heading: 'Tasting & Tours', icon: 'wineGlass' },
+  dinner: { heading: 'Private Dining', icon: 'hotDish' },
+  event: { heading: 'Events', icon: 'events' },
+};
+
+/** What the list works with, wired in one place (the registration). */
+export interface BrandEventsListCollaborators {
+  readonly api: Pick<ApiService, 'bookmarkBrandEvent' | 'unbookmarkBrandEvent' | 'getBrandEvents'>;
+  readonly cache: {
+    readonly events: ReadonlyMap<number, BrandEvent>;
+    addBrandEvent(event: BrandEvent): void;
+  };
+}
+
+/**
+ * "/home/events": the cached experiences of one kind (and brand), fetched by no one here but
+ * after an unbookmark, when every event is fetched again into the cache.
+ */
+export class BrandEventsListScreenState extends BaseStore {
+  private _eventType: EventType = EventType.event;
+  private _brandId: number | null = null;
+  private _shouldDisplayScreenAppbar = false;
+  private _heading = '';
+  private _headingIcon: (typeof EVENTS_LIST_HEADINGS)[EventType]['icon'] = 'events';
+  /** Events whose bookmark change is on its way: a second tap is not sent. */
+  private readonly pending = new Set<number>();
+
+  constructor(private readonly c: BrandEventsListCollaborators) {
+    super();
+    makeObservable<
+      BrandEventsListScreenState,
+      '_eventType' | '_brandId' | '_shouldDisplayScreenAppbar' | '_heading' | '_headingIcon'
+    >(
+      this,
+      {
+        _eventType: observable,
+        _brandId: observable,
+        _shouldDisplayScreenAppbar: observable,
+        _heading: observable,
+        _headingIcon: observable,
+        events: computed,
+        init: action,
+        updateDisplayAppbarStatus: action,
+      },
+      { name: '_BrandEventsListScreenState' },
+    );
+  }
+
+  get eventType(): EventType {
+    return this._eventType;
+  }
+  get brandId(): number | null {
+    return this._brandId;
+  }
+  get shouldDisplayScreenAppbar(): boolean {
+    return this._shouldDisplayScreenAppbar;
+  }
+  get heading(): string {
+    return this._heading;
+  }
+  get headingIcon() {
+    return this._headingIcon;
+  }
+
+  /** The cached events of the kind (and brand), in the cache's order. */
+  get events(): BrandEvent[] {
+    const brandId = this._brandId;
+    return [...this.c.cache.events.values()].filter(
+      (event) => event.type === this._eventType && (brandId === null || event.brand.id === brandId),
+    );
+  }
+
+  init(type: EventType, brandId: number | null): void {
+    this._brandId = brandId;
+    this._eventType = type;
+    this._heading = EVENTS_LIST_HEADINGS[type].heading;
+    this._headingIcon = EVENTS_LIST_HEADINGS[type].icon;
+  }
+
+  /** Follows the page's scrolling; the flag is written only when it changes. */
+  updateDisplayAppbarStatus(offset: number): void {
+    const show = offset > APP_BAR_TITLE_OFFSET;
+    if (show !== this._shouldDisplayScreenAppbar) this._shouldDisplayScreenAppbar = show;
+  }
+
+  /** Bookmarks or unbookmarks as the server confirms; an unbookmark refetches every event. */
+  async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
+    if (this.pending.has(event.id)) return;
+    this.pending.add(event.id);
+    try {
+      const marked = event.isBookmarked;
+      const answer = marked
+        ? await this.c.api.unbookmarkBrandEvent(event.id)
+        : await this.c.api.bookmarkBrandEvent(event.id);
+      if (answer.data !== true) return;
+      runInAction(() =>
+        this.c.cache.addBrandEvent(BrandEvent.copyWith(event, { isBookmarked: !marked })),
+      );
+      if (marked) void this.fetchBrandEvents();
+    } finally {
+      this.pending.delete(event.id);
+    }
+  }
+
+  private async fetchBrandEvents(): Promise<void> {
+    const answer = await this.c.api.getBrandEvents();
+    const list = answer.data;
+    if (!list) return;
+    runInAction(() => list.forEach((event) => this.c.cache.addBrandEvent(event)));
+  }
+
+  override toString(): string {
+    return storeText([['events', this.events.map((event) => event.id)]]);
+  }
+}
