@@ -19,6 +19,17 @@ async function signInHere(page: Page) {
   }
 }
 
+async function payByCard(page: Page, cardId: number) {
+  await page.getByTestId('add-payment').or(page.getByTestId('pay-with')).first().click();
+  await page.getByTestId(`payment-option-card-${cardId}`).click();
+  await expect(page.getByTestId('pay-button')).toBeVisible();
+}
+
+async function confirmBooking(page: Page) {
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('confirm-order-confirm').click();
+}
+
 const quantity = (page: Page, tier: number) => page.getByTestId(`tier-${tier}-quantity`);
 
 test.beforeEach(async ({ request }) => {
@@ -93,6 +104,26 @@ test.describe('making a booking', () => {
     await expect(quantity(page, 802)).toHaveText('1');
     await page.getByTestId('date-7001').click();
     await expect(page).toHaveURL(/\/brand-event-cart$/);
+
+    // Pay with the card charged at once and land on the booking's page.
+    await expect(page.getByTestId('event-cart-bill')).toContainText('$68.00 x 2 Adult');
+    await payByCard(page, 31);
+    await confirmBooking(page);
+    await expect(page).toHaveURL(/\/event-orders\/detail\/\d+$/, { timeout: 15_000 });
+  });
+
+  test('a card that asks for 3-D Secure: its page, then the booking’s page', async ({ page }) => {
+    await page.goto('/brand-event/503/dates');
+    await page.getByTestId('date-7021').click();
+    await signInHere(page);
+    await page.getByTestId('date-7021').click();
+    await expect(page).toHaveURL(/\/brand-event-cart$/);
+    await payByCard(page, 35);
+    await confirmBooking(page);
+    await expect(page.getByText('Confirm Payment')).toBeVisible();
+    const bank = page.frameLocator('[data-testid="web-page-frame"]');
+    await bank.getByRole('button', { name: 'Authenticate' }).click();
+    await expect(page).toHaveURL(/\/event-orders\/detail\/\d+$/, { timeout: 15_000 });
   });
 
   test('a private group takes only a date nobody has booked; a booked-out date ignores taps', async ({
