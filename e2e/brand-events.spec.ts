@@ -74,7 +74,7 @@ test.describe('an experience', () => {
 });
 
 test.describe('making a booking', () => {
-  test('as a guest: guests and a date, the sign-in, back to the same choice, then the cart', async ({
+  test('as a guest: guests and a date, the sign-in, back to the same choice, then paid and on the booking’s page', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
