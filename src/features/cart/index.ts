@@ -15,3 +15,4 @@ export {
 } from './order-payment';
 export { chooseDiscount } from './discount-choice';
 export { paymentRefusal } from './payment-refusal';
+export { PriceChecks, type PriceCheckModel } from './price-checks';
