@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 
 import { logger } from '@/core/logger';
 import { ChangeNotifier } from '@/core/stores/change-notifier';
@@ -143,6 +143,32 @@ describe('bookmarks', () => {
     await store.init(501);
     expect(await store.toggleBookmark()).toBe(false);
     expect(store.event?.isBookmarked).toBe(false);
+  });
+
+  test('a second tap while the first is on its way sends no second request', async () => {
+    await signIn();
+    const { store } = openPage();
+    await store.init(501);
+    const before = store.event!.isBookmarked;
+    const [first, second] = await Promise.all([store.toggleBookmark(), store.toggleBookmark()]);
+    expect([first, second]).toEqual([true, false]);
+    const changes = standIn.requests.filter((each) =>
+      each.path.startsWith('/api/favorite-brand-events/'),
+    );
+    expect(changes).toHaveLength(1);
+    expect(store.event?.isBookmarked).toBe(!before);
+  });
+
+  test('the bar condenses past its mark and the flag changes only when it crosses it', () => {
+    const { store } = openPage();
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => store.isCondensed,
+      (value) => seen.push(value),
+    );
+    for (const offset of [0, 200, 461, 900, 460, 10]) store.setScrollOffset(offset, 460);
+    stop();
+    expect(seen).toEqual([true, false]);
   });
 
   test('a similar experience that is not listed answers false', async () => {

@@ -45,7 +45,10 @@ export class BrandEventScreenState extends BaseStore {
   private _authStatus: AuthStatus | null = null;
   private _similarExperiences: BrandEvent[] = [];
   private fetching = false;
+  private bookmarking = false;
   private closed = false;
+  /** The page has scrolled past its cover: the app bar shows its condensed title. */
+  isCondensed = false;
   private readonly disposers: IReactionDisposer[] = [];
 
   constructor(private readonly c: BrandEventScreenCollaborators) {
@@ -59,6 +62,8 @@ export class BrandEventScreenState extends BaseStore {
         _id: observable,
         _authStatus: observable,
         _similarExperiences: observable.ref,
+        isCondensed: observable,
+        setScrollOffset: action,
         similarExperiences: computed,
         event: computed,
         isReady: computed,
@@ -131,16 +136,30 @@ export class BrandEventScreenState extends BaseStore {
     this._similarExperiences = list;
   });
 
-  /** Bookmarks or unbookmarks the page's event; true when the server took the change. */
+  /** Follows the page's scroll; the flag is written only when it changes. */
+  setScrollOffset(offset: number, condensedPast: number): void {
+    const condensed = offset > condensedPast;
+    if (condensed !== this.isCondensed) this.isCondensed = condensed;
+  }
+
+  /**
+   * Bookmarks or unbookmarks the page's event; true when the server took the change. A tap
+   * while a change is on its way is ignored, so a quick second tap sends no second request.
+   */
   *toggleBookmark() {
     const event = this.event;
-    if (!event) return false;
-    const answer: { data: true | null } = yield event.isBookmarked
-      ? this.c.api.unbookmarkBrandEvent(event.id)
-      : this.c.api.bookmarkBrandEvent(event.id);
-    if (answer.data !== true) return false;
-    this.c.cache.addBrandEvent(BrandEvent.copyWith(event, { isBookmarked: !event.isBookmarked }));
-    return true;
+    if (!event || this.bookmarking) return false;
+    this.bookmarking = true;
+    try {
+      const answer: { data: true | null } = yield event.isBookmarked
+        ? this.c.api.unbookmarkBrandEvent(event.id)
+        : this.c.api.bookmarkBrandEvent(event.id);
+      if (answer.data !== true) return false;
+      this.c.cache.addBrandEvent(BrandEvent.copyWith(event, { isBookmarked: !event.isBookmarked }));
+      return true;
+    } finally {
+      this.bookmarking = false;
+    }
   }
 
   /** Bookmarks or unbookmarks one similar experience; true when the server took the change. */

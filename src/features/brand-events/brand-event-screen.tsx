@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
+import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
 import { EventType, EventTypeDisplay } from '@/models/brand-events/event-type';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
 import { CachedImage } from '@/ui/images/cached-image';
@@ -17,6 +17,7 @@ import { ImageSize } from '@/ui/images/image-size';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
+import { EventPageAppBar } from './event-page-app-bar';
 import {
   BrandEventAvailableDatesBox,
   BrandEventGalleryBox,
@@ -29,6 +30,8 @@ import {
 import { openBooking, openBrand, openEventLink } from './event-page-actions';
 
 const PAGE_MAX_WIDTH = 600;
+/** Past this scroll (design units) the app bar shows its condensed title. */
+const CONDENSED_PAST = 460;
 
 function ExpandableText({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
@@ -103,7 +106,11 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
   const onOrder = () => openBooking(event.id);
   return (
     <View style={styles.page} testID="brand-event-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={(e) => store.setScrollOffset(e.nativeEvent.contentOffset.y, L.h(CONDENSED_PAST))}
+      >
         <View style={{ width, height: height * 0.66 }}>
           <CachedImage
             url={event.image}
@@ -126,9 +133,6 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
               </AppText>
             </Pressable>
           </View>
-          <View style={styles.back}>
-            <AppBarBackButton color={AppColors.cream} />
-          </View>
         </View>
         <View style={[styles.intro, { width }]}>
           <AppText style={Ts.text15(AppColors.grey)}>{event.location?.country?.name ?? ''}</AppText>
@@ -150,6 +154,7 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
         </View>
         <View style={styles.bottomSpace} />
       </ScrollView>
+      <EventPageAppBar store={store} width={width} />
       <BottomBar store={store} width={width} />
     </View>
   );
@@ -166,7 +171,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: '#00000066',
   },
-  back: { position: 'absolute', top: 12, left: 8 },
   intro: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
   bottomSpace: { height: 120 },
   bottomBar: {

@@ -15,6 +15,7 @@ import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 
 import type { BrandEventScreenState } from './brand-event-screen-state';
+import { highlightIcon } from './highlight-icons';
 import {
   cleanUrl,
   goToLogin,
@@ -90,12 +91,19 @@ export function BrandEventHighlightBox({ event }: { event: BrandEvent }) {
   return (
     <View style={styles.section}>
       <Title text="Highlights" />
-      {event.highlights.map((highlight, index) => (
-        <AppText key={index} style={[Ts.text15(AppColors.black), styles.row]}>
-          {'• '}
-          {highlight.text ?? ''}
-        </AppText>
-      ))}
+      {event.highlights.map((highlight, index) => {
+        const icon = highlightIcon(highlight.displayIcon);
+        return (
+          <View key={index} style={[styles.row, styles.highlight]} testID="event-highlight">
+            <View style={styles.highlightIcon}>
+              {icon?.svg({ width: 20, height: 20, color: AppColors.primary })}
+            </View>
+            <AppText style={[Ts.text15(AppColors.black), styles.highlightText]}>
+              {highlight.text ?? ''}
+            </AppText>
+          </View>
+        );
+      })}
       <AppDivider />
     </View>
   );
@@ -254,6 +262,9 @@ export const SimilarBrandEventsBox = observer(function SimilarBrandEventsBox({
 });
 
 const styles = StyleSheet.create({
+  highlight: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  highlightIcon: { width: 20, height: 20 },
+  highlightText: { flex: 1 },
   section: { paddingHorizontal: PAD, paddingTop: 16, gap: 8 },
   title: { marginBottom: 4 },
   tile: { paddingVertical: 6 },

@@ -1,10 +1,17 @@
 import { locator } from '@/core/di/locator';
+import { L } from '@/core/styles/l';
+import type { BrandEvent } from '@/models/brand-events/brand-event';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { AppRouter } from '@/services/navigation/app-router';
 import { locationOf } from '@/services/navigation/resolve-location';
 import { AppRoutes } from '@/services/navigation/route-table';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { AuthStatus } from '@/services/session/auth-status';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import { DeepLinkingService } from '@/services/links/deep-linking-service';
+import { shareLink } from '@/services/links/share-link';
+
+import type { BrandEventScreenState } from './brand-event-screen-state';
 
 export function isSignedIn(): boolean {
   return locator.get(AuthProvider).status === AuthStatus.loggedIn;
@@ -51,4 +58,29 @@ export function openChat(brand: HomeBrand): void {
     return;
   }
   AppRouter.push(HomeBrand.chatPageRoute(brand));
+}
+
+/** Room for an alert above the page's bottom bar. */
+const ALERT_MARGIN = 80;
+
+/**
+ * The app bar's bookmark: a guest signs in first; a change the server took is told in an
+ * alert, a failed one changes nothing and says nothing.
+ */
+export async function toggleEventBookmark(store: BrandEventScreenState): Promise<void> {
+  if (!isSignedIn()) {
+    goToLogin();
+    return;
+  }
+  if (!(await store.toggleBookmark())) return;
+  const title = store.event?.isBookmarked ? 'Added to favorites' : 'Removed from favorites';
+  locator.get(ScaffoldService).createAlert(title, { verticalMargin: L.h(ALERT_MARGIN) });
+}
+
+/** Shares the experience's link; nothing happens when no link can be made. */
+export async function shareEvent(event: BrandEvent): Promise<void> {
+  const link = await locator
+    .get(DeepLinkingService)
+    .generateWorkshopDynamicLink(event.id, event.name, event.image);
+  await shareLink(link, locator.get(ScaffoldService));
 }

@@ -3,6 +3,7 @@ export type { BrandEventScreenCollaborators } from './brand-event-screen-state';
 export { BrandEventScreen } from './brand-event-screen';
 export { BrandEventGalleryScreen } from './brand-event-gallery-screen';
 export { BrandEventBookingState } from './brand-event-booking-state';
+export { BrandEventBookingScreen } from './brand-event-booking-screen';
 // The booking page.
 export { BrandEventOrderScreenState } from './event-order/brand-event-order-screen-state';
 export { ConnectedBrandEventOrderScreen } from './event-order/connected-brand-event-order-screen';

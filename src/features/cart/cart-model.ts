@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { cartAmounts, type CartAmounts } from './cart-amounts';
 import { displayLines, pairsEveryLine } from './cart-lines';
 import { preferredWindow } from './cart-schedule';
+import { priceStateOf, type PriceCheck, type PriceState } from './price-state';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { Money } from '@/core/json/money';
 import type { AuthStatus } from '@/services/session/auth-status';
@@ -26,9 +27,6 @@ export interface PriceAnswer {
   readonly prices: CartPrices;
 }
 
-/** How far the cart's prices are: nothing to price, a check under way, failed, or current. */
-export type PriceState = 'empty' | 'updating' | 'failed' | 'current';
-
 /**
  * The home cart's state and what is derived from it. Only the cart's own helpers write it,
  * always through `update`; every derived value is computed and writes nothing.
@@ -42,7 +40,7 @@ export class CartModel {
   /** The answer to the newest check sent, once it arrived; an older answer never lands here. */
   priceAnswer: PriceAnswer | null = null;
   /** Whether the newest check sent is still out, or failed. */
-  priceCheck: 'idle' | 'pending' | 'failed' = 'idle';
+  priceCheck: PriceCheck = 'idle';
   orderType: OrderType = OrderType.delivery;
   userSelectedOrderType: OrderType | null = OrderType.delivery;
   appliedDiscount: Discount | null = null;
@@ -129,13 +127,9 @@ export class CartModel {
   }
 
   get priceState(): PriceState {
-    const key = this.priceRequestKey;
-    if (key === null) return 'empty';
-    if (this.priceCheck === 'failed') return 'failed';
     const answer = this.priceAnswer;
-    if (this.priceCheck === 'pending' || answer === null || answer.requestKey !== key) {
-      return 'updating';
-    }
+    const state = priceStateOf(this.priceRequestKey, this.priceCheck, answer?.requestKey ?? null);
+    if (state !== 'current' || answer === null) return state;
     return pairsEveryLine(this.lines, answer.prices) ? 'current' : 'failed';
   }
 

@@ -1,12 +1,13 @@
-import { reaction, type IReactionDisposer } from 'mobx';
-
 import type { CartApi } from './cart-collaborators';
 import { chooseDiscount } from './discount-choice';
+import { PriceChecks } from './price-checks';
 import type { CartModel } from './cart-model';
 import { firstAvailableDate, firstSlotOn, slotForNewDay } from './cart-schedule';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import type { Logger } from '@/core/logging/logger';
 import type { Timeslots } from '@/models/order/timeslots';
+import type { CartPrices } from '@/models/order/cart-prices';
+import type { CheckCartPriceRequest } from '@/models/order/check-cart-price-request';
 import type { Discount } from '@/models/order/discount';
 import { Fees } from '@/models/order/fees';
 
@@ -18,66 +19,47 @@ import { Fees } from '@/models/order/fees';
  * the cart no longer has.
  */
 export class CartPricing {
-  private sent = 0;
-  private disposer: IReactionDisposer | null = null;
+  private readonly checks: PriceChecks<CheckCartPriceRequest, CartPrices>;
 
   constructor(
     private readonly model: CartModel,
     private readonly api: CartApi,
     private readonly logger: Logger,
     private readonly now: () => Date,
-  ) {}
-
-  /** Starts the price reaction; it runs at once and on every change of the body. */
-  start(): void {
-    this.disposer ??= reaction(
-      () => this.model.priceRequestKey,
-      () => void this.check(),
-      { fireImmediately: true },
+  ) {
+    this.checks = new PriceChecks(
+      model,
+      (request) => api.checkOrderPrice(request),
+      logger,
+      (error) => logger.d(`Error getting cart price: ${error?.message ?? 'null'}`),
     );
   }
 
+  /** Starts the price reaction; it runs at once and on every change of the body. */
+  start(): void {
+    this.checks.start(() => this.check());
+  }
+
   stop(): void {
-    this.disposer?.();
-    this.disposer = null;
+    this.checks.stop();
   }
 
   /** Checks the prices of the cart as it stands (the reaction's run, and the retry). */
   async check(): Promise<void> {
     const model = this.model;
-    const request = model.priceRequest;
-    const requestKey = model.priceRequestKey;
-    const number = ++this.sent;
-    if (request === null || requestKey === null) {
-      model.update((m) => {
-        m.priceAnswer = null;
-        m.priceCheck = 'idle';
-        m.deliveryFeesForBrand = null;
-      });
-      return;
-    }
-    model.update((m) => {
-      m.priceCheck = 'pending';
-    });
-    const result = await this.api.checkOrderPrice(request);
-    if (number !== this.sent) {
-      this.logger.d(`Dropped the answer of price check ${number}; check ${this.sent} is newer`);
-      return;
-    }
-    model.update((m) => {
-      if (result.data) {
-        m.priceAnswer = { requestKey, prices: result.data };
-        m.priceCheck = 'idle';
-      } else {
-        this.logger.d(`Error getting cart price: ${result.error?.message ?? 'null'}`);
-        m.priceAnswer = null;
-        m.priceCheck = 'failed';
+    const sent = await this.checks.check();
+    if (sent === null) {
+      if (model.priceRequest === null) {
+        model.update((m) => {
+          m.deliveryFeesForBrand = null;
+        });
       }
-    });
-    const brandId = request.brand;
+      return;
+    }
+    const brandId = sent.request.brand;
     if (model.brand?.id !== brandId) return;
     const fees = await this.api.getHomeFees(brandId);
-    if (number !== this.sent || model.brand?.id !== brandId) return;
+    if (!this.checks.isNewest(sent.number) || model.brand?.id !== brandId) return;
     const rule = fees.data?.results?.find((each) => each.isDelivery);
     model.update((m) => {
       if (!fees.data?.results) m.deliveryFeesForBrand = null;

@@ -2,7 +2,7 @@ import orderPrice from '@dev/fixtures/order-price.json';
 import saved from '@dev/fixtures/saved-home-cart.json';
 import { when } from 'mobx';
 
-import { ALREADY_PROCESSING } from './cart-checkout';
+import { ALREADY_PROCESSING } from './order-steps';
 import type { CartStore } from './cart-store';
 import type { Country } from '@/models/location/country';
 import { logger } from '@/core/logger';

@@ -470,13 +470,6 @@ export class CartStore extends BaseStore {
   /** The last failure's report, or a report of the cart's state. */
   get debug(): Promise<ErrorLog> {
     const failure = this.model.placeOrderError;
-    if (failure !== null) return Promise.resolve(failure);
-    const userId = this.model.userId;
-    return ErrorLog.generate({
-      code: '-',
-      detail: `Cart State:\n${this.cartState}`,
-      message: 'Debug cart state',
-      userId: userId === null ? null : String(userId),
-    });
+    return failure !== null ? Promise.resolve(failure) : this.checkout.stateReport();
   }
 }

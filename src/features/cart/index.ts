@@ -1,7 +1,12 @@
 export { CartStore } from './cart-store';
 export type { CartCollaborators, CartPaymentMethods, Listenable } from './cart-collaborators';
-export type { PriceState } from './cart-model';
-export { ALREADY_PROCESSING, GENERAL_FAILURE } from './cart-checkout';
+export { priceStateOf, type PriceCheck, type PriceState } from './price-state';
+export {
+  ALREADY_PROCESSING,
+  GENERAL_FAILURE,
+  OrderSteps,
+  type OrderStepsHost,
+} from './order-steps';
 export {
   PAYMENT_FAILURE,
   chargeSavedCard,
@@ -12,3 +17,4 @@ export { chooseDiscount } from './discount-choice';
 export { paymentRefusal } from './payment-refusal';
 export { stockRoom } from './cart-add-outcome';
 export type { CartAddOutcome, CartAddRefusal, StockLine } from './cart-add-outcome';
+export { PriceChecks, type PriceCheckModel } from './price-checks';

@@ -179,6 +179,8 @@ describe('pricing', () => {
         order_items: [],
         fees: [],
       },
+      // Also for the check that follows the brand's automatic discount.
+      times: 5,
     });
     await fill(world, 503, [1]);
     expect(world.cart.subtotal?.text).toBe('100');

@@ -13,7 +13,7 @@ import type { EventCartCollaborators } from './event-cart-collaborators';
 import { EventCartContents } from './event-cart-contents';
 import { EventCartModel } from './event-cart-model';
 import { EventCartPricing } from './event-cart-pricing';
-import { cartStateReport, eventCartState } from './event-cart-state-text';
+import { eventCartState } from './event-cart-state-text';
 
 /**
  * The app's one event cart: the experience about to be booked (its date, guests per price
@@ -235,7 +235,7 @@ export class BrandEventCartStore extends BaseStore {
   get debug(): Promise<ErrorLog> {
     return this.model.placeOrderError !== null
       ? Promise.resolve(this.model.placeOrderError)
-      : cartStateReport(this.model.userId, this.cartState);
+      : this.checkout.stateReport();
   }
 
   /** The store's text form; the booking is named by its id, never written whole. */

@@ -1,12 +1,11 @@
 import type { Logger } from '@/core/logging/logger';
 import {
-  ALREADY_PROCESSING,
   chargeSavedCard,
   GENERAL_FAILURE,
+  OrderSteps,
   PAYMENT_FAILURE,
   payByWallet,
   paymentRefusal,
-  type PaymentOutcome,
 } from '@/features/cart';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
@@ -15,8 +14,7 @@ import { AllTypesOrder } from '@/models/order/all-types-order';
 import { Discount } from '@/models/order/discount';
 import { OrderStatus } from '@/models/order/order-status';
 import { OrderTypeEnumMap } from '@/models/order/order-type';
-import { AUTHENTICATE_ROUTE } from '@/models/payment/pay-with-card-response';
-import { ErrorLog } from '@/network/error-log';
+import type { ErrorLog } from '@/network/error-log';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
 import type { EventCartCollaborators } from './event-cart-collaborators';
@@ -34,85 +32,49 @@ export interface EventCartCheckoutHost {
   fetchDiscounts(): Promise<void>;
 }
 
-/** One booking attempt: the body it sends and the key that makes a retry of it safe. */
-interface BookingAttempt {
-  readonly body: string;
-  readonly key: string;
-  /** The booking the attempt made; a later attempt needs a key of its own. */
-  orderId: number | null;
-}
-
 /**
  * Turns the event cart into a booking and pays it, one step at a time. A booking that was
  * made but not paid is kept: paying again pays it, and confirming the unchanged cart again
  * gives it back instead of making a second one.
  */
 export class EventCartCheckout {
-  private attempt: BookingAttempt | null = null;
+  private readonly steps: OrderSteps;
 
   constructor(
     private readonly model: EventCartModel,
     private readonly c: EventCartCollaborators,
     private readonly host: EventCartCheckoutHost,
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.steps = new OrderSteps(
+      model,
+      {
+        signalFailure: () => c.triggers.setEventCartCheckoutFailedPromptTrigger(),
+        cartState: () => host.cartState(),
+        navigate: (path, extra) => c.navigate(path, extra),
+        newIdempotencyKey: () => c.newIdempotencyKey(),
+      },
+      logger,
+    );
+  }
 
   /** Forgets the attempt of an emptied cart. */
   forget(): void {
-    this.attempt = null;
-  }
-
-  private async failed<T>(
-    code: string,
-    message: string,
-    detail: string,
-    shown = message,
-  ): Promise<Result<T>> {
-    const userId = this.model.userId;
-    const errorLog = await ErrorLog.generate({
-      code,
-      detail,
-      message,
-      userId: userId === null ? null : String(userId),
-    });
-    return { success: false, message: shown, errorLog };
-  }
-
-  private withState(head: string): string {
-    return `${head}\n\nCart State:\n${this.host.cartState()}`;
+    this.steps.forget();
   }
 
   setErrors(log: ErrorLog | null): void {
-    this.model.update((m) => {
-      m.placeOrderError = log;
-    });
-    if (log !== null) this.c.triggers.setEventCartCheckoutFailedPromptTrigger();
+    this.steps.setErrors(log);
   }
 
-  /** The answer to a step asked for while another runs: no report, nothing changed. */
-  private readonly busy: Result<never> = { success: false, message: ALREADY_PROCESSING };
-
-  /** Runs one step: refused while another runs, never throws to the screen. */
-  private async step<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
-    if (this.model.isProcessingOrder) return this.busy;
-    this.model.update((m) => {
-      m.isProcessingOrder = true;
-    });
-    this.setErrors(null);
-    let result: Result<T>;
-    try {
-      result = await run();
-    } catch (error) {
-      this.logger.e('Unexpected error while placing order', error);
-      result = await this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, this.host.cartState());
-    }
-    this.setErrors(result.errorLog ?? null);
-    return result;
+  /** The report of the cart's state, for support when nothing failed. */
+  stateReport(): Promise<ErrorLog> {
+    return this.steps.stateReport();
   }
 
   async createOrder(): Promise<Result<BrandEventOrder>> {
-    const result = await this.step(() => this.create());
-    if (result === this.busy) return result;
+    const result = await this.steps.step(() => this.create());
+    if (result === this.steps.busy) return result;
     const order = result.data;
     this.model.update((m) => {
       m.activeOrderId = result.success && order ? order.id : m.activeOrderId;
@@ -127,7 +89,7 @@ export class EventCartCheckout {
     const state = () => this.host.cartState();
     const refuse = (code: string, message: string) => {
       this.logger.d(message);
-      return this.failed<BrandEventOrder>(code, message, state());
+      return this.steps.failed<BrandEventOrder>(code, message, state());
     };
     if (m.event === null) return refuse('NO_ITEMS_IN_CART', 'No items found in the cart');
     if (m.brand === null) return refuse('UNKNOWN_BRAND', 'Brand is empty');
@@ -169,36 +131,12 @@ export class EventCartCheckout {
     const body = JSON.stringify(BrandEventOrderRequest.toJson(request));
     const kept =
       m.activeOrderId === null ? undefined : this.c.cache.brandEventOrders.get(m.activeOrderId);
-    if (
-      kept?.status === OrderStatus.checked_out &&
-      this.attempt?.body === body &&
-      this.attempt.orderId === kept.id
-    ) {
+    if (kept?.status === OrderStatus.checked_out && this.steps.madeFrom(body, kept.id)) {
       this.logger.i(`Paying booking ${kept.id}, made from this cart before`);
       return { success: true, data: kept };
     }
-    if (this.attempt?.body !== body || this.attempt.orderId !== null) {
-      this.attempt = { body, key: this.c.newIdempotencyKey(), orderId: null };
-    }
-    const attempt = this.attempt;
     this.logger.d(`Placing a booking: ${body}`);
-    const placed = await this.c.api.placeEventOrder(request, attempt.key);
-    if (placed.data) {
-      attempt.orderId = placed.data.id;
-      this.logger.d(`Created booking ${placed.data.id} (${placed.data.status})`);
-      return { success: true, data: placed.data };
-    }
-    const error = placed.error;
-    const status = error?.statusCode;
-    this.logger.w(`Exception in creating booking! ${status ?? 'null'} ${error?.message ?? 'null'}`);
-    const answer = error?.response ? JSON.stringify(error.response.body) : 'null';
-    const detail = this.withState(`API Response:\n${answer}`);
-    if (status === 401 || status === 450) {
-      return this.failed('NOT_AUTHENTICATED', 'You must login before placing an order', detail);
-    }
-    const first = error?.errors?.[0];
-    if (first) return this.failed(first.code, first.message, detail);
-    return this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, detail);
+    return this.steps.place(body, (key) => this.c.api.placeEventOrder(request, key));
   }
 
   /**
@@ -211,25 +149,18 @@ export class EventCartCheckout {
       if (m.activeOrderId === orderId) m.activeOrderId = null;
       m.isProcessingOrder = false;
     });
-    this.attempt = null;
+    this.steps.forget();
     this.logger.i(`Booking ${orderId} is ${status}`);
-    const report = await this.failed<void>(
+    const report = await this.steps.failed<void>(
       `ORDER_${status.toUpperCase()}`,
       message,
-      this.withState(`Booking ${orderId} is ${status}`),
+      this.steps.withState(`Booking ${orderId} is ${status}`),
     );
     this.setErrors(report.errorLog ?? null);
   }
 
-  async payForOrder(): Promise<Result<void>> {
-    const result = await this.step(() => this.pay());
-    if (!result.success && result !== this.busy) {
-      // The booking stays the cart's: the next payment pays it rather than making another.
-      this.model.update((m) => {
-        m.isProcessingOrder = false;
-      });
-    }
-    return result;
+  payForOrder(): Promise<Result<void>> {
+    return this.steps.pay(() => this.pay());
   }
 
   private async pay(): Promise<Result<void>> {
@@ -240,35 +171,20 @@ export class EventCartCheckout {
     switch (method?.type) {
       case 'card':
         if (!method.cardDetail) throw new Error('The preferred card has no card details');
-        return this.settle(await chargeSavedCard(this.c.api, method.cardDetail.id, orderId));
+        return this.steps.settle(await chargeSavedCard(this.c.api, method.cardDetail.id, orderId));
       case 'applepay': {
         const order = this.c.cache.brandEventOrders.get(orderId);
-        return this.settle(await payByWallet(this.c.payments, order, orderId, this.logger));
+        return this.steps.settle(await payByWallet(this.c.payments, order, orderId, this.logger));
       }
       case 'paynow':
-        return this.failed(
+        return this.steps.failed(
           'FAILED_PAYNOW_PAYMENT',
           'PayNow is not supported',
           cartState,
           PAYMENT_FAILURE,
         );
       default:
-        return this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, cartState);
-    }
-  }
-
-  private async settle(outcome: PaymentOutcome): Promise<Result<void>> {
-    switch (outcome.kind) {
-      case 'paid':
-        return { success: true };
-      case 'authenticate':
-        this.model.update((m) => {
-          m.isProcessingOrder = false;
-        });
-        this.c.navigate(AUTHENTICATE_ROUTE, outcome.authentication);
-        return { success: true };
-      case 'failed':
-        return this.failed(outcome.code, outcome.message, this.withState(outcome.head));
+        return this.steps.failed('UNKNOWN_ERROR', GENERAL_FAILURE, cartState);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { Money } from '@/core/json/money';
-import type { PriceState } from '@/features/cart';
+import { priceStateOf, type PriceCheck, type PriceState } from '@/features/cart';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import type { BrandEventOrderPrice } from '@/models/brand-events/brand-event-order-price';
@@ -34,7 +34,7 @@ export class EventCartModel {
   /** The answer to the newest check sent, once it arrived; an older answer never lands here. */
   priceAnswer: EventPriceAnswer | null = null;
   /** Whether the newest check sent is still out, or failed. */
-  priceCheck: 'idle' | 'pending' | 'failed' = 'idle';
+  priceCheck: PriceCheck = 'idle';
   /** Installed whole by the booking screen; never changed in place. */
   priceTiers: readonly CartPriceTier[] = [];
   isPrivateBooking = false;
@@ -127,14 +127,11 @@ export class EventCartModel {
   }
 
   get priceState(): PriceState {
-    const key = this.priceRequestKey;
-    if (key === null) return 'empty';
-    if (this.priceCheck === 'failed') return 'failed';
-    const answer = this.priceAnswer;
-    if (this.priceCheck === 'pending' || answer === null || answer.requestKey !== key) {
-      return 'updating';
-    }
-    return 'current';
+    return priceStateOf(
+      this.priceRequestKey,
+      this.priceCheck,
+      this.priceAnswer?.requestKey ?? null,
+    );
   }
 
   /** The answer's prices, only while they answer the cart as it stands. */

@@ -1,7 +1,7 @@
-import { reaction, type IReactionDisposer } from 'mobx';
-
 import type { Logger } from '@/core/logging/logger';
-import { chooseDiscount } from '@/features/cart';
+import { chooseDiscount, PriceChecks } from '@/features/cart';
+import type { BrandEventOrderPrice } from '@/models/brand-events/brand-event-order-price';
+import type { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-order-price-request';
 import type { Discount } from '@/models/order/discount';
 
 import type { EventCartApi } from './event-cart-collaborators';
@@ -16,62 +16,33 @@ import type { EventCartModel } from './event-cart-model';
  * may apply a discount and so price once more.
  */
 export class EventCartPricing {
-  private sent = 0;
-  private disposer: IReactionDisposer | null = null;
+  private readonly checks: PriceChecks<BrandEventOrderPriceRequest, BrandEventOrderPrice>;
 
   constructor(
     private readonly model: EventCartModel,
     private readonly api: EventCartApi,
     private readonly logger: Logger,
-  ) {}
-
-  start(): void {
-    this.disposer ??= reaction(
-      () => this.model.priceRequestKey,
-      () => void this.check(),
-      { fireImmediately: true },
+  ) {
+    this.checks = new PriceChecks(
+      model,
+      (request) => api.checkEventPrice(request),
+      logger,
+      (error) =>
+        logger.e(`Error getting the booking's price: ${JSON.stringify(error?.errors ?? null)}`),
     );
   }
 
+  start(): void {
+    this.checks.start(() => this.check());
+  }
+
   stop(): void {
-    this.disposer?.();
-    this.disposer = null;
+    this.checks.stop();
   }
 
   /** Checks the price of the cart as it stands (the reaction's run, and the retry). */
   async check(): Promise<void> {
-    const model = this.model;
-    const request = model.priceRequest;
-    const requestKey = model.priceRequestKey;
-    const number = ++this.sent;
-    if (request === null || requestKey === null) {
-      model.update((m) => {
-        m.priceAnswer = null;
-        m.priceCheck = 'idle';
-      });
-      return;
-    }
-    model.update((m) => {
-      m.priceCheck = 'pending';
-    });
-    const result = await this.api.checkEventPrice(request);
-    if (number !== this.sent) {
-      this.logger.d(`Dropped the answer of price check ${number}; check ${this.sent} is newer`);
-      return;
-    }
-    model.update((m) => {
-      if (result.data) {
-        m.priceAnswer = { requestKey, prices: result.data };
-        m.priceCheck = 'idle';
-      } else {
-        this.logger.e(
-          `Error getting the booking's price: ${JSON.stringify(result.error?.errors ?? null)}`,
-        );
-        m.priceAnswer = null;
-        m.priceCheck = 'failed';
-      }
-    });
-    void this.fetchDiscounts();
+    if ((await this.checks.check()) !== null) void this.fetchDiscounts();
   }
 
   /** The brand's discounts for a signed-in guest, then the automatic pick. */

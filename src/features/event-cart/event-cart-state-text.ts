@@ -4,7 +4,6 @@ import { BrandEvent } from '@/models/brand-events/brand-event';
 import { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import { Discount } from '@/models/order/discount';
-import { ErrorLog } from '@/network/error-log';
 import type { AuthStatus } from '@/services/session/auth-status';
 
 import type { EventCartModel } from './event-cart-model';
@@ -88,14 +87,4 @@ export function eventCartState(m: EventCartModel, logger: Logger): string {
     logger.e('Error converting the event cart to text', error);
     return 'Could not parse Cart state.';
   }
-}
-
-/** The report the support sheet copies when nothing failed: the cart's state. */
-export function cartStateReport(userId: number | null, cartState: string): Promise<ErrorLog> {
-  return ErrorLog.generate({
-    code: '-',
-    detail: `Cart State:\n${cartState}`,
-    message: 'Debug cart state',
-    userId: userId === null ? null : String(userId),
-  });
 }

@@ -125,6 +125,26 @@ describe('BrandEventOrder', () => {
       expect(date.getTime()).toBe(Date.parse('2023-03-13T22:00:00Z') - 3 * 86_400_000);
     });
 
+    it.each<[string, string | null, number]>([
+      // 18:00 in Singapore is 10:00 UTC, whatever the phone's zone (New York here).
+      ['in the venue’s country', 'SG', Date.parse('2023-06-10T10:00:00Z')],
+      ['in the phone’s zone for a country not served', null, Date.parse('2023-06-10T22:00:00Z')],
+    ])('reads a date written without a zone %s', (_, country, start) => {
+      const order = booked('accepted', '2023-06-10T18:00:00', 3);
+      const place = (location: typeof order.location) =>
+        location && { ...location, country: country === null ? null : location.country };
+      const here: BrandEventOrder = {
+        ...order,
+        location: place(order.location),
+        brand: order.brand && { ...order.brand, location: place(order.brand.location) },
+        brandEvent: { ...order.brandEvent!, location: place(order.brandEvent!.location) },
+      };
+      const endsAt = start - 3 * 86_400_000;
+      expect(BrandEventOrder.cancellationEndsAt(here)).toBe(endsAt);
+      expect(BrandEventOrder.isCancellable(here, new Date(endsAt - 1))).toBe(true);
+      expect(BrandEventOrder.isCancellable(here, new Date(endsAt))).toBe(false);
+    });
+
     const early = new Date(Date.parse(JUNE_10) - 30 * 86_400_000);
     const statuses = Object.keys(OrderStatusEnumMap) as OrderStatus[];
     const allowed = ['pending_completion', 'checked_out', 'paid', 'accepted', 'received'];

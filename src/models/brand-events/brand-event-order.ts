@@ -8,6 +8,7 @@ import type { AllTypesOrder } from '@/models/order/all-types-order';
 import { placedOrderFields } from '@/models/order/placed-order-fields';
 import { Discount } from '@/models/order/discount';
 import { Fees } from '@/models/order/fees';
+import { instantInCountry } from '@/models/location/country-time-zones';
 
 import { BrandEventDate } from './brand-event-date';
 import { EventOrderItem } from './event-order-item';
@@ -43,6 +44,8 @@ const BrandEventOrderRecord = defineRecord('BrandEventOrder', {
 
 /** A booking of an experience: an order of the type `event`. */
 export type BrandEventOrder = Decoded<typeof BrandEventOrderRecord>;
+
+const DAY_MILLISECONDS = 86_400_000;
 
 /** The status texts and badge colours ("#RRGGBB") of the event order screen. */
 const STATUS_LOOKS: Partial<Record<OrderStatus, readonly [text: string, color: string]>> = {
@@ -88,13 +91,29 @@ export const BrandEventOrder = {
   },
 
   /**
+   * The instant cancelling ends. A booked date written without a zone is read in the
+   * country of the venue (else of the seller), not in the device's zone. Null when the
+   * booking does not carry its date or its experience.
+   */
+  cancellationEndsAt(order: BrandEventOrder): number | null {
+    const { brandEventDate, brandEvent } = order;
+    if (brandEventDate === null || brandEvent === null) return null;
+    const country =
+      brandEvent.location?.country?.country ??
+      order.location?.country?.country ??
+      order.brand?.location?.country?.country;
+    const start = instantInCountry(BrandEventDate.startDateTime(brandEventDate), country);
+    return start - brandEvent.cancellationNoticeInDays * DAY_MILLISECONDS;
+  },
+
+  /**
    * Whether the booking may still be cancelled at `now`: its status allows it and `now` is
-   * strictly before the cancellation date. A booking without a known deadline may not.
+   * strictly before the end of cancelling. A booking without a known deadline may not.
    */
   isCancellable(order: BrandEventOrder, now: Date = new Date()): boolean {
     if (!BrandEventOrder.cancellableOrderStatuses.includes(order.status)) return false;
-    const deadline = BrandEventOrder.cancellationDate(order);
-    return deadline !== null && now.getTime() < deadline.getTime();
+    const endsAt = BrandEventOrder.cancellationEndsAt(order);
+    return endsAt !== null && now.getTime() < endsAt;
   },
 
   statusStr: (order: BrandEventOrder): string => statusLook(order)[0],

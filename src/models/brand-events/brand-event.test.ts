@@ -40,6 +40,7 @@ describe('BrandEvent', () => {
     expect(event.priceTiers.map((tier) => tier.pricePerPerson.toFixed2())).toEqual([
       '68.00',
       '38.50',
+      '58.00',
     ]);
     expect(event.highlights[2]).toEqual({
       id: 903,

@@ -177,6 +177,12 @@ describe('AllTypesOrdersResponse', () => {
       ['homeOrder', 'expired'],
       ['eventOrder', 'rejected'],
       ['eventOrder', 'accepted'],
+      ['eventOrder', 'pending_completion'],
+      ['eventOrder', 'received'],
+      ['eventOrder', 'cancelled_without_refund'],
+      ['eventOrder', 'dispute'],
+      ['eventOrder', 'expired'],
+      ['eventOrder', 'failed'],
     ]);
     expect(JSON.stringify(AllTypesOrdersResponse.toJson(page))).toBe(JSON.stringify(orders));
   });

@@ -11,6 +11,7 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import { MAppBar, mAppBarHeight } from '@/ui/app-bars/m-app-bar';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
+import { useMomentPassed } from '@/ui/core/use-moment-passed';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { ImageSize } from '@/ui/images/image-size';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
@@ -66,6 +67,8 @@ export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
     void store.init(orderId);
   }, [store, orderId]);
   useEffect(() => () => store.dispose(), [store]);
+  // Renders again when cancelling ends, so the cancel button goes on time.
+  useMomentPassed(store.order === null ? null : BrandEventOrder.cancellationEndsAt(store.order));
 
   const order = store.order;
   if (store.isNotFound) return <NotFound />;

@@ -113,10 +113,18 @@ describe('cancelling in time', () => {
       brandEvent: { ...template.brandEvent!, cancellationNoticeInDays: notice },
     });
 
+  // A date written without a zone is the venue's time (Singapore, UTC+8), whatever the phone's.
   it.each([
-    ['a day before the deadline', '2026-06-10T18:00:00', 3, '2026-06-06T18:00:00', true],
-    ['at the deadline itself', '2026-06-10T18:00:00', 3, '2026-06-07T18:00:00', false],
-    ['with no notice, until the start', '2026-06-10T18:00:00', 0, '2026-06-10T17:59:00', true],
+    ['a day before the deadline', '2026-06-10T18:00:00', 3, '2026-06-06T18:00:00+08:00', true],
+    ['at the deadline itself', '2026-06-10T18:00:00', 3, '2026-06-07T18:00:00+08:00', false],
+    [
+      'with no notice, until the start',
+      '2026-06-10T18:00:00',
+      0,
+      '2026-06-10T17:59:00+08:00',
+      true,
+    ],
+    ['at its start in the venue', '2026-06-10T18:00:00', 0, '2026-06-10T10:00:00Z', false],
   ])('%s', (_case, start, notice, now, cancellable) => {
     const order = on(start, notice);
     expect(BrandEventOrder.isCancellable(order, IsoDateTime.parseOrThrow(now).toDate())).toBe(

@@ -1,0 +1,195 @@
+import type { PaymentOutcome } from './order-payment';
+import type { Logger } from '@/core/logging/logger';
+import { AUTHENTICATE_ROUTE } from '@/models/payment/pay-with-card-response';
+import { ErrorLog } from '@/network/error-log';
+import type { ServerError } from '@/network/server-error';
+import type { TaskResponseWithLog } from '@/network/task-response';
+
+export const GENERAL_FAILURE =
+  'Something went wrong. You could wait a few seconds and try again. Or if the problem persists, get in touch with our customer support.';
+/** The answer to a second order or payment while one is running; no report is made. */
+export const ALREADY_PROCESSING = 'Your order is already being processed.';
+
+type Result<T> = TaskResponseWithLog<T>;
+
+/** What the steps read and write of their cart's state. */
+export interface OrderStepsModel {
+  isProcessingOrder: boolean;
+  placeOrderError: ErrorLog | null;
+  readonly userId: number | null;
+  update(write: (model: this) => void): void;
+}
+
+/** What the steps need of their cart besides its state. */
+export interface OrderStepsHost {
+  /** Tells the cart screen that a step failed. */
+  signalFailure(): void;
+  cartState(): string;
+  /** Pushes an app route (the card authentication page), with what it is handed in memory. */
+  navigate(path: string, extra?: unknown): void;
+  /** A fresh key for one order attempt. */
+  newIdempotencyKey(): string;
+}
+
+/** One order attempt: the body it sends and the key that makes a retry of it safe. */
+interface OrderAttempt {
+  readonly body: string;
+  readonly key: string;
+  /** The order the attempt made; a later attempt needs a key of its own. */
+  orderId: number | null;
+}
+
+/** An API answer of placing an order. */
+interface PlacedAnswer<T> {
+  readonly data?: T | null;
+  readonly error?: ServerError;
+}
+
+/**
+ * The order steps both carts take the same way: one step at a time (a second one while one
+ * runs is answered without a report), every failure a result with the report support copies,
+ * a payment's outcome turned into the answer, and the server's refusal of an order read into
+ * its code.
+ */
+export class OrderSteps {
+  /** The answer to a step asked for while another runs: no report, nothing changed. */
+  readonly busy: Result<never> = { success: false, message: ALREADY_PROCESSING };
+
+  private attempt: OrderAttempt | null = null;
+
+  constructor(
+    private readonly model: OrderStepsModel,
+    private readonly host: OrderStepsHost,
+    private readonly logger: Logger,
+  ) {}
+
+  private setProcessing(on: boolean): void {
+    this.model.update((m) => {
+      m.isProcessingOrder = on;
+    });
+  }
+
+  report(code: string, message: string, detail: string): Promise<ErrorLog> {
+    const userId = this.model.userId;
+    return ErrorLog.generate({
+      code,
+      detail,
+      message,
+      userId: userId === null ? null : String(userId),
+    });
+  }
+
+  async failed<T>(
+    code: string,
+    message: string,
+    detail: string,
+    shown = message,
+  ): Promise<Result<T>> {
+    return { success: false, message: shown, errorLog: await this.report(code, message, detail) };
+  }
+
+  /** A detail that starts with `head` and ends with the cart's state. */
+  withState(head: string): string {
+    return `${head}\n\nCart State:\n${this.host.cartState()}`;
+  }
+
+  setErrors(log: ErrorLog | null): void {
+    this.model.update((m) => {
+      m.placeOrderError = log;
+    });
+    if (log !== null) this.host.signalFailure();
+  }
+
+  /** Runs one step: refused while another runs, never throws to the checkout. */
+  async step<T>(run: () => Promise<Result<T>>): Promise<Result<T>> {
+    if (this.model.isProcessingOrder) return this.busy;
+    this.setProcessing(true);
+    this.setErrors(null);
+    let result: Result<T>;
+    try {
+      result = await run();
+    } catch (error) {
+      this.logger.e('Unexpected error while placing order', error);
+      result = await this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, this.host.cartState());
+    }
+    this.setErrors(result.errorLog ?? null);
+    return result;
+  }
+
+  /** A payment step: on failure processing ends, and the order stays the cart's to pay again. */
+  async pay(run: () => Promise<Result<void>>): Promise<Result<void>> {
+    const result = await this.step(run);
+    if (!result.success && result !== this.busy) this.setProcessing(false);
+    return result;
+  }
+
+  /** Forgets the attempt (the cart was emptied). */
+  forget(): void {
+    this.attempt = null;
+  }
+
+  /** Whether an attempt of this run is known; after a restart there is none. */
+  get hasAttempt(): boolean {
+    return this.attempt !== null;
+  }
+
+  /** Whether the order was made by the last attempt, from this very body. */
+  madeFrom(body: string, orderId: number): boolean {
+    return this.attempt?.body === body && this.attempt.orderId === orderId;
+  }
+
+  /**
+   * Sends an order under the attempt's key: the same body again keeps the key (so a retry
+   * after a lost answer gets the order the first try made), a new body or a made order takes
+   * a new one.
+   */
+  async place<T extends { readonly id: number; readonly status: string }>(
+    body: string,
+    send: (idempotencyKey: string) => Promise<PlacedAnswer<T>>,
+  ): Promise<Result<T>> {
+    if (this.attempt?.body !== body || this.attempt.orderId !== null) {
+      this.attempt = { body, key: this.host.newIdempotencyKey(), orderId: null };
+    }
+    const attempt = this.attempt;
+    const placed = await send(attempt.key);
+    if (placed.data) {
+      attempt.orderId = placed.data.id;
+      this.logger.d(`Created order ${placed.data.id} (${placed.data.status})`);
+      return { success: true, data: placed.data };
+    }
+    return this.refused(placed.error);
+  }
+
+  /** The server's refusal of an order: signed out, its first error, or a general failure. */
+  private refused<T>(error: ServerError | undefined): Promise<Result<T>> {
+    const status = error?.statusCode;
+    this.logger.w(`Exception in creating order! ${status ?? 'null'} ${error?.message ?? 'null'}`);
+    const answer = error?.response ? JSON.stringify(error.response.body) : 'null';
+    const detail = this.withState(`API Response:\n${answer}`);
+    if (status === 401 || status === 450) {
+      return this.failed('NOT_AUTHENTICATED', 'You must login before placing an order', detail);
+    }
+    const first = error?.errors?.[0];
+    if (first) return this.failed(first.code, first.message, detail);
+    return this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, detail);
+  }
+
+  /** A payment step's outcome as the checkout's answer; the 3-D Secure page ends processing. */
+  async settle(outcome: PaymentOutcome): Promise<Result<void>> {
+    switch (outcome.kind) {
+      case 'paid':
+        return { success: true };
+      case 'authenticate':
+        this.setProcessing(false);
+        this.host.navigate(AUTHENTICATE_ROUTE, outcome.authentication);
+        return { success: true };
+      case 'failed':
+        return this.failed(outcome.code, outcome.message, this.withState(outcome.head));
+    }
+  }
+
+  /** The report the support sheet copies when nothing failed: the cart's state. */
+  stateReport(): Promise<ErrorLog> {
+    return this.report('-', 'Debug cart state', `Cart State:\n${this.host.cartState()}`);
+  }
+}
