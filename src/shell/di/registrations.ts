@@ -31,6 +31,7 @@ import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState } from '@/features/home';
+import { ShopThisPostState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -296,6 +297,11 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         user: locator.get(UserProvider),
         location: locator.get(UserLocationStore),
       }),
+  );
+  // The post sheets' store.
+  locator.registerFactory(
+    ShopThisPostState,
+    () => new ShopThisPostState({ favourites: locator.get(UserProvider) }),
   );
   registerPushAndLinks(locator, cloud);
 }
