@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: AppColors.dialogBarrier,
+    backgroundColor: AppColors.sheetBarrier,
   },
   sheet: {
     backgroundColor: AppColors.cream,

@@ -79,7 +79,8 @@ export class VeruRuvaScreenState extends BaseStore {
     else await this.fetchPosts(creatorId);
     runInAction(() => {
       const list = this.posts;
-      for (let at = list.length - 1; at >= 0; at--) if (list[at]!.media === null) list.splice(at, 1);
+      for (let at = list.length - 1; at >= 0; at--)
+        if (list[at]!.media === null) list.splice(at, 1);
       this.posts = list;
       if (postId === null) this.setMediaView(ViewType.grid);
       else this.scrollToPost(postId);

@@ -24,7 +24,7 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { HomeScreenState } from '@/features/home';
-import { ShopThisPostState } from '@/features/posts';
+import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -105,6 +105,8 @@ describe('registerServices', () => {
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
       [ShopThisPostState.name, 'factory'],
+      [VeruRuvaScreenState.name, 'factory'],
+      [LightBoxModeScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });
