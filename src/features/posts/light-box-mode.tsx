@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -108,6 +108,7 @@ export const LightBoxMode = observer(function LightBoxMode({
           width={width}
           firstMediaIndex={store.postSetIndex}
           overlayVisible={store.isHeaderFooterVisible}
+          onTap={() => store.toggleVisibility()}
           onMediaChange={(index) => store.updatePostSetIndex(index)}
           onNext={paged ? () => store.showPost(store.index + 1) : undefined}
           onPrevious={paged ? () => store.showPost(store.index - 1) : undefined}
@@ -133,21 +134,20 @@ export const LightBoxMode = observer(function LightBoxMode({
     );
   }
   return (
-    <View style={styles.page} testID="lightbox-screen">
-      <Pressable
-        style={styles.fill}
-        onPress={() => store.toggleVisibility()}
-        accessible={false}
-        testID="lightbox-tap-area"
-      >
-        {body}
-      </Pressable>
+    <View
+      style={styles.page}
+      // A tap that no control takes shows or hides the header and footer.
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => store.toggleVisibility()}
+      testID="lightbox-screen"
+    >
+      {body}
       {sheets.sheets}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: BACKGROUND, overflow: 'hidden', userSelect: 'none' },
   fill: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import {
   PanResponder,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type PanResponderInstance,
 } from 'react-native';
 
@@ -24,6 +25,7 @@ import { PostSwipe, settledMediaIndex } from './post-swipe';
 import { ZoomablePhoto } from './zoomable-photo';
 
 const TURN_MS = 250;
+const MAX_ZOOM = 4;
 /** How much of a drag past the first or last item the strip follows. */
 const EDGE_RESISTANCE = 0.3;
 
@@ -33,6 +35,8 @@ export interface LightBoxPageProps {
   /** The media item shown first. */
   firstMediaIndex: number;
   overlayVisible: boolean;
+  /** A tap on the media. */
+  onTap: () => void;
   onMediaChange: (index: number) => void;
   /** Absent for a viewer of one post. */
   onNext?: () => void;
@@ -62,6 +66,13 @@ function usePageVideo(post: CreatorPost): VideoPlayerController | null {
 
 const noVideo = { value: uninitializedVideo, addListener: () => () => {} };
 
+/** The distance between the first two fingers; none with fewer. */
+function spread(event: GestureResponderEvent): number | null {
+  const [a, b] = event.nativeEvent.touches;
+  if (a === undefined || b === undefined) return null;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+}
+
 interface DragState {
   readonly props: LightBoxPageProps;
   readonly index: number;
@@ -71,13 +82,17 @@ interface DragState {
 
 /**
  * The drag over a page's media: the strip follows one finger (less so past the first or last
- * item), settles on an item when let go, and asks for another post past the ends.
+ * item), settles on an item when let go, and asks for another post past the ends; two fingers
+ * pinch the item shown larger until they lift.
  */
 class MediaDrag {
   readonly strip: Animated.Value;
+  /** The pinch of the item shown: 1 at rest, up to 4 while two fingers spread it. */
+  readonly zoom = new Animated.Value(1);
   readonly responder: PanResponderInstance;
   private state: DragState | null = null;
   private swipe: PostSwipe | null = null;
+  private pinchStart: number | null = null;
 
   constructor(
     offset: number,
@@ -85,14 +100,27 @@ class MediaDrag {
   ) {
     this.strip = new Animated.Value(offset);
     this.responder = PanResponder.create({
+      // Every touch on the media is the page's: a drag, a pinch, or a tap that shows or hides
+      // the header and footer.
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (event, { dx, dy }) =>
-        event.nativeEvent.touches.length <= 1 && Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => {
+        spread(event) !== null || (Math.abs(dx) > 6 && Math.abs(dx) > Math.abs(dy)),
+      onPanResponderGrant: (event) => {
         const now = this.state;
-        this.swipe = now === null ? null : new PostSwipe(now.index, now.count);
+        this.pinchStart = spread(event);
+        this.swipe =
+          now === null || this.pinchStart !== null ? null : new PostSwipe(now.index, now.count);
       },
-      onPanResponderMove: (_event, { dx }) => this.move(dx),
-      onPanResponderRelease: (_event, { dx, vx }) => this.settle(dx, vx),
+      onPanResponderMove: (event, { dx }) => {
+        const fingers = spread(event);
+        if (fingers !== null || this.pinchStart !== null) this.pinch(fingers);
+        else this.move(dx);
+      },
+      onPanResponderRelease: (_event, { dx, dy, vx }) => {
+        const tapped = this.pinchStart === null && Math.abs(dx) <= 6 && Math.abs(dy) <= 6;
+        this.settle(dx, vx);
+        if (tapped) this.state?.props.onTap();
+      },
       onPanResponderTerminate: () => this.settle(0, 0),
     });
   }
@@ -105,10 +133,20 @@ class MediaDrag {
     if (this.state !== null) this.strip.setValue(-this.state.index * this.state.width);
   }
 
+  private pinch(fingers: number | null): void {
+    this.swipe = null;
+    if (fingers === null) return;
+    if (this.pinchStart === null || this.pinchStart === 0) {
+      this.pinchStart = fingers;
+      return;
+    }
+    this.zoom.setValue(Math.min(MAX_ZOOM, Math.max(1, fingers / this.pinchStart)));
+  }
+
   private move(dx: number): void {
     const now = this.state;
-    if (now === null) return;
-    const asked = this.swipe?.move(dx) ?? null;
+    if (now === null || this.swipe === null) return;
+    const asked = this.swipe.move(dx);
     if (asked === 'next') now.props.onNext?.();
     if (asked === 'previous') now.props.onPrevious?.();
     const atEdge = (dx > 0 && now.index === 0) || (dx < 0 && now.index >= now.count - 1);
@@ -118,8 +156,13 @@ class MediaDrag {
   private settle(dx: number, vx: number): void {
     const now = this.state;
     if (now === null) return;
+    if (this.pinchStart !== null) {
+      this.pinchStart = null;
+      Animated.spring(this.zoom, { toValue: 1, useNativeDriver: false }).start();
+      return;
+    }
     const target =
-      this.swipe?.movedPost === true
+      this.swipe === null || this.swipe.movedPost
         ? now.index
         : settledMediaIndex(now.index, now.count, dx, vx, now.width);
     this.swipe = null;
@@ -162,7 +205,7 @@ export function LightBoxPage(props: LightBoxPageProps) {
     video !== null && overlayVisible && index === 0 && videoValue.isInitialized;
   return (
     <View style={[styles.page, { width }]} testID={`lightbox-page-${post.id}`}>
-      <View style={styles.clip} {...drag.responder.panHandlers} testID="lightbox-media">
+      <View style={styles.clip} testID="lightbox-media">
         <Animated.View
           style={[
             styles.strip,
@@ -174,11 +217,13 @@ export function LightBoxPage(props: LightBoxPageProps) {
               {at === 0 && video !== null ? (
                 <LightboxVideoPlayer controller={video} />
               ) : (
-                <ZoomablePhoto url={item.url} />
+                <ZoomablePhoto url={item.url} zoom={at === index ? drag.zoom : null} />
               )}
             </View>
           ))}
         </Animated.View>
+        {/* Takes the drags and pinches over the media (a picture would start its own drag). */}
+        <View style={StyleSheet.absoluteFill} {...drag.responder.panHandlers} />
       </View>
       <LightBoxOverlay
         post={post}
