@@ -28,6 +28,16 @@ async function signIn(page: Page) {
   await expect(page).toHaveURL(/\/$/);
 }
 
+/** Which dot of the shown post's media is the current one. */
+async function currentDot(page: Page): Promise<number> {
+  return page
+    .getByTestId('lightbox-dots')
+    .locator('> *')
+    .evaluateAll((dots) =>
+      dots.findIndex((dot) => dot.getAttribute('data-testid') === 'lightbox-dot-current'),
+    );
+}
+
 /** A mouse drag across the shown post's media, `dx` to the right (negative: left). */
 async function drag(page: Page, dx: number) {
   const media = page.getByTestId('lightbox-media').last();
@@ -70,7 +80,10 @@ for (const [name, size] of [
     const sheet = page.getByTestId('shop-this-post-sheet');
     await expect(sheet).toContainText('Shop this post');
     await page.screenshot({ path: `${SHOTS}/${name}-shop-sheet.png` });
-    await sheet.getByTestId(/^shop-sheet-item-\d+$/).first().click();
+    await sheet
+      .getByTestId(/^shop-sheet-item-\d+$/)
+      .first()
+      .click();
     await expect(page.getByTestId('dish-name')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/${name}-dish-from-sheet.png` });
     await page.goBack();
@@ -78,16 +91,29 @@ for (const [name, size] of [
     await page.getByTestId('shop-this-post-sheet-barrier').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('shop-this-post-sheet')).toHaveCount(0);
 
-    // The viewer, through the set past the post's last picture to the next post, a video.
+    // A like on the feed: the alert follows the post's new flag.
+    await page
+      .getByTestId('veru-ruva-entry-3101')
+      .getByTestId(/^post-action-(un)?like$/)
+      .click();
+    await expect(page.getByText(/^(Added to|Removed from) favorites$/)).toBeVisible();
+
+    // The viewer: through the post's pictures, past its last one to the next post, a video.
     await page.getByTestId('veru-ruva-view-grid').click();
     await page.getByTestId('veru-ruva-tile-3101').click();
     await expect(page.getByTestId('lightbox-page-3101')).toBeVisible();
-    await expect(page.getByTestId('lightbox-dot-current')).toHaveCount(1);
+    await expect.poll(() => currentDot(page)).toBe(0);
     await page.screenshot({ path: `${SHOTS}/${name}-viewer.png` });
-    for (let i = 0; i < 3; i++) await drag(page, -200);
-    await expect(page.getByTestId('lightbox-dots').getByTestId('lightbox-dot-current')).toHaveCount(1);
+    for (const dot of [1, 2, 3]) {
+      await drag(page, -200);
+      await expect.poll(() => currentDot(page)).toBe(dot);
+    }
     await drag(page, -200);
     await expect(page.getByTestId('lightbox-page-3103')).toBeVisible();
+    await expect(page.getByTestId('lightbox-page-3101')).toHaveCount(0);
+    await expect.poll(() => currentDot(page)).toBe(0);
+
+    // Its video plays with the page's own controls.
     await expect(page.getByTestId('lightbox-video-controls')).toBeVisible({ timeout: 10_000 });
     const video = page.getByTestId('lightbox-page-3103').locator('video');
     await expect
@@ -101,17 +127,57 @@ for (const [name, size] of [
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
       .toBeGreaterThan(0.3);
     await page.screenshot({ path: `${SHOTS}/${name}-viewer-video.png` });
+
+    // On past the set's last picture: the viewer stays; back past the first: the post before.
+    await drag(page, -200);
+    await expect(page.getByTestId('lightbox-video-controls')).toHaveCount(0);
+    await drag(page, -200);
+    await expect.poll(() => currentDot(page)).toBe(2);
+    await drag(page, -200);
+    await expect.poll(() => currentDot(page)).toBe(2);
+    await expect(page.getByTestId('lightbox-page-3103')).toBeVisible();
+    for (const dot of [1, 0]) {
+      await drag(page, 200);
+      await expect.poll(() => currentDot(page)).toBe(dot);
+    }
+    await drag(page, 200);
+    await expect(page.getByTestId('lightbox-page-3101')).toBeVisible();
+
+    // A tap on the picture hides the header and footer; another shows them.
+    const overlay = page.getByTestId('lightbox-overlay');
+    const opacity = () => overlay.evaluate((element) => Number(getComputedStyle(element).opacity));
+    await page.getByTestId('lightbox-media').click();
+    await expect.poll(opacity).toBe(0);
+    await page.getByTestId('lightbox-media').click();
+    await expect.poll(opacity).toBe(1);
+
+    // The viewer's shop button opens the sheet too.
+    await page.getByTestId('lightbox-page-3101').getByTestId('post-action-shop-this').click();
+    await expect(page.getByTestId('shop-this-post-sheet')).toContainText('Shop this post');
   });
 }
 
-test('reloads the post list and the viewer from their addresses', async ({ page }) => {
+test('reloads the post list and the viewer from their addresses', async ({ page, request }) => {
+  const standIn = new StandInClient(request);
   await page.goto('/food-porn?creatorId=42&id=3101');
   await expect(page.getByTestId('veru-ruva-entry-3101')).toBeVisible({ timeout: 15_000 });
   await page.reload();
   await expect(page.getByTestId('veru-ruva-entry-3101')).toBeVisible({ timeout: 15_000 });
+  // Nothing was handed over: the brand's first page of media posts was asked for.
+  const asked = (await standIn.requests()).filter(
+    (entry) => entry.method === 'GET' && entry.path === '/api/brand-posts/',
+  );
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.at(-1)!.query).toMatchObject({ brand: '42', media_only: 'true' });
 
-  await page.goto('/lightbox?id=3103&creatorId=42&carouselType=brandPosts&postSetIndex=1');
-  await expect(page.getByTestId('lightbox-page-3103')).toBeVisible({ timeout: 15_000 });
+  await page.goto('/food-porn?creatorId=42');
+  await expect(page.getByTestId('veru-ruva-grid')).toBeVisible({ timeout: 15_000 });
+
+  await page.goto('/lightbox?id=3101&creatorId=42&carouselType=brandPosts&postSetIndex=2');
+  await expect(page.getByTestId('lightbox-page-3101')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => currentDot(page)).toBe(2);
   await page.reload();
-  await expect(page.getByTestId('lightbox-page-3103')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('lightbox-page-3101')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => currentDot(page)).toBe(2);
+  await page.screenshot({ path: `${SHOTS}/reloaded-viewer.png` });
 });

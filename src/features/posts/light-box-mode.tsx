@@ -43,15 +43,18 @@ async function sharePostInViewer(store: LightBoxModeScreenState, post: CreatorPo
   await shareLink(link, locator.get(ScaffoldService));
 }
 
-/** Slides the shown post in from the side it came from, over 500 ms. */
-function useSlideIn(index: number, width: number) {
+/**
+ * Slides a newly shown post in from the side it came from, over 500 ms. The set arriving
+ * around the opened post moves the index but not the post, and slides nothing.
+ */
+function useSlideIn(postId: number | null, index: number, width: number) {
   const [offset] = useState(() => new Animated.Value(0));
-  const last = useRef(index);
+  const last = useRef({ postId, index });
   useEffect(() => {
-    const from = index > last.current ? width : index < last.current ? -width : 0;
-    last.current = index;
-    if (from === 0) return;
-    offset.setValue(from);
+    const before = last.current;
+    last.current = { postId, index };
+    if (before.postId === null || postId === null || before.postId === postId) return;
+    offset.setValue(index > before.index ? width : -width);
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: PAGE_MS,
@@ -60,7 +63,7 @@ function useSlideIn(index: number, width: number) {
     });
     slide.start();
     return () => slide.stop();
-  }, [offset, index, width]);
+  }, [offset, postId, index, width]);
   return offset;
 }
 
@@ -84,7 +87,8 @@ export const LightBoxMode = observer(function LightBoxMode({
   const sheets = usePostSheets();
   const [actions] = useState(appPostScreenActions);
   const width = usePageWidth();
-  const offset = useSlideIn(store.index, width);
+  const post = store.currentPost;
+  const offset = useSlideIn(post?.id ?? null, store.index, width);
 
   useEffect(() => {
     const started = setTimeout(() => void store.init(carouselType, creatorId, id, postSetIndex), 0);
@@ -93,7 +97,6 @@ export const LightBoxMode = observer(function LightBoxMode({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  const post = store.currentPost;
   let body;
   if (!store.isReady) body = <LoadingScreen />;
   else if (post === null) body = <View />;

@@ -14,6 +14,8 @@ import { useOwnPageShown } from './use-own-page-shown';
 
 const SIDE = 17.5;
 const GAP = 12;
+/** On wide windows the sheet keeps to a phone-like width, so its two columns stay card-sized. */
+const MAX_WIDTH = 600;
 
 export interface PostSheetFrameProps<T> {
   title: string;
@@ -28,8 +30,8 @@ export interface PostSheetFrameProps<T> {
 
 /**
  * A post's sheet: the handle, a title and a line, and a two-column grid of cards, at most 85%
- * of the window's height and scrolling within that. It keeps to the page's width, and hides
- * while a page opened from it is on top.
+ * of the window's height and scrolling within that. It keeps to the page's width (at most 600),
+ * and hides while a page opened from it is on top.
  */
 export const PostSheetFrame = observer(function PostSheetFrame<T>({
   title,
@@ -41,7 +43,7 @@ export const PostSheetFrame = observer(function PostSheetFrame<T>({
   testID,
 }: PostSheetFrameProps<T>) {
   const { height } = useWindowDimensions();
-  const width = usePageWidth();
+  const width = Math.min(usePageWidth(), MAX_WIDTH);
   const { bottom } = useSafeInsets();
   const shown = useOwnPageShown();
   const cell = (width - 2 * SIDE - GAP) / 2;
