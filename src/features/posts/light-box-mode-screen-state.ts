@@ -1,10 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
-import {
-  LightBoxCarouselType,
-  LightBoxCarouselTypeEnumMap,
-} from '@/models/outlet/light-box-carousel-type';
+import { carouselTypeNamed, LightBoxCarouselType } from '@/models/outlet/light-box-carousel-type';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
@@ -17,12 +14,6 @@ export interface LightBoxCollaborators {
     readonly creatorPosts: ReadonlyMap<number, CreatorPost>;
     addCreatorPost(post: CreatorPost): void;
   };
-}
-
-/** The member of `LightBoxCarouselType` by its name; none for no name or an unknown one. */
-export function carouselTypeNamed(name: string | null | undefined): LightBoxCarouselType | null {
-  const found = Object.entries(LightBoxCarouselTypeEnumMap).find(([, text]) => text === name);
-  return found === undefined ? null : LightBoxCarouselType[found[0] as LightBoxCarouselType];
 }
 
 /**

@@ -7,7 +7,9 @@ import { CreatorPost } from '@/models/recipe/creator-post';
 import type { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 import { inDesignWindow } from '@/test-support/design-window';
 
-import { LightBoxModeScreenState, carouselTypeNamed } from './light-box-mode-screen-state';
+import { carouselTypeNamed } from '@/models/outlet/light-box-carousel-type';
+
+import { LightBoxModeScreenState } from './light-box-mode-screen-state';
 import { VeruRuvaScreenState } from './veru-ruva-screen-state';
 import { ViewType } from './view-type';
 
