@@ -180,4 +180,7 @@ test('reloads the post list and the viewer from their addresses', async ({ page,
   await expect(page.getByTestId('lightbox-page-3101')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => currentDot(page)).toBe(2);
   await page.screenshot({ path: `${SHOTS}/reloaded-viewer.png` });
+  // The first page of the stack: closing it leads home.
+  await page.getByTestId('lightbox-close').click();
+  await expect(page).toHaveURL(/\/$/);
 });

@@ -115,7 +115,8 @@ export const LightBoxMode = observer(function LightBoxMode({
           onMediaChange={(index) => store.updatePostSetIndex(index)}
           onNext={paged ? () => store.showPost(store.index + 1) : undefined}
           onPrevious={paged ? () => store.showPost(store.index - 1) : undefined}
-          onClose={() => AppRouter.pop()}
+          // Opened from a link as the first page, closing leads home rather than nowhere.
+          onClose={() => (AppRouter.canPop() ? AppRouter.pop() : AppRouter.go('/'))}
           onLike={() =>
             void signedInToggle(
               actions,
