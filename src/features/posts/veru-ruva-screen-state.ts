@@ -7,7 +7,7 @@ import type { ApiService } from '@/network/api-service';
 
 import { showsAppBarTitle } from './app-bar-title';
 import { PostFlagToggles, type PostFlag, type PostFlagApi } from './post-flag-toggles';
-import { ViewType } from './view-type';
+import { ViewType, viewTypeText } from './view-type';
 
 /** Everything the food post list's store works with, wired in one place (the registrations). */
 export interface VeruRuvaCollaborators {
@@ -148,6 +148,6 @@ export class VeruRuvaScreenState extends BaseStore {
   }
 
   override toString(): string {
-    return `isReady: ${this.isReady}, posts: ${this.posts.length}, mediaView: ${this.mediaView}`;
+    return `isReady: ${this.isReady}, posts: ${this.posts.length}, mediaView: ${viewTypeText(this.mediaView)}`;
   }
 }
