@@ -11,3 +11,10 @@ export const LightBoxCarouselTypeEnumMap = {
 
 export const LightBoxCarouselType = enumMembers(LightBoxCarouselTypeEnumMap);
 export type LightBoxCarouselType = keyof typeof LightBoxCarouselTypeEnumMap;
+
+/** The member named `name`; none for no name or a name no member bears. */
+export function carouselTypeNamed(name: string | null | undefined): LightBoxCarouselType | null {
+  return typeof name === 'string' && Object.hasOwn(LightBoxCarouselTypeEnumMap, name)
+    ? (name as LightBoxCarouselType)
+    : null;
+}

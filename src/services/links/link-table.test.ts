@@ -47,8 +47,10 @@ describe('the link table', () => {
       'https://app.example/lightbox?id=9&carouselType=userFeed',
       '/lightbox?id=9&carouselType=userFeed',
     ],
-    ['https://app.example/lightbox?id=9&carouselType=reels', null],
-    ['https://app.example/lightbox?id=9', null],
+    // No set, or one the app does not know: the post alone (or within its brand's posts).
+    ['https://app.example/lightbox?id=9&carouselType=reels', '/lightbox?id=9'],
+    ['https://app.example/lightbox?id=9', '/lightbox?id=9'],
+    ['https://app.example/lightbox?id=x', null],
     ['https://app.example/account', null],
   ])('%s opens %s', (link, location) => {
     expect(linkLocation(link)).toBe(location);
@@ -90,6 +92,7 @@ describe('share links', () => {
       await service.generateHomeMenuItemLink(dish),
       await service.generateVeruRuvaDynamicLink(4, 9, null, 'Laksa'),
       await service.generateLightBoxDynamicLink(4, 9, null, 'Laksa', 2, 'brandPosts'),
+      await service.generateLightBoxDynamicLink(4, 9, null, 'Laksa', 0, null),
     ];
     expect(links).toEqual([
       'https://app.example/recipe?id=12',
@@ -99,6 +102,7 @@ describe('share links', () => {
       'https://app.example/home-menu-item?id=501',
       'https://app.example/food-porn?id=9&creatorId=4',
       'https://app.example/lightbox?id=9&creatorId=4&carouselType=brandPosts&postSetIndex=2',
+      'https://app.example/lightbox?id=9&creatorId=4&postSetIndex=0',
     ]);
     expect(links.map((link) => linkLocation(link!))).toEqual([
       '/recipe/12',
@@ -108,6 +112,7 @@ describe('share links', () => {
       '/home-menu-item/501',
       '/food-porn?id=9&creatorId=4',
       '/lightbox?id=9&creatorId=4&carouselType=brandPosts&postSetIndex=2',
+      '/lightbox?id=9&creatorId=4&carouselType=brandPosts&postSetIndex=0',
     ]);
   });
 

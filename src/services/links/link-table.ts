@@ -1,8 +1,5 @@
 import { logger } from '@/core/logger';
-import {
-  LightBoxCarouselTypeEnumMap,
-  type LightBoxCarouselType,
-} from '@/models/outlet/light-box-carousel-type';
+import { carouselTypeNamed } from '@/models/outlet/light-box-carousel-type';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { serializeQuery } from '@/core/url/query';
 import { locationOf } from '@/services/navigation/resolve-location';
@@ -63,12 +60,6 @@ function wholeNumber(text: string | undefined): number | null {
   return text !== undefined && WHOLE_NUMBER.test(text) ? Number(text) : null;
 }
 
-function carouselTypeNamed(name: string | undefined): LightBoxCarouselType | null {
-  return name !== undefined && Object.hasOwn(LightBoxCarouselTypeEnumMap, name)
-    ? (name as LightBoxCarouselType)
-    : null;
-}
-
 /**
  * The page location a shared link opens, or null when it opens nothing: a path outside the
  * table, a missing key, or a value its page cannot take (an id that is no number).
@@ -90,8 +81,10 @@ export function linkLocation(link: string): string | null {
     }
     case AppRoutes.lightbox.path: {
       const postId = wholeNumber(id);
+      // A link without a set (or naming none the app knows) opens the post within its
+      // brand's posts, or alone.
       const carouselType = carouselTypeNamed(query.get('carouselType'));
-      if (postId === null || carouselType === null) return null;
+      if (postId === null) return null;
       return CreatorPost.lightboxModeRoute(postId, {
         creatorId: wholeNumber(query.get('creatorId')) ?? undefined,
         carouselType,

@@ -38,6 +38,7 @@ import {
   RecentSearchResultsScreenState,
   SearchResultsScreenState,
 } from '@/features/explore';
+import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -126,6 +127,9 @@ describe('registerServices', () => {
       [BrandEventOrderScreenState.name, 'factory'],
       [BrandEventsListScreenState.name, 'factory'],
       [BrandEventCartScreenState.name, 'factory'],
+      [ShopThisPostState.name, 'factory'],
+      [VeruRuvaScreenState.name, 'factory'],
+      [LightBoxModeScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -44,6 +44,9 @@ import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-stor
 import { BrandEventCartScreenState } from '@/features/brand-events/event-cart-screen/brand-event-cart-screen-state';
 import { BrandEventOrderScreenState } from '@/features/brand-events/event-order/brand-event-order-screen-state';
 import { BrandEventsListScreenState } from '@/features/brand-events/events-list/brand-events-list-screen-state';
+import { LightBoxModeScreenState } from '@/features/posts/light-box-mode-screen-state';
+import { ShopThisPostState } from '@/features/posts/shop-this-post-state';
+import { VeruRuvaScreenState } from '@/features/posts/veru-ruva-screen-state';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import { AllTypesOrder } from '@/models/order/all-types-order';
@@ -404,6 +407,20 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
           locator.get(CacheStore).brandEventOrders.get(orderId)?.status ?? null,
         logger,
       }),
+  );
+  // The post sheets' store and the post list's and viewer's screen stores.
+  locator.registerFactory(
+    ShopThisPostState,
+    () => new ShopThisPostState({ favourites: locator.get(UserProvider) }),
+  );
+  locator.registerFactory(
+    VeruRuvaScreenState,
+    () => new VeruRuvaScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+  );
+  locator.registerFactory(
+    LightBoxModeScreenState,
+    () =>
+      new LightBoxModeScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
   );
   registerPushAndLinks(locator, cloud);
 }
