@@ -21,6 +21,7 @@ import { favouritesRoutes } from './routes/favourite-routes';
 import { hasMalformedEscape } from './percent-escapes';
 import { legalRoutes } from './routes/legal-routes';
 import { mediaRoutes } from './routes/media-routes';
+import { pictureRoutes } from './routes/picture-routes';
 import { orderRoutes } from './routes/order-routes';
 import { pricingRoutes } from './routes/pricing-routes';
 import { sessionRoutes } from './routes/session-routes';
@@ -155,7 +156,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     .add(cardAuthenticationRoutes(state))
     .add(chatRoutes(state))
     .add(legalRoutes())
-    .add(mediaRoutes());
+    .add(mediaRoutes())
+    .add(pictureRoutes());
   const requests: RecordedRequest[] = [];
   let overrides: (AnswerOverride & { remaining: number })[] = [];
   const sockets = new Set<Socket>();

@@ -6,6 +6,7 @@ import type { Route } from '../types';
 import type { BrandJson, MenuItemJson, PostJson } from '../wire';
 
 import { withSampleVideos } from './media-routes';
+import { withStandInPictures } from './picture-routes';
 
 function mentions(texts: readonly (string | null | undefined)[], term: string): boolean {
   return texts.some((text) => text?.toLowerCase().includes(term));
@@ -55,7 +56,7 @@ export function contentRoutes(state: FixtureState): Route[] {
         const posts = catalogue()
           .posts.filter(fits)
           .map((post) => withSampleVideos(catalogue().postView(post, viewer), context.baseUrl));
-        return ok(page(posts, context));
+        return ok(page(withStandInPictures(posts, context.baseUrl), context));
       }),
     },
     {

@@ -84,13 +84,13 @@ describe('HomeScreenState', () => {
     expect(store.isInProgress).toBe(true);
     await loading;
     expect(store.isInProgress).toBe(false);
-    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63]);
-    expect(store.newBrandsThisWeek.map((brand) => brand.id)).toEqual([63, 88, 57]);
-    expect(store.upcomingBrands.map((brand) => brand.id)).toEqual([71]);
-    expect(store.voteOnThemBrands.map((brand) => brand.id)).toEqual([71, 88]);
-    expect(store.popularItemPicks.map((item) => item.id)).toEqual([1201, 5701, 1211]);
-    expect(store.inHouseFavoriteItems.map((item) => item.id)).toEqual([6301, 1201, 5701]);
-    expect(store.perfectlyGiftableItems.map((item) => item.id)).toEqual([1211, 6301]);
+    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63, 88]);
+    expect(store.newBrandsThisWeek.map((brand) => brand.id)).toEqual([63, 88, 57, 42]);
+    expect(store.upcomingBrands.map((brand) => brand.id)).toEqual([71, 72, 73]);
+    expect(store.voteOnThemBrands.map((brand) => brand.id)).toEqual([72, 71, 73]);
+    expect(store.popularItemPicks.map((item) => item.id)).toEqual([1201, 5701, 1211, 1202]);
+    expect(store.inHouseFavoriteItems.map((item) => item.id)).toEqual([6301, 1201, 5701, 5711]);
+    expect(store.perfectlyGiftableItems.map((item) => item.id)).toEqual([1211, 6301, 5711, 1212]);
     const experiences = [
       store.eventsList,
       store.classWorkshopList,
@@ -108,13 +108,13 @@ describe('HomeScreenState', () => {
   ])('replaces a section by each answer: %s empties it', async (_name, override) => {
     const { store, location } = openHome();
     await store.init();
-    expect(store.hotshotHomeBrands).toHaveLength(3);
+    expect(store.hotshotHomeBrands).toHaveLength(4);
     loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
     runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
     expect(store.hotshotHomeBrands).toHaveLength(0);
     await settled(store);
     expect(store.hotshotHomeBrands).toHaveLength(0);
-    expect(store.newBrandsThisWeek).toHaveLength(3);
+    expect(store.newBrandsThisWeek).toHaveLength(4);
   });
 
   it('a new preferred country empties the sections and reloads them', async () => {
@@ -125,7 +125,7 @@ describe('HomeScreenState', () => {
     expect(store.isInProgress).toBe(true);
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
-    expect(store.popularItemPicks).toHaveLength(3);
+    expect(store.popularItemPicks).toHaveLength(4);
     expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
   });
