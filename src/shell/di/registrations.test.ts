@@ -23,7 +23,7 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
-import { HomeScreenState } from '@/features/home';
+import { HomeScreenState, SeeAllScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -103,6 +103,7 @@ describe('registerServices', () => {
       [BrandEventScreenState.name, 'factory'],
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
+      [SeeAllScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

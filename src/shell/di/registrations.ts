@@ -30,7 +30,7 @@ import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
-import { HomeScreenState } from '@/features/home';
+import { HomeScreenState, SeeAllScreenState } from '@/features/home';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -296,6 +296,11 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         user: locator.get(UserProvider),
         location: locator.get(UserLocationStore),
       }),
+  );
+  // The featured sections' see-all pages.
+  locator.registerFactory(
+    SeeAllScreenState,
+    () => new SeeAllScreenState(locator.get(CacheStore), locator.get(UserProvider)),
   );
   registerPushAndLinks(locator, cloud);
 }

@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import type { CreatorPost } from '@/models/recipe/creator-post';
+import { AppDivider } from '@/ui/core/app-divider';
+import { BR } from '@/ui/core/br';
+import { MediaPostFeedItem } from '@/ui/posts/media-post-feed-item';
+
+import { openBrand, push } from './home-actions';
+import type { HomeScreenState } from './home-screen-state';
+import { WatchTabFilters } from './watch-tab-filters';
+import { postTapRoute, sharePost, togglePost } from './watch-tab-actions';
+
+const MARGIN = L.w(17.5);
+
+/** Opens the sheets of a post's dishes and of its recipes. */
+export interface PostSheets {
+  onShopThisPost: (post: CreatorPost) => void;
+  onCookThisPost: (post: CreatorPost) => void;
+}
+
+/** The watch tab: the filter chips and the feed of every brand's media posts. */
+export const WatchTab = observer(function WatchTab({
+  store,
+  sheets,
+}: {
+  store: HomeScreenState;
+  sheets: PostSheets;
+}) {
+  const posts = store.watchTabPosts;
+  return (
+    <View testID="home-watch-tab">
+      <WatchTabFilters store={store} vertical={L.h(17.5)} />
+      <View
+        style={[styles.list, { opacity: store.isWatchTabLoading ? 0.5 : 1 }]}
+        testID="watch-feed"
+      >
+        {posts.map((post, index) => (
+          <View key={post.id} testID={`watch-feed-post-${post.id}`}>
+            {index > 0 ? (
+              <View style={styles.separator}>
+                <AppDivider />
+              </View>
+            ) : null}
+            <MediaPostFeedItem
+              post={post}
+              showBrandHeader
+              showTypeIcon
+              onTap={(page) => push(postTapRoute(post, page))}
+              onBrandTap={() => openBrand(post.brand)}
+              onLike={() => void togglePost(store, post, 'like')}
+              onBookmark={() => void togglePost(store, post, 'bookmark')}
+              onShare={() => void sharePost(post)}
+              onCook={() => sheets.onCookThisPost(post)}
+              onShop={() => sheets.onShopThisPost(post)}
+            />
+          </View>
+        ))}
+      </View>
+      <BR size={17.5} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: MARGIN },
+  separator: { paddingVertical: L.h(30) },
+});
