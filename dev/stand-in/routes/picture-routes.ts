@@ -95,7 +95,7 @@ export function pictureSvg(path: string): string {
   const name = path.split('/').pop() ?? '';
   const drawing = name.startsWith('logo')
     ? logo(random, palette)
-    : path.includes('/brands/') && name.startsWith('cover')
+    : path.startsWith('brands/') && name.startsWith('cover')
       ? cover(random, palette)
       : dish(random, palette);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">

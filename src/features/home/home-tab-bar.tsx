@@ -42,11 +42,14 @@ export const HomeTabBar = observer(function HomeTabBar({
               })}
               <View style={{ height: 4 }} />
               {active ? (
-                <GradientText
-                  text={look.label}
-                  style={Ts.bold15(AppColors.primary)}
-                  gradient={brandLinearGradient}
-                />
+                // The gradient text keeps to its own width; the box centres it.
+                <View style={styles.label}>
+                  <GradientText
+                    text={look.label}
+                    style={Ts.bold15(AppColors.primary)}
+                    gradient={brandLinearGradient}
+                  />
+                </View>
               ) : (
                 <AppText style={Ts.bold15(AppColors.grey)}>{look.label}</AppText>
               )}
@@ -64,6 +67,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.cream },
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { alignItems: 'center' },
   underline: {
     position: 'absolute',
     left: 0,
