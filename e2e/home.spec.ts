@@ -43,9 +43,9 @@ async function signIn(page: Page) {
   await page.getByTestId('phone-number-next').click();
   await page.getByTestId('otp-code-input').pressSequentially(CODE);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByTestId('home-tab-shopTab')).toHaveAttribute('aria-selected', 'true', {
-    timeout: 30_000,
-  });
+  // The feed reloads for the user; the tabs then start again at the first one.
+  await expect(page.getByTestId('home-tab-shopTab')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('home-tab-shopTab').click();
 }
 
 /** The featured requests the stand-in received since `from`, with their country header. */
@@ -65,7 +65,7 @@ for (const [name, size] of SIZES) {
     await expect(page.getByText('Discover local food creators & artisans.')).toBeVisible();
     await expect(page.getByTestId('home-country')).toContainText('SGP');
     for (const key of SECTIONS) {
-      const cards = page.getByTestId(`home-section-${key}`).locator('[data-testid^="home-"]');
+      const cards = page.getByTestId(`home-section-${key}`).getByTestId(/^home-(brand|dish)-\d+$/);
       expect(await cards.count(), key).toBeGreaterThanOrEqual(3);
     }
     const hotshot = page.getByTestId('home-section-hotshot');
@@ -104,7 +104,7 @@ for (const [name, size] of SIZES) {
     await page.getByTestId('home-tab-experienceTab').click();
     await expect(page.getByText('Take part in these great foodie experience.')).toBeVisible();
     await expect(
-      page.getByTestId('home-experience-tab').locator('[data-testid^="home-event-"]'),
+      page.getByTestId('home-experience-tab').getByTestId(/^home-event-\d+$/),
     ).toHaveCount(4);
     await expect(page.getByTestId('home-shop-tab')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/experience-${name}.png` });
@@ -126,7 +126,7 @@ for (const [name, size] of SIZES) {
           .map((each) => each.query.has_recipe),
       )
       .toEqual(['true']);
-    await expect(page.getByTestId('watch-filter-recipes')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('watch-filter-recipes')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('home-tab-shopTab').click();
     await expect(page.getByTestId('home-shop-tab')).toBeVisible();
   });
@@ -139,9 +139,7 @@ test('"See All" of a section opens its whole list, and back returns to the shop 
   await page.getByTestId('home-section-popular-picks-see-all').click();
   await expect(page).toHaveURL(/\/home\/popular-picks$/);
   await expect(page.getByTestId('see-all-popular-picks').getByText('Popular picks')).toBeVisible();
-  await expect(
-    page.getByTestId('see-all-grid').locator('[data-testid^="see-all-cell-"]'),
-  ).toHaveCount(4);
+  await expect(page.getByTestId('see-all-grid').getByTestId(/^see-all-cell-\d+$/)).toHaveCount(4);
   await page.screenshot({ path: `${SHOTS}/see-all-phone.png` });
   await page.getByTestId('m-app-bar-back').click();
   await expect(page).toHaveURL(/\/$/);
@@ -193,9 +191,10 @@ test('another country chosen in the sheet reloads the sections for it', async ({
   await expect(page.getByTestId('select-country-sheet')).toHaveCount(0);
   await expect(page.getByTestId('home-country')).toContainText('MYS', { timeout: 30_000 });
   await expect(page.getByTestId('home-section-hotshot')).toBeVisible();
+  // (The first start's own detection may still be reloading for Singapore before the choice.)
   const countries = await featuredCountries(standIn, before);
-  expect(countries).toHaveLength(7);
-  expect(new Set(countries)).toEqual(new Set(['MY']));
+  expect(countries.slice(-7)).toEqual(Array(7).fill('MY'));
+  expect(countries.filter((country) => country === 'MY')).toHaveLength(7);
 });
 
 for (const [name, size] of SIZES) {

@@ -42,8 +42,8 @@ function WatchTabFilterChip({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
+      aria-pressed={selected}
       accessibilityLabel={label}
       testID={`watch-filter-${chip.filter}`}
       style={({ pressed }) => [
