@@ -13,11 +13,12 @@ import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
 import {
-  GALLERY_COLUMNS,
   placeQuilt,
   quiltRows,
-  repeatingGalleryPattern,
-} from './gallery-box-pattern';
+  repeatingQuiltPattern as repeatingGalleryPattern,
+} from '@/ui/layout/quilted-layout';
+
+import { GALLERY_COLUMNS } from './gallery-box-pattern';
 
 const GAP = 4;
 const PAD = 16;

@@ -13,6 +13,7 @@ import { AppText } from '@/ui/core/app-text';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
+import { placeQuilt, quiltRows } from '@/ui/layout/quilted-layout';
 
 import type { BrandEventScreenState } from './brand-event-screen-state';
 import {
@@ -26,13 +27,7 @@ import {
   openEventLink,
   openGallery,
 } from './event-page-actions';
-import {
-  GALLERY_BOX_LIMIT,
-  GALLERY_COLUMNS,
-  galleryBoxPattern,
-  placeQuilt,
-  quiltRows,
-} from './gallery-box-pattern';
+import { GALLERY_BOX_LIMIT, GALLERY_COLUMNS, galleryBoxPattern } from './gallery-box-pattern';
 
 const GAP = 4;
 const PAD = 16;

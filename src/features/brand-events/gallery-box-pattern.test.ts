@@ -1,4 +1,6 @@
-import { galleryBoxPattern, placeQuilt, quiltRows } from './gallery-box-pattern';
+import { placeQuilt, quiltRows } from '@/ui/layout/quilted-layout';
+
+import { galleryBoxPattern } from './gallery-box-pattern';
 
 const h = { rows: 3, columns: 3 };
 const t = { rows: 2, columns: 2 };

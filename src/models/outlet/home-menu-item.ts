@@ -1,6 +1,6 @@
 import { f } from '@/core/json/fields';
 import { Money } from '@/core/json/money';
-import { defineRecord, type Decoded } from '@/core/json/record';
+import { defineRecord, type Decoded, type WithWritable } from '@/core/json/record';
 import { toPriceStr } from '@/core/utils/price-format';
 import { OrderTypeEnumMap } from '@/models/order/order-type';
 import { apiPath } from '@/core/url/path';
@@ -35,8 +35,11 @@ const HomeMenuItemRecord = defineRecord('HomeMenuItem', {
   isFavorite: f.boolOrNull('is_favorite'),
 });
 
-/** A dish a brand sells, with its option groups. */
-export type HomeMenuItem = Decoded<typeof HomeMenuItemRecord>;
+/**
+ * A dish a brand sells, with its option groups. The favourite flag is set in place when a
+ * favourite change is confirmed, so every list holding the dish shows it.
+ */
+export type HomeMenuItem = WithWritable<Decoded<typeof HomeMenuItemRecord>, 'isFavorite'>;
 
 export const HomeMenuItem = {
   ...HomeMenuItemRecord,

@@ -69,9 +69,16 @@ const CreatorPostRecord = defineRecord('CreatorPost', {
 });
 
 /** A creator's post: a photo or video with text, maybe more images, maybe a recipe. */
-export interface CreatorPost extends Omit<Decoded<typeof CreatorPostRecord>, 'servings'> {
+export interface CreatorPost extends Omit<
+  Decoded<typeof CreatorPostRecord>,
+  'servings' | 'isLiked' | 'isBookmarked'
+> {
   /** The recipe page sets it in place to the servings the user chooses. */
   servings: number | null;
+  /** Set in place when the server confirms a like or an unlike. */
+  isLiked: boolean;
+  /** Set in place when the server confirms a bookmark or its removal. */
+  isBookmarked: boolean;
 }
 
 export interface LightboxOptions {

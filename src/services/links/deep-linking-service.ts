@@ -45,12 +45,13 @@ export class DeepLinkingService {
     _imageUrl: string | null,
     _title: string,
     postSetIndex: number,
-    carouselType: LightBoxCarouselType,
+    /** None leaves "carouselType" out of the link. */
+    carouselType: LightBoxCarouselType | null,
   ): Promise<string | null> {
     return this.link('/lightbox', [
       ['id', postId],
       ['creatorId', creatorId],
-      ['carouselType', LightBoxCarouselTypeEnumMap[carouselType]],
+      ['carouselType', carouselType === null ? null : LightBoxCarouselTypeEnumMap[carouselType]],
       ['postSetIndex', postSetIndex],
     ]);
   }

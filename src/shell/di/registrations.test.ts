@@ -24,6 +24,7 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { HomeScreenState, SeeAllScreenState } from '@/features/home';
+import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -103,6 +104,9 @@ describe('registerServices', () => {
       [BrandEventScreenState.name, 'factory'],
       [BrandEventBookingState.name, 'factory'],
       [HomeScreenState.name, 'factory'],
+      [ShopThisPostState.name, 'factory'],
+      [VeruRuvaScreenState.name, 'factory'],
+      [LightBoxModeScreenState.name, 'factory'],
       [SeeAllScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);

@@ -31,6 +31,7 @@ import { CartStore } from '@/features/cart';
 import { BrandEventBookingState, BrandEventScreenState } from '@/features/brand-events';
 import { CreatorProfileScreenState, CreatorProfileTabState } from '@/features/creator';
 import { HomeScreenState, SeeAllScreenState } from '@/features/home';
+import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
@@ -296,6 +297,20 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
         user: locator.get(UserProvider),
         location: locator.get(UserLocationStore),
       }),
+  );
+  // The post sheets' store and the post list's and viewer's screen stores.
+  locator.registerFactory(
+    ShopThisPostState,
+    () => new ShopThisPostState({ favourites: locator.get(UserProvider) }),
+  );
+  locator.registerFactory(
+    VeruRuvaScreenState,
+    () => new VeruRuvaScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+  );
+  locator.registerFactory(
+    LightBoxModeScreenState,
+    () =>
+      new LightBoxModeScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
   );
   // The featured sections' see-all pages.
   locator.registerFactory(

@@ -97,7 +97,8 @@ export function MediaPostFeedItem({
             </View>
           ) : null}
         </View>
-        <View style={styles.column}>
+        {/* The texts and actions keep the screen's side inset; the media spans the page. */}
+        <View style={[styles.column, { paddingHorizontal: L.w(17.5) }]}>
           <BR size={10} />
           <MediaPostActionBar
             post={post}

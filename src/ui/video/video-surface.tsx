@@ -4,7 +4,14 @@ import { platformPlayerOf } from '@/core/video/network-video';
 import type { VideoPlayerController } from '@/core/video/video-player-controller';
 
 /** The moving picture of a controller, filling its box; the app draws its own controls. */
-export function VideoSurface({ controller }: { controller: VideoPlayerController }) {
+export function VideoSurface({
+  controller,
+  fit = 'cover',
+}: {
+  controller: VideoPlayerController;
+  /** How the picture fills the box: cropped to cover it, or whole inside it. */
+  fit?: 'cover' | 'contain';
+}) {
   const player = platformPlayerOf(controller);
   if (player === undefined) return <View style={styles.fill} testID="video-surface" />;
   // Only controllers made over the platform player get here, so its module is loaded already.
@@ -14,7 +21,7 @@ export function VideoSurface({ controller }: { controller: VideoPlayerController
     <VideoView
       player={player}
       nativeControls={false}
-      contentFit="cover"
+      contentFit={fit}
       style={styles.fill}
       testID="video-surface"
     />

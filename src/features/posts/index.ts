@@ -1,0 +1,19 @@
+export { ShopThisPostState, type ShopThisPostCollaborators } from './shop-this-post-state';
+export { ShopThisPostBottomSheet } from './shop-this-post-bottom-sheet';
+export { CookThisPostBottomSheet } from './cook-this-post-bottom-sheet';
+export { usePostSheets, type PostSheets } from './use-post-sheets';
+export { sharePost } from './share-post';
+export {
+  ADDED_TO_BOOKMARKS,
+  ADDED_TO_FAVORITES,
+  REMOVED_FROM_BOOKMARKS,
+  REMOVED_FROM_FAVORITES,
+  appPostScreenActions,
+  signedInToggle,
+  type PostScreenActions,
+} from './post-screen-actions';
+export { PostFlagToggles, type PostFlagApi, type PostFlag } from './post-flag-toggles';
+export { VeruRuvaScreen } from './veru-ruva-screen';
+export { VeruRuvaScreenState, type VeruRuvaCollaborators } from './veru-ruva-screen-state';
+export { LightBoxMode } from './light-box-mode';
+export { LightBoxModeScreenState, type LightBoxCollaborators } from './light-box-mode-screen-state';

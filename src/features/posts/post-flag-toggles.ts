@@ -1,0 +1,43 @@
+import type { CreatorPost } from '@/models/recipe/creator-post';
+import type { ApiService } from '@/network/api-service';
+
+/** The server's side of a post's like and bookmark. */
+export type PostFlagApi = Pick<
+  ApiService,
+  'likePost' | 'unlikePost' | 'bookmarkPost' | 'removePostFromBookmark'
+>;
+
+/** The two flags a viewer sets on a post. */
+export type PostFlag = 'isLiked' | 'isBookmarked';
+
+/**
+ * Likes and bookmarks of posts. The flag changes on the post object itself, to what the
+ * request asked for, and only when the server confirms it. While a request for a post's flag
+ * runs, further taps on it are ignored: a second request would only repeat the first.
+ */
+export class PostFlagToggles {
+  private readonly running = new Set<string>();
+
+  constructor(private readonly api: PostFlagApi) {}
+
+  /** True when the server confirmed the change; false when it did not, or a request runs. */
+  async toggle(post: CreatorPost, flag: PostFlag): Promise<boolean> {
+    const key = `${flag} ${post.id}`;
+    if (this.running.has(key)) return false;
+    this.running.add(key);
+    try {
+      const wanted = !post[flag];
+      const answer = await this.send(flag, wanted, post.id);
+      if (answer.data !== true) return false;
+      post[flag] = wanted;
+      return true;
+    } finally {
+      this.running.delete(key);
+    }
+  }
+
+  private send(flag: PostFlag, on: boolean, id: number) {
+    if (flag === 'isLiked') return on ? this.api.likePost(id) : this.api.unlikePost(id);
+    return on ? this.api.bookmarkPost(id) : this.api.removePostFromBookmark(id);
+  }
+}

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { Animated, StyleSheet } from 'react-native';
+
+import { imageUrl } from '@/core/utils/url-format';
+import { Assets } from '@/gen/assets';
+
+/**
+ * A photo of the viewer, whole inside its page, scaled by the page's pinch while it is the
+ * item shown. The placeholder shows while it loads and when it fails.
+ */
+export function ZoomablePhoto({
+  url,
+  zoom,
+  testID = 'lightbox-photo',
+}: {
+  url: string | null;
+  zoom: Animated.Value | null;
+  testID?: string;
+}) {
+  const address = url === null || url === '' ? '' : imageUrl(url, 0);
+  return (
+    <Animated.View
+      style={[styles.fill, zoom === null ? null : { transform: [{ scale: zoom }] }]}
+      testID={testID}
+    >
+      <Image
+        source={address === '' ? Assets.placeholderImage.source : { uri: address }}
+        placeholder={Assets.placeholderImage.source}
+        placeholderContentFit="contain"
+        contentFit="contain"
+        cachePolicy="disk"
+        style={styles.fill}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
