@@ -70,7 +70,10 @@ for (const [name, size] of [
     const sheet = page.getByTestId('shop-this-post-sheet');
     await expect(sheet).toContainText('Shop this post');
     await page.screenshot({ path: `${SHOTS}/${name}-shop-sheet.png` });
-    await sheet.getByTestId(/^shop-sheet-item-\d+$/).first().click();
+    await sheet
+      .getByTestId(/^shop-sheet-item-\d+$/)
+      .first()
+      .click();
     await expect(page.getByTestId('dish-name')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/${name}-dish-from-sheet.png` });
     await page.goBack();
@@ -85,7 +88,9 @@ for (const [name, size] of [
     await expect(page.getByTestId('lightbox-dot-current')).toHaveCount(1);
     await page.screenshot({ path: `${SHOTS}/${name}-viewer.png` });
     for (let i = 0; i < 3; i++) await drag(page, -200);
-    await expect(page.getByTestId('lightbox-dots').getByTestId('lightbox-dot-current')).toHaveCount(1);
+    await expect(page.getByTestId('lightbox-dots').getByTestId('lightbox-dot-current')).toHaveCount(
+      1,
+    );
     await drag(page, -200);
     await expect(page.getByTestId('lightbox-page-3103')).toBeVisible();
     await expect(page.getByTestId('lightbox-video-controls')).toBeVisible({ timeout: 10_000 });

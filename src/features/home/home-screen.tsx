@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { AppColors } from '@/core/theme/app-colors';
 import { ConnectedAppNavbar } from '@/features/navigation';
+import { usePostSheets, type PostSheets } from '@/features/posts';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
@@ -18,13 +18,7 @@ import { HomeScroll } from './home-scroll';
 import { HomeTabBar } from './home-tab-bar';
 import { ShopTab } from './shop-tab';
 import { UpdateLocationPrompt } from './update-location-prompt';
-import { WatchTab, type PostSheets } from './watch-tab';
-
-/** Until the sheets of a post's dishes and recipes are given, their buttons only log. */
-export const POST_SHEETS_NOT_WIRED: PostSheets = {
-  onShopThisPost: (post) => logger.w(`No "Shop this post" sheet for post ${post.id}`),
-  onCookThisPost: (post) => logger.w(`No "Cook this post" sheet for post ${post.id}`),
-};
+import { WatchTab } from './watch-tab';
 
 const HomeTabContent = observer(function HomeTabContent({
   store,
@@ -33,7 +27,7 @@ const HomeTabContent = observer(function HomeTabContent({
 }: {
   store: HomeScreenState;
   tabs: HomeScreenTabState;
-  sheets: PostSheets;
+  sheets: Pick<PostSheets, 'showShop' | 'showCook'>;
 }) {
   switch (tabs.activeTab) {
     case 'shopTab':
@@ -51,11 +45,8 @@ const HomeTabContent = observer(function HomeTabContent({
  * The page of "/": the banner with the country and the cart, the home tabs and their content,
  * under a header that stays as the page scrolls; the loading view while the feed loads.
  */
-export const HomeScreen = observer(function HomeScreen({
-  sheets = POST_SHEETS_NOT_WIRED,
-}: {
-  sheets?: PostSheets;
-}) {
+export const HomeScreen = observer(function HomeScreen() {
+  const sheets = usePostSheets();
   const store = useScreenStore(HomeScreenState);
   const [tabs] = useState(() => new HomeScreenTabState());
   const [scroll] = useState(() => new HomeScroll());
@@ -91,6 +82,7 @@ export const HomeScreen = observer(function HomeScreen({
           <HomeHeaderOverlay store={store} tabs={tabs} scroll={scroll} top={top} />
         </View>
       )}
+      {sheets.sheets}
       <UpdateLocationPrompt store={store} />
       <ConnectedAppNavbar />
     </View>

@@ -1,16 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { logger } from '@/core/logger';
+import { PostFlagToggles, type PostFlag, type PostFlagApi } from '@/features/posts';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
 import { WatchTabFilter } from './home-screen-tabs';
 
 /** The API calls of the watch feed. */
-export type WatchApi = Pick<
-  ApiService,
-  'getCreatorPosts' | 'likePost' | 'unlikePost' | 'bookmarkPost' | 'removePostFromBookmark'
->;
+export type WatchApi = Pick<ApiService, 'getCreatorPosts'> & PostFlagApi;
 
 /** Posts a page. */
 export const WATCH_PAGE_SIZE = 5;
@@ -24,8 +22,6 @@ export function hasRecipeFilter(selected: readonly WatchTabFilter[]): boolean | 
   return selected.includes(WatchTabFilter.recipes);
 }
 
-type Flag = 'isLiked' | 'isBookmarked';
-
 /**
  * The watch tab's feed of media posts from every brand, paged by offset, with its filter chips
  * and the like and bookmark toggles.
@@ -37,10 +33,11 @@ export class WatchFeed {
   isPaginationAvailable = true;
   /** Bumped by every reload: a page asked for under an earlier choice of chips is dropped. */
   private generation = 0;
-  /** Like and bookmark requests on their way, by flag and post: a second tap waits for none. */
-  private readonly pending = new Set<string>();
+  /** A second tap on a post's like or bookmark is ignored while the first is asked. */
+  private readonly flags: PostFlagToggles;
 
   constructor(private readonly api: WatchApi) {
+    this.flags = new PostFlagToggles(api);
     makeObservable(this, {
       posts: observable.ref,
       selectedFilters: observable.ref,
@@ -89,36 +86,17 @@ export class WatchFeed {
 
   /** True when the server took the change; false when it refused or a request was running. */
   toggleLike(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isLiked', (post) =>
-      post.isLiked ? this.api.unlikePost(post.id) : this.api.likePost(post.id),
-    );
+    return this.toggle(postId, 'isLiked');
   }
 
   toggleBookmark(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isBookmarked', (post) =>
-      post.isBookmarked ? this.api.removePostFromBookmark(post.id) : this.api.bookmarkPost(post.id),
-    );
+    return this.toggle(postId, 'isBookmarked');
   }
 
-  private async toggle(
-    postId: number,
-    flag: Flag,
-    call: (post: CreatorPost) => Promise<{ data?: boolean }>,
-  ): Promise<boolean> {
+  private async toggle(postId: number, flag: PostFlag): Promise<boolean> {
     const post = this.posts.find((each) => each.id === postId);
-    const key = `${flag}:${postId}`;
-    if (!post || this.pending.has(key)) return false;
-    this.pending.add(key);
-    try {
-      const result = await call(post);
-      if (result.data !== true) return false;
-      runInAction(() => {
-        (post as Record<Flag, boolean>)[flag] = !post[flag];
-        this.posts = [...this.posts];
-      });
-      return true;
-    } finally {
-      this.pending.delete(key);
-    }
+    if (!post || !(await this.flags.toggle(post, flag))) return false;
+    runInAction(() => (this.posts = [...this.posts]));
+    return true;
   }
 }

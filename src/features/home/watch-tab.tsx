@@ -2,23 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
-import type { CreatorPost } from '@/models/recipe/creator-post';
 import { AppDivider } from '@/ui/core/app-divider';
 import { BR } from '@/ui/core/br';
 import { MediaPostFeedItem } from '@/ui/posts/media-post-feed-item';
+import { sharePost, type PostSheets } from '@/features/posts';
 
 import { openBrand, push } from './home-actions';
 import type { HomeScreenState } from './home-screen-state';
 import { WatchTabFilters } from './watch-tab-filters';
-import { postTapRoute, sharePost, togglePost } from './watch-tab-actions';
+import { postTapRoute, togglePost } from './watch-tab-actions';
 
 const MARGIN = L.w(17.5);
-
-/** Opens the sheets of a post's dishes and of its recipes. */
-export interface PostSheets {
-  onShopThisPost: (post: CreatorPost) => void;
-  onCookThisPost: (post: CreatorPost) => void;
-}
 
 /** The watch tab: the filter chips and the feed of every brand's media posts. */
 export const WatchTab = observer(function WatchTab({
@@ -26,7 +20,7 @@ export const WatchTab = observer(function WatchTab({
   sheets,
 }: {
   store: HomeScreenState;
-  sheets: PostSheets;
+  sheets: Pick<PostSheets, 'showShop' | 'showCook'>;
 }) {
   const posts = store.watchTabPosts;
   return (
@@ -52,8 +46,8 @@ export const WatchTab = observer(function WatchTab({
               onLike={() => void togglePost(store, post, 'like')}
               onBookmark={() => void togglePost(store, post, 'bookmark')}
               onShare={() => void sharePost(post)}
-              onCook={() => sheets.onCookThisPost(post)}
-              onShop={() => sheets.onShopThisPost(post)}
+              onCook={() => sheets.showCook(post)}
+              onShop={() => sheets.showShop(post)}
             />
           </View>
         ))}
