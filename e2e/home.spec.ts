@@ -115,9 +115,21 @@ for (const [name, size] of SIZES) {
       page.getByTestId('watch-feed').getByTestId('media-post-feed-item').first(),
     ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/watch-${name}.png` });
+    await page.getByTestId('watch-feed').getByTestId('post-action-shop-this').first().click();
+    await expect(page.getByTestId('shop-this-post-sheet')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/watch-shop-sheet-${name}.png` });
+    await page.getByTestId('shop-this-post-sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('shop-this-post-sheet')).toHaveCount(0);
     const standIn = new StandInClient(request);
     const before = (await standIn.requests()).length;
-    await page.getByTestId('watch-filter-recipes').click();
+    // Further down, the chips stay pinned at the top of the page.
+    const feed = page.getByTestId('home-screen');
+    await feed.evaluate((view) => view.scrollTo(0, 450));
+    await expect(page.getByTestId('home-header-watchFilterStrip')).toBeVisible();
+    await feed.evaluate((view) => view.scrollTo(0, 0));
+    await expect(page.getByTestId('home-header-watchFilterStrip')).toHaveCount(0);
+    const chip = page.getByTestId('home-watch-tab').getByTestId('watch-filter-recipes');
+    await chip.click();
     await expect
       .poll(async () =>
         (await standIn.requests())
@@ -126,7 +138,7 @@ for (const [name, size] of SIZES) {
           .map((each) => each.query.has_recipe),
       )
       .toEqual(['true']);
-    await expect(page.getByTestId('watch-filter-recipes')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('home-tab-shopTab').click();
     await expect(page.getByTestId('home-shop-tab')).toBeVisible();
   });

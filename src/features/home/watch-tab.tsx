@@ -58,6 +58,7 @@ export const WatchTab = observer(function WatchTab({
 });
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: MARGIN },
-  separator: { paddingVertical: L.h(30) },
+  // The feed items keep their own side insets around full-width pictures.
+  list: {},
+  separator: { paddingVertical: L.h(30), paddingHorizontal: MARGIN },
 });
