@@ -1,10 +1,14 @@
 import { BaseModel } from '@/network/base-model';
+import { captureAppLog } from '@/test-support/app-log-capture';
 import { ServerError } from '@/network/server-error';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 
 import { WatchTabFilter } from './home-screen-tabs';
 import { WatchFeed, hasRecipeFilter, type WatchApi } from './watch-feed';
+
+// The feed logs each page it asks for.
+captureAppLog();
 
 const post = (id: number, flags: Partial<CreatorPost> = {}) =>
   ({ id, isLiked: false, isBookmarked: false, ...flags }) as CreatorPost;
