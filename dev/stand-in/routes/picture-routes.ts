@@ -58,25 +58,31 @@ function dish(random: () => number, [warm, deep, light, green]: readonly string[
 ${blobs}${garnish}`;
 }
 
-/** A stall's cover: a table of dishes under a striped awning. */
+/**
+ * A stall's cover: a table of dishes under a striped awning, drawn across the middle band,
+ * as the cards show a wide strip of the square picture.
+ */
 function cover(random: () => number, palette: readonly string[]): string {
   const [warm, deep, light, green] = palette;
   const stripes = Array.from(
     { length: 8 },
     (_, index) =>
-      `<rect x="${index * 50}" y="0" width="25" height="70" fill="${light}" opacity="0.85"/>`,
+      `<rect x="${index * 50}" y="110" width="25" height="40" fill="${light}" opacity="0.85"/>`,
+  ).join('');
+  const scallops = Array.from(
+    { length: 16 },
+    (_, index) => `<circle cx="${index * 25 + 12.5}" cy="150" r="12.5" fill="${deep}"/>`,
   ).join('');
   const plates = Array.from({ length: 3 }, (_, index) => {
-    const x = 80 + index * 120 + random() * 20;
-    return `<ellipse cx="${x}" cy="300" rx="52" ry="22" fill="${light}"/><ellipse cx="${x}" cy="294" rx="36" ry="14" fill="${[warm, green, deep][index]}"/>`;
+    const x = 75 + index * 125 + random() * 20;
+    return `<ellipse cx="${x}" cy="238" rx="50" ry="18" fill="${light}"/><ellipse cx="${x}" cy="233" rx="34" ry="11" fill="${[warm, green, deep][index]}"/><circle cx="${x - 10}" cy="229" r="5" fill="${light}" opacity="0.8"/>`;
   }).join('');
   return `<rect width="400" height="400" fill="${warm}"/>
-<rect y="0" width="400" height="70" fill="${deep}"/>${stripes}
-<path d="M0 70 Q25 95 50 70 Q75 95 100 70 Q125 95 150 70 Q175 95 200 70 Q225 95 250 70 Q275 95 300 70 Q325 95 350 70 Q375 95 400 70 Z" fill="${deep}"/>
-<rect y="270" width="400" height="130" fill="${green}"/>
-<rect y="262" width="400" height="14" fill="${light}" opacity="0.6"/>
-${plates}
-<circle cx="${100 + random() * 200}" cy="170" r="46" fill="${light}" opacity="0.25"/>`;
+<rect y="0" width="400" height="150" fill="${deep}"/>${stripes}${scallops}
+<circle cx="${80 + random() * 240}" cy="195" r="22" fill="${light}" opacity="0.3"/>
+<rect y="240" width="400" height="160" fill="${green}"/>
+<rect y="236" width="400" height="10" fill="${light}" opacity="0.6"/>
+${plates}`;
 }
 
 /** A round logo: a ring and a chef's hat. */
