@@ -12,7 +12,11 @@ const eventsOfType = (events: ReadonlyMap<number, BrandEvent>, type: EventType) 
 
 /** The home feed's lists, read from the cache in the order the entries first came. */
 export class HomeFeedLists {
-  constructor(protected readonly cache: HomeCache) {
+  /** `name` names the store in MobX's debugging tools. */
+  constructor(
+    protected readonly cache: HomeCache,
+    name = '_HomeScreenState',
+  ) {
     makeObservable(
       this,
       {
@@ -28,8 +32,7 @@ export class HomeFeedLists {
         dinnerList: computed,
         tastingToursList: computed,
       },
-      // Named after the store that the home screen uses.
-      { name: '_HomeScreenState' },
+      { name },
     );
   }
 

@@ -29,7 +29,7 @@ export class SeeAllScreenState {
     private readonly cache: HomeCache,
     private readonly user: HomeUser,
   ) {
-    this.lists = new HomeFeedLists(cache);
+    this.lists = new HomeFeedLists(cache, '_SeeAllScreenState');
     makeObservable<SeeAllScreenState, '_section' | '_shouldDisplayScreenAppbar'>(this, {
       _section: observable.ref,
       _shouldDisplayScreenAppbar: observable,
