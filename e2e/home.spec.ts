@@ -262,3 +262,16 @@ for (const [name, size] of SIZES) {
     expect(url).toMatch(/\/forms\/sell-on-morsella\?source=app$/);
   });
 }
+
+test('an experience opens over its brand page, and back leads there, then home', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('home-tab-experienceTab').click();
+  await page.getByTestId('home-event-504').click();
+  await expect(page).toHaveURL(/\/brand-event\/504$/);
+  await page.getByTestId('app-bar-back-button').click();
+  await expect(page).toHaveURL(/\/home-brand\/baodown$/);
+  await page.getByTestId('creator-back').click();
+  await expect(page).toHaveURL(/\/$/);
+});
