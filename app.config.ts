@@ -29,6 +29,8 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
  *   MORSELLA_TERMS_URL, MORSELLA_PRIVACY_URL
  *                                   the terms-and-conditions and privacy-policy pages of the
  *                                   legal-document service (dev default: pages of the stand-in)
+ *   MORSELLA_SELLER_FORM_URL        the online form where sellers apply to be on Morsella (dev
+ *                                   default: a page of the stand-in)
  *   MORSELLA_GOOGLE_SERVICES_JSON, MORSELLA_GOOGLE_SERVICE_INFO_PLIST
  *                                   the cloud backend's native configuration files
  *   SENTRY_ORG, SENTRY_PROJECT      the crash-report account, for source-map uploads
@@ -245,6 +247,10 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
         privacyPolicyUrl: readWithDevDefault(
           'MORSELLA_PRIVACY_URL',
           `${DEV_STAND_IN}/legal/privacy-policy`,
+        ),
+        sellerFormUrl: readWithDevDefault(
+          'MORSELLA_SELLER_FORM_URL',
+          `${DEV_STAND_IN}/forms/sell-on-morsella?source=app`,
         ),
         chatInMemory: read('MORSELLA_CHAT_IN_MEMORY') === '1',
       },

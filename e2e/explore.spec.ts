@@ -44,7 +44,9 @@ for (const [name, size] of SIZES) {
     const seventh = await page.getByTestId('explore-tile-tastingNTours-503').boundingBox();
     expect(first!.width).toBeGreaterThan(size.width * 0.5);
     expect(seventh!.width).toBeGreaterThan(first!.width);
-    await expect(page.locator('img[src*="/pictures/items-1201-main.svg"]').first()).toBeVisible();
+    await expect(
+      page.locator('img[src*="/media/pictures/items/1201/main.jpg"]').first(),
+    ).toBeVisible();
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/explore-${name}.png` });
 

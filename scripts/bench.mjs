@@ -13,6 +13,7 @@ import { serveWeb } from './serve-web.mjs';
 import { standInSettings, webExport } from './web-export.mjs';
 import { attempt } from './bench/attempt.mjs';
 import { decodeFigures } from './bench/decode.mjs';
+import { homePictureFigures, printHomePictureFigures } from './bench/home-pictures.mjs';
 import { measurePages, projectTargetsOf } from './bench/load-rounds.mjs';
 import { projectPages, stockPage } from './bench/pages.mjs';
 import { printFigures } from './bench/print-figures.mjs';
@@ -54,6 +55,8 @@ const stockTarget = { appUrl: stockUrl, exportDir: stock.exportDir, page: stockP
 const projectTargets = await projectTargetsOf(browser, appUrl, join(root, OUT));
 const results = await measurePages(browser, [stockTarget, ...projectTargets], LOADS);
 const [stockLoads, ...projectLoads] = results;
+console.log('Timing the home page until its first section shows pictures…');
+const homePictures = await homePictureFigures(browser, appUrl, LOADS);
 await browser.close();
 
 // Lighthouse, on the pages that exist and need nobody signed in.
@@ -87,6 +90,7 @@ printFigures({
   projectLighthouse,
   decode,
 });
+printHomePictureFigures(homePictures);
 // The main-thread work of one price check of a 50-line cart, apart from the request.
 console.log('\nCart pricing (scripts/bench-cart.ts)');
 spawnSync(process.execPath, [join(root, 'node_modules', '.bin', 'tsx'), 'scripts/bench-cart.ts'], {

@@ -57,6 +57,7 @@ export function standInSettings(origin = STAND_IN_PLACEHOLDER) {
     MORSELLA_GEOLOCATION_URL: `${origin}/json/`,
     MORSELLA_TERMS_URL: `${origin}/legal/terms-and-conditions`,
     MORSELLA_PRIVACY_URL: `${origin}/legal/privacy-policy`,
+    MORSELLA_SELLER_FORM_URL: `${origin}/forms/sell-on-morsella?source=app`,
   };
 }
 

@@ -52,6 +52,27 @@ export const rasters: readonly Raster[] = [
     transparent: true,
   },
   {
+    source: 'assets/source/shop-banner.svg',
+    out: 'assets/images/shop_banner.png',
+    size: 1000,
+    height: 400,
+    transparent: false,
+  },
+  {
+    source: 'assets/source/watch-banner.svg',
+    out: 'assets/images/watch_banner.png',
+    size: 1000,
+    height: 400,
+    transparent: false,
+  },
+  {
+    source: 'assets/source/experience-banner.svg',
+    out: 'assets/images/experience_banner.png',
+    size: 1000,
+    height: 400,
+    transparent: false,
+  },
+  {
     source: 'assets/source/bottom-up-primary.svg',
     out: 'assets/images/bottom_up_primary.png',
     size: 60,

@@ -22,6 +22,7 @@ import { hasMalformedEscape } from './percent-escapes';
 import { legalRoutes } from './routes/legal-routes';
 import { pictureRoutes } from './routes/picture-routes';
 import { mediaRoutes } from './routes/media-routes';
+import { sellerFormRoutes } from './routes/seller-form-routes';
 import { orderRoutes } from './routes/order-routes';
 import { pricingRoutes } from './routes/pricing-routes';
 import { sessionRoutes } from './routes/session-routes';
@@ -157,7 +158,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     .add(chatRoutes(state))
     .add(legalRoutes())
     .add(mediaRoutes())
-    .add(pictureRoutes());
+    .add(pictureRoutes())
+    .add(sellerFormRoutes());
   const requests: RecordedRequest[] = [];
   let overrides: (AnswerOverride & { remaining: number })[] = [];
   const sockets = new Set<Socket>();

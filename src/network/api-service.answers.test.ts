@@ -185,7 +185,7 @@ describe('decoding of answers', () => {
   it('gives the brands of the brand page, each element decoded', async () => {
     answer('GET', '/api/home-brands/', { body: homeBrands });
     const result = await loopback.api.getHomeBrands();
-    expect(result.data?.map((each) => each.id)).toEqual([42, 57, 63, 88, 71]);
+    expect(result.data?.map((each) => each.id)).toEqual([42, 57, 63, 88, 71, 72, 73]);
   });
 
   it('fails a list answer on one element that does not decode', async () => {
@@ -291,7 +291,7 @@ describe('decoding of answers', () => {
   it('gives a featured section its list, and null when the answer has none', async () => {
     const path = '/api/content-management/hotshots-home-brands/';
     answer('GET', path, { body: marketingHomeBrands });
-    expect((await loopback.api.getHotshotHomeBrands()).data).toHaveLength(5);
+    expect((await loopback.api.getHotshotHomeBrands()).data).toHaveLength(7);
     answer('GET', path, { body: { count: 0 } });
     const empty = await loopback.api.getHotshotHomeBrands();
     expect(empty.error).toBeUndefined();

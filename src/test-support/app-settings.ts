@@ -29,5 +29,6 @@ export function testAppSettings(): AppSettings {
     supportPhoneNumber: '+15555550100',
     termsAndConditionsUrl: 'https://legal.example/terms-and-conditions',
     privacyPolicyUrl: 'https://legal.example/privacy-policy',
+    sellerFormUrl: 'https://forms.example/sell-on-morsella?source=app',
   };
 }

@@ -6,7 +6,7 @@ import type { Route } from '../types';
 import type { BrandJson, MenuItemJson, PostJson } from '../wire';
 
 import { withSampleVideos } from './media-routes';
-import { withSamplePictures } from './picture-routes';
+import { withStandInPictures } from './picture-routes';
 
 function mentions(texts: readonly (string | null | undefined)[], term: string): boolean {
   return texts.some((text) => text?.toLowerCase().includes(term));
@@ -56,7 +56,7 @@ export function contentRoutes(state: FixtureState): Route[] {
         const posts = catalogue()
           .posts.filter(fits)
           .map((post) => withSampleVideos(catalogue().postView(post, viewer), context.baseUrl));
-        return ok(page(posts, context));
+        return ok(page(withStandInPictures(posts, context.baseUrl), context));
       }),
     },
     {
@@ -76,7 +76,9 @@ export function contentRoutes(state: FixtureState): Route[] {
       pattern: '/api/explore-media',
       handler: viewing(state, (context) =>
         ok(
-          withSamplePictures(page(catalogue().explore, context), context.baseUrl, { videos: true }),
+          withStandInPictures(page(catalogue().explore, context), context.baseUrl, {
+            videos: true,
+          }),
         ),
       ),
     },
@@ -99,7 +101,7 @@ export function contentRoutes(state: FixtureState): Route[] {
                 .filter((item) => item.is_active !== false && dishMatches(item, term))
                 .map((item) => catalogue().itemView(item, viewer));
         return ok(
-          withSamplePictures(
+          withStandInPictures(
             {
               total_count: brands.length + items.length,
               brand: { count: brands.length, items: brands },

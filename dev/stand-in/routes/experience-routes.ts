@@ -3,6 +3,7 @@ import { viewing } from '../auth';
 import type { FixtureState } from '../fixture-state';
 import { pathId, queryId, queryValue } from '../request-fields';
 import type { Route } from '../types';
+import { withStandInPictures } from './picture-routes';
 
 /** The kinds of experience, by their wire texts. */
 export const EVENT_TYPES = ['event', 'class_workshop', 'dinner', 'tasting_n_tours'];
@@ -27,7 +28,7 @@ export function experienceRoutes(state: FixtureState): Route[] {
               (type === undefined || event.type === type),
           )
           .map((event) => catalogue().eventView(event, viewer));
-        return ok(page(events, context));
+        return ok(page(withStandInPictures(events, context.baseUrl), context));
       }),
     },
     {

@@ -1,34 +1,31 @@
-import { samplePicture, withSamplePictures } from './picture-routes';
+import { standInForTests } from '../testing/stand-in-caller';
 
-describe('the drawn pictures', () => {
-  it('stand in for the seeded pictures only, anywhere in an answer', () => {
-    const answer = {
-      logo: 'https://media.morsella.test/brands/42/logo.png',
-      items: [{ image: 'https://media.morsella.test/items/1201/main.jpg' }],
-      video: 'https://media.morsella.test/posts/3102/main.mp4',
-      other: 'https://example.test/a.jpg',
-      count: 2,
-    };
-    expect(withSamplePictures(answer, 'http://127.0.0.1:9')).toEqual({
-      logo: 'http://127.0.0.1:9/pictures/brands-42-logo.svg',
-      items: [{ image: 'http://127.0.0.1:9/pictures/items-1201-main.svg' }],
-      video: 'https://media.morsella.test/posts/3102/main.mp4',
-      other: 'https://example.test/a.jpg',
-      count: 2,
-    });
+const env = standInForTests();
+
+describe('the pictures of the seeded records', () => {
+  it('the featured sections, experiences and posts point their photos at the stand-in', async () => {
+    const base = env.standIn.url;
+    for (const path of [
+      '/api/content-management/hotshots-home-brands/',
+      '/api/content-management/perfectly-giftable-items/',
+      '/api/brand-events/',
+      '/api/brand-posts/?media_only=true',
+    ]) {
+      const text = await (await fetch(`${base}${path}`)).text();
+      expect(text).not.toMatch(/media\.morsella\.test\/[^"]*\.(jpg|png)"/);
+      expect(text).toContain(`${base}/media/pictures/`);
+    }
   });
 
-  it('draws the seeded videos too when told to', () => {
-    const tile = {
-      media: { type: 'video', url: 'https://media.morsella.test/posts/3102/main.mp4' },
-    };
-    expect(withSamplePictures(tile, 'http://h', { videos: true }).media.url).toBe(
-      'http://h/pictures/posts-3102-main.svg',
-    );
-  });
-
-  it('draws the same picture for a name, with the name escaped', () => {
-    expect(samplePicture('a<b')).toBe(samplePicture('a<b'));
-    expect(samplePicture('a<b')).toContain('a&#60;b');
+  it.each([
+    ['whole', '/media/pictures/brands/42/cover.jpg'],
+    ['resized', '/fit-in/600x600/media/pictures/items/1201/main.jpg'],
+  ])('serves a drawing, the same each time (%s)', async (_name, path) => {
+    const first = await fetch(`${env.standIn.url}${path}`);
+    expect(first.status).toBe(200);
+    expect(first.headers.get('content-type')).toContain('image/svg+xml');
+    const drawing = await first.text();
+    expect(drawing).toMatch(/^<svg [^>]*viewBox="0 0 400 400"/);
+    expect(await (await fetch(`${env.standIn.url}${path}`)).text()).toBe(drawing);
   });
 });

@@ -1,85 +1,157 @@
 import type { Answer, Route, RouteContext } from '../types';
 
-/** The host the seeded picture addresses name; it does not exist on this machine. */
-const SEEDED_HOST = 'https://media.morsella.test/';
-const SEEDED_PICTURE = /^https:\/\/media\.morsella\.test\/([\w./-]+)\.(?:jpe?g|png)$/;
-const SEEDED_MEDIA = /^https:\/\/media\.morsella\.test\/([\w./-]+)\.(?:jpe?g|png|mp4)$/;
+/**
+ * Pictures for the seeded records. The fixtures name a media host that does not exist on this
+ * machine, so the answers that the home feed shows point their photos here instead, where each
+ * address gets its own drawing (the same one every time): a cover, a logo or a dish.
+ */
+const SEEDED_MEDIA = 'https://media.morsella.test/';
+export const PICTURES_PATH = '/media/pictures/';
 
-const PALETTES: readonly (readonly [string, string])[] = [
-  ['#F2C14E', '#E83A63'],
-  ['#024B63', '#5FB3A1'],
-  ['#E07A5F', '#F2CC8F'],
-  ['#3D405B', '#81B29A'],
-  ['#9C6644', '#EDE0D4'],
-  ['#6D597A', '#E56B6F'],
-  ['#2A9D8F', '#E9C46A'],
-];
+const PALETTES = [
+  ['#F4A259', '#BC4B51', '#FDFBEF', '#5B8E7D'],
+  ['#E9C46A', '#E76F51', '#FFF8E7', '#2A9D8F'],
+  ['#F7B267', '#F25C54', '#FFF3E2', '#70A288'],
+  ['#DDA15E', '#BC6C25', '#FEFAE0', '#606C38'],
+  ['#FFB4A2', '#E5989B', '#FFF1EC', '#6D6875'],
+  ['#F6BD60', '#F28482', '#F7EDE2', '#84A59D'],
+] as const;
 
+/** A number from a text, the same for the same text. */
 function hashOf(text: string): number {
-  let hash = 7;
-  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  let hash = 2166136261;
+  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
   return hash;
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"]/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** A picture drawn for its name: a gradient, a plate and the name, the same every time. */
-export function samplePicture(name: string): string {
-  const hash = hashOf(name);
-  const [from, to] = PALETTES[hash % PALETTES.length]!;
-  const angle = hash % 360;
-  const label = escapeXml(name.replace(/-/g, ' '));
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">',
-    `<defs><linearGradient id="p" gradientTransform="rotate(${angle} .5 .5)">`,
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
-    '</linearGradient></defs>',
-    '<rect width="600" height="600" fill="url(#p)"/>',
-    '<circle cx="300" cy="280" r="150" fill="#FDFBEF" fill-opacity="0.85"/>',
-    `<circle cx="300" cy="280" r="105" fill="${to}" fill-opacity="0.55"/>`,
-    '<text x="300" y="520" font-family="sans-serif" font-size="34" text-anchor="middle"',
-    ` fill="#FDFBEF">${label}</text>`,
-    '</svg>',
-  ].join('');
+/** Small random numbers that follow from the seed. */
+function randomFrom(seed: number): () => number {
+  let state = seed || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return ((state >>> 0) % 1000) / 1000;
+  };
 }
 
-function pictureAnswer({ params }: RouteContext): Answer {
-  const name = (params.name ?? '').replace(/\.svg$/, '');
-  return {
-    status: 200,
-    text: samplePicture(name),
-    contentType: 'image/svg+xml',
-    headers: { 'cache-control': 'max-age=3600' },
-  };
+/** A bowl seen from above with its food: the dishes, the posts and the experiences. */
+function dish(random: () => number, [warm, deep, light, green]: readonly string[]): string {
+  const blobs = Array.from({ length: 7 }, (_, index) => {
+    const angle = (index / 7) * Math.PI * 2 + random();
+    const r = 40 + random() * 55;
+    const x = 200 + Math.cos(angle) * r;
+    const y = 200 + Math.sin(angle) * r;
+    const fill = [warm, deep, green][index % 3];
+    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(18 + random() * 22).toFixed(1)}" fill="${fill}" opacity="0.9"/>`;
+  }).join('');
+  const garnish = Array.from({ length: 14 }, () => {
+    const x = 120 + random() * 160;
+    const y = 120 + random() * 160;
+    return `<ellipse cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" rx="7" ry="3.5" fill="${green}" transform="rotate(${Math.round(random() * 180)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+  }).join('');
+  return `<rect width="400" height="400" fill="${deep}"/>
+<rect width="400" height="400" fill="url(#cloth)" opacity="0.35"/>
+<circle cx="200" cy="212" r="150" fill="#000" opacity="0.18"/>
+<circle cx="200" cy="200" r="150" fill="${light}"/>
+<circle cx="200" cy="200" r="118" fill="${warm}" opacity="0.55"/>
+${blobs}${garnish}`;
 }
 
 /**
- * A copy of an answer whose seeded pictures are drawn by this stand-in ("/pictures/NAME.svg"),
- * so pages show them; other addresses stay as they are. With `videos`, the seeded videos are
- * drawn too: explore tiles show a video's address as their picture.
+ * A stall's cover: a table of dishes under a striped awning, drawn across the middle band,
+ * as the cards show a wide strip of the square picture.
  */
-export function withSamplePictures<T>(
-  answer: T,
+function cover(random: () => number, palette: readonly string[]): string {
+  const [warm, deep, light, green] = palette;
+  const stripes = Array.from(
+    { length: 8 },
+    (_, index) =>
+      `<rect x="${index * 50}" y="110" width="25" height="40" fill="${light}" opacity="0.85"/>`,
+  ).join('');
+  const scallops = Array.from(
+    { length: 16 },
+    (_, index) => `<circle cx="${index * 25 + 12.5}" cy="150" r="12.5" fill="${deep}"/>`,
+  ).join('');
+  const plates = Array.from({ length: 3 }, (_, index) => {
+    const x = 75 + index * 125 + random() * 20;
+    return `<ellipse cx="${x}" cy="238" rx="50" ry="18" fill="${light}"/><ellipse cx="${x}" cy="233" rx="34" ry="11" fill="${[warm, green, deep][index]}"/><circle cx="${x - 10}" cy="229" r="5" fill="${light}" opacity="0.8"/>`;
+  }).join('');
+  return `<rect width="400" height="400" fill="${warm}"/>
+<rect y="0" width="400" height="150" fill="${deep}"/>${stripes}${scallops}
+<circle cx="${80 + random() * 240}" cy="195" r="22" fill="${light}" opacity="0.3"/>
+<rect y="240" width="400" height="160" fill="${green}"/>
+<rect y="236" width="400" height="10" fill="${light}" opacity="0.6"/>
+${plates}`;
+}
+
+/** A round logo: a ring and a chef's hat. */
+function logo(_random: () => number, [warm, deep, light]: readonly string[]): string {
+  return `<rect width="400" height="400" fill="${deep}"/>
+<circle cx="200" cy="200" r="150" fill="none" stroke="${light}" stroke-width="16"/>
+<path d="M130 230 Q100 160 160 150 Q175 100 230 120 Q290 110 285 170 Q310 220 270 230 Z" fill="${light}"/>
+<rect x="140" y="228" width="120" height="40" rx="6" fill="${warm}"/>`;
+}
+
+/** The drawing for a picture's address. */
+export function pictureSvg(path: string): string {
+  const seed = hashOf(path);
+  const random = randomFrom(seed);
+  const palette = PALETTES[seed % PALETTES.length]!;
+  const name = path.split('/').pop() ?? '';
+  const drawing = name.startsWith('logo')
+    ? logo(random, palette)
+    : path.startsWith('brands/') && name.startsWith('cover')
+      ? cover(random, palette)
+      : dish(random, palette);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+<defs><pattern id="cloth" width="40" height="40" patternUnits="userSpaceOnUse"><rect width="20" height="20" fill="#fff"/><rect x="20" y="20" width="20" height="20" fill="#fff"/></pattern></defs>
+${drawing}</svg>`;
+}
+
+function pictureAnswer(context: RouteContext): Answer {
+  const { kind = '', id = '', file = '' } = context.params;
+  return {
+    status: 200,
+    text: pictureSvg(`${kind}/${id}/${file}`),
+    contentType: 'image/svg+xml',
+    headers: { 'cache-control': 'public, max-age=3600' },
+  };
+}
+
+/** Photos the seeded records name (not their videos or badges), moved to this stand-in. */
+const PHOTO = /\.(jpe?g|png)$/i;
+/** With videos: explore tiles show a video's own address as their picture. */
+const PHOTO_OR_VIDEO = /\.(jpe?g|png|mp4)$/i;
+
+/**
+ * A copy of an answer whose seeded photo addresses point at the pictures served here; with
+ * `videos`, the seeded videos' addresses too.
+ */
+export function withStandInPictures<T>(
+  value: T,
   baseUrl: string,
   { videos = false }: { videos?: boolean } = {},
 ): T {
-  const pattern = videos ? SEEDED_MEDIA : SEEDED_PICTURE;
-  const visit = (value: unknown): unknown => {
-    if (typeof value === 'string' && value.startsWith(SEEDED_HOST)) {
-      const match = pattern.exec(value);
-      return match ? `${baseUrl}/pictures/${match[1]!.replace(/[/.]/g, '-')}.svg` : value;
+  const drawn = videos ? PHOTO_OR_VIDEO : PHOTO;
+  const visit = (entry: unknown): unknown => {
+    if (typeof entry === 'string') {
+      return entry.startsWith(SEEDED_MEDIA) && drawn.test(entry)
+        ? `${baseUrl}${PICTURES_PATH}${entry.slice(SEEDED_MEDIA.length)}`
+        : entry;
     }
-    if (Array.isArray(value)) return value.map(visit);
-    if (value === null || typeof value !== 'object') return value;
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, visit(entry)]));
+    if (Array.isArray(entry)) return entry.map(visit);
+    if (entry === null || typeof entry !== 'object') return entry;
+    return Object.fromEntries(Object.entries(entry).map(([key, each]) => [key, visit(each)]));
   };
-  return visit(answer) as T;
+  return visit(value) as T;
 }
 
-/** The drawn pictures, also at the resized addresses the app asks for ("/fit-in/WxH/..."). */
+/** The pictures, whole or as the image service's resized copies ("/fit-in/400x400/…"). */
 export function pictureRoutes(): Route[] {
+  const pattern = `${PICTURES_PATH}:kind/:id/:file`;
   return [
-    { method: 'GET', pattern: '/pictures/:name', handler: pictureAnswer },
-    { method: 'GET', pattern: '/fit-in/:size/pictures/:name', handler: pictureAnswer },
+    { method: 'GET', pattern, handler: pictureAnswer },
+    { method: 'GET', pattern: `/fit-in/:size${pattern}`, handler: pictureAnswer },
   ];
 }

@@ -7,7 +7,7 @@ const ids = (answer: { body: any }) => answer.body.results.map((each: any) => ea
 
 describe('brands and menus', () => {
   it.each([
-    ['', [42, 57, 63, 88, 71]],
+    ['', [42, 57, 63, 88, 71, 72, 73]],
     ['SOUR', [71]],
     ['  kitchen ', [42]],
     ['nothing like it', []],
@@ -64,14 +64,20 @@ describe('brands and menus', () => {
       [42, true],
       [57, false],
       [63, false],
+      [88, false],
     ]);
     const upcoming = await env.api.get('/api/content-management/upcoming-brands/');
-    expect(upcoming.body.results.map((brand: any) => brand.is_upcoming)).toEqual([true]);
+    expect(upcoming.body.results.map((brand: any) => brand.is_upcoming)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     const picks = await env.api.get('/api/content-management/community-favourites/', env.token);
     expect(picks.body.results.map((dish: any) => [dish.id, dish.is_favorite])).toEqual([
       [1201, true],
       [5701, false],
       [1211, false],
+      [1202, false],
     ]);
   });
 });

@@ -3,8 +3,7 @@ import { viewing } from '../auth';
 import type { FixtureState } from '../fixture-state';
 import { pathId, queryId, queryValue } from '../request-fields';
 import type { Route } from '../types';
-
-import { withSamplePictures } from './picture-routes';
+import { withStandInPictures } from './picture-routes';
 
 /** Brands, their menus and dishes, the brand vote and the featured home sections. */
 export function storefrontRoutes(state: FixtureState): Route[] {
@@ -18,7 +17,7 @@ export function storefrontRoutes(state: FixtureState): Route[] {
         const brands = catalogue()
           .brands.filter((brand) => brand.name.toLowerCase().includes(name))
           .map((brand) => catalogue().brandView(brand, viewer));
-        return ok(withSamplePictures(page(brands, context), context.baseUrl));
+        return ok(withStandInPictures(page(brands, context), context.baseUrl));
       }),
     },
     {
@@ -74,7 +73,10 @@ export function storefrontRoutes(state: FixtureState): Route[] {
         if (brands) {
           return ok(
             page(
-              brands.map((brand) => catalogue().marketingBrandView(brand, viewer)),
+              withStandInPictures(
+                brands.map((brand) => catalogue().marketingBrandView(brand, viewer)),
+                context.baseUrl,
+              ),
               context,
             ),
           );
@@ -83,7 +85,10 @@ export function storefrontRoutes(state: FixtureState): Route[] {
         if (items) {
           return ok(
             page(
-              items.map((item) => catalogue().marketingItemView(item, viewer)),
+              withStandInPictures(
+                items.map((item) => catalogue().marketingItemView(item, viewer)),
+                context.baseUrl,
+              ),
               context,
             ),
           );

@@ -23,17 +23,17 @@ import type { Viewer } from './viewer';
 
 /** The brands of each featured brand section, by the section's path segment. */
 const FEATURED_BRANDS: Record<string, number[]> = {
-  'hotshots-home-brands': [42, 57, 63],
-  'new-this-week-items': [63, 88, 57],
-  'upcoming-brands': [71],
-  'vote-them-on-items': [71, 88],
+  'hotshots-home-brands': [42, 57, 63, 88],
+  'new-this-week-items': [63, 88, 57, 42],
+  'upcoming-brands': [71, 72, 73],
+  'vote-them-on-items': [72, 71, 73],
 };
 
 /** The dishes of each featured dish section, by the section's path segment. */
 const FEATURED_ITEMS: Record<string, number[]> = {
-  'perfectly-giftable-items': [1211, 6301],
-  'community-favourites': [1201, 5701, 1211],
-  'morsella-recommendation': [6301, 1201, 5701],
+  'perfectly-giftable-items': [1211, 6301, 5711, 1212],
+  'community-favourites': [1201, 5701, 1211, 1202],
+  'morsella-recommendation': [6301, 1201, 5701, 5711],
 };
 
 function byId<T extends { id: number }>(items: readonly T[]): Map<number, T> {

@@ -36,6 +36,8 @@ const appSettings = z.object({
   termsAndConditionsUrl: z.string(),
   /** The legal-document service's privacy-policy page, linked from registration. */
   privacyPolicyUrl: z.string(),
+  /** The online form where sellers apply to be on Morsella. */
+  sellerFormUrl: z.string(),
   /**
    * The chat on its in-memory backend, seeded with the test user's rooms, in the web build:
    * a development and end-to-end switch, off unless the build sets it.

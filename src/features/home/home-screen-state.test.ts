@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { defaultCountryInfo, type Country } from '@/models/location/country';
+import { BaseModel } from '@/network/base-model';
 import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
@@ -48,7 +49,13 @@ function openHome() {
   const cache = new CacheStore();
   const { user, favourites } = fakeUser();
   const location = observable(
-    { preferredLocation: defaultCountryInfo as Country },
+    {
+      preferredLocation: defaultCountryInfo as Country,
+      currentLocation: defaultCountryInfo as Country,
+      setPreferredLocation(country: Country) {
+        this.preferredLocation = country;
+      },
+    },
     {},
     { deep: false },
   );
@@ -77,13 +84,13 @@ describe('HomeScreenState', () => {
     expect(store.isInProgress).toBe(true);
     await loading;
     expect(store.isInProgress).toBe(false);
-    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63]);
-    expect(store.newBrandsThisWeek.map((brand) => brand.id)).toEqual([63, 88, 57]);
-    expect(store.upcomingBrands.map((brand) => brand.id)).toEqual([71]);
-    expect(store.voteOnThemBrands.map((brand) => brand.id)).toEqual([71, 88]);
-    expect(store.popularItemPicks.map((item) => item.id)).toEqual([1201, 5701, 1211]);
-    expect(store.inHouseFavoriteItems.map((item) => item.id)).toEqual([6301, 1201, 5701]);
-    expect(store.perfectlyGiftableItems.map((item) => item.id)).toEqual([1211, 6301]);
+    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63, 88]);
+    expect(store.newBrandsThisWeek.map((brand) => brand.id)).toEqual([63, 88, 57, 42]);
+    expect(store.upcomingBrands.map((brand) => brand.id)).toEqual([71, 72, 73]);
+    expect(store.voteOnThemBrands.map((brand) => brand.id)).toEqual([72, 71, 73]);
+    expect(store.popularItemPicks.map((item) => item.id)).toEqual([1201, 5701, 1211, 1202]);
+    expect(store.inHouseFavoriteItems.map((item) => item.id)).toEqual([6301, 1201, 5701, 5711]);
+    expect(store.perfectlyGiftableItems.map((item) => item.id)).toEqual([1211, 6301, 5711, 1212]);
     const experiences = [
       store.eventsList,
       store.classWorkshopList,
@@ -101,13 +108,13 @@ describe('HomeScreenState', () => {
   ])('replaces a section by each answer: %s empties it', async (_name, override) => {
     const { store, location } = openHome();
     await store.init();
-    expect(store.hotshotHomeBrands).toHaveLength(3);
+    expect(store.hotshotHomeBrands).toHaveLength(4);
     loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
     runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
     expect(store.hotshotHomeBrands).toHaveLength(0);
     await settled(store);
     expect(store.hotshotHomeBrands).toHaveLength(0);
-    expect(store.newBrandsThisWeek).toHaveLength(3);
+    expect(store.newBrandsThisWeek).toHaveLength(4);
   });
 
   it('a new preferred country empties the sections and reloads them', async () => {
@@ -118,7 +125,7 @@ describe('HomeScreenState', () => {
     expect(store.isInProgress).toBe(true);
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
-    expect(store.popularItemPicks).toHaveLength(3);
+    expect(store.popularItemPicks).toHaveLength(4);
     expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
   });
@@ -159,5 +166,49 @@ describe('HomeScreenState', () => {
     const before = store.popularItemPicks[0]!.isFavorite;
     await store.toggleHomeItemFavorite(store.popularItemPicks[0]!.id);
     expect(store.popularItemPicks[0]!.isFavorite).toBe(before);
+  });
+
+  it('updating the location makes the detected country the preferred one and reloads', async () => {
+    const { store, location } = openHome();
+    await store.init();
+    const detected = { ...defaultCountryInfo, name: 'Malaysia', alpha3: 'MYS' };
+    runInAction(() => (location.currentLocation = detected));
+    expect(store.currentLocation).toBe(detected);
+    store.updateLocation();
+    expect(location.preferredLocation).toBe(detected);
+    expect(store.isInProgress).toBe(true);
+    await settled(store);
+  });
+
+  it('loads the first watch page with the first load, and pages only on the watch tab', async () => {
+    const { store, tabs } = openHome();
+    await store.init();
+    expect(store.watchTabPosts.length).toBeGreaterThan(0);
+    const pages = () => loopback.standIn.requests.filter((r) => r.path === '/api/brand-posts/');
+    const before = pages().length;
+    store.onScroll(1000, 1200);
+    expect(pages()).toHaveLength(before);
+    tabs.setTabIndex(tabs.availableTabs.indexOf('watchTab'));
+    store.onScroll(100, 1200);
+    expect(store.isWatchTabLoading).toBe(false);
+    store.onScroll(1000, 1200);
+    expect(store.isWatchTabLoading).toBe(store.isWatchTabPaginationAvailable);
+  });
+
+  it('an unbookmarked experience loads the experiences again; a bookmark does not', async () => {
+    const { store } = openHome();
+    await store.init();
+    // The stand-in keeps bookmarks for signed-in users only; the answers are the server's yes.
+    jest.spyOn(loopback.api, 'bookmarkBrandEvent').mockResolvedValue(BaseModel.ofData(true));
+    jest.spyOn(loopback.api, 'unbookmarkBrandEvent').mockResolvedValue(BaseModel.ofData(true));
+    const lists = () => loopback.standIn.requests.filter((r) => r.path === '/api/brand-events/');
+    const event = [store.eventsList, store.classWorkshopList].flat()[0]!;
+    const bookmarked = { ...event, isBookmarked: true };
+    const before = lists().length;
+    await store.toggleBrandEventBookmark({ ...event, isBookmarked: false });
+    expect(lists()).toHaveLength(before);
+    await store.toggleBrandEventBookmark(bookmarked);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(lists()).toHaveLength(before + 1);
   });
 });

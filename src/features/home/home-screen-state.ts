@@ -1,21 +1,25 @@
-import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { BrandEvent } from '@/models/brand-events/brand-event';
-import type { EventType } from '@/models/brand-events/event-type';
 import type { Country } from '@/models/location/country';
-import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
-import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import type { CreatorPost } from '@/models/recipe/creator-post';
+import type { ApiService } from '@/network/api-service';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import type { UserProvider } from '@/services/user/user-provider';
 
+import { flipFavourite } from './featured-favourite';
 import {
   loadBrandEvents,
   loadFeaturedSections,
   type HomeApi,
   type HomeCache,
 } from './featured-loads';
+import { followUserAndCountry } from './home-follow';
+import { HomeFeedLists } from './home-feed-lists';
 import type { HomeScreenTabState } from './home-screen-tab-state';
+import { HomeScreenTabs, type WatchTabFilter } from './home-screen-tabs';
+import { WatchFeed, type WatchApi } from './watch-feed';
 
 /** What the home feed uses of the signed-in user. */
 export type HomeUser = Pick<
@@ -31,83 +35,88 @@ export type HomeUser = Pick<
 >;
 
 export interface HomeScreenCollaborators {
-  api: HomeApi;
+  api: HomeApi & WatchApi & Pick<ApiService, 'bookmarkBrandEvent' | 'unbookmarkBrandEvent'>;
   cache: HomeCache;
   user: HomeUser;
-  location: Pick<UserLocationStore, 'preferredLocation'>;
+  location: Pick<
+    UserLocationStore,
+    'preferredLocation' | 'currentLocation' | 'setPreferredLocation'
+  >;
 }
 
-const eventsOfType = (events: ReadonlyMap<number, BrandEvent>, type: EventType) =>
-  [...events.values()].filter((event) => event.type === type);
+/** How near the end of the page (in pixels) the watch feed asks for its next page. */
+export const WATCH_PAGING_DISTANCE = 500;
 
 /**
  * The home feed: the seven featured sections and the experiences, kept in the cache and read back
- * as lists, reloaded when the login state or the preferred country changes.
+ * as lists, and the watch feed; reloaded when the login state or the preferred country changes.
  */
-export class HomeScreenState {
+export class HomeScreenState extends HomeFeedLists {
   isInProgress = false;
+  private readonly watch: WatchFeed;
   private _tabState: HomeScreenTabState | null = null;
-  private lastPreferredCountry: Country | null = null;
   private disposers: (() => void)[] = [];
 
   constructor(private readonly c: HomeScreenCollaborators) {
-    makeObservable<HomeScreenState, '_tabState'>(
-      this,
-      {
-        isInProgress: observable,
-        _tabState: observable.ref,
-        hotshotHomeBrands: computed,
-        newBrandsThisWeek: computed,
-        popularItemPicks: computed,
-        inHouseFavoriteItems: computed,
-        upcomingBrands: computed,
-        voteOnThemBrands: computed,
-        perfectlyGiftableItems: computed,
-        eventsList: computed,
-        classWorkshopList: computed,
-        dinnerList: computed,
-        tastingToursList: computed,
-        setTabState: action,
-      },
-      { name: '_HomeScreenState' },
-    );
+    super(c.cache);
+    this.watch = new WatchFeed(c.api);
+    makeObservable<HomeScreenState, '_tabState'>(this, {
+      isInProgress: observable,
+      _tabState: observable.ref,
+      setTabState: action,
+      updateLocation: action,
+    });
   }
 
   get tabState(): HomeScreenTabState | null {
     return this._tabState;
   }
-  get hotshotHomeBrands(): MarketingHomeBrand[] {
-    return [...this.c.cache.hotshotHomeBrands.values()];
+
+  /** The country detected for this device. */
+  get currentLocation(): Country {
+    return this.c.location.currentLocation;
   }
-  get newBrandsThisWeek(): MarketingHomeBrand[] {
-    return [...this.c.cache.newBrandsThisWeek.values()];
+
+  // The watch feed, kept by its own helper.
+  get watchTabPosts(): readonly CreatorPost[] {
+    return this.watch.posts;
   }
-  get popularItemPicks(): MarketingHomeMenuItem[] {
-    return [...this.c.cache.popularItemPicks.values()];
+  get isWatchTabLoading(): boolean {
+    return this.watch.isLoading;
   }
-  get inHouseFavoriteItems(): MarketingHomeMenuItem[] {
-    return [...this.c.cache.inHouseFavoriteItems.values()];
+  get isWatchTabPaginationAvailable(): boolean {
+    return this.watch.isPaginationAvailable;
   }
-  get upcomingBrands(): MarketingHomeBrand[] {
-    return [...this.c.cache.upcomingBrands.values()];
+  get selectedWatchFilters(): readonly WatchTabFilter[] {
+    return this.watch.selectedFilters;
   }
-  get voteOnThemBrands(): MarketingHomeBrand[] {
-    return [...this.c.cache.voteOnThemBrands.values()];
+  toggleWatchTabFilters(filter: WatchTabFilter): void {
+    this.watch.toggleFilter(filter);
   }
-  get perfectlyGiftableItems(): MarketingHomeMenuItem[] {
-    return [...this.c.cache.perfectlyGiftableItems.values()];
+  loadMoreWatchTabPosts(): Promise<void> {
+    return this.watch.loadMore();
   }
-  get eventsList(): BrandEvent[] {
-    return eventsOfType(this.c.cache.events, 'event');
+  /** True when the server took the change. */
+  togglePostLike(postId: number): Promise<boolean> {
+    return this.watch.toggleLike(postId);
   }
-  get classWorkshopList(): BrandEvent[] {
-    return eventsOfType(this.c.cache.events, 'classWorkshop');
+  togglePostBookmark(postId: number): Promise<boolean> {
+    return this.watch.toggleBookmark(postId);
   }
-  get dinnerList(): BrandEvent[] {
-    return eventsOfType(this.c.cache.events, 'dinner');
+
+  /**
+   * The page's scroll position: near its end on the watch tab the next page is asked for; the
+   * shop and experience tabs load nothing.
+   */
+  onScroll(offset: number, maxOffset: number): void {
+    if (offset <= maxOffset - WATCH_PAGING_DISTANCE) return;
+    if (this._tabState?.activeTab !== HomeScreenTabs.watchTab) return;
+    void this.loadMoreWatchTabPosts();
   }
-  get tastingToursList(): BrandEvent[] {
-    return eventsOfType(this.c.cache.events, 'tastingTours');
+
+  /** Makes the detected country the preferred one; the feed then reloads for it. */
+  updateLocation(): void {
+    this.c.location.setPreferredLocation(this.c.location.currentLocation);
   }
 
   setTabState(tabState: HomeScreenTabState): void {
@@ -116,18 +125,26 @@ export class HomeScreenState {
 
   /** The first load; afterwards the feed follows the login state and the preferred country. */
   async init(): Promise<void> {
-    const { user, location } = this.c;
+    const { user, location, cache } = this.c;
     runInAction(() => (this.isInProgress = true));
-    this.lastPreferredCountry = location.preferredLocation;
+    const loadedFor = location.preferredLocation;
     if (user.authStatus === AuthStatus.loggedIn && user.user == null) {
       await user.updateUserProfile();
     }
-    await Promise.all(this.sectionLoads());
+    await Promise.all([...this.sectionLoads(), this.watch.fetch()]);
     runInAction(() => {
       if (this._tabState?.isShopTabAvailable) this._tabState.setTab();
       this.isInProgress = false;
     });
-    this.follow();
+    this.disposers.push(
+      ...followUserAndCountry({
+        user,
+        location,
+        cache,
+        loadedFor,
+        refresh: (options) => void this.refresh(options),
+      }),
+    );
   }
 
   /**
@@ -149,74 +166,53 @@ export class HomeScreenState {
     return [...loadFeaturedSections(api, cache), loadBrandEvents(api, cache)];
   }
 
-  private follow(): void {
-    const { user, location, cache } = this.c;
-    let last = { status: user.authStatus, loaded: user.isUserLoaded };
-    this.disposers.push(
-      reaction(
-        () => ({ status: user.authStatus, loaded: user.isUserLoaded, profile: user.user }),
-        ({ status, loaded, profile }) => {
-          // A sign-in refreshes once its profile has arrived.
-          if (status === AuthStatus.loggedIn && profile == null) return;
-          if (status === last.status && loaded === last.loaded) return;
-          last = { status, loaded };
-          void this.refresh();
-        },
-      ),
-      reaction(
-        () => location.preferredLocation,
-        (country) => {
-          if (country === this.lastPreferredCountry) return;
-          this.lastPreferredCountry = country;
-          cache.clearBrandEvents();
-          cache.clearMarketingHomeBrands();
-          cache.clearMarketingHomeMenuItem();
-          cache.clearEventMedia();
-          void this.refresh({ landOnShop: true });
-        },
-        { fireImmediately: true },
-      ),
-    );
-  }
-
   /**
    * Flips a featured brand's favourite after the server agreed; an absent flag counts as not
    * favourite, so the first tap adds. The entry is written back to every section listing it.
    */
   async toggleHomeBrandFavorite(brandId: number): Promise<void> {
-    const entry = [
+    const lists = [
       this.hotshotHomeBrands,
       this.newBrandsThisWeek,
       this.voteOnThemBrands,
       this.upcomingBrands,
-    ]
-      .flat()
-      .find((brand) => brand.id === brandId);
+    ];
+    const entry = lists.flat().find((brand) => brand.id === brandId);
     if (!entry) return;
-    const adding = entry.isFavorite !== true;
-    const ok = adding
-      ? await this.c.user.addHomeBrandToFavorites(brandId)
-      : await this.c.user.removeHomeBrandFromFavorites(brandId);
-    runInAction(() => {
-      if (ok) entry.isFavorite = adding;
-      this.c.cache.setMarketingHomeBrand(entry);
+    const { user, cache } = this.c;
+    await flipFavourite(entry, {
+      add: (id) => user.addHomeBrandToFavorites(id),
+      remove: (id) => user.removeHomeBrandFromFavorites(id),
+      writeBack: () => cache.setMarketingHomeBrand(entry),
     });
   }
 
   /** The same for a featured dish. */
   async toggleHomeItemFavorite(itemId: number): Promise<void> {
-    const entry = [this.popularItemPicks, this.inHouseFavoriteItems, this.perfectlyGiftableItems]
-      .flat()
-      .find((item) => item.id === itemId);
+    const lists = [this.popularItemPicks, this.inHouseFavoriteItems, this.perfectlyGiftableItems];
+    const entry = lists.flat().find((item) => item.id === itemId);
     if (!entry) return;
-    const adding = entry.isFavorite !== true;
-    const ok = adding
-      ? await this.c.user.addHomeItemToFavorites(itemId)
-      : await this.c.user.removeHomeItemFromFavorites(itemId);
-    runInAction(() => {
-      if (ok) entry.isFavorite = adding;
-      this.c.cache.setMarketingHomeMenuItem(entry);
+    const { user, cache } = this.c;
+    await flipFavourite(entry, {
+      add: (id) => user.addHomeItemToFavorites(id),
+      remove: (id) => user.removeHomeItemFromFavorites(id),
+      writeBack: () => cache.setMarketingHomeMenuItem(entry),
     });
+  }
+
+  /**
+   * Bookmarks an experience, or takes its bookmark away, once the server agreed; after a
+   * removal the experiences are loaded again.
+   */
+  async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
+    const { api, cache } = this.c;
+    const removing = event.isBookmarked;
+    const answer = removing
+      ? await api.unbookmarkBrandEvent(event.id)
+      : await api.bookmarkBrandEvent(event.id);
+    if (answer.data !== true) return;
+    runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
+    if (removing) void loadBrandEvents(api, cache);
   }
 
   dispose(): void {

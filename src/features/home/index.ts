@@ -3,3 +3,6 @@ export { HomeScreenState, type HomeScreenCollaborators } from './home-screen-sta
 export { HomeScreenTabState } from './home-screen-tab-state';
 export { HomeScreenTabs, WatchTabFilter } from './home-screen-tabs';
 export { HomeScreen } from './home-screen';
+export { SeeAllScreen } from './see-all-screen';
+export { SeeAllScreenState } from './see-all-screen-state';
+export { ListOnMorsellaScreen } from './list-on-morsella-screen';

@@ -1,123 +1,131 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { L } from '@/core/styles/l';
+import { Responsive } from '@/core/styles/responsive';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
-import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { AppRoutes } from '@/services/navigation/route-table';
-import { AppRouter } from '@/services/navigation/app-router';
-import { locationOf } from '@/services/navigation/resolve-location';
-import { HomeBrandCard } from '@/ui/cards/home-brand-card';
-import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
+import { AppButton2 } from '@/ui/buttons/app-button-2';
+import { SeeAllButton } from '@/ui/buttons/see-all-button';
+import { AppDivider } from '@/ui/core/app-divider';
+import { insetsSymmetric } from '@/ui/core/edge-insets';
 import { AppText } from '@/ui/core/app-text';
+import { BR } from '@/ui/core/br';
+import { usePageWidth } from '@/ui/core/use-page-width';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
+import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
+import { FEATURED_SECTIONS, type FeaturedSection } from './featured-sections';
+import { push } from './home-actions';
 import type { HomeScreenState } from './home-screen-state';
 
-/** What a tap on a card needs: whether the user is signed in. */
-export interface ShopTabActions {
-  isSignedIn: () => boolean;
+const MARGIN = L.w(17.5);
+
+/** Brand cards are 80 % of a phone's width and 40 % of a wider page. */
+export function brandCardWidth(windowWidth: number, pageWidth: number): number {
+  return pageWidth * Responsive.doubleR(windowWidth, 0.4, 0.8, 0.4);
 }
 
-type BrandSection = { kind: 'brands'; title: string; key: string; entries: MarketingHomeBrand[] };
-type DishSection = { kind: 'dishes'; title: string; key: string; entries: MarketingHomeMenuItem[] };
-
-function sectionsOf(store: HomeScreenState): (BrandSection | DishSection)[] {
-  return [
-    { kind: 'brands', key: 'hotshot', title: 'Hotshot Creators', entries: store.hotshotHomeBrands },
-    {
-      kind: 'brands',
-      key: 'new-this-week',
-      title: 'New This Week',
-      entries: store.newBrandsThisWeek,
-    },
-    {
-      kind: 'dishes',
-      key: 'popular-picks',
-      title: 'Popular Picks',
-      entries: store.popularItemPicks,
-    },
-    {
-      kind: 'dishes',
-      key: 'in-house',
-      title: 'In-House Favourites',
-      entries: store.inHouseFavoriteItems,
-    },
-    { kind: 'brands', key: 'coming-soon', title: 'Coming Soon', entries: store.upcomingBrands },
-    { kind: 'brands', key: 'vote-em-on', title: "Vote 'Em On", entries: store.voteOnThemBrands },
-    {
-      kind: 'dishes',
-      key: 'giftable',
-      title: 'Perfectly Giftable',
-      entries: store.perfectlyGiftableItems,
-    },
-  ];
-}
-
-const openBrand = (brand: MarketingHomeBrand) =>
-  AppRouter.push(locationOf(AppRoutes.creatorProfile, { id: brand.username || brand.id }));
-const openDish = (item: MarketingHomeMenuItem) =>
-  AppRouter.push(locationOf(AppRoutes.homeMenuItem, { id: item.id }));
-
-/** The shop tab: the featured sections that have entries, each a row of cards. */
-export const ShopTab = observer(function ShopTab({
+const Section = observer(function Section({
   store,
-  actions,
+  section,
+  last,
 }: {
   store: HomeScreenState;
-  actions: ShopTabActions;
+  section: FeaturedSection;
+  last: boolean;
 }) {
-  const guarded = (run: () => void) => () => {
-    if (actions.isSignedIn()) run();
-    else AppRouter.push(AppRoutes.login.path);
-  };
+  const { width } = useWindowDimensions();
+  const pageWidth = usePageWidth();
+  if (section.entries(store).length === 0) return null;
+  const withGap = section.key === 'coming-soon' || section.key === 'vote-em-on';
+  return (
+    <View testID={`home-section-${section.key}`}>
+      <View style={styles.heading}>
+        <View style={styles.headingRow}>
+          {section.icon.svg({ width: L.w(20), height: L.w(20), color: AppColors.primary })}
+          <AppText style={[Ts.bold20(AppColors.primary), styles.grow]} numberOfLines={1}>
+            {section.title}
+          </AppText>
+          <SeeAllButton
+            onPressed={() => push(section.path)}
+            testID={`home-section-${section.key}-see-all`}
+          />
+        </View>
+        {withGap ? <BR size={4} /> : null}
+        <AppText style={Ts.text13(AppColors.grey)}>{section.subtitle}</AppText>
+      </View>
+      <BR size={20} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.visible, { maxHeight: section.kind === 'brands' ? L.h(260) : L.h(250) }]}
+        contentContainerStyle={styles.row}
+      >
+        {section.kind === 'brands'
+          ? section
+              .entries(store)
+              .map((brand) => (
+                <FeaturedBrandCard
+                  key={brand.id}
+                  brand={brand}
+                  width={brandCardWidth(width, pageWidth)}
+                  tag={section.tag}
+                  onFavourite={(id) => void store.toggleHomeBrandFavorite(id)}
+                />
+              ))
+          : section
+              .entries(store)
+              .map((item) => (
+                <FeaturedDishCard
+                  key={item.id}
+                  item={item}
+                  onFavourite={(id) => void store.toggleHomeItemFavorite(id)}
+                />
+              ))}
+      </ScrollView>
+      <View style={{ height: MARGIN }} />
+      {last ? null : <AppDivider padding={insetsSymmetric({ horizontal: MARGIN })} />}
+    </View>
+  );
+});
+
+/** The shop tab: the featured sections that have entries, then the way to every creator. */
+export const ShopTab = observer(function ShopTab({ store }: { store: HomeScreenState }) {
+  const bottom = useSafeInsets().bottom;
   return (
     <View testID="home-shop-tab">
-      {sectionsOf(store)
-        .filter((section) => section.entries.length > 0)
-        .map((section) => (
-          <View key={section.key} style={styles.section} testID={`home-section-${section.key}`}>
-            <AppText style={[Ts.bold15(AppColors.primary), styles.title]}>{section.title}</AppText>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.row}
-            >
-              {section.kind === 'brands'
-                ? section.entries.map((brand) => (
-                    <View key={brand.id} style={{ width: L.w(160) }}>
-                      <HomeBrandCard
-                        brand={brand}
-                        width={L.w(160)}
-                        onTap={() => openBrand(brand)}
-                        onBookmark={guarded(() => void store.toggleHomeBrandFavorite(brand.id))}
-                        onChat={() =>
-                          AppRouter.push(`/chats/user/${encodeURIComponent(brand.username)}`)
-                        }
-                        testID={`home-brand-${brand.id}`}
-                      />
-                    </View>
-                  ))
-                : section.entries.map((item) => (
-                    <View key={item.id} style={{ width: L.w(160) }}>
-                      <HomeMenuItemCard
-                        item={item}
-                        onTap={() => openDish(item)}
-                        onBookmark={guarded(() => void store.toggleHomeItemFavorite(item.id))}
-                        testID={`home-dish-${item.id}`}
-                      />
-                    </View>
-                  ))}
-            </ScrollView>
-          </View>
-        ))}
+      {FEATURED_SECTIONS.map((section, index) => (
+        <Section
+          key={section.key}
+          store={store}
+          section={section}
+          last={index === FEATURED_SECTIONS.length - 1}
+        />
+      ))}
+      <View style={styles.viewAll}>
+        <AppButton2
+          text="View All Creators"
+          onPressed={() => push(AppRoutes.explore.path)}
+          textColor={AppColors.teal}
+          backgroundColor={AppColors.cream}
+          borderColor={AppColors.beige}
+          fullWidth
+          testID="home-view-all-creators"
+        />
+      </View>
+      <BR size={30} />
+      <View style={{ height: bottom }} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20 },
-  title: { paddingHorizontal: 20, marginBottom: 10 },
-  row: { paddingHorizontal: 20, gap: 12 },
+  heading: { paddingHorizontal: MARGIN, paddingTop: MARGIN },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: L.w(10) },
+  grow: { flex: 1 },
+  visible: { overflow: 'visible' },
+  row: { paddingHorizontal: MARGIN, gap: 10 },
+  viewAll: { paddingHorizontal: MARGIN, paddingTop: MARGIN },
 });

@@ -30,7 +30,6 @@ import { UserProvider } from '@/services/user/user-provider';
 import { ApiService } from '@/network/api-service';
 import { CartStore } from '@/features/cart';
 import { BrandEventCartStore } from '@/features/event-cart';
-import { HomeScreenState } from '@/features/home';
 import { FavoritesScreenState } from '@/features/bookmarks';
 import {
   ExploreScreenState,
@@ -38,6 +37,7 @@ import {
   RecentSearchResultsScreenState,
   SearchResultsScreenState,
 } from '@/features/explore';
+import { HomeScreenState, SeeAllScreenState } from '@/features/home';
 import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
@@ -130,6 +130,7 @@ describe('registerServices', () => {
       [ShopThisPostState.name, 'factory'],
       [VeruRuvaScreenState.name, 'factory'],
       [LightBoxModeScreenState.name, 'factory'],
+      [SeeAllScreenState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
   });

@@ -47,6 +47,7 @@ import { BrandEventsListScreenState } from '@/features/brand-events/events-list/
 import { LightBoxModeScreenState } from '@/features/posts/light-box-mode-screen-state';
 import { ShopThisPostState } from '@/features/posts/shop-this-post-state';
 import { VeruRuvaScreenState } from '@/features/posts/veru-ruva-screen-state';
+import { SeeAllScreenState } from '@/features/home/see-all-screen-state';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import { AllTypesOrder } from '@/models/order/all-types-order';
@@ -421,6 +422,11 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     LightBoxModeScreenState,
     () =>
       new LightBoxModeScreenState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
+  );
+  // The featured sections' see-all pages.
+  locator.registerFactory(
+    SeeAllScreenState,
+    () => new SeeAllScreenState(locator.get(CacheStore), locator.get(UserProvider)),
   );
   registerPushAndLinks(locator, cloud);
 }

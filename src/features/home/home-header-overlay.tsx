@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import { AppColors } from '@/core/theme/app-colors';
+
+import { HomeAppBar } from './home-app-bar';
+import { homeHeader } from './home-header-layout';
+import type { HomeScreenState } from './home-screen-state';
+import type { HomeScreenTabState } from './home-screen-tab-state';
+import type { HomeScroll } from './home-scroll';
+import { HomeTabBar } from './home-tab-bar';
+import { WatchTabFilters } from './watch-tab-filters';
+
+/** What stays at the top of the page as it scrolls: the app bar, or the watch tab's strips. */
+export const HomeHeaderOverlay = observer(function HomeHeaderOverlay({
+  store,
+  tabs,
+  scroll,
+  top,
+}: {
+  store: HomeScreenState;
+  tabs: HomeScreenTabState;
+  scroll: HomeScroll;
+  top: number;
+}) {
+  const header = homeHeader(tabs.activeTab, scroll.offset, top);
+  switch (header.layout) {
+    case 'nothing':
+      return null;
+    case 'watchTabStrip':
+    case 'watchFilterStrip':
+      return (
+        <View style={styles.pinned} testID={`home-header-${header.layout}`}>
+          <View style={{ height: top, backgroundColor: AppColors.cream }} />
+          {header.layout === 'watchTabStrip' ? (
+            <HomeTabBar tabs={tabs} />
+          ) : (
+            <WatchTabFilters store={store} vertical={L.h(12.5)} />
+          )}
+        </View>
+      );
+    default:
+      return (
+        <View style={styles.pinned} pointerEvents="box-none" testID="home-header-app-bar">
+          <HomeAppBar tabs={tabs} header={header} top={top} />
+        </View>
+      );
+  }
+});
+
+const styles = StyleSheet.create({
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

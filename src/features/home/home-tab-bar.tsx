@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppDivider } from '@/ui/core/app-divider';
+import { AppText } from '@/ui/core/app-text';
+import { GradientText } from '@/ui/core/gradient-text';
+import { brandLinearGradient } from '@/ui/core/linear-gradient-spec';
+
+import type { HomeScreenTabState } from './home-screen-tab-state';
+import { HOME_TAB_LOOKS } from './home-tab-looks';
+
+/** The icon tab bar: one box per available tab, the active one in the gradient, underlined. */
+export const HomeTabBar = observer(function HomeTabBar({
+  tabs,
+}: {
+  tabs: HomeScreenTabState | null;
+}) {
+  if (tabs === null || tabs.tabCount === null) return null;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row} accessibilityRole="tablist" testID="home-tab-bar">
+        {tabs.availableTabs.map((tab, index) => {
+          const active = tabs.activeTab === tab;
+          const look = HOME_TAB_LOOKS[tab];
+          return (
+            <Pressable
+              key={tab}
+              style={[styles.tab, { height: L.h(72) }]}
+              onPress={() => tabs.setTabIndex(index)}
+              role="tab"
+              aria-selected={active}
+              accessibilityLabel={look.label}
+              testID={`home-tab-${tab}`}
+            >
+              {(active ? look.activeIcon : look.icon).svg({
+                width: L.w(22),
+                height: L.h(22),
+                color: active ? undefined : AppColors.grey,
+              })}
+              <View style={{ height: 4 }} />
+              {active ? (
+                // The gradient text keeps to its own width; the box centres it.
+                <View style={styles.label}>
+                  <GradientText
+                    text={look.label}
+                    style={Ts.bold15(AppColors.primary)}
+                    gradient={brandLinearGradient}
+                  />
+                </View>
+              ) : (
+                <AppText style={Ts.bold15(AppColors.grey)}>{look.label}</AppText>
+              )}
+              <View style={[styles.underline, active && styles.underlineActive]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <AppDivider />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.cream },
+  row: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { alignItems: 'center' },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  },
+  underlineActive: { backgroundColor: AppColors.gradientEnd },
+});

@@ -1,0 +1,87 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+
+import { flipFavourite } from './featured-favourite';
+import type { HomeCache } from './featured-loads';
+import {
+  featuredSection,
+  type FeaturedSection,
+  type FeaturedSectionKey,
+} from './featured-sections';
+import { HomeFeedLists } from './home-feed-lists';
+import type { HomeUser } from './home-screen-state';
+
+/** Past this scroll offset the page's title moves into its app bar. */
+export const COMPACT_TITLE_FROM = 50;
+
+/**
+ * A featured section's see-all page: the section's whole list as the cache holds it (it loads
+ * nothing of its own), its favourite toggles, and whether the title sits in the app bar.
+ */
+export class SeeAllScreenState {
+  private _section: FeaturedSection | null = null;
+  private _shouldDisplayScreenAppbar = false;
+  private readonly lists: HomeFeedLists;
+
+  constructor(
+    private readonly cache: HomeCache,
+    private readonly user: HomeUser,
+  ) {
+    this.lists = new HomeFeedLists(cache, '_SeeAllScreenState');
+    makeObservable<SeeAllScreenState, '_section' | '_shouldDisplayScreenAppbar'>(this, {
+      _section: observable.ref,
+      _shouldDisplayScreenAppbar: observable,
+      entries: computed,
+      init: action,
+      updateDisplayAppbarStatus: action,
+    });
+  }
+
+  get section(): FeaturedSection | null {
+    return this._section;
+  }
+
+  get shouldDisplayScreenAppbar(): boolean {
+    return this._shouldDisplayScreenAppbar;
+  }
+
+  /** The section's brands or dishes, in the order they first came. */
+  get entries(): readonly (MarketingHomeBrand | MarketingHomeMenuItem)[] {
+    return this._section?.entries(this.lists) ?? [];
+  }
+
+  init(key: FeaturedSectionKey): void {
+    this._section = featuredSection(key);
+  }
+
+  /** The title moves into the app bar past an offset of 50, and back at 50 or less. */
+  updateDisplayAppbarStatus(offset: number): void {
+    if (Number.isNaN(offset)) return;
+    const compact = offset > COMPACT_TITLE_FROM;
+    if (compact !== this._shouldDisplayScreenAppbar) this._shouldDisplayScreenAppbar = compact;
+  }
+
+  /** Flips an entry's favourite; an entry no longer listed is left alone. */
+  async toggleFavorite(id: number): Promise<void> {
+    const section = this._section;
+    const entry = this.entries.find((each) => each.id === id);
+    if (!section || !entry) return;
+    const { user, cache } = this;
+    await flipFavourite(
+      entry,
+      section.kind === 'brands'
+        ? {
+            add: (brandId) => user.addHomeBrandToFavorites(brandId),
+            remove: (brandId) => user.removeHomeBrandFromFavorites(brandId),
+            writeBack: () => cache.setMarketingHomeBrand(entry as MarketingHomeBrand),
+          }
+        : {
+            add: (itemId) => user.addHomeItemToFavorites(itemId),
+            remove: (itemId) => user.removeHomeItemFromFavorites(itemId),
+            writeBack: () => cache.setMarketingHomeMenuItem(entry as MarketingHomeMenuItem),
+          },
+    );
+  }
+}

@@ -1,0 +1,128 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useScreenStore } from '@/core/di/use-screen-store';
+import { L } from '@/core/styles/l';
+import { Ts } from '@/core/styles/ts';
+import { AppColors } from '@/core/theme/app-colors';
+import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+import { MAppBar, mAppBarHeight } from '@/ui/app-bars/m-app-bar';
+import { AppDivider } from '@/ui/core/app-divider';
+import { AppText } from '@/ui/core/app-text';
+import { BR } from '@/ui/core/br';
+import { insetsSymmetric } from '@/ui/core/edge-insets';
+import { usePageWidth } from '@/ui/core/use-page-width';
+import { useSafeInsets } from '@/ui/core/use-safe-insets';
+
+import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
+import type { FeaturedSection, FeaturedSectionKey } from './featured-sections';
+import { SEE_ALL_COLUMN_GAP, SEE_ALL_MARGIN, seeAllGrid } from './see-all-grid';
+import { SeeAllScreenState } from './see-all-screen-state';
+
+function Title({
+  section,
+  iconSize = 20,
+  style = Ts.bold30(AppColors.primary),
+}: {
+  section: FeaturedSection;
+  iconSize?: number;
+  style?: ReturnType<typeof Ts.bold30>;
+}) {
+  return (
+    <View style={styles.title}>
+      {section.icon.svg({
+        width: L.h(iconSize),
+        height: L.h(iconSize),
+        color: AppColors.primary,
+      })}
+      <AppText style={style} numberOfLines={1}>
+        {section.pageTitle}
+      </AppText>
+    </View>
+  );
+}
+
+const Grid = observer(function Grid({ store }: { store: SeeAllScreenState }) {
+  const { width } = useWindowDimensions();
+  const pageWidth = usePageWidth();
+  const section = store.section;
+  if (!section || store.entries.length === 0) return null;
+  const grid = seeAllGrid(section.kind, width, pageWidth);
+  const toggle = (id: number) => void store.toggleFavorite(id);
+  return (
+    <View style={styles.grid} testID="see-all-grid">
+      {store.entries.map((entry) => (
+        <View
+          key={entry.id}
+          style={{ width: grid.cellWidth, height: grid.cellWidth / grid.aspect }}
+          testID={`see-all-cell-${entry.id}`}
+        >
+          {section.kind === 'brands' ? (
+            <FeaturedBrandCard
+              brand={entry as MarketingHomeBrand}
+              width={grid.cellWidth}
+              onFavourite={toggle}
+            />
+          ) : (
+            <FeaturedDishCard item={entry as MarketingHomeMenuItem} onFavourite={toggle} />
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * A featured section's see-all page: its whole list as a grid under a large title, which moves
+ * into the app bar once the page has scrolled past 50.
+ */
+export const SeeAllScreen = observer(function SeeAllScreen({
+  section: key,
+}: {
+  section: FeaturedSectionKey;
+}) {
+  const store = useScreenStore(SeeAllScreenState);
+  useState(() => store.init(key));
+  const top = useSafeInsets().top;
+  const section = store.section;
+  if (!section) return null;
+  return (
+    <View style={styles.page} testID={`see-all-${section.key}`}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.body}
+        scrollEventThrottle={16}
+        onScroll={({ nativeEvent }) => store.updateDisplayAppbarStatus(nativeEvent.contentOffset.y)}
+      >
+        <View style={{ height: top + mAppBarHeight() }} />
+        <BR size={20} />
+        <Title section={section} />
+        <BR size={20} />
+        <Grid store={store} />
+        <AppDivider padding={insetsSymmetric({ horizontal: L.w(17.5) })} />
+      </ScrollView>
+      <View style={styles.bar}>
+        <MAppBar
+          frosted
+          customTitle={
+            store.shouldDisplayScreenAppbar ? (
+              <Title section={section} iconSize={18} style={Ts.bold15(AppColors.primary)} />
+            ) : (
+              <View />
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.cream },
+  body: { paddingHorizontal: SEE_ALL_MARGIN },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: L.w(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SEE_ALL_COLUMN_GAP },
+});

@@ -1,0 +1,102 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { logger } from '@/core/logger';
+import { PostFlagToggles, type PostFlag, type PostFlagApi } from '@/features/posts';
+import type { CreatorPost } from '@/models/recipe/creator-post';
+import type { ApiService } from '@/network/api-service';
+
+import { WatchTabFilter } from './home-screen-tabs';
+
+/** The API calls of the watch feed. */
+export type WatchApi = Pick<ApiService, 'getCreatorPosts'> & PostFlagApi;
+
+/** Posts a page. */
+export const WATCH_PAGE_SIZE = 5;
+
+/**
+ * The recipe filter of the selected chips: none without a chip; with "Recipes" among them only
+ * recipe posts (both chips give the same as "Recipes" alone); "Veruruva" alone, posts without.
+ */
+export function hasRecipeFilter(selected: readonly WatchTabFilter[]): boolean | null {
+  if (selected.length === 0) return null;
+  return selected.includes(WatchTabFilter.recipes);
+}
+
+/**
+ * The watch tab's feed of media posts from every brand, paged by offset, with its filter chips
+ * and the like and bookmark toggles.
+ */
+export class WatchFeed {
+  posts: CreatorPost[] = [];
+  selectedFilters: WatchTabFilter[] = [];
+  isLoading = false;
+  isPaginationAvailable = true;
+  /** Bumped by every reload: a page asked for under an earlier choice of chips is dropped. */
+  private generation = 0;
+  /** A second tap on a post's like or bookmark is ignored while the first is asked. */
+  private readonly flags: PostFlagToggles;
+
+  constructor(private readonly api: WatchApi) {
+    this.flags = new PostFlagToggles(api);
+    makeObservable(this, {
+      posts: observable.ref,
+      selectedFilters: observable.ref,
+      isLoading: observable,
+      isPaginationAvailable: observable,
+      toggleFilter: action,
+    });
+  }
+
+  /** Switches a chip on or off and reloads the feed from its first page. */
+  toggleFilter(filter: WatchTabFilter): void {
+    const selected = this.selectedFilters;
+    this.selectedFilters = selected.includes(filter)
+      ? selected.filter((each) => each !== filter)
+      : [...selected, filter];
+    void this.fetch({ forceRefresh: true });
+  }
+
+  /** The next page, unless one is on its way or the last answer named none. */
+  async loadMore(): Promise<void> {
+    if (this.isLoading || !this.isPaginationAvailable) return;
+    logger.d('------ Loading more WatchTabPosts');
+    await this.fetch();
+  }
+
+  async fetch({ forceRefresh = false } = {}): Promise<void> {
+    if (forceRefresh) this.generation += 1;
+    const generation = this.generation;
+    runInAction(() => (this.isLoading = true));
+    const result = await this.api.getCreatorPosts({
+      offset: forceRefresh ? 0 : this.posts.length,
+      mediaOnly: true,
+      hasRecipe: hasRecipeFilter(this.selectedFilters),
+      limit: WATCH_PAGE_SIZE,
+    });
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      const page = result.data;
+      if (page) {
+        this.posts = [...(forceRefresh ? [] : this.posts), ...page.results];
+        this.isPaginationAvailable = page.next != null;
+      }
+      this.isLoading = false;
+    });
+  }
+
+  /** True when the server took the change; false when it refused or a request was running. */
+  toggleLike(postId: number): Promise<boolean> {
+    return this.toggle(postId, 'isLiked');
+  }
+
+  toggleBookmark(postId: number): Promise<boolean> {
+    return this.toggle(postId, 'isBookmarked');
+  }
+
+  private async toggle(postId: number, flag: PostFlag): Promise<boolean> {
+    const post = this.posts.find((each) => each.id === postId);
+    if (!post || !(await this.flags.toggle(post, flag))) return false;
+    runInAction(() => (this.posts = [...this.posts]));
+    return true;
+  }
+}
