@@ -69,7 +69,7 @@ describe('ExploreScreenState', () => {
       ExploreMedia.key(first!),
       ExploreMedia.key(second!),
     ]);
-    expect(store.exploreMedia[1]!.media.url).toMatch(/\/pictures\/items-1201-main\.svg$/);
+    expect(store.exploreMedia[1]!.media.url).toMatch(/\/media\/pictures\/items\/1201\/main\.jpg$/);
   });
 
   it('keeps a dish and a post that share an id as two tiles', async () => {

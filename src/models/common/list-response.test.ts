@@ -44,8 +44,10 @@ describe('ListResponse', () => {
 
   it('takes brands with or without a count, and fails on one bad element', () => {
     const { count: _count, ...withoutCount } = brands;
-    expect(ListResponse.fromJson(brands, HomeBrand).results).toHaveLength(5);
-    expect(ListResponse.fromJson(withoutCount, HomeBrand).results).toHaveLength(5);
+    expect(ListResponse.fromJson(brands, HomeBrand).results).toHaveLength(brands.results.length);
+    expect(ListResponse.fromJson(withoutCount, HomeBrand).results).toHaveLength(
+      brands.results.length,
+    );
     expect(() => ListResponse.fromJson({ results: [brand, 'brand'] }, HomeBrand)).toThrow(
       'ListResponse: results.1',
     );
