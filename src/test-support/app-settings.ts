@@ -29,5 +29,7 @@ export function testAppSettings(): AppSettings {
     supportPhoneNumber: '+15555550100',
     termsAndConditionsUrl: 'https://legal.example/terms-and-conditions',
     privacyPolicyUrl: 'https://legal.example/privacy-policy',
+    claimProfileFormUrl: 'https://forms.example/claim-profile',
+    mapsWebUrl: 'https://maps.example',
   };
 }

@@ -36,6 +36,10 @@ const appSettings = z.object({
   termsAndConditionsUrl: z.string(),
   /** The legal-document service's privacy-policy page, linked from registration. */
   privacyPolicyUrl: z.string(),
+  /** The form where a seller claims a brand's listing, opened from the brand page. */
+  claimProfileFormUrl: z.string(),
+  /** The maps site whose search opens a brand's address ("/maps/search/" follows it). */
+  mapsWebUrl: z.string(),
   /**
    * The chat on its in-memory backend, seeded with the test user's rooms, in the web build:
    * a development and end-to-end switch, off unless the build sets it.
