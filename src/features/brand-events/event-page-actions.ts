@@ -1,18 +1,10 @@
-import { locator } from '@/core/di/locator';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { AppRouter } from '@/services/navigation/app-router';
 import { locationOf } from '@/services/navigation/resolve-location';
 import { AppRoutes } from '@/services/navigation/route-table';
-import { AuthProvider } from '@/services/session/auth-provider';
-import { AuthStatus } from '@/services/session/auth-status';
 
-export function isSignedIn(): boolean {
-  return locator.get(AuthProvider).status === AuthStatus.loggedIn;
-}
-
-export function goToLogin(): void {
-  AppRouter.push(AppRoutes.login.path);
-}
+// The brand page's own: sign-in state, the way to sign-in, and the chat with the brand.
+export { goToLogin, isSignedIn, openChat } from '@/features/creator';
 
 /** Only web addresses open in the in-app web view; anything else is ignored. */
 export function isWebLink(link: string | null | undefined): link is string {
@@ -43,12 +35,4 @@ export function openEvent(id: number): void {
 
 export function openBrand(brand: HomeBrand): void {
   AppRouter.push(HomeBrand.detailPageRoute(brand));
-}
-
-export function openChat(brand: HomeBrand): void {
-  if (!isSignedIn()) {
-    goToLogin();
-    return;
-  }
-  AppRouter.push(HomeBrand.chatPageRoute(brand));
 }
