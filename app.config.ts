@@ -26,6 +26,10 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
  *                                   build's own package id)
  *   MORSELLA_SUPPORT_CHAT_HANDLE    the chat user name of the support account
  *   MORSELLA_SUPPORT_PHONE          the support phone number (dev default: a fictional number)
+ *   MORSELLA_CLAIM_PROFILE_URL      the form where a seller claims a brand's listing (default:
+ *                                   https://forms.morsella.com/claim-profile)
+ *   MORSELLA_MAPS_URL               the maps site whose search opens a brand's address
+ *                                   (default: https://www.google.com)
  *   MORSELLA_TERMS_URL, MORSELLA_PRIVACY_URL
  *                                   the terms-and-conditions and privacy-policy pages of the
  *                                   legal-document service (dev default: pages of the stand-in)
@@ -50,6 +54,8 @@ const DEV_WEB_APP = 'http://localhost:8081';
 /** A number reserved for fiction (555-01xx), so a dev build never dials a real person. */
 const DEV_SUPPORT_PHONE = '+15555550100';
 const BUNDLE_ID = 'morsella.app';
+const CLAIM_PROFILE_FORM = 'https://forms.morsella.com/claim-profile';
+const MAPS_SITE = 'https://www.google.com';
 
 type EnvName = 'dev' | 'staging' | 'prod';
 
@@ -252,6 +258,8 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
           'MORSELLA_SELLER_FORM_URL',
           `${DEV_STAND_IN}/forms/sell-on-morsella?source=app`,
         ),
+        claimProfileFormUrl: read('MORSELLA_CLAIM_PROFILE_URL', CLAIM_PROFILE_FORM),
+        mapsWebUrl: read('MORSELLA_MAPS_URL', MAPS_SITE),
         chatInMemory: read('MORSELLA_CHAT_IN_MEMORY') === '1',
       },
     },

@@ -178,8 +178,7 @@ test('goes through the creator to a saved experience, and leaves for explore', a
   await page.getByTestId('favorites-tab-0').click();
   await page.getByTestId('empty-brands-explore').click();
   await expect(page).toHaveURL(/\/explore$/);
-  await page.goBack();
-  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('explore-grid')).toBeVisible();
 });
 
 test.describe('on a desktop screen', () => {

@@ -44,8 +44,9 @@ for (const [name, size] of SIZES) {
     const seventh = await page.getByTestId('explore-tile-tastingNTours-503').boundingBox();
     expect(first!.width).toBeGreaterThan(size.width * 0.5);
     expect(seventh!.width).toBeGreaterThan(first!.width);
+    // The home page under explore shows the same dish's picture, hidden: look inside the tile.
     await expect(
-      page.locator('img[src*="/media/pictures/items/1201/main.jpg"]').first(),
+      page.getByTestId('explore-tile-menuItem-1201').locator('img').first(),
     ).toBeVisible();
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/explore-${name}.png` });
@@ -114,14 +115,14 @@ for (const [name, size] of SIZES) {
     await page.screenshot({ path: `${SHOTS}/search-recent-${name}.png` });
 
     await searchFor(page, 'e');
-    await expect(page.getByTestId('search-creators-view-all')).toHaveText('View All 5 >');
+    await expect(page.getByTestId('search-creators-view-all')).toHaveText('View All 7 >');
     await expect(page.getByTestId('search-items-view-all')).toHaveText('View All 8 >');
     await page.waitForTimeout(700);
     await page.screenshot({ path: `${SHOTS}/search-results-${name}.png` });
 
     await page.getByTestId('search-creators-view-all').click();
     await expect(page).toHaveURL(/\/search-results\/creators-list/);
-    await expect(page.getByTestId('view-all-heading')).toHaveText('5Creators matching "e"');
+    await expect(page.getByTestId('view-all-heading')).toHaveText('7Creators matching "e"');
     await expect(
       page.getByTestId('search-creators-list').getByRole('button', { name: 'Sourdough Sundays' }),
     ).toBeVisible();

@@ -91,6 +91,34 @@ test('a new number walks through the three steps, each saving the whole user, an
   });
 });
 
+test('a registration begun from a dish page ends back on the dish', async ({ page }) => {
+  await page.goto('/home-menu-item/1201');
+  await page.getByTestId('dish-bookmark').click();
+  await page.getByTestId('phone-number-input').fill(NEW_NUMBER);
+  await page.getByTestId('phone-number-next').click();
+  await page.getByTestId('otp-code-input').pressSequentially(CODE);
+  await expect(page).toHaveURL(/\/register\/username$/);
+  await page.getByTestId('username-input').fill('kopi.lover');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('first-name-input').fill('Mei');
+  await page.getByTestId('last-name-input').fill('Tan');
+  await page.getByText('Next', { exact: true }).click();
+  await page.getByTestId('email-input').fill('meiling@example.com');
+  await page.getByText('Create Account', { exact: true }).click();
+
+  await expect(page).toHaveURL(/\/home-menu-item\/1201$/);
+  for (const flowPage of [
+    'phone-number-screen',
+    'otp-screen',
+    'register-username-screen',
+    'register-first-last-name-screen',
+    'register-email-screen',
+  ]) {
+    await expect(page.getByTestId(flowPage)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('dish-bookmark')).toBeVisible();
+});
+
 test('the steps refuse empty fields and show the server’s refusals', async ({ page }) => {
   await signInNewNumber(page);
   await expect(page).toHaveURL(/\/register\/username$/);

@@ -146,6 +146,21 @@ test.describe('the one-time code', () => {
     expect(await bodiesOf(standIn, 'PUT', '/api/users/')).toEqual([]);
   });
 
+  test('signed in from a dish page, the sign-in pages close and the dish shows again', async ({
+    page,
+  }) => {
+    await page.goto('/home-menu-item/1201');
+    await page.getByTestId('dish-bookmark').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await requestCode(page, KNOWN_NUMBER);
+    await typeCode(page, CODE);
+
+    await expect(page).toHaveURL(/\/home-menu-item\/1201$/);
+    await expect(page.getByTestId('phone-number-screen')).toHaveCount(0);
+    await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+    await expect(page.getByTestId('dish-bookmark')).toBeVisible();
+  });
+
   test('shows a wrong code’s message until the field changes', async ({ page }) => {
     await openSignIn(page);
     await requestCode(page, KNOWN_NUMBER);

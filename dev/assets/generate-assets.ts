@@ -5,6 +5,8 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { scopeSvgIds } from '../../src/core/assets/scope-svg-ids';
+
 const root = join(__dirname, '..', '..');
 const assetsDir = join(root, 'assets');
 export const generatedFile = join(root, 'src', 'gen', 'assets.ts');
@@ -39,6 +41,18 @@ function intrinsicSize(xml: string, path: string): { width: number; height: numb
   return { width: Number(width), height: Number(height) };
 }
 
+/**
+ * The drawing as the app gets it: its ids (gradients, clips) renamed after its file, so no
+ * two drawings of the app define the same id, whatever their authors called them.
+ */
+export function appDrawing(path: string, xml: string): string {
+  const scope = path
+    .replace(/^assets\//, '')
+    .replace(/\.svg$/, '')
+    .replace(/[^a-zA-Z0-9]+/g, '-');
+  return scopeSvgIds(xml.trim(), scope);
+}
+
 /** The text of the generated module for the pictures now under assets/. */
 export function generateAssetsModule(): string {
   type Node = { [key: string]: Node | string };
@@ -50,7 +64,7 @@ export function generateAssetsModule(): string {
     let node = tree;
     for (const folder of folders) node = (node[camel(folder)] ??= {}) as Node;
     if (file.endsWith('.svg')) {
-      const xml = readFileSync(file, 'utf8').trim();
+      const xml = appDrawing(path, readFileSync(file, 'utf8'));
       const { width, height } = intrinsicSize(xml, path);
       node[name] =
         `new SvgGenImage(${JSON.stringify(path)}, ${JSON.stringify(xml)}, ${width}, ${height})`;

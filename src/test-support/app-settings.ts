@@ -30,5 +30,7 @@ export function testAppSettings(): AppSettings {
     termsAndConditionsUrl: 'https://legal.example/terms-and-conditions',
     privacyPolicyUrl: 'https://legal.example/privacy-policy',
     sellerFormUrl: 'https://forms.example/sell-on-morsella?source=app',
+    claimProfileFormUrl: 'https://forms.example/claim-profile',
+    mapsWebUrl: 'https://maps.example',
   };
 }

@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { scopeSvgIds } from './scope-svg-ids';
 import { tintSvg } from './tint-svg';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
@@ -21,7 +22,13 @@ const aspect: Record<SvgFit, string> = {
 };
 
 function TintedSvg({ xml, color, ...props }: { xml: string } & SvgOptions & { fit: SvgFit }) {
-  const drawn = useMemo(() => (color === undefined ? xml : tintSvg(xml, color)), [xml, color]);
+  // Each drawn copy gets ids of its own: the same icon on a page hidden underneath would
+  // otherwise hold the gradient the visible copy paints with, and a hidden gradient paints nothing.
+  const copy = `c${useId().replace(/[^a-zA-Z0-9]+/g, '')}`;
+  const drawn = useMemo(() => {
+    const painted = color === undefined ? xml : tintSvg(xml, color);
+    return scopeSvgIds(painted, copy);
+  }, [xml, color, copy]);
   return (
     <SvgXml
       xml={drawn}

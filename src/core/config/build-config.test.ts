@@ -10,9 +10,11 @@ type ManifestMod = (config: ExpoConfig & { modResults: Manifest }) => Promise<{
   modResults: Manifest;
 }>;
 
-function buildConfig(variant: string): ExpoConfig {
+function buildConfig(variant: string, env: Record<string, string> = {}): ExpoConfig {
   const previous = process.env.MORSELLA_APP_VARIANT;
+  const previousEnv = Object.fromEntries(Object.keys(env).map((name) => [name, process.env[name]]));
   process.env.MORSELLA_APP_VARIANT = variant;
+  Object.assign(process.env, env);
   let made: ExpoConfig | undefined;
   try {
     jest.isolateModules(() => {
@@ -27,6 +29,10 @@ function buildConfig(variant: string): ExpoConfig {
   } finally {
     if (previous === undefined) delete process.env.MORSELLA_APP_VARIANT;
     else process.env.MORSELLA_APP_VARIANT = previous;
+    for (const [name, value] of Object.entries(previousEnv)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
   return made!;
 }
@@ -56,5 +62,28 @@ describe('the native build settings', () => {
     });
     expect(await cleartextOf(config)).toBe(allowed ? 'true' : 'false');
     expect(config.android?.blockedPermissions).toContain('android.permission.READ_PHONE_STATE');
+  });
+});
+
+describe('the brand page addresses', () => {
+  const settingsOf = (config: ExpoConfig) =>
+    (config.extra as { settings: Record<string, unknown> }).settings;
+
+  it.each(['dev', 'stage', 'prod'])('default to the known form and maps site in %s', (variant) => {
+    expect(settingsOf(buildConfig(variant))).toMatchObject({
+      claimProfileFormUrl: 'https://forms.morsella.com/claim-profile',
+      mapsWebUrl: 'https://www.google.com',
+    });
+  });
+
+  it('come from the build environment when it names them', () => {
+    const config = buildConfig('prod', {
+      MORSELLA_CLAIM_PROFILE_URL: 'https://forms.example/claim',
+      MORSELLA_MAPS_URL: 'https://maps.example',
+    });
+    expect(settingsOf(config)).toMatchObject({
+      claimProfileFormUrl: 'https://forms.example/claim',
+      mapsWebUrl: 'https://maps.example',
+    });
   });
 });

@@ -38,6 +38,10 @@ const appSettings = z.object({
   privacyPolicyUrl: z.string(),
   /** The online form where sellers apply to be on Morsella. */
   sellerFormUrl: z.string(),
+  /** The form where a seller claims a brand's listing, opened from the brand page. */
+  claimProfileFormUrl: z.string(),
+  /** The maps site whose search opens a brand's address ("/maps/search/" follows it). */
+  mapsWebUrl: z.string(),
   /**
    * The chat on its in-memory backend, seeded with the test user's rooms, in the web build:
    * a development and end-to-end switch, off unless the build sets it.

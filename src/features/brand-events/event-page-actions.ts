@@ -5,21 +5,16 @@ import { HomeBrand } from '@/models/outlet/home-brand';
 import { AppRouter } from '@/services/navigation/app-router';
 import { locationOf } from '@/services/navigation/resolve-location';
 import { AppRoutes } from '@/services/navigation/route-table';
-import { AuthProvider } from '@/services/session/auth-provider';
-import { AuthStatus } from '@/services/session/auth-status';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { shareLink } from '@/services/links/share-link';
 
 import type { BrandEventScreenState } from './brand-event-screen-state';
 
-export function isSignedIn(): boolean {
-  return locator.get(AuthProvider).status === AuthStatus.loggedIn;
-}
+// The brand page's own: sign-in state, the way to sign-in, and the chat with the brand.
+import { goToLogin, isSignedIn } from '@/features/creator';
 
-export function goToLogin(): void {
-  AppRouter.push(AppRoutes.login.path);
-}
+export { goToLogin, isSignedIn, openChat } from '@/features/creator';
 
 /** Only web addresses open in the in-app web view; anything else is ignored. */
 export function isWebLink(link: string | null | undefined): link is string {
@@ -50,14 +45,6 @@ export function openEvent(id: number): void {
 
 export function openBrand(brand: HomeBrand): void {
   AppRouter.push(HomeBrand.detailPageRoute(brand));
-}
-
-export function openChat(brand: HomeBrand): void {
-  if (!isSignedIn()) {
-    goToLogin();
-    return;
-  }
-  AppRouter.push(HomeBrand.chatPageRoute(brand));
 }
 
 /** Room for an alert above the page's bottom bar. */

@@ -6,9 +6,12 @@ import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { EXPANSION_MS } from '@/ui/controls/app-expansion-tile';
 import { fixtureRecords } from '@/test-support/fixture-records';
 
-import { ConnectButtons, FaqBox } from './about-tab';
+import { ConnectButtons, FaqBox, LocationBox } from './about-tab';
 import { EventCardCarousel } from './event-card-carousel';
 
+jest.mock('@/core/config/config', () => ({
+  Config: { settings: require('@/test-support/app-settings').testAppSettings() },
+}));
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(async () => true),
   openURL: jest.fn(async () => true),
@@ -49,6 +52,16 @@ describe('the about tab pieces', () => {
     act(() => jest.advanceTimersByTime(EXPANSION_MS + 50));
     expect(screen.getByText('No pork, no lard.')).toBeTruthy();
     expect(screen.queryByText('Bukit Merah View.')).toBeNull();
+  });
+
+  test("the address opens a search on the build's maps site", async () => {
+    render(<LocationBox brand={brand} />);
+    fireEvent.press(screen.getByRole('link'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        "https://maps.example/maps/search/?api=1&query=Auntie%20Lim's%20Kitchen%20Blk%20115%20Bukit%20Merah%20View%20%2308-22%20151115",
+      ),
+    );
   });
 
   test('a brand with only an e-mail has one row, which opens the mail link', async () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -20,12 +21,7 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 
 import { BadgeBox } from './badge-box';
-import {
-  MAPS_WEB_URL,
-  openClaimForm,
-  openSellerLink,
-  openSellerLinkOrAlert,
-} from './creator-page-actions';
+import { openClaimForm, openSellerLink, openSellerLinkOrAlert } from './creator-page-actions';
 import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 import { headerBadges } from './header-section';
 import { connectRows, mapsSearchAddress, type ConnectRow } from './seller-links';
@@ -113,7 +109,9 @@ export function LocationBox({ brand }: { brand: HomeBrand | null }) {
     <Section title="Location" testID="about-location">
       <Pressable
         style={styles.connectRow}
-        onPress={() => void openSellerLink(mapsSearchAddress(MAPS_WEB_URL, address), false)}
+        onPress={() =>
+          void openSellerLink(mapsSearchAddress(Config.settings.mapsWebUrl, address), false)
+        }
         accessibilityRole="link"
       >
         {Assets.icon.locationPin.svg({ width: 20, height: 20, color: AppColors.teal })}

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
@@ -14,11 +15,6 @@ import { AuthProvider } from '@/services/session/auth-provider';
 import { AuthStatus } from '@/services/session/auth-status';
 
 import { webAddress } from './seller-links';
-
-/** The external form where a seller claims a listing. */
-export const CLAIM_PROFILE_FORM_URL = 'https://forms.morsella.com/claim-profile';
-/** The maps site whose search opens a brand's address. */
-export const MAPS_WEB_URL = 'https://www.google.com';
 
 function alerts(): ScaffoldService {
   return locator.get(ScaffoldService);
@@ -53,7 +49,7 @@ export function openInWebView(address: string | null | undefined): void {
 }
 
 export function openClaimForm(): void {
-  openInWebView(CLAIM_PROFILE_FORM_URL);
+  openInWebView(Config.settings.claimProfileFormUrl);
 }
 
 export function openChat(brand: HomeBrand | null): void {

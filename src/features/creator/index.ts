@@ -3,3 +3,4 @@ export { CreatorProfileScreenState } from './creator-profile-screen-state';
 export type { CreatorProfileCollaborators } from './creator-profile-screen-state';
 export { CreatorProfileTabState } from './creator-profile-tab-state';
 export { MarkupText } from './markup-text';
+export { goToLogin, isSignedIn, openChat } from './creator-page-actions';

@@ -10,7 +10,7 @@ import { RecipeIngredient } from '@/models/recipe/recipe-ingredient';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
-import { RecipeScreenMediaView } from '@/ui/recipes/recipe-screen-media-view';
+import { RecipeStepMediaView } from '@/ui/recipes/recipe-step-media-view';
 
 import type { RecipeScreenState } from './recipe-screen-state';
 
@@ -40,7 +40,7 @@ export const RecipeScreenDirectionBox = observer(function RecipeScreenDirectionB
           <View style={styles.stepRow}>
             <StepBadge index={step.index} />
             <View style={styles.stepColumn}>
-              <RecipeScreenMediaView step={step} />
+              <RecipeStepMediaView step={step} place="directions" />
               <AppText style={Ts.text15(AppColors.body)}>{step.description ?? ''}</AppText>
             </View>
           </View>

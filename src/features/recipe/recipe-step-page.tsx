@@ -11,7 +11,7 @@ import type { RecipeSteps } from '@/models/recipe/recipe-steps';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
-import { RecipeStepsScreenMediaView } from '@/ui/recipes/recipe-steps-screen-media-view';
+import { RecipeStepMediaView } from '@/ui/recipes/recipe-step-media-view';
 
 import { fontSizeStyle } from './font-size';
 import { StepBadge } from './recipe-screen-direction-box';
@@ -32,7 +32,7 @@ export const RecipeStepPage = observer(function RecipeStepPage({
   if (recipe === null) return null;
   return (
     <ScrollView bounces alwaysBounceVertical testID="recipe-step-page">
-      <RecipeStepsScreenMediaView step={step} />
+      <RecipeStepMediaView step={step} place="steps" />
       <View style={styles.body}>
         <View style={styles.header}>
           <StepBadge index={step.index} />

@@ -30,13 +30,6 @@ export const AppRouter = {
     if (router.canGoBack()) router.back();
   },
 
-  /** Removes the top `count` pages of the current stack, as one step (never its first page). */
-  popTimes(count: number): void {
-    if (count <= 0) return;
-    if (router.canDismiss()) router.dismiss(count);
-    else this.pop();
-  },
-
   canPop(): boolean {
     return router.canGoBack();
   },

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { useSignInFlowPage } from '@/features/user/sign-in-flow-pages';
 import { OtpScreen } from './otp-screen';
 import { OtpScreenState } from './otp-screen-state';
 import { Analytics } from '@/core/analytics/analytics';
@@ -18,7 +20,7 @@ import login from '@dev/fixtures/login.json';
 import user from '@dev/fixtures/user.json';
 
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), popTimes: jest.fn() },
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
 }));
 
 inDesignWindow();
@@ -90,8 +92,19 @@ async function settle() {
   });
 }
 
+/** The number page beneath the code page, as far as the sign-in flow counts it. */
+function NumberPage() {
+  useSignInFlowPage();
+  return null;
+}
+
 function show(registered: boolean | null = true) {
-  render(<OtpScreen phone={PHONE} registered={registered} />);
+  render(
+    <View>
+      <NumberPage />
+      <OtpScreen phone={PHONE} registered={registered} />
+    </View>,
+  );
   act(() => jest.advanceTimersByTime(0));
 }
 
@@ -104,6 +117,18 @@ function loginAnswerWith(userData: Record<string, unknown> | null) {
   return TaskResponse.ok(LoginResponse.fromJson({ ...login, user_data: userData }));
 }
 
+/** Both sign-in pages closed, then the registration step (if any) opened over the page beneath. */
+function expectSignInClosedThen(step: string | null) {
+  const pops = jest.mocked(AppRouter.pop).mock.invocationCallOrder;
+  expect(pops).toHaveLength(2);
+  if (step === null) {
+    expect(AppRouter.push).not.toHaveBeenCalled();
+    return;
+  }
+  expect(AppRouter.push).toHaveBeenCalledWith(step);
+  expect(jest.mocked(AppRouter.push).mock.invocationCallOrder[0]).toBeGreaterThan(pops[1]!);
+}
+
 describe('OtpScreen', () => {
   it('verifies on the fourth digit only, then closes both sign-in pages', async () => {
     show();
@@ -112,7 +137,8 @@ describe('OtpScreen', () => {
     expect(session.calls).toEqual([]);
     await typeCode('1234');
     expect(session.calls).toEqual([`verify ${PHONE} 1234`]);
-    expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
+    // One pop per page: over a page outside the home stack the two form a stack of their own.
+    expect(AppRouter.pop).toHaveBeenCalledTimes(2);
   });
 
   it('keeps digits only, at most four', async () => {
@@ -138,7 +164,7 @@ describe('OtpScreen', () => {
     await typeCode('9999');
     expect(screen.getByTestId('otp-error')).toHaveTextContent('That code is not correct.');
     expect(screen.getByTestId('otp-slot-0')).toHaveStyle({ borderBottomColor: '#FF5A5A' });
-    expect(AppRouter.popTimes).not.toHaveBeenCalled();
+    expect(AppRouter.pop).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([]);
 
     await typeCode('999');
@@ -245,9 +271,7 @@ describe('OtpScreen', () => {
     session.loginAnswer = loginAnswerWith(userData);
     show();
     await typeCode('1234');
-    expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
-    if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
-    else expect(AppRouter.push).toHaveBeenCalledWith(step);
+    expectSignInClosedThen(step);
   });
 
   it.each<[string, Record<string, unknown> | null, string | null]>([
@@ -263,9 +287,7 @@ describe('OtpScreen', () => {
     session.loginAnswer = loginAnswerWith(null);
     show();
     await typeCode('1234');
-    expect(AppRouter.popTimes).toHaveBeenCalledWith(2);
-    if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
-    else expect(AppRouter.push).toHaveBeenCalledWith(step);
+    expectSignInClosedThen(step);
   });
 
   it('locks the code field while a code is checked: one check at a time', async () => {

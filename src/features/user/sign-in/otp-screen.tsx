@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { leaveSignInFlow, useSignInFlowPage } from '@/features/user/sign-in-flow-pages';
 import { AccountFormPage } from './account-form-page';
 import { OtpCodeField } from './otp-code-field';
 import { OTP_LENGTH, OtpScreenState } from './otp-screen-state';
@@ -9,7 +10,6 @@ import { useResendCountdown } from './use-resend-countdown';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { AppRouter } from '@/services/navigation/app-router';
 import { UserProvider } from '@/services/user/user-provider';
 import { L } from '@/core/styles/l';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -37,25 +37,23 @@ export interface OtpScreenProps {
 const RESEND_FAILED = 'Error while sending OTP!';
 
 /**
- * Closes both sign-in pages, back where sign-in started, and opens a missing registration step.
- * An answer without its user is judged by the fields of the user the session holds (none yet:
- * the first step, whose page waits for the profile).
+ * The registration step still to do after sign-in, if any. An answer without its user is
+ * judged by the fields of the user the session holds (none yet: the first step, whose page
+ * waits for the profile).
  */
-function leaveSignIn(login: LoginResponse | undefined): void {
-  AppRouter.popTimes(2);
+function stepAfterSignIn(login: LoginResponse | undefined): string | null {
   const user = login?.userData ?? null;
   if (user === null) {
-    const route = RegistrationState.getUserProfileSetupRoute(locator.get(UserProvider).user, true);
-    if (route !== null) AppRouter.push(route);
-    return;
+    return RegistrationState.getUserProfileSetupRoute(locator.get(UserProvider).user, true);
   }
   const step = RegistrationState.afterSignIn(user);
-  if (step !== null) AppRouter.push(registrationStepRoutes[step]);
+  return step === null ? null : registrationStepRoutes[step];
 }
 
 /** "/login/otp/:phone": the four-digit code that signs the user in. */
 export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpScreenProps) {
   const store = useScreenStore(OtpScreenState);
+  const page = useSignInFlowPage();
   const restartCountdown = useResendCountdown(store);
   const registeredFlag = useRef<boolean | null>(registered);
   const field = useRef<AppTextInputHandle>(null);
@@ -76,7 +74,8 @@ export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpS
     void (registeredFlag.current === false
       ? Analytics.logSignUpEvent()
       : Analytics.logLoginEvent());
-    leaveSignIn(response.data);
+    // Back where sign-in started, with a missing registration step over it.
+    leaveSignInFlow(page, stepAfterSignIn(response.data));
   };
 
   const afterResend = (response: TaskResponse<OtpResponse> | null) => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSignInFlowPage } from '@/features/user/sign-in-flow-pages';
 import { AccountFormPage } from './account-form-page';
 import { PhoneNumberScreenState } from './phone-number-screen-state';
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -27,6 +28,8 @@ import { LoadingScreen } from '@/ui/loading/loading-screen';
 /** "/login": the mobile number to which the sign-in code is sent. */
 export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
   const store = useScreenStore(PhoneNumberScreenState);
+  // Counted so that a successful sign-in closes this page with the code page.
+  useSignInFlowPage();
   const isMounted = useMounted();
   const [countrySheetOpen, setCountrySheetOpen] = useState(false);
 
