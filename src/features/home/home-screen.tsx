@@ -15,15 +15,15 @@ import { UserProvider } from '@/services/user/user-provider';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
-import { LoadingScreen } from '@/ui/loading/loading-screen';
 
+import { HomeLoadingBody, SHOP_BANNER } from './home-first-view';
 import { HomeScreenState } from './home-screen-state';
 import { HomeScreenTabState } from './home-screen-tab-state';
 import { HomeScreenTabs } from './home-screen-tabs';
 import { ShopTab } from './shop-tab';
 
 const TAB_LOOKS: Record<HomeScreenTabs, { label: string; banner: string }> = {
-  shopTab: { label: 'Shop', banner: 'Discover local food creators & artisans.' },
+  shopTab: { label: 'Shop', banner: SHOP_BANNER },
   watchTab: { label: 'Watch', banner: 'Catch your favourite creators in action.' },
   experienceTab: { label: 'Experience', banner: 'Take part in these great foodie experience.' },
 };
@@ -119,9 +119,7 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <View style={styles.page}>
       {store.isInProgress || tabs.tabCount == null ? (
-        <View style={styles.flex}>
-          <LoadingScreen />
-        </View>
+        <HomeLoadingBody />
       ) : (
         <ScrollView style={styles.flex} testID="home-screen">
           <HomeHeader tabs={tabs} />
