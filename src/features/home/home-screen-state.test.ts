@@ -8,6 +8,13 @@ import { loopbackApiForTests } from '@/test-support/loopback-api';
 import { HomeScreenState, type HomeUser } from './home-screen-state';
 import { HomeScreenTabState } from './home-screen-tab-state';
 
+const MALAYSIA: Country = {
+  ...defaultCountryInfo,
+  country: 'MY',
+  countryCode: '60',
+  alpha3: 'MYS',
+};
+
 // The home feed's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -103,7 +110,7 @@ describe('HomeScreenState', () => {
     await store.init();
     expect(store.hotshotHomeBrands).toHaveLength(3);
     loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
-    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    runInAction(() => (location.preferredLocation = MALAYSIA));
     expect(store.hotshotHomeBrands).toHaveLength(0);
     await settled(store);
     expect(store.hotshotHomeBrands).toHaveLength(0);
@@ -114,13 +121,23 @@ describe('HomeScreenState', () => {
     const { store, location } = openHome();
     await store.init();
     const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
-    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    runInAction(() => (location.preferredLocation = MALAYSIA));
     expect(store.isInProgress).toBe(true);
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
     expect(store.popularItemPicks).toHaveLength(3);
     expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
+  });
+
+  it('keeps the feed when the detection finds the country it was loaded for', async () => {
+    const { store, location } = openHome();
+    await store.init();
+    const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
+    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    expect(store.isInProgress).toBe(false);
+    expect(store.popularItemPicks).toHaveLength(3);
+    expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before);
   });
 
   it('after sign-in refreshes once the profile has arrived, and only once', async () => {

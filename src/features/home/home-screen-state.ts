@@ -166,7 +166,9 @@ export class HomeScreenState {
       reaction(
         () => location.preferredLocation,
         (country) => {
-          if (country === this.lastPreferredCountry) return;
+          // The first detection usually finds the country the feed was loaded for, in a record
+          // of its own: only another country changes the feed.
+          if (country?.country === this.lastPreferredCountry?.country) return;
           this.lastPreferredCountry = country;
           cache.clearBrandEvents();
           cache.clearMarketingHomeBrands();
