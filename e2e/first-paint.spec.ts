@@ -9,16 +9,79 @@ test.beforeEach(async ({ request }) => {
   await new StandInClient(request).reset();
 });
 
-test('the served page is cream with the logo before any script runs', async ({ browser }) => {
-  const context = await browser.newContext({ javaScriptEnabled: false });
-  const page = await context.newPage();
+/** The brand every seeded feed starts with, which has a page. */
+const BRAND_PATH = '/home-brand/auntielim.kitchen';
+
+test.describe('the served page, before any script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test("is the home page's frame in cream, with its section skeletons", async ({ page }) => {
+    await page.goto('/');
+    const background = (selector: string) =>
+      page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(await background('body')).toBe(CREAM);
+    expect(await background('[data-testid="home-first-view"]')).toBe(CREAM);
+    await expect(page.getByText('Discover local food creators & artisans.')).toBeVisible();
+    await expect(page.getByTestId('home-sections-skeleton')).toBeVisible();
+  });
+
+  test('is the sign-in form on "/login", its field and "Next" showing', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByText('Drop your digits to get started on Morsella.')).toBeVisible();
+    await expect(page.getByPlaceholder('Mobile phone')).toBeVisible();
+    await expect(page.getByText('Next', { exact: true })).toBeVisible();
+  });
+
+  for (const [path, testId] of [
+    [BRAND_PATH, 'creator-first-view'],
+    ['/cart', 'home-cart-first-view'],
+    ['/bookmarks', 'page-first-view'],
+  ] as const) {
+    test(`is the own frame of ${path}, not a spinner`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(page.getByTestId('startup-screen')).toHaveCount(0);
+    });
+  }
+
+  for (const [path, title] of [
+    ['/', 'Home'],
+    ['/login', 'Login'],
+    [BRAND_PATH, 'Creator Profile'],
+  ] as const) {
+    test(`names ${path} "${title}" and describes it`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveTitle(title);
+      await expect(page.locator('title')).toHaveCount(1);
+      const description = page.locator('meta[name="description"]');
+      await expect(description).toHaveCount(1);
+      expect(await description.getAttribute('content')).toMatch(/Morsella/);
+    });
+  }
+
+  test('caps the column at 1000 on a wide window, as the pages are', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto('/login');
+    const box = await page.getByTestId('phone-number-first-view').boundingBox();
+    expect(Math.round(box?.width ?? 0)).toBe(1000);
+  });
+});
+
+test('hydrates each pre-rendered page without a mismatch and goes on to the page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/login');
+  await expect(page.getByTestId('phone-number-input')).toBeVisible();
   await page.goto('/');
-  const background = (selector: string) =>
-    page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
-  expect(await background('body')).toBe(CREAM);
-  expect(await background('[data-testid="startup-screen"]')).toBe(CREAM);
-  await expect(page.getByTestId('startup-logo')).toBeVisible();
-  await context.close();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goto(BRAND_PATH);
+  await expect(page.getByTestId('creator-page')).toBeVisible();
+  expect(errors.filter((text) => /hydrat|did not match|#418|#423|#425/i.test(text))).toEqual([]);
 });
 
 test('names the browser tab after the top page, also after going back', async ({ page }) => {

@@ -1,22 +1,45 @@
 import '@/core/stores/mobx-setup';
 
 import { useFonts } from 'expo-font';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { App } from '@/shell/root/app';
+import { FirstView } from '@/shell/first-view/first-view';
+import { PageHead } from '@/shell/router/page-head';
+import { pageHeadOf } from '@/shell/router/page-heads';
+import { routeKeyOf } from '@/shell/router/route-key-of-path';
 import { stackScreenOptions } from '@/shell/router/stack-options';
 import { appFonts } from '@/core/styles/fonts';
+import { AppRoutes } from '@/services/navigation/route-table';
 import { StartupScreen } from '@/shell/startup/startup-screen';
 import { useAppStartup } from '@/shell/startup/use-app-startup';
 
+const isWeb = Platform.OS === 'web';
+
 export default function RootLayout() {
-  const started = useAppStartup();
+  const route = routeKeyOf(usePathname());
+  // Only a page behind the login guard waits for the stored session; the phones keep their
+  // splash screen until it is back, whatever the page.
+  const started = useAppStartup({
+    waitForSession: !isWeb || route === null || AppRoutes[route].guarded,
+  });
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const head = pageHeadOf(route);
   // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!started || (!fontsLoaded && !fontError)) return <StartupScreen />;
+  const ready = started && (fontsLoaded || Boolean(fontError));
   return (
-    <App>
-      <Stack screenOptions={stackScreenOptions} />
-    </App>
+    <>
+      {isWeb ? <PageHead {...head} /> : null}
+      {ready ? (
+        <App>
+          <Stack screenOptions={stackScreenOptions} />
+        </App>
+      ) : isWeb ? (
+        <FirstView route={route} title={head.title} />
+      ) : (
+        <StartupScreen />
+      )}
+    </>
   );
 }

@@ -36,6 +36,8 @@ export const Responsive = {
   isMobile: (width: number) => isMobileWidth(width),
   isTablet: (width: number) => isTabletWidth(width),
   isDesktop: (width: number) => width >= DESKTOP_FROM,
+  /** The narrowest desktop window, from which the pages' width is capped. */
+  desktopFrom: DESKTOP_FROM,
 
   get isStaticMobile(): boolean {
     return isMobileWidth(windowAtStart().width);

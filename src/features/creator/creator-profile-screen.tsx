@@ -122,7 +122,9 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
     };
   }, [store, id, segment]);
 
-  if (store.isInProgress) return <CreatorProfileLoadingScreen />;
+  // Until its store has a brand (also the frame before the store starts) the page is its
+  // skeleton, so it never flashes empty before the skeleton.
+  if (store.isInProgress || store.brand === null) return <CreatorProfileLoadingScreen />;
   if (store.brand?.isUpcoming === true) return <CreatorProfileUpcomingScreen store={store} />;
   return (
     <View style={styles.page} testID="creator-page">

@@ -38,7 +38,9 @@ export function followUserAndCountry(f: HomeFollowed): IReactionDisposer[] {
     reaction(
       () => location.preferredLocation,
       (country) => {
-        if (country === lastCountry) return;
+        // The first detection usually finds the country the feed was loaded for, in a record
+        // of its own: only another country changes the feed.
+        if (country?.country === lastCountry?.country) return;
         lastCountry = country;
         cache.clearBrandEvents();
         cache.clearMarketingHomeBrands();

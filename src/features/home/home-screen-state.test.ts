@@ -9,6 +9,13 @@ import { loopbackApiForTests } from '@/test-support/loopback-api';
 import { HomeScreenState, type HomeUser } from './home-screen-state';
 import { HomeScreenTabState } from './home-screen-tab-state';
 
+const MALAYSIA: Country = {
+  ...defaultCountryInfo,
+  country: 'MY',
+  countryCode: '60',
+  alpha3: 'MYS',
+};
+
 // The home feed's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -110,7 +117,7 @@ describe('HomeScreenState', () => {
     await store.init();
     expect(store.hotshotHomeBrands).toHaveLength(4);
     loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
-    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    runInAction(() => (location.preferredLocation = MALAYSIA));
     expect(store.hotshotHomeBrands).toHaveLength(0);
     await settled(store);
     expect(store.hotshotHomeBrands).toHaveLength(0);
@@ -121,13 +128,25 @@ describe('HomeScreenState', () => {
     const { store, location } = openHome();
     await store.init();
     const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
-    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    runInAction(() => (location.preferredLocation = MALAYSIA));
     expect(store.isInProgress).toBe(true);
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
     expect(store.popularItemPicks).toHaveLength(4);
     expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
+  });
+
+  it('keeps the feed when the detection finds the country it was loaded for', async () => {
+    const { store, location } = openHome();
+    await store.init();
+    const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
+    const picks = store.popularItemPicks.length;
+    runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
+    expect(store.isInProgress).toBe(false);
+    expect(picks).toBeGreaterThan(0);
+    expect(store.popularItemPicks).toHaveLength(picks);
+    expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before);
   });
 
   it('after sign-in refreshes once the profile has arrived, and only once', async () => {
@@ -171,7 +190,7 @@ describe('HomeScreenState', () => {
   it('updating the location makes the detected country the preferred one and reloads', async () => {
     const { store, location } = openHome();
     await store.init();
-    const detected = { ...defaultCountryInfo, name: 'Malaysia', alpha3: 'MYS' };
+    const detected = { ...defaultCountryInfo, country: 'MY', name: 'Malaysia', alpha3: 'MYS' };
     runInAction(() => (location.currentLocation = detected));
     expect(store.currentLocation).toBe(detected);
     store.updateLocation();

@@ -7,9 +7,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { ConnectedAppNavbar } from '@/features/navigation';
 import { usePostSheets, type PostSheets } from '@/features/posts';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
-import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { ExperienceTab } from './experience-tab';
+import { HomeLoadingBody } from './home-first-view';
 import { HomeBanner } from './home-banner';
 import { HomeHeaderOverlay } from './home-header-overlay';
 import { HomeScreenState } from './home-screen-state';
@@ -61,9 +61,8 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <View style={styles.page}>
       {loading ? (
-        <View style={styles.flex}>
-          <LoadingScreen />
-        </View>
+        // The same skeleton the page's static first view draws, so the hand-over is seamless.
+        <HomeLoadingBody />
       ) : (
         <View style={styles.flex}>
           <ScrollView

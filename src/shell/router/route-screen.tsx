@@ -2,6 +2,7 @@ import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { pagePushed } from './page-observers';
+import { pageHeadOf } from './page-heads';
 import { useDocumentTitle } from './use-document-title';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
@@ -100,7 +101,7 @@ export function RouteScreen<K extends RouteKey>({
   const [resolution] = useState(() => resolvePage(key, page));
   const [pageKey] = useState(() => `${key}-${(pageCounter += 1)}`);
   const reported = useRef(false);
-  useDocumentTitle(route.name);
+  useDocumentTitle(pageHeadOf(key).title);
 
   useEffect(() => {
     if (resolution.kind === 'error') logger.e(`Router exception: ${resolution.error.message}`);

@@ -4,8 +4,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 
 /**
- * Shown (and pre-rendered on the web) while start-up runs: the app's cream page with its logo,
- * the splash screen's look, so the first page that follows does not flash from another colour.
+ * Shown on the phones while start-up runs: the app's cream page with its logo, the splash
+ * screen's look, so the first page that follows does not flash from another colour. The web
+ * shows the requested page's first view instead (see `FirstView`).
  */
 export function StartupScreen() {
   return (

@@ -8,9 +8,9 @@ import { AuthProvider } from '@/services/session/auth-provider';
 const SESSION_WAIT_MS = 2000;
 
 /**
- * The first page is built once the stored session is back, so a link to a page that needs a
- * signed-in user does not meet the login guard before the session is restored. A restore that
- * has to wait for the network is not waited for longer than a moment.
+ * A first page behind the login guard is built once the stored session is back, so a link to
+ * it does not meet the guard before the session is restored. A restore that has to wait for
+ * the network is not waited for longer than a moment. Other pages fill in as it arrives.
  */
 async function sessionRestored(): Promise<void> {
   const restored = locator.get(AuthProvider).restored;
@@ -31,11 +31,18 @@ function markStarted() {
   for (const listener of listeners) listener();
 }
 
+export interface AppStartupOptions {
+  /** The first page is behind the login guard: it is built once the stored session is back. */
+  waitForSession: boolean;
+}
+
 /**
  * Runs start-up once per app run (only in the client, never while the web build pre-renders
- * its pages) and tells whether the app runner has put the app on screen.
+ * its pages) and tells whether the app runner has put the app on screen. Until then the
+ * caller shows the page's first view, the same in the pre-rendered page and the first client
+ * render, so hydration matches and start-up's results arrive after the first render.
  */
-export function useAppStartup(): boolean {
+export function useAppStartup({ waitForSession }: AppStartupOptions): boolean {
   const isStarted = useSyncExternalStore(
     subscribe,
     () => started,
@@ -44,9 +51,12 @@ export function useAppStartup(): boolean {
   useEffect(() => {
     if (requested) return;
     requested = true;
-    main({ runApp: () => void sessionRestored().finally(markStarted) }).catch((error: unknown) => {
+    const putOnScreen = waitForSession
+      ? () => void sessionRestored().finally(markStarted)
+      : markStarted;
+    main({ runApp: putOnScreen }).catch((error: unknown) => {
       console.error('Start-up failed', error);
     });
-  }, []);
+  }, [waitForSession]);
   return isStarted;
 }

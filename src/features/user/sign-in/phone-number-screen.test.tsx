@@ -59,11 +59,14 @@ afterEach(() => {
 
 async function showReady() {
   render(<PhoneNumberScreen />);
-  expect(screen.getByTestId('loading-screen')).toBeTruthy();
+  // Until its store is ready the page is the form as pre-rendered, never a spinner.
+  expect(screen.getByTestId('phone-number-first-view')).toBeTruthy();
+  expect(screen.getByText('Next')).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(0);
     await Promise.resolve();
   });
+  expect(screen.getByTestId('phone-number-screen')).toBeTruthy();
   expect(screen.getByText('Drop your digits to get started on Morsella.')).toBeTruthy();
 }
 

@@ -23,7 +23,8 @@ import { useMounted } from '@/ui/core/use-mounted';
 import { CountryCodeButton } from '@/ui/inputs/country-code-button';
 import { InputLabel } from '@/ui/inputs/input-label';
 import { InputWrapper } from '@/ui/inputs/input-wrapper';
-import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+import { PHONE_NUMBER_TITLE, PhoneNumberFirstView } from './phone-number-first-view';
 
 /** "/login": the mobile number to which the sign-in code is sent. */
 export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
@@ -39,7 +40,8 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
     return () => clearTimeout(timer);
   }, [store]);
 
-  if (!store.isReady) return <LoadingScreen />;
+  // The pre-rendered form until the store is ready, so the page does not flash a spinner.
+  if (!store.isReady) return <PhoneNumberFirstView />;
 
   const onRequestOtp = async () => {
     const { response, phoneNumber } = await store.requestOtp();
@@ -57,7 +59,7 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
       testID="phone-number-screen"
       appBar={<PlainAppBar leading={<CloseButton />} />}
       picture={Assets.icon.mobilePhone}
-      title="Drop your digits to get started on Morsella."
+      title={PHONE_NUMBER_TITLE}
       bottomBar={
         <AppButton2
           text="Next"
