@@ -197,8 +197,7 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       bundler: 'metro',
     },
     plugins: [
-      // On the web every route is its own bundle, loaded with its page; the phones keep one.
-      ['expo-router', { asyncRoutes: { web: true, default: false } }],
+      'expo-router',
       [
         'expo-splash-screen',
         {
