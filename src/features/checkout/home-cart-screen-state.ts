@@ -1,14 +1,11 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { OrderStatusFollowUp } from './order-status-follow-up';
+import { CheckoutScreenState, type CheckoutScreenCollaborators } from './checkout-screen-state';
 
 import type { IsoDateTime } from '@/core/json/iso-date-time';
-import type { Logger } from '@/core/logging/logger';
-import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
 import { toPriceStr } from '@/core/utils/price-format';
 import type { CartStore } from '@/features/cart';
-import type { PaymentMethodsStore } from '@/features/payment';
 import { Location } from '@/models/location/location';
 import type { Discount } from '@/models/order/discount';
 import { OrderType } from '@/models/order/order-type';
@@ -21,63 +18,46 @@ export const NOTICE_WITHOUT_DATE =
   'The seller\u2019s ability to fulfil your order depends on its availability. You can chat with the seller to indicate a preferred date and time, subject to the seller\u2019s agreement.';
 
 /** What the checkout reads of the cart and of the payment methods, wired in one place. */
-export interface HomeCartScreenCollaborators {
-  readonly cart: CartStore;
-  readonly paymentMethods: () => Pick<PaymentMethodsStore, 'preferredPaymentMethod'>;
-  /** Fetches an order into the order cache (the follow-up after a payment). */
-  readonly refetchOrder: (orderId: number) => Promise<void>;
-  /** The cached status of an order (observable). */
-  readonly orderStatus: (orderId: number) => string | null;
-  readonly logger: Logger;
-}
+export type HomeCartScreenCollaborators = CheckoutScreenCollaborators<CartStore>;
 
 /**
  * The checkout's store: the home cart under the names the checkout's elements use, with a few
  * values of its own (offered order types, tile fee texts, one-line addresses, the bookable
  * slots of the chosen day, the notice). It keeps nothing itself; every value reads through.
  */
-export class HomeCartScreenState extends BaseStore {
-  private readonly cart: CartStore;
-  /** Follows the order once its payment was handed over, until its status is final. */
-  readonly followUp: OrderStatusFollowUp;
+export class HomeCartScreenState extends CheckoutScreenState<CartStore> {
   /** How many payment pages (PayNow, 3-D Secure) are open; the pay button hides meanwhile. */
   openPaymentPages = 0;
 
-  constructor(private readonly collaborators: HomeCartScreenCollaborators) {
-    super();
-    this.cart = collaborators.cart;
-    this.followUp = new OrderStatusFollowUp({
-      refetch: collaborators.refetchOrder,
-      statusOf: collaborators.orderStatus,
-      logger: collaborators.logger,
+  constructor(collaborators: HomeCartScreenCollaborators) {
+    super(collaborators, '_HomeCartScreenState');
+    makeObservable(this, {
+      openPaymentPages: observable,
+      paymentPageOpened: action,
+      paymentPageClosed: action,
+      isPickupAvailable: computed,
+      isDeliveryAvailable: computed,
+      currency: computed,
+      availablility: computed,
+      pickupAddress: computed,
+      deliveryAddressStr: computed,
+      additionalFeesForDelivery: computed,
+      orderDates: computed,
+      timeSlots: computed,
+      noticeStr: computed,
+      setOrderType: action,
+      selectOrderDate: action,
+      selectOrderTimeslot: action,
     });
-    makeObservable(
-      this,
-      {
-        openPaymentPages: observable,
-        paymentPageOpened: action,
-        paymentPageClosed: action,
-        preferredPaymentMethod: computed,
-        isPickupAvailable: computed,
-        isDeliveryAvailable: computed,
-        currency: computed,
-        availablility: computed,
-        pickupAddress: computed,
-        deliveryAddressStr: computed,
-        additionalFeesForDelivery: computed,
-        orderDates: computed,
-        timeSlots: computed,
-        noticeStr: computed,
-        setOrderType: action,
-        selectOrderDate: action,
-        selectOrderTimeslot: action,
-      },
-      { name: '_HomeCartScreenState' },
-    );
   }
 
   get isPaymentPageOpen(): boolean {
     return this.openPaymentPages > 0;
+  }
+
+  /** Nothing in the cart: the page shows its empty body and no foot. */
+  get isEmpty(): boolean {
+    return this.items.length === 0;
   }
 
   paymentPageOpened(): void {
@@ -94,43 +74,13 @@ export class HomeCartScreenState extends BaseStore {
     if (orderId !== null && orderId === this.activeOrderId) this.followUp.follow(orderId);
   }
 
-  /** After a charge was handed over: the order's status is followed until it is final. */
-  followOrder(orderId: number): void {
-    this.followUp.follow(orderId);
-  }
-
-  get activeOrderId() {
-    return this.cart.activeOrderId;
-  }
-
-  get activeOrder() {
-    return this.cart.activeOrder;
-  }
-
   /** The order of this cart that was paid last; the cart empties itself then. */
   get paidOrderId() {
     return this.cart.paidOrderId;
   }
 
-  get preferredPaymentMethod() {
-    return this.collaborators.paymentMethods().preferredPaymentMethod;
-  }
-
   get isReady() {
     return this.cart.isReady;
-  }
-
-  /** Prices answer the cart as it stands and no order step runs. */
-  get canPay() {
-    return this.cart.canPay;
-  }
-
-  get priceState() {
-    return this.cart.priceState;
-  }
-
-  retryPrices() {
-    return this.cart.retryPrices();
   }
 
   get orderType() {
@@ -143,10 +93,6 @@ export class HomeCartScreenState extends BaseStore {
 
   get isDeliveryAvailable() {
     return this.cart.availableOrderTypes.includes(OrderType.delivery);
-  }
-
-  get brand() {
-    return this.cart.brand;
   }
 
   get currency(): string {
@@ -186,32 +132,12 @@ export class HomeCartScreenState extends BaseStore {
     this.cart.orderNotes = note;
   }
 
-  get placeOrderError() {
-    return this.cart.placeOrderError;
-  }
-
-  get isProcessingOrder() {
-    return this.cart.isProcessingOrder;
-  }
-
-  get appliedDiscount() {
-    return this.cart.appliedDiscount;
-  }
-
   get droppedDiscount() {
     return this.cart.droppedDiscount;
   }
 
   clearDroppedDiscount() {
     this.cart.clearDroppedDiscount();
-  }
-
-  get availableDiscounts() {
-    return this.cart.availableDiscounts;
-  }
-
-  get totalDiscount() {
-    return this.cart.totalDiscount;
   }
 
   get additionalFees() {
@@ -239,14 +165,6 @@ export class HomeCartScreenState extends BaseStore {
 
   get additionalFeesForPickup(): string {
     return 'FREE';
-  }
-
-  get totalPrice() {
-    return this.cart.totalPrice;
-  }
-
-  get subtotal() {
-    return this.cart.subtotal;
   }
 
   get items() {
@@ -288,11 +206,6 @@ export class HomeCartScreenState extends BaseStore {
     return this.allowDateSelection ? NOTICE_WITH_DATE : NOTICE_WITHOUT_DATE;
   }
 
-  /** The last checkout failure's report, or a report of the cart's state. */
-  get debug() {
-    return this.cart.debug;
-  }
-
   setOrderType(type: OrderType): void {
     this.cart.setOrderType(type);
   }
@@ -307,22 +220,6 @@ export class HomeCartScreenState extends BaseStore {
 
   applyDiscount(discount: Discount) {
     return this.cart.applyDiscount(discount);
-  }
-
-  removeDiscount() {
-    return this.cart.removeDiscount();
-  }
-
-  createOrder() {
-    return this.cart.createOrder();
-  }
-
-  payForOrder() {
-    return this.cart.payForOrder();
-  }
-
-  clearCart() {
-    return this.cart.clearCart();
   }
 
   add(dish: HomeMenuItem | null, quantity = 1) {

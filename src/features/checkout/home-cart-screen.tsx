@@ -10,8 +10,6 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
-import { AuthProvider } from '@/services/session/auth-provider';
-import { AuthStatus } from '@/services/session/auth-status';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
@@ -25,18 +23,13 @@ import { AvailabilityTile } from './availability-tile';
 import { BillBreakdown } from './bill-breakdown';
 import { CartItemList } from './cart-item-list';
 import { CheckoutBrandCard } from './checkout-brand-card';
-import { CheckoutFailedDialog } from './checkout-failed-dialog';
-import { ConfirmOrderDialog } from './confirm-order-dialog';
+import { CheckoutFrame } from './checkout-frame';
 import { DiscountTile } from './discount-tile';
-import { HomeCartBottomNavBar } from './home-cart-bottom-nav-bar';
 import { HomeCartScreenState } from './home-cart-screen-state';
 import { LocationTile } from './location-tile';
 import { OrderNote } from './order-note';
 import { OrderSchedulePreference } from './order-schedule-preference';
 import { OrderTypeRow } from './order-type-row';
-import { PaymentMethodsSheet } from './payment-methods-sheet';
-import { placeOrderAction } from './place-order';
-import { SupportSheet } from './support-sheet';
 
 const INSET = { top: 0, right: 20, bottom: 0, left: 20 };
 
@@ -51,18 +44,7 @@ function openHelp(store: HomeCartScreenState): void {
  */
 export const HomeCartScreen = observer(function HomeCartScreen() {
   const store = useMemo(() => locator.get(HomeCartScreenState), []);
-  const [confirming, setConfirming] = useState(false);
-  const [choosingPayment, setChoosingPayment] = useState(false);
   const [failure, setFailure] = useState(store.placeOrderError);
-  const [support, setSupport] = useState(false);
-  const placeOrder = useMemo(
-    () =>
-      placeOrderAction(store, {
-        isSignedIn: () => locator.get(AuthProvider).status === AuthStatus.loggedIn,
-        push: (location) => AppRouter.push(location),
-      }),
-    [store],
-  );
 
   useEffect(() => {
     const triggers = locator.get(TriggerStore);
@@ -116,11 +98,15 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
     };
   }, [store]);
 
-  const empty = store.items.length === 0;
   return (
-    <View style={styles.screen} testID="home-cart-screen">
+    <CheckoutFrame
+      store={store}
+      testID="home-cart-screen"
+      failure={failure}
+      onFailureClosed={() => setFailure(null)}
+    >
       <MAppBar frosted />
-      {empty ? (
+      {store.isEmpty ? (
         <EmptyBody />
       ) : (
         <View style={styles.body}>
@@ -176,39 +162,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
           </View>
         </View>
       )}
-      <HomeCartBottomNavBar
-        store={store}
-        onPay={() => setConfirming(true)}
-        onPaymentOptions={() => setChoosingPayment(true)}
-        onSupport={() => setSupport(true)}
-      />
-      <ConfirmOrderDialog
-        visible={confirming}
-        onCancel={() => setConfirming(false)}
-        onConfirm={() => {
-          setConfirming(false);
-          void placeOrder();
-        }}
-      />
-      <PaymentMethodsSheet
-        visible={choosingPayment}
-        brandId={store.brand?.id ?? null}
-        onClose={() => setChoosingPayment(false)}
-      />
-      <CheckoutFailedDialog
-        report={failure}
-        onClose={() => setFailure(null)}
-        onSupport={() => {
-          setFailure(null);
-          setSupport(true);
-        }}
-      />
-      <SupportSheet
-        visible={support}
-        onClose={() => setSupport(false)}
-        report={() => store.debug}
-      />
-    </View>
+    </CheckoutFrame>
   );
 });
 
@@ -277,7 +231,6 @@ function EmptyBody() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.cream },
   body: { flex: 1 },
   column: { paddingBottom: 20 },
   inner: { width: '100%', maxWidth: 720, alignSelf: 'center' },

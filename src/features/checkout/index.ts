@@ -16,3 +16,9 @@ export { ProcessingOrderPanel } from './processing-order-panel';
 export { OrderNote, type OrderNoteStore } from './order-note';
 export { OrderStatusFollowUp } from './order-status-follow-up';
 export { placeOrderAction, type PlaceOrderStore } from './place-order';
+export {
+  CheckoutScreenState,
+  type CheckoutCart,
+  type CheckoutScreenCollaborators,
+} from './checkout-screen-state';
+export { CheckoutFrame, type CheckoutFrameStore } from './checkout-frame';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
@@ -7,19 +7,9 @@ import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { BookingHelpFooter } from '@/features/brand-events/booking-parts/booking-help-footer';
-import {
-  CheckoutFailedDialog,
-  ConfirmOrderDialog,
-  DiscountTile,
-  OrderNote,
-  PaymentMethodsSheet,
-  placeOrderAction,
-  SupportSheet,
-} from '@/features/checkout';
+import { CheckoutFrame, DiscountTile, OrderNote } from '@/features/checkout';
 import type { ErrorLog } from '@/network/error-log';
 import { AppRouter } from '@/services/navigation/app-router';
-import { AuthProvider } from '@/services/session/auth-provider';
-import { AuthStatus } from '@/services/session/auth-status';
 import { MAppBar, mAppBarHeight } from '@/ui/app-bars/m-app-bar';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
@@ -27,7 +17,6 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { BrandEventCartScreenState } from './brand-event-cart-screen-state';
 import { EventCartBill } from './event-cart-bill';
-import { EventCartBottomNavBar } from './event-cart-bottom-nav-bar';
 import { EventCartCancellation, EventCartSummary } from './event-cart-sections';
 import { eventDiscountLine } from './event-discount-line';
 import { useEventCartReactions } from './use-event-cart-reactions';
@@ -49,22 +38,16 @@ const AppBarTitle = observer(function AppBarTitle({ store }: { store: BrandEvent
 export const BrandEventCartScreen = observer(function BrandEventCartScreen() {
   const [store] = useState(() => locator.get(BrandEventCartScreenState));
   const { top } = useSafeInsets();
-  const [confirming, setConfirming] = useState(false);
-  const [choosingPayment, setChoosingPayment] = useState(false);
   const [failure, setFailure] = useState<ErrorLog | null>(null);
-  const [support, setSupport] = useState(false);
-  const placeOrder = useMemo(
-    () =>
-      placeOrderAction(store, {
-        isSignedIn: () => locator.get(AuthProvider).status === AuthStatus.loggedIn,
-        push: (location) => AppRouter.push(location),
-      }),
-    [store],
-  );
   useEventCartReactions(store, setFailure);
 
   return (
-    <View style={styles.screen} testID="brand-event-cart-screen">
+    <CheckoutFrame
+      store={store}
+      testID="brand-event-cart-screen"
+      failure={failure}
+      onFailureClosed={() => setFailure(null)}
+    >
       <ScrollView
         style={styles.fill}
         onScroll={(e) => store.updateDisplayAppbarStatus(e.nativeEvent.contentOffset.y)}
@@ -99,44 +82,11 @@ export const BrandEventCartScreen = observer(function BrandEventCartScreen() {
           customTitle={store.shouldDisplayScreenAppbar ? <AppBarTitle store={store} /> : undefined}
         />
       </View>
-      <EventCartBottomNavBar
-        store={store}
-        onPay={() => setConfirming(true)}
-        onPaymentOptions={() => setChoosingPayment(true)}
-        onSupport={() => setSupport(true)}
-      />
-      <ConfirmOrderDialog
-        visible={confirming}
-        onCancel={() => setConfirming(false)}
-        onConfirm={() => {
-          setConfirming(false);
-          void placeOrder();
-        }}
-      />
-      <PaymentMethodsSheet
-        visible={choosingPayment}
-        brandId={store.brand?.id ?? null}
-        onClose={() => setChoosingPayment(false)}
-      />
-      <CheckoutFailedDialog
-        report={failure}
-        onClose={() => setFailure(null)}
-        onSupport={() => {
-          setFailure(null);
-          setSupport(true);
-        }}
-      />
-      <SupportSheet
-        visible={support}
-        onClose={() => setSupport(false)}
-        report={() => store.debug}
-      />
-    </View>
+    </CheckoutFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.cream },
   fill: { flex: 1 },
   column: {
     paddingHorizontal: L.w(17.5),

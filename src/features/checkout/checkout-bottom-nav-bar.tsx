@@ -4,12 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app-colors';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
-import { HomeCartPayButton } from './home-cart-pay-button';
-import type { HomeCartScreenState } from './home-cart-screen-state';
+import { HomeCartPayButton, type PayButtonStore } from './home-cart-pay-button';
 import { ProcessingOrderPanel } from './processing-order-panel';
 
-export interface HomeCartBottomNavBarProps {
-  store: HomeCartScreenState;
+/** What the foot reads of its checkout. */
+export interface CheckoutBottomNavBarStore extends PayButtonStore {
+  readonly followUp: { readonly timedOut: boolean; checkNow(): void };
+  /** Nothing to check out (an empty cart): no foot at all. Absent, never. */
+  readonly isEmpty?: boolean;
+  /** A payment page is open over the checkout: the pay bar hides meanwhile. Absent, never. */
+  readonly isPaymentPageOpen?: boolean;
+}
+
+export interface CheckoutBottomNavBarProps {
+  store: CheckoutBottomNavBarStore;
   onPay: () => void;
   onPaymentOptions: () => void;
   onSupport: () => void;
@@ -17,17 +25,17 @@ export interface HomeCartBottomNavBarProps {
 
 /**
  * The checkout's foot: nothing for an empty cart; "Processing Order..." while the order is
- * made or paid (with "Check status" once the wait passes its limit); the pay bar otherwise,
- * hidden while a payment page is open over the checkout.
+ * made or paid (with "Check status" once the wait for its status passes its limit); the pay
+ * bar otherwise, once the checkout is priced and while no payment page is open over it.
  */
-export const HomeCartBottomNavBar = observer(function HomeCartBottomNavBar({
+export const CheckoutBottomNavBar = observer(function CheckoutBottomNavBar({
   store,
   onPay,
   onPaymentOptions,
   onSupport,
-}: HomeCartBottomNavBarProps) {
+}: CheckoutBottomNavBarProps) {
   const insets = useSafeInsets();
-  if (store.items.length === 0) return null;
+  if (store.isEmpty === true) return null;
   const timedOut = store.followUp.timedOut;
   if (store.isProcessingOrder || timedOut) {
     return (
@@ -38,7 +46,7 @@ export const HomeCartBottomNavBar = observer(function HomeCartBottomNavBar({
       />
     );
   }
-  if (!store.isReady || store.isPaymentPageOpen) return null;
+  if (!store.isReady || store.isPaymentPageOpen === true) return null;
   return (
     <View style={[styles.bar, { paddingBottom: 20 + insets.bottom }]} testID="checkout-pay-bar">
       <View style={styles.inner}>
