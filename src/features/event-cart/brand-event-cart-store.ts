@@ -1,6 +1,5 @@
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
-import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
 import type { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
@@ -13,25 +12,24 @@ import type { EventCartCollaborators } from './event-cart-collaborators';
 import { EventCartContents } from './event-cart-contents';
 import { EventCartModel } from './event-cart-model';
 import { EventCartPricing } from './event-cart-pricing';
+import { EventCartReads } from './event-cart-reads';
 import { eventCartState } from './event-cart-state-text';
 
 /**
  * The app's one event cart: the experience about to be booked (its date, guests per price
  * tier, private-group choice and note), the server's price for exactly that booking, the
  * brand's discounts, and the booking made from it with its payment. The work is done by its
- * helpers (prices, checkout); this is their face. It lives for the whole run.
+ * helpers (reads, prices, checkout); this is their face. It lives for the whole run.
  */
-export class BrandEventCartStore extends BaseStore {
-  private readonly model: EventCartModel;
+export class BrandEventCartStore extends EventCartReads {
   private readonly pricing: EventCartPricing;
   private readonly checkout: EventCartCheckout;
   private readonly logger: Logger;
   private readonly contents: EventCartContents;
 
   constructor(private readonly c: EventCartCollaborators) {
-    super();
+    super(new EventCartModel(() => c.cache.events, c.now ?? (() => new Date())));
     this.logger = c.logger ?? appLogger;
-    this.model = new EventCartModel(() => c.cache.events, c.now ?? (() => new Date()));
     this.pricing = new EventCartPricing(this.model, c.api, this.logger);
     this.checkout = new EventCartCheckout(
       this.model,
@@ -83,93 +81,17 @@ export class BrandEventCartStore extends BaseStore {
     return notes;
   }
 
-  get selectedDate() {
-    return this.model.selectedDate;
-  }
-
-  get event() {
-    return this.model.event;
-  }
-
-  get brand() {
-    return this.model.brand;
-  }
-
-  get currency() {
-    return this.model.currency;
-  }
-
-  get priceTiers() {
-    return this.model.priceTiers;
-  }
-
-  get isPrivateBooking() {
-    return this.model.isPrivateBooking;
-  }
-
-  get orderNotes() {
-    return this.model.orderNotes;
-  }
-
-  get userId() {
-    return this.model.userId;
-  }
-
   // Prices and discounts.
-
-  /** "updating" while a check is out or the answer is older than the cart, "failed" after a failed check. */
-  get priceState() {
-    return this.model.priceState;
-  }
-
-  /** Pay is offered only on a price that answers the cart as it stands. */
-  get canPay(): boolean {
-    return this.model.priceState === 'current' && !this.model.isProcessingOrder;
-  }
 
   /** Checks the price again (the retry after a failed check). */
   retryPrices(): Promise<void> {
     return this.pricing.check();
   }
 
-  /** The server's last answer while it answers the cart as it stands. */
-  get cartPrices() {
-    return this.model.priceState === 'current' ? (this.model.priceAnswer?.prices ?? null) : null;
-  }
-
-  get subtotal() {
-    return this.model.subtotal;
-  }
-
-  get totalPrice() {
-    return this.model.totalPrice;
-  }
-
-  get totalDiscount() {
-    return this.model.totalDiscount;
-  }
-
-  get availableDiscounts() {
-    return this.model.availableDiscounts;
-  }
-
-  get appliedDiscount() {
-    return this.model.appliedDiscount;
-  }
-
-  /** The applied discount that was dropped because it no longer qualified, until told. */
-  get droppedDiscount() {
-    return this.model.droppedDiscount;
-  }
-
   clearDroppedDiscount(): void {
     this.model.update((m) => {
       m.droppedDiscount = null;
     });
-  }
-
-  canApplyDiscount(discount: Discount): boolean {
-    return this.model.canApplyDiscount(discount);
   }
 
   applyDiscount(options: { preferredDiscount?: Discount } = {}): void {
@@ -184,21 +106,9 @@ export class BrandEventCartStore extends BaseStore {
 
   // The booking and its payment.
 
-  get isProcessingOrder(): boolean {
-    return this.model.isProcessingOrder;
-  }
-
-  get activeOrderId(): number | null {
-    return this.model.activeOrderId;
-  }
-
   get activeOrder(): BrandEventOrder | null {
     const id = this.model.activeOrderId;
     return id === null ? null : (this.c.cache.brandEventOrders.get(id) ?? null);
-  }
-
-  get placeOrderError() {
-    return this.model.placeOrderError;
   }
 
   createOrder() {
