@@ -52,7 +52,7 @@ const browser = await launcher.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 const stockTarget = { appUrl: stockUrl, exportDir: stock.exportDir, page: stockPage };
-const projectTargets = await projectTargetsOf(browser, appUrl, join(root, OUT));
+const projectTargets = projectTargetsOf(appUrl, join(root, OUT));
 const results = await measurePages(browser, [stockTarget, ...projectTargets], LOADS);
 const [stockLoads, ...projectLoads] = results;
 console.log('Timing the home page until its first section shows pictures…');
@@ -69,7 +69,7 @@ for (const [index, page] of projectPages.entries()) {
   const loads = projectLoads[index];
   if (loads.missing === 'no page at this path')
     projectLighthouse.push({ skipped: 'no screen yet' });
-  else if (page.signedIn) projectLighthouse.push({ skipped: 'needs a signed-in session' });
+  else if (page.reachedFrom) projectLighthouse.push({ skipped: 'reached in the app only' });
   else projectLighthouse.push(await lighthouseOf(`${appUrl}${page.path}`));
 }
 if (!lighthouse.failed) await lighthouse.close();

@@ -1,22 +1,19 @@
 // The cold loads of every page, the stock app's and the project's, taken round by round.
 import { attempt } from './attempt.mjs';
-import { probePage, signedInStorage, timePage, withLocalStorage } from './page-loads.mjs';
+import { probePage, timePage, withLocalStorage } from './page-loads.mjs';
 import { projectPages } from './pages.mjs';
 
-/** The project's pages to load, signed in where a page needs it and has a screen. */
-export async function projectTargetsOf(browser, appUrl, exportDir) {
-  let signedIn;
-  const targets = [];
-  for (const page of projectPages) {
-    const target = { appUrl, exportDir, page };
-    if (page.signedIn && (await fetch(`${appUrl}${page.path}`)).status !== 404) {
-      signedIn ??= await attempt(() => signedInStorage(browser, appUrl));
-      if (signedIn.failed) target.failed = `could not sign in: ${signedIn.failed}`;
-      else target.storageState = withLocalStorage(signedIn, appUrl, page.localStorage);
-    }
-    targets.push(target);
-  }
-  return targets;
+/** The project's pages to load, each with the browser storage it starts with. */
+export function projectTargetsOf(appUrl, exportDir) {
+  const empty = { cookies: [], origins: [] };
+  return projectPages.map((page) => ({
+    appUrl,
+    exportDir,
+    page,
+    storageState: page.localStorage
+      ? withLocalStorage(empty, appUrl, page.localStorage)
+      : undefined,
+  }));
 }
 
 /**

@@ -60,20 +60,12 @@ function firstContentfulPaint() {
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
 }
 
-/** Signs the stand-in's test account in and returns the browser storage that holds it. */
-export async function signedInStorage(browser, appUrl) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${appUrl}/login`);
-    await page.getByTestId('phone-number-input').fill(TEST_ACCOUNT.number);
-    await page.getByTestId('phone-number-next').click();
-    await page.getByTestId('otp-code-input').pressSequentially(TEST_ACCOUNT.code);
-    await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: 15_000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
+/** Signs the stand-in's test account in on the open "/login" page and waits to leave it. */
+async function signIn(tab, timeout) {
+  await tab.getByTestId('phone-number-input').fill(TEST_ACCOUNT.number, { timeout });
+  await tab.getByTestId('phone-number-next').click();
+  await tab.getByTestId('otp-code-input').pressSequentially(TEST_ACCOUNT.code);
+  await tab.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout });
 }
 
 /** `storage` with `entries` added to the local storage of `appUrl`'s origin. */
@@ -125,7 +117,31 @@ async function load(browser, appUrl, exportDir, page, storageState, timeout) {
     });
     const scriptFiles = () =>
       [...scripts].map((address) => scriptFile(exportDir, appUrl, address)).filter(Boolean);
-    await tab.goto(`${appUrl}${page.path}`, { waitUntil: 'commit', timeout });
+    const scriptMs = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const seconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value;
+      return (seconds ?? Number.NaN) * 1000;
+    };
+    // A page reached in the app: its figures run from the tap that opens it.
+    let start = 0;
+    let scriptBefore = 0;
+    if (page.reachedFrom) {
+      await tab.goto(`${appUrl}${page.reachedFrom.path}`, { timeout });
+      await signIn(tab, timeout);
+      // The cart is emptied at start-up without a session, so the dish goes in after signing in.
+      for (const step of page.reachedFrom.steps ?? []) {
+        const target = step.testId ? tab.getByTestId(step.testId) : tab.getByText(step.text);
+        await target.first().click({ timeout });
+      }
+      const opener = tab.getByTestId(page.reachedFrom.tap);
+      await opener.waitFor({ timeout });
+      scripts.clear();
+      scriptBefore = await scriptMs();
+      start = await tab.evaluate(() => performance.now());
+      await opener.click();
+    } else {
+      await tab.goto(`${appUrl}${page.path}`, { waitUntil: 'commit', timeout });
+    }
     let usable;
     try {
       usable = await (
@@ -135,12 +151,10 @@ async function load(browser, appUrl, exportDir, page, storageState, timeout) {
       if (error?.name !== 'TimeoutError') throw error;
       return { timedOut: true, scriptFiles: scriptFiles() };
     }
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value;
     return {
-      usable,
-      paint: await tab.evaluate(firstContentfulPaint),
-      script: (scriptSeconds ?? Number.NaN) * 1000,
+      usable: usable - start,
+      paint: page.reachedFrom ? Number.NaN : await tab.evaluate(firstContentfulPaint),
+      script: (await scriptMs()) - scriptBefore,
       scriptFiles: scriptFiles(),
     };
   } finally {

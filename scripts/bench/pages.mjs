@@ -8,11 +8,15 @@ import { root } from '../lib.mjs';
 /** The stand-in's first seeded brand, which the home feed lists and which has a page. */
 const fixture = (name) => readFileSync(join(root, 'dev', 'fixtures', name), 'utf8');
 const seededBrand = JSON.parse(fixture('home-brands.json')).results[0];
+/** A dish of that brand without options to choose, shown in the home's sections. */
+const seededDish = 'Kueh Salat (box of 6)';
 
 /**
- * `usable` is found by test id (`testId`) or by its whole text (`text`); `signedIn` pages are
- * loaded with the stand-in's test account signed in, and `localStorage` holds preferences the
- * page starts with (the saved cart, written as the app writes it).
+ * `usable` is found by test id (`testId`) or by its whole text (`text`); `localStorage` holds
+ * preferences the page starts with (the saved cart, written as the app writes it). A
+ * `reachedFrom` page needs a signed-in session, which the web build keeps in memory only, so
+ * no cold load can open it: "/login" is loaded cold, the stand-in's test account signed in,
+ * the `steps` tapped and the page opened in the app by tapping `tap`; its figures run from that tap.
  */
 export const projectPages = [
   {
@@ -29,9 +33,13 @@ export const projectPages = [
   {
     path: '/cart',
     usable: { text: 'Checkout' },
-    what: 'the "Checkout" title over the saved cart of dev/fixtures',
-    signedIn: true,
-    localStorage: { home_cart_items: JSON.stringify(JSON.parse(fixture('saved-home-cart.json'))) },
+    what: `the "Checkout" title over a cart with "${seededDish}", from the tap on the home's cart`,
+    reachedFrom: {
+      path: '/login',
+      // A dish from the home's shop sections into the cart: its page closes once it is added.
+      steps: [{ testId: 'home-tab-shopTab' }, { text: seededDish }, { testId: 'dish-add' }],
+      tap: 'cart-icon',
+    },
   },
 ];
 

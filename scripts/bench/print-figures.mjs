@@ -32,7 +32,7 @@ export function printFigures({
   console.log('\nFirst-page JavaScript (the scripts a page asks for before it is usable)');
   const jsRows = [['page', 'files', 'raw', 'gzip', 'brotli', '']];
   const stockJs = stockLoads.js;
-  const jsRow = (name, result, isBase) => {
+  const jsRow = (name, result, isBase, page) => {
     const note = unmeasured(result);
     if (!result.js) return [name, note];
     const size = (key) =>
@@ -44,11 +44,13 @@ export function printFigures({
       size('raw'),
       size('gzip'),
       size('br'),
-      note ? `all, ${note}` : '',
+      note ? `all, ${note}` : page?.reachedFrom ? 'the scripts loaded after the tap' : '',
     ];
   };
   jsRows.push(jsRow(stockName, stockLoads, true));
-  projectPages.forEach((page, index) => jsRows.push(jsRow(`"${page.path}"`, projectLoads[index])));
+  projectPages.forEach((page, index) =>
+    jsRows.push(jsRow(`"${page.path}"`, projectLoads[index], false, page)),
+  );
   table(jsRows);
 
   console.log(`\nPage loads (medians of ${loads} cold loads, from the start of the navigation)`);
@@ -65,8 +67,10 @@ export function printFigures({
   const loadRow = (name, page, result, isBase) => {
     const note = unmeasured(result);
     if (note) return [name, note];
+    // A page timed from a tap in the app has no counterpart among cold loads to compare with.
+    const compared = !isBase && !page.reachedFrom;
     const figure = (key) =>
-      `${ms(median(result[key]))}${isBase ? '' : ratio(median(result[key]), median(base[key] ?? []))}`;
+      `${ms(median(result[key]))}${compared ? ratio(median(result[key]), median(base[key] ?? [])) : ''}`;
     return [name, figure('paint'), figure('usable'), figure('script'), page.what];
   };
   loadRows.push(loadRow(stockName, stockPage, stockLoads, true));

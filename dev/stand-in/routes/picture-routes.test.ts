@@ -10,6 +10,7 @@ describe('the pictures of the seeded records', () => {
       '/api/content-management/perfectly-giftable-items/',
       '/api/brand-events/',
       '/api/brand-posts/?media_only=true',
+      '/api/home-brands/auntielim.kitchen/',
     ]) {
       const text = await (await fetch(`${base}${path}`)).text();
       expect(text).not.toMatch(/media\.morsella\.test\/[^"]*\.(jpg|png)"/);
@@ -27,5 +28,12 @@ describe('the pictures of the seeded records', () => {
     const drawing = await first.text();
     expect(drawing).toMatch(/^<svg [^>]*viewBox="0 0 400 400"/);
     expect(await (await fetch(`${env.standIn.url}${path}`)).text()).toBe(drawing);
+  });
+
+  it('draws a dietary badge as a seal with its initials', async () => {
+    const answer = await fetch(`${env.standIn.url}/media/pictures/badges/no-pork-no-lard.svg`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await answer.text()).toContain('>NPNL</text>');
   });
 });

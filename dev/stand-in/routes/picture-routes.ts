@@ -119,10 +119,10 @@ function pictureAnswer(context: RouteContext): Answer {
   };
 }
 
-/** Photos the seeded records name (not their videos or badges), moved to this stand-in. */
-const PHOTO = /\.(jpe?g|png)$/i;
+/** Photos and dietary badges the seeded records name (not their videos), moved here. */
+const PHOTO = /\.(jpe?g|png)$|^badges\/[^/]+\.svg$/i;
 /** With videos: explore tiles show a video's own address as their picture. */
-const PHOTO_OR_VIDEO = /\.(jpe?g|png|mp4)$/i;
+const PHOTO_OR_VIDEO = /\.(jpe?g|png|mp4)$|^badges\/[^/]+\.svg$/i;
 
 /**
  * A copy of an answer whose seeded photo addresses point at the pictures served here; with
@@ -136,7 +136,7 @@ export function withStandInPictures<T>(
   const drawn = videos ? PHOTO_OR_VIDEO : PHOTO;
   const visit = (entry: unknown): unknown => {
     if (typeof entry === 'string') {
-      return entry.startsWith(SEEDED_MEDIA) && drawn.test(entry)
+      return entry.startsWith(SEEDED_MEDIA) && drawn.test(entry.slice(SEEDED_MEDIA.length))
         ? `${baseUrl}${PICTURES_PATH}${entry.slice(SEEDED_MEDIA.length)}`
         : entry;
     }
@@ -147,10 +147,35 @@ export function withStandInPictures<T>(
   return visit(value) as T;
 }
 
+/** A dietary badge: a round seal with the badge's initials ("no-pork-no-lard" draws "NPNL"). */
+export function badgeSvg(file: string): string {
+  const name = file.replace(/\.svg$/i, '');
+  const initials = name
+    .split(/[-_]+/)
+    .filter((word) => word !== '')
+    .map((word) => word[0]!.toUpperCase())
+    .join('')
+    .slice(0, 4);
+  const [warm, deep, light] = PALETTES[hashOf(name) % PALETTES.length]!;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+<circle cx="48" cy="48" r="44" fill="${deep}" stroke="${warm}" stroke-width="6"/>
+<text x="48" y="56" font-family="sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="${light}">${initials}</text></svg>`;
+}
+
+function badgeAnswer(context: RouteContext): Answer {
+  return {
+    status: 200,
+    text: badgeSvg(context.params.file ?? ''),
+    contentType: 'image/svg+xml',
+    headers: { 'cache-control': 'public, max-age=3600' },
+  };
+}
+
 /** The pictures, whole or as the image service's resized copies ("/fit-in/400x400/…"). */
 export function pictureRoutes(): Route[] {
   const pattern = `${PICTURES_PATH}:kind/:id/:file`;
   return [
+    { method: 'GET', pattern: `${PICTURES_PATH}badges/:file`, handler: badgeAnswer },
     { method: 'GET', pattern, handler: pictureAnswer },
     { method: 'GET', pattern: `/fit-in/:size${pattern}`, handler: pictureAnswer },
   ];

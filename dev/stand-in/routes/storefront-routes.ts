@@ -23,9 +23,12 @@ export function storefrontRoutes(state: FixtureState): Route[] {
     {
       method: 'GET',
       pattern: '/api/home-brands/:id/',
-      handler: viewing(state, ({ params }, viewer) => {
+      handler: viewing(state, (context, viewer) => {
+        const { params } = context;
         const brand = catalogue().brandByIdOrUsername(params.id ?? '');
-        return brand ? ok(catalogue().brandView(brand, viewer)) : notFound();
+        return brand
+          ? ok(withStandInPictures(catalogue().brandView(brand, viewer), context.baseUrl))
+          : notFound();
       }),
     },
     {

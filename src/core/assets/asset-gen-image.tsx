@@ -20,6 +20,7 @@ export class AssetGenImage {
   image({ width, height, color, fit, testID }: ImageOptions = {}) {
     return (
       <Image
+        alt=""
         source={this.source}
         style={{ width, height }}
         tintColor={color}

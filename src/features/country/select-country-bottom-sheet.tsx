@@ -66,7 +66,12 @@ const SheetContent = observer(function SheetContent({
 
   return (
     <View style={styles.barrier}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
       <View
         style={[styles.sheet, { maxHeight: height * 0.9, width: pageWidth }]}
         testID="select-country-sheet"

@@ -150,6 +150,7 @@ function EventCard2({
       <View style={[styles.margin, styles.iconRow]}>
         <Pressable
           onPress={bookmark}
+          accessibilityRole="button"
           accessibilityLabel="Bookmark"
           testID={`event-bookmark-${event.id}`}
         >
@@ -159,7 +160,7 @@ function EventCard2({
             color: AppColors.primary,
           })}
         </Pressable>
-        <Pressable onPress={onShare} accessibilityLabel="Share">
+        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel="Share">
           {Assets.icon.share2.svg({ width: 22, height: 22, color: AppColors.primary })}
         </Pressable>
       </View>

@@ -184,6 +184,7 @@ export const HeaderSection = observer(function HeaderSection({
         <Pressable
           style={[styles.centredRow, styles.badges]}
           onPress={() => setBadgesOpen(true)}
+          accessibilityRole="button"
           accessibilityLabel="Dietary Info"
           testID="creator-badges"
         >

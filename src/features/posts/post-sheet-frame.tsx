@@ -58,6 +58,7 @@ export const PostSheetFrame = observer(function PostSheetFrame<T>({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID={`${testID}-barrier`}
         />

@@ -24,6 +24,7 @@ export function ZoomablePhoto({
       testID={testID}
     >
       <Image
+        alt=""
         source={address === '' ? Assets.placeholderImage.source : { uri: address }}
         placeholder={Assets.placeholderImage.source}
         placeholderContentFit="contain"

@@ -135,7 +135,12 @@ export const ContactMorsellaSheetHost = observer(function ContactMorsellaSheetHo
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={close}>
       {request === null ? null : (
         <View style={styles.barrier}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
           <ContactMorsellaSheet request={request} onClose={close} />
         </View>
       )}

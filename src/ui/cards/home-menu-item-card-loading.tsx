@@ -12,7 +12,12 @@ export function HomeMenuItemCardLoading() {
   return (
     <View style={styles.card} testID="home-menu-item-card-loading">
       {/* The 160-unit picture box is held to the card's 150. */}
-      <Image source={Assets.placeholderImage.source} contentFit="cover" style={styles.picture} />
+      <Image
+        alt=""
+        source={Assets.placeholderImage.source}
+        contentFit="cover"
+        style={styles.picture}
+      />
       <BR size={15} />
       <ShimmerBox height={15} width={Infinity} radius={0} />
       <BR size={10} />

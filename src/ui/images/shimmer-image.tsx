@@ -32,6 +32,7 @@ export function ShimmerImage({
   return (
     <View style={{ width, height }} testID={testID}>
       <Image
+        alt=""
         key={url}
         source={{ uri: url }}
         cachePolicy="disk"

@@ -24,6 +24,7 @@ export function WebAppBanner({ type }: WebAppBannerProps) {
     <View
       style={styles.banner}
       testID="web-app-banner"
+      role="group"
       accessibilityLabel={appBannerTypeText(type)}
     >
       {Assets.images.logo.svg({ width: 44, height: 44 })}

@@ -104,6 +104,7 @@ function SheetBody({ title, children, onClose, testID }: Omit<AppBottomSheetProp
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.sheetBarrier }]}
         onPress={onClose}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
       />
       <Animated.View

@@ -53,6 +53,7 @@ export function DialogRoute({
           <Pressable
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
             onPress={barrierDismissible ? onClose : undefined}
+            accessibilityRole="button"
             accessibilityLabel="Dismiss"
             testID={`${testID}-barrier`}
           />

@@ -37,6 +37,7 @@ export function AnimatedPlayPause({
   return (
     <View
       style={{ width: size, height: size }}
+      role="img"
       accessibilityLabel={playing ? 'Pause' : 'Play'}
       testID={testID}
     >

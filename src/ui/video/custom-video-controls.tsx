@@ -128,6 +128,7 @@ export function CustomVideoControls({
       onPointerMove={(event) => {
         if (event.nativeEvent.pointerType === 'mouse') cancelAndRestart();
       }}
+      role="group"
       accessibilityLabel="Video controls"
       testID={testID}
     >
@@ -144,6 +145,7 @@ export function CustomVideoControls({
           <Pressable
             style={[styles.fill, styles.centre]}
             onPress={onAreaTap}
+            accessibilityRole="button"
             accessibilityLabel="Play or pause"
             testID={`${testID}-hit-area`}
           >

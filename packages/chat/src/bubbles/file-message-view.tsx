@@ -15,6 +15,7 @@ export function FileMessageView({ message, own }: { message: FileMessage; own: b
     <View
       style={styles.row}
       accessible
+      role="group"
       accessibilityLabel={l10n.fileButtonAccessibilityLabel}
       testID="chat-file-message"
     >

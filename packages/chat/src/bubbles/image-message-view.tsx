@@ -58,8 +58,14 @@ export function ImageMessageView({ message, own, maxWidth }: ImageMessageViewPro
     const box = largeImageSize(maxWidth, ratio);
     return (
       <View style={box} testID="chat-image-large">
-        <Image source={image} contentFit="cover" blurRadius={1} style={StyleSheet.absoluteFill} />
-        <Image source={image} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          alt=""
+          source={image}
+          contentFit="cover"
+          blurRadius={1}
+          style={StyleSheet.absoluteFill}
+        />
+        <Image alt="" source={image} contentFit="contain" style={StyleSheet.absoluteFill} />
       </View>
     );
   }
@@ -71,7 +77,7 @@ export function ImageMessageView({ message, own, maxWidth }: ImageMessageViewPro
       ]}
       testID="chat-image-compact"
     >
-      <Image source={image} contentFit="cover" style={styles.thumbnail} />
+      <Image alt="" source={image} contentFit="cover" style={styles.thumbnail} />
       <View style={styles.words}>
         <ChatText style={own ? theme.ownTextStyle : theme.otherTextStyle}>{message.name}</ChatText>
         <ChatText style={[own ? theme.ownCaptionStyle : theme.otherCaptionStyle, styles.size]}>

@@ -38,6 +38,7 @@ export function GradientAvatar({
     >
       {source !== undefined ? (
         <Image
+          alt=""
           source={source}
           cachePolicy="disk"
           contentFit="cover"

@@ -32,6 +32,7 @@ export const VoiceMessageView = observer(function VoiceMessageView({
     <View
       style={styles.row}
       accessible
+      role="group"
       accessibilityLabel={l10n.fileButtonAccessibilityLabel}
       testID="chat-voice-message"
     >

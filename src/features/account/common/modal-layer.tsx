@@ -34,6 +34,7 @@ export function ModalLayer({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={barrierDismissible ? onClose : undefined}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             testID={testID === undefined ? undefined : `${testID}-barrier`}
           />

@@ -118,6 +118,7 @@ const EditProfileForm = observer(function EditProfileForm() {
               </View>
             ) : cover.file !== null ? (
               <Image
+                alt=""
                 source={{ uri: cover.file.uri }}
                 style={styles.fill}
                 contentFit="cover"

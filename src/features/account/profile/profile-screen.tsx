@@ -57,6 +57,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <View style={{ width, height: width }}>
           {avatar !== null ? (
             <Image
+              alt=""
               source={{ uri: avatar }}
               placeholder={Assets.placeholderImage.source}
               contentFit="contain"
@@ -113,6 +114,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <Pressable
           onPress={popRoute}
           hitSlop={21}
+          accessibilityRole="button"
           accessibilityLabel="Back"
           style={styles.back}
           testID="profile-back"

@@ -25,6 +25,7 @@ export function AttachmentSheet({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel="Close"
             testID="chat-attachment-sheet-barrier"
           />

@@ -68,6 +68,7 @@ function GalleryPage({
       testID={`chat-gallery-page-${image.id}`}
     >
       <Image
+        alt=""
         source={{ uri: getProvider(image.uri).uri }}
         contentFit="contain"
         style={{ width, height }}
