@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { main } from './main';
 import { locator } from '@/core/di/locator';
@@ -23,7 +23,9 @@ const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 function markStarted() {
@@ -43,11 +45,15 @@ export interface AppStartupOptions {
  * render, so hydration matches and start-up's results arrive after the first render.
  */
 export function useAppStartup({ waitForSession }: AppStartupOptions): boolean {
-  const isStarted = useSyncExternalStore(
-    subscribe,
-    () => started,
-    () => false,
-  );
+  // Starts false in every first render (the pre-rendered page has no start-up), so hydration
+  // matches. The app's first full render then runs as a transition: React builds it in short
+  // slices while the first view stays on screen, instead of one long task that blocks input.
+  const [isStarted, setStarted] = useState(false);
+  useEffect(() => {
+    const show = () => startTransition(() => setStarted(true));
+    if (started) show();
+    return subscribe(show);
+  }, []);
   useEffect(() => {
     if (requested) return;
     requested = true;
