@@ -32,4 +32,6 @@ const sweep = {
   animationIterationCount: 'infinite',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({ band: { ...StyleSheet.absoluteFillObject, ...sweep } });
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...sweep },
+});
