@@ -37,7 +37,7 @@ export class MemoryChatAuth implements ChatAuth {
   async signInWithCustomToken(customToken: string): Promise<ChatAuthUser> {
     this.calls.push('signInWithCustomToken');
     this.throwIfFailing();
-    const uid = customTokenUid(customToken);
+    const uid = this.uidOfToken(customToken);
     if (uid === null) {
       throw Object.assign(new Error('[auth/invalid-custom-token] The custom token is invalid.'), {
         code: 'auth/invalid-custom-token',
@@ -61,6 +61,11 @@ export class MemoryChatAuth implements ChatAuth {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** The uid a custom token signs in; null for a token the backend would refuse. */
+  protected uidOfToken(customToken: string): string | null {
+    return customTokenUid(customToken);
   }
 
   /** Signs a user in or out as the backend would, telling every listener. */
