@@ -14,17 +14,15 @@ import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
-import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppRoutes } from '@/services/navigation/route-table';
-import { HomeBrandCard } from '@/ui/cards/home-brand-card';
-import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';
 import { usePageWidth } from '@/ui/core/use-page-width';
 
+import { SearchBrandCard } from './search-brand-card';
 import { searchCardActions } from './search-card-actions';
+import { SearchItemCard } from './search-item-card';
 import type { SearchResultsScreenState } from './search-results-screen-state';
 
 const CREATORS_SHOWN = 6;
@@ -140,16 +138,7 @@ export const SearchResultsCreatorsList = observer(function SearchResultsCreators
       found={store.searchResultBrands}
       shown={CREATORS_SHOWN}
       onViewAll={() => AppRouter.push(AppRoutes.creatorSearchResults.path, store)}
-      card={(brand) => (
-        <HomeBrandCard
-          brand={MarketingHomeBrand.fromHomeBrand(brand)}
-          width={width * 0.7}
-          onTap={() => actions.openBrand(brand)}
-          onBookmark={() => actions.bookmarkBrand(brand)}
-          onChat={() => actions.chatWith(brand)}
-          testID={`search-creator-${brand.id}`}
-        />
-      )}
+      card={(brand) => <SearchBrandCard brand={brand} width={width * 0.7} actions={actions} />}
     />
   );
 });
@@ -170,14 +159,7 @@ export const SearchResultsItemsList = observer(function SearchResultsItemsList({
       shown={ITEMS_SHOWN}
       onViewAll={() => AppRouter.push(AppRoutes.itemSearchResults.path, store)}
       cellStyle={{ width: L.w(160) }}
-      card={(item) => (
-        <HomeMenuItemCard
-          item={MarketingHomeMenuItem.fromMenuItem(item)}
-          onTap={() => actions.openItem(item)}
-          onBookmark={() => actions.bookmarkItem(item)}
-          testID={`search-item-${item.id}`}
-        />
-      )}
+      card={(item) => <SearchItemCard item={item} actions={actions} />}
     />
   );
 });
