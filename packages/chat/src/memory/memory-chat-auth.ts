@@ -1,8 +1,11 @@
 import type { ChatAuth, ChatAuthUser } from '../store/chat-auth';
 
-/** The uid claim of a custom token, read without checking a signature. */
-export function customTokenUid(token: string): string | null {
-  const payload = token.split('.')[1];
+/**
+ * The uid claim of a custom token, read without checking a signature: for comparing with the
+ * signed-in user, never for trusting it.
+ */
+export function customTokenUid(token: string | null | undefined): string | null {
+  const payload = token?.split('.')[1];
   if (!payload) return null;
   try {
     const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
