@@ -35,8 +35,8 @@ export type Mark = Brush &
   );
 
 /**
- * Only the attributes a mark names reach the drawing: an attribute left out keeps the SVG
- * default (a stroked path without `fill` is still filled black underneath, as it always was).
+ * Only the attributes a mark names reach the drawing; one left out keeps the SVG default
+ * (black fill, no stroke), as in a drawing written out by hand.
  */
 function brushProps(mark: Brush, color: string): Record<string, string | number> {
   const props: Record<string, string | number> = {};
