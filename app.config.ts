@@ -197,7 +197,8 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       bundler: 'metro',
     },
     plugins: [
-      'expo-router',
+      // On the web every route is its own bundle, loaded with its page; the phones keep one.
+      ['expo-router', { asyncRoutes: { web: true, default: false } }],
       [
         'expo-splash-screen',
         {

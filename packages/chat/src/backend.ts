@@ -12,6 +12,6 @@ export { ChatUtils, type ChatUtilsOptions } from './utils/chat-utils';
 export { createFirebaseChatBackend } from './firebase/firebase-chat-backend';
 export { createMemoryChatBackend, type MemoryChatBackend } from './memory/memory-chat-backend';
 export { MemoryTimestamp } from './memory/memory-timestamp';
-export { MemoryChatAuth } from './memory/memory-chat-auth';
+export { MemoryChatAuth, customTokenUid } from './memory/memory-chat-auth';
 export { MemoryChatStorage } from './memory/memory-chat-storage';
 export { libraryImagePicker } from './device/library-image-picker';

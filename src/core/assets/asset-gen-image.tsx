@@ -20,7 +20,7 @@ export class AssetGenImage {
   image({ width, height, color, fit, testID }: ImageOptions = {}) {
     return (
       <Image
-        alt=""
+        accessibilityLabel=""
         source={this.source}
         style={{ width, height }}
         tintColor={color}

@@ -1,13 +1,7 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  reaction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
+import { PageTabs } from '@/core/stores/page-tabs';
 import { storeText } from '@/core/stores/store-text';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 
@@ -41,7 +35,7 @@ export class CreatorProfileTabState extends BaseStore {
   private page: CreatorTabSource | null = null;
   tabController: TabController | null = null;
   activeTabIndex: number | null = null;
-  private stopCountReaction: IReactionDisposer | null = null;
+  private readonly tabs = new PageTabs(CREATOR_PROFILE_TABS, () => this.availableTabs);
   private stopControllerListener: (() => void) | null = null;
   private closed = false;
 
@@ -100,31 +94,17 @@ export class CreatorProfileTabState extends BaseStore {
 
   /** Every tab to its position among the available ones, or null. */
   get tabIndexMap(): ReadonlyMap<CreatorProfileTab, number | null> {
-    const available = this.availableTabs;
-    return new Map(
-      CREATOR_PROFILE_TABS.map((tab) => {
-        const index = available.indexOf(tab);
-        return [tab, index < 0 ? null : index];
-      }),
-    );
+    return this.tabs.indexMap;
   }
 
   get activeTab(): CreatorProfileTab | null {
-    if (this.activeTabIndex === null) return null;
-    return (
-      CREATOR_PROFILE_TABS.find((tab) => this.tabIndexMap.get(tab) === this.activeTabIndex) ?? null
-    );
+    return this.tabs.tabAt(this.activeTabIndex);
   }
 
   init(page: CreatorTabSource): void {
     if (this.closed) return;
     this.page = page;
-    this.initTabController(this.availableTabs.length);
-    this.stopCountReaction?.();
-    this.stopCountReaction = reaction(
-      () => this.availableTabs.length,
-      (count) => this.initTabController(count),
-    );
+    this.tabs.followCount((count) => this.initTabController(count));
   }
 
   /** Moves to the tab when it is available; otherwise nothing happens. */
@@ -149,7 +129,7 @@ export class CreatorProfileTabState extends BaseStore {
 
   override dispose(): void {
     this.closed = true;
-    this.stopCountReaction?.();
+    this.tabs.dispose();
     this.stopControllerListener?.();
     this.tabController?.dispose();
     super.dispose();

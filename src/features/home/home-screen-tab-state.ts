@@ -1,11 +1,6 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  reaction,
-  type IReactionDisposer,
-} from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import { PageTabs } from '@/core/stores/page-tabs';
 
 import { HomeScreenTabs } from './home-screen-tabs';
 
@@ -34,7 +29,7 @@ export class HomeScreenTabState {
   private _store: HomeTabSource | null = null;
   private _activeTabIndex: number | null = null;
   private _tabCount: number | null = null;
-  private disposer: IReactionDisposer | null = null;
+  private readonly tabs = new PageTabs(TAB_ORDER, () => this.availableTabs);
 
   constructor() {
     makeObservable<HomeScreenTabState, '_store' | '_activeTabIndex' | '_tabCount'>(
@@ -100,29 +95,16 @@ export class HomeScreenTabState {
   }
 
   get tabIndexMap(): Map<HomeScreenTabs, number | null> {
-    const tabs = this.availableTabs;
-    return new Map(
-      TAB_ORDER.map((tab) => {
-        const at = tabs.indexOf(tab);
-        return [tab, at < 0 ? null : at] as const;
-      }),
-    );
+    return this.tabs.indexMap;
   }
 
   get activeTab(): HomeScreenTabs | null {
-    if (this._activeTabIndex == null) return null;
-    for (const [tab, at] of this.tabIndexMap) if (at === this._activeTabIndex) return tab;
-    return null;
+    return this.tabs.tabAt(this._activeTabIndex);
   }
 
   init(store: HomeTabSource): void {
     this._store = store;
-    this.initTabs(this.availableTabs.length);
-    this.disposer?.();
-    this.disposer = reaction(
-      () => this.availableTabs.length,
-      (count) => this.initTabs(count),
-    );
+    this.tabs.followCount((count) => this.initTabs(count));
   }
 
   /** Moves to the shop tab, when it exists. */
@@ -143,7 +125,6 @@ export class HomeScreenTabState {
   });
 
   dispose(): void {
-    this.disposer?.();
-    this.disposer = null;
+    this.tabs.dispose();
   }
 }

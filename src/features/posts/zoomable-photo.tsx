@@ -24,7 +24,7 @@ export function ZoomablePhoto({
       testID={testID}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={address === '' ? Assets.placeholderImage.source : { uri: address }}
         placeholder={Assets.placeholderImage.source}
         placeholderContentFit="contain"

@@ -1,5 +1,6 @@
+import { customTokenUid } from '@morsella/chat/backend';
+
 import { AuthStatus } from './auth-status';
-import { customTokenUid } from './custom-token-uid';
 import type { ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import { logger as appLogger } from '@/core/logger';

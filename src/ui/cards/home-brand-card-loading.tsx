@@ -13,7 +13,7 @@ export function HomeBrandCardLoading({ width }: { width: number }) {
   return (
     <View style={{ width }} testID="home-brand-card-loading">
       <Image
-        alt=""
+        accessibilityLabel=""
         source={Assets.placeholderImage.source}
         contentFit="cover"
         style={{ width, height: 150 }}

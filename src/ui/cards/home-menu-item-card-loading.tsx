@@ -13,7 +13,7 @@ export function HomeMenuItemCardLoading() {
     <View style={styles.card} testID="home-menu-item-card-loading">
       {/* The 160-unit picture box is held to the card's 150. */}
       <Image
-        alt=""
+        accessibilityLabel=""
         source={Assets.placeholderImage.source}
         contentFit="cover"
         style={styles.picture}

@@ -42,14 +42,23 @@ export function CachedImage(props: CachedImageProps) {
   const { width, height, radius, testID = 'cached-image' } = props;
   const address = cachedImageAddress(props);
   const style = { width, height, borderRadius: radius, overflow: 'hidden' as const };
-  // Every picture sits beside the name or text it shows, so screen readers pass over it.
+  // Every picture sits beside the name or text it shows, so screen readers pass over it (an
+  // empty label is the web image's empty alt).
   if (address === '') {
     // No picture to ask for: the placeholder alone, without a request.
-    return <Image alt="" source={placeholder} contentFit="cover" style={style} testID={testID} />;
+    return (
+      <Image
+        accessibilityLabel=""
+        source={placeholder}
+        contentFit="cover"
+        style={style}
+        testID={testID}
+      />
+    );
   }
   return (
     <Image
-      alt=""
+      accessibilityLabel=""
       source={{ uri: address, cacheKey: address }}
       cachePolicy="disk"
       placeholder={placeholder}

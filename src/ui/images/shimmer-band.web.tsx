@@ -1,33 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShimmerBandProps } from './shimmer-band';
 
 /**
- * The moving layer of a shimmer on the web: React Native's own animation loop, which the web
- * build has anyway, in place of the phones' UI-thread animation library.
+ * The moving layer of a shimmer on the web: a CSS animation, run by the browser off the
+ * script's thread. A script-driven loop would re-render the band every frame for as long as a
+ * placeholder shows (hidden pages' ones included), keeping React busy and delaying other
+ * pages' updates. The band is as wide as the shape, so it travels from -100 % to 100 % of its
+ * own width; the width property is not needed here.
  */
-export function ShimmerBand({ width, periodMs, children }: ShimmerBandProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: periodMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress, periodMs]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+export function ShimmerBand({ periodMs, children }: ShimmerBandProps) {
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+    <View
+      style={[styles.band, { animationDuration: `${periodMs}ms` } as ViewStyle]}
       pointerEvents="none"
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
+
+// The web style sheet takes CSS animation properties, which React Native's style type lacks.
+const sweep = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'translateX(-100%)' },
+      '100%': { transform: 'translateX(100%)' },
+    },
+  ],
+  animationTimingFunction: 'linear',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...sweep },
+});

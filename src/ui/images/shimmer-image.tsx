@@ -32,7 +32,7 @@ export function ShimmerImage({
   return (
     <View style={{ width, height }} testID={testID}>
       <Image
-        alt=""
+        accessibilityLabel=""
         key={url}
         source={{ uri: url }}
         cachePolicy="disk"

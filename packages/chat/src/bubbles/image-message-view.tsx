@@ -59,13 +59,18 @@ export function ImageMessageView({ message, own, maxWidth }: ImageMessageViewPro
     return (
       <View style={box} testID="chat-image-large">
         <Image
-          alt=""
+          accessibilityLabel=""
           source={image}
           contentFit="cover"
           blurRadius={1}
           style={StyleSheet.absoluteFill}
         />
-        <Image alt="" source={image} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          accessibilityLabel=""
+          source={image}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
       </View>
     );
   }
@@ -77,7 +82,7 @@ export function ImageMessageView({ message, own, maxWidth }: ImageMessageViewPro
       ]}
       testID="chat-image-compact"
     >
-      <Image alt="" source={image} contentFit="cover" style={styles.thumbnail} />
+      <Image accessibilityLabel="" source={image} contentFit="cover" style={styles.thumbnail} />
       <View style={styles.words}>
         <ChatText style={own ? theme.ownTextStyle : theme.otherTextStyle}>{message.name}</ChatText>
         <ChatText style={[own ? theme.ownCaptionStyle : theme.otherCaptionStyle, styles.size]}>

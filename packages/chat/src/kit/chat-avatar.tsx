@@ -38,7 +38,7 @@ export function GradientAvatar({
     >
       {source !== undefined ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={source}
           cachePolicy="disk"
           contentFit="cover"

@@ -129,7 +129,7 @@ export function LinkPreview(props: LinkPreviewProps) {
               </Pressable>
               <Pressable onPress={openLink} testID="chat-link-preview-thumbnail">
                 <Image
-                  alt=""
+                  accessibilityLabel=""
                   source={{ uri: shown.imageUrl }}
                   style={styles.thumbnail}
                   contentFit="cover"
@@ -162,7 +162,7 @@ export function LinkPreview(props: LinkPreviewProps) {
         {shown.imageUrl !== undefined ? (
           <Pressable onPress={openLink} testID="chat-link-preview-image">
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: shown.imageUrl }}
               contentFit="contain"
               style={{

@@ -1,8 +1,11 @@
 import type { ChatAuth, ChatAuthUser } from '../store/chat-auth';
 
-/** The uid claim of a custom token, read without checking a signature. */
-export function customTokenUid(token: string): string | null {
-  const payload = token.split('.')[1];
+/**
+ * The uid claim of a custom token, read without checking a signature: for comparing with the
+ * signed-in user, never for trusting it.
+ */
+export function customTokenUid(token: string | null | undefined): string | null {
+  const payload = token?.split('.')[1];
   if (!payload) return null;
   try {
     const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
@@ -37,7 +40,7 @@ export class MemoryChatAuth implements ChatAuth {
   async signInWithCustomToken(customToken: string): Promise<ChatAuthUser> {
     this.calls.push('signInWithCustomToken');
     this.throwIfFailing();
-    const uid = customTokenUid(customToken);
+    const uid = this.uidOfToken(customToken);
     if (uid === null) {
       throw Object.assign(new Error('[auth/invalid-custom-token] The custom token is invalid.'), {
         code: 'auth/invalid-custom-token',
@@ -61,6 +64,11 @@ export class MemoryChatAuth implements ChatAuth {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /** The uid a custom token signs in; null for a token the backend would refuse. */
+  protected uidOfToken(customToken: string): string | null {
+    return customTokenUid(customToken);
   }
 
   /** Signs a user in or out as the backend would, telling every listener. */

@@ -20,28 +20,13 @@ import { useMounted } from '@/ui/core/use-mounted';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { CountryCodeButton } from '@/ui/inputs/country-code-button';
 import { ErrorBlock } from '@/ui/inputs/error-block';
-import { InputLabel } from '@/ui/inputs/input-label';
-import { InputWrapper } from '@/ui/inputs/input-wrapper';
-import type { InputFormatter } from '@/ui/inputs/text-editing-controller';
 
 import { AccountPage } from '@/features/account/common/account-page';
+import { AddressField, AddressTextField } from './address-field';
 import { AddressScreenState, ScreenMode } from './address-screen-state';
 import { DeleteAddressDialog } from './delete-address-dialog';
 
 export const ADDRESS_SAVE_FAILED_NOTICE = 'Unable to update the address.';
-
-const digitsOnly: InputFormatter = {
-  formatEditUpdate: (value) => ({ text: value.text.replace(/\D/g, '') }),
-};
-
-function Field({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <InputLabel text={label} />
-      {children}
-    </View>
-  );
-}
 
 /**
  * Adds an address, or edits a saved one (`location`): country, nickname, street, building,
@@ -88,74 +73,34 @@ export const AddressScreen = observer(function AddressScreen({
       testID="address-screen"
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Field label="Country">
+        <AddressField label="Country">
           <AppOutlinedButton
             leading={Assets.icon.location.svg({ width: 18, height: 18, color: AppColors.teal })}
             text={store.country.name}
             onPressed={() => setPicker('country')}
             testID="address-country"
           />
-        </Field>
-        <Field label="Nickname*">
-          <InputWrapper
-            controller={store.nameController}
-            hintText="E.g. Home"
-            textCapitalization="words"
-            onChanged={(text) => store.setField('name', text)}
-            testID="address-name"
-          />
-        </Field>
-        <Field label="Street*">
-          <InputWrapper
-            controller={store.streetController}
-            hintText="E.g. 12 Orchard Road"
-            onChanged={(text) => store.setField('street', text)}
-            testID="address-street"
-          />
-        </Field>
-        <Field label="Building / Unit">
-          <InputWrapper
-            controller={store.buildingController}
-            hintText="E.g. Orchard Towers #08-04"
-            onChanged={(text) => store.setField('building', text)}
-            testID="address-building"
-          />
-        </Field>
-        <Field label="Postal Code*">
-          <InputWrapper
-            controller={store.postCodeController}
-            hintText="6-digit postcode"
-            maxLength={10}
-            keyboardType="number-pad"
-            inputFormatters={[digitsOnly]}
-            onChanged={(text) => store.setField('postCode', text)}
-            testID="address-postcode"
-          />
-        </Field>
-        <Field label="Mobile*">
-          <InputWrapper
-            controller={store.contactController}
-            hintText=""
-            maxLength={10}
-            keyboardType="number-pad"
-            inputFormatters={[digitsOnly]}
-            onChanged={(text) => store.setField('contact', text)}
-            prefix={
-              <View style={styles.prefix}>
-                <CountryCodeButton
-                  text={store.callingCountry.alpha3}
-                  textColor={AppColors.teal}
-                  onTap={() => setPicker('calling')}
-                  testID="address-calling-code"
-                />
-                <AppText style={Ts.text15(AppColors.body)}>
-                  {`+${store.callingCountry.countryCode}`}
-                </AppText>
-              </View>
-            }
-            testID="address-mobile"
-          />
-        </Field>
+        </AddressField>
+        {(['name', 'street', 'building', 'postCode'] as const).map((field) => (
+          <AddressTextField key={field} store={store} field={field} />
+        ))}
+        <AddressTextField
+          store={store}
+          field="contact"
+          prefix={
+            <View style={styles.prefix}>
+              <CountryCodeButton
+                text={store.callingCountry.alpha3}
+                textColor={AppColors.teal}
+                onTap={() => setPicker('calling')}
+                testID="address-calling-code"
+              />
+              <AppText style={Ts.text15(AppColors.body)}>
+                {`+${store.callingCountry.countryCode}`}
+              </AppText>
+            </View>
+          }
+        />
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: bottom + 12 }]}>
         <ErrorBlock errors={null} onClear={() => store.clearErrors()} />
@@ -195,7 +140,6 @@ export const AddressScreen = observer(function AddressScreen({
 
 const styles = StyleSheet.create({
   form: { padding: L.w(17.5), gap: L.h(18) },
-  field: { gap: 6 },
   prefix: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 6 },
   bottom: { paddingHorizontal: L.w(17.5), paddingTop: 12, gap: 12, alignItems: 'stretch' },
   delete: { textAlign: 'center', paddingVertical: 8 },

@@ -118,7 +118,7 @@ const EditProfileForm = observer(function EditProfileForm() {
               </View>
             ) : cover.file !== null ? (
               <Image
-                alt=""
+                accessibilityLabel=""
                 source={{ uri: cover.file.uri }}
                 style={styles.fill}
                 contentFit="cover"

@@ -57,7 +57,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <View style={{ width, height: width }}>
           {avatar !== null ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: avatar }}
               placeholder={Assets.placeholderImage.source}
               contentFit="contain"

@@ -68,7 +68,7 @@ export function ListTileWidget({
           icon.image({ width: 28, height: 28, color: AppColors.primary })
         ) : (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={failed || !imageUrl ? Assets.placeholderImage.source : { uri: imageUrl }}
             onError={() => setFailed(true)}
             style={styles.logo}

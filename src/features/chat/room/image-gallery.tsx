@@ -68,7 +68,7 @@ function GalleryPage({
       testID={`chat-gallery-page-${image.id}`}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri: getProvider(image.uri).uri }}
         contentFit="contain"
         style={{ width, height }}

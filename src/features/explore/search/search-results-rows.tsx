@@ -1,23 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
-import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppRoutes } from '@/services/navigation/route-table';
-import { HomeBrandCard } from '@/ui/cards/home-brand-card';
-import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';
 import { usePageWidth } from '@/ui/core/use-page-width';
 
+import { SearchBrandCard } from './search-brand-card';
 import { searchCardActions } from './search-card-actions';
+import { SearchItemCard } from './search-item-card';
 import type { SearchResultsScreenState } from './search-results-screen-state';
 
 const CREATORS_SHOWN = 6;
@@ -65,27 +70,37 @@ function RowHeader({
   );
 }
 
-/** The first creators found, and the way to all of them. */
-export const SearchResultsCreatorsList = observer(function SearchResultsCreatorsList({
-  store,
+/**
+ * One row of results: its header with the way to all of them, then the first `shown` found
+ * side by side; nothing while none is found.
+ */
+function ResultsRow<T extends { id: number }>({
+  testID,
+  icon,
+  title,
+  found,
+  shown,
+  onViewAll,
+  cellStyle,
+  card,
 }: {
-  store: SearchResultsScreenState;
+  testID: string;
+  icon: SvgGenImage;
+  title: string;
+  found: readonly T[];
+  shown: number;
+  onViewAll: () => void;
+  cellStyle?: StyleProp<ViewStyle>;
+  card: (entry: T) => ReactNode;
 }) {
-  const width = usePageWidth();
-  const brands = store.searchResultBrands;
-  if (brands.length === 0) return null;
-  const actions = searchCardActions(store);
+  if (found.length === 0) return null;
   return (
-    <View testID="search-creators">
+    <View testID={testID}>
       <RowHeader
-        icon={Assets.icon.creatorsGradient}
-        title="Creators"
+        icon={icon}
+        title={title}
         action={
-          <ViewAllButton
-            count={brands.length}
-            onPressed={() => AppRouter.push(AppRoutes.creatorSearchResults.path, store)}
-            testID="search-creators-view-all"
-          />
+          <ViewAllButton count={found.length} onPressed={onViewAll} testID={`${testID}-view-all`} />
         }
       />
       <ScrollView
@@ -94,20 +109,37 @@ export const SearchResultsCreatorsList = observer(function SearchResultsCreators
         style={{ height: L.h(250) }}
         contentContainerStyle={styles.row}
       >
-        {brands.slice(0, CREATORS_SHOWN).map((brand) => (
-          <View key={brand.id} style={styles.cell}>
-            <HomeBrandCard
-              brand={MarketingHomeBrand.fromHomeBrand(brand)}
-              width={width * 0.7}
-              onTap={() => actions.openBrand(brand)}
-              onBookmark={() => actions.bookmarkBrand(brand)}
-              onChat={() => actions.chatWith(brand)}
-              testID={`search-creator-${brand.id}`}
-            />
+        {found.slice(0, shown).map((entry) => (
+          <View
+            key={entry.id}
+            style={cellStyle === undefined ? styles.cell : [styles.cell, cellStyle]}
+          >
+            {card(entry)}
           </View>
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+/** The first creators found, and the way to all of them. */
+export const SearchResultsCreatorsList = observer(function SearchResultsCreatorsList({
+  store,
+}: {
+  store: SearchResultsScreenState;
+}) {
+  const width = usePageWidth();
+  const actions = searchCardActions(store);
+  return (
+    <ResultsRow
+      testID="search-creators"
+      icon={Assets.icon.creatorsGradient}
+      title="Creators"
+      found={store.searchResultBrands}
+      shown={CREATORS_SHOWN}
+      onViewAll={() => AppRouter.push(AppRoutes.creatorSearchResults.path, store)}
+      card={(brand) => <SearchBrandCard brand={brand} width={width * 0.7} actions={actions} />}
+    />
   );
 });
 
@@ -117,40 +149,18 @@ export const SearchResultsItemsList = observer(function SearchResultsItemsList({
 }: {
   store: SearchResultsScreenState;
 }) {
-  const items = store.searchResultItems;
-  if (items.length === 0) return null;
   const actions = searchCardActions(store);
   return (
-    <View testID="search-items">
-      <RowHeader
-        icon={Assets.icon.itemsGradient}
-        title="Items"
-        action={
-          <ViewAllButton
-            count={items.length}
-            onPressed={() => AppRouter.push(AppRoutes.itemSearchResults.path, store)}
-            testID="search-items-view-all"
-          />
-        }
-      />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ height: L.h(250) }}
-        contentContainerStyle={styles.row}
-      >
-        {items.slice(0, ITEMS_SHOWN).map((item) => (
-          <View key={item.id} style={[styles.cell, { width: L.w(160) }]}>
-            <HomeMenuItemCard
-              item={MarketingHomeMenuItem.fromMenuItem(item)}
-              onTap={() => actions.openItem(item)}
-              onBookmark={() => actions.bookmarkItem(item)}
-              testID={`search-item-${item.id}`}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <ResultsRow
+      testID="search-items"
+      icon={Assets.icon.itemsGradient}
+      title="Items"
+      found={store.searchResultItems}
+      shown={ITEMS_SHOWN}
+      onViewAll={() => AppRouter.push(AppRoutes.itemSearchResults.path, store)}
+      cellStyle={{ width: L.w(160) }}
+      card={(item) => <SearchItemCard item={item} actions={actions} />}
+    />
   );
 });
 

@@ -4,16 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
-import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
-import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { MAppBar, mAppBarHeight } from '@/ui/app-bars/m-app-bar';
-import { HomeBrandCard } from '@/ui/cards/home-brand-card';
-import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
 import { AppText } from '@/ui/core/app-text';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
+import { SearchBrandCard } from './search-brand-card';
 import { searchCardActions } from './search-card-actions';
+import { SearchItemCard } from './search-item-card';
 import type { SearchResultsScreenState } from './search-results-screen-state';
 
 function Heading({ count, text, query }: { count: number; text: string; query: string }) {
@@ -74,14 +72,7 @@ export const SearchResultsCreatorsScreen = observer(function SearchResultsCreato
           ItemSeparatorComponent={() => <View style={{ height: 20 }} />}
           renderItem={({ item: brand }) => (
             <View style={styles.centred}>
-              <HomeBrandCard
-                brand={MarketingHomeBrand.fromHomeBrand(brand)}
-                width={width * 0.9}
-                onTap={() => actions.openBrand(brand)}
-                onBookmark={() => actions.bookmarkBrand(brand)}
-                onChat={() => actions.chatWith(brand)}
-                testID={`search-creator-${brand.id}`}
-              />
+              <SearchBrandCard brand={brand} width={width * 0.9} actions={actions} />
             </View>
           )}
         />
@@ -117,12 +108,7 @@ export const SearchResultsItemsScreen = observer(function SearchResultsItemsScre
           }
           renderItem={({ item }) => (
             <View style={{ width: cellWidth, height: cellWidth / 0.57 }}>
-              <HomeMenuItemCard
-                item={MarketingHomeMenuItem.fromMenuItem(item)}
-                onTap={() => actions.openItem(item)}
-                onBookmark={() => actions.bookmarkItem(item)}
-                testID={`search-item-${item.id}`}
-              />
+              <SearchItemCard item={item} actions={actions} />
             </View>
           )}
         />
