@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -36,7 +36,8 @@ const AppBarTitle = observer(function AppBarTitle({ store }: { store: BrandEvent
 
 /** "/brand-event-cart": the booking about to be made, its bill, and paying for it. */
 export const BrandEventCartScreen = observer(function BrandEventCartScreen() {
-  const [store] = useState(() => locator.get(BrandEventCartScreenState));
+  // A store of its own per visit, disposed with the page (its paid-order follow-up stops).
+  const store = useScreenStore(BrandEventCartScreenState);
   const { top } = useSafeInsets();
   const [failure, setFailure] = useState<ErrorLog | null>(null);
   useEventCartReactions(store, setFailure);
