@@ -1,15 +1,9 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 import type { Document, Element } from 'domhandler';
 
-/** What a preview reads of a page. */
-export interface PageMeta {
-  /** False when the first charset declaration names anything but UTF-8. */
-  readonly utf8: boolean;
-  readonly title?: string;
-  readonly description?: string;
-  /** Image addresses as written, in page order. */
-  readonly imageCandidates: readonly string[];
-}
+import { DESCRIPTION_KEYS, IMAGE_PROPERTIES, TITLE_KEYS, type PageMeta } from './page-meta-fields';
+
+export type { PageMeta } from './page-meta-fields';
 
 function metas(document: Document): Element[] {
   return DomUtils.getElementsByTagName('meta', document);
@@ -39,12 +33,10 @@ export function readPageMeta(html: string): PageMeta {
   const title =
     titleElement !== undefined
       ? DomUtils.textContent(titleElement).trim()
-      : firstOf(all, ['og:title', 'twitter:title', 'og:site_name']);
-  const description = firstOf(all, ['og:description', 'description', 'twitter:description']);
+      : firstOf(all, TITLE_KEYS);
+  const description = firstOf(all, DESCRIPTION_KEYS);
   const metaImages = all
-    .filter(
-      (meta) => meta.attribs.property === 'og:image' || meta.attribs.property === 'twitter:image',
-    )
+    .filter((meta) => IMAGE_PROPERTIES.includes(meta.attribs.property ?? ''))
     .map((meta) => meta.attribs.content ?? '');
   const imageCandidates =
     metaImages.length > 0
