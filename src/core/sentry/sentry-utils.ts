@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { crashReporter } from './crash-reporter';
+import { deviceModel } from './device-model';
 import { Config } from '@/core/config/config';
 
 /** What the platform scope reads of the device; tests hand in their own. */
@@ -27,12 +27,7 @@ function runtimeVersionText(): string {
 }
 
 export const devicePlatformDetails: PlatformDetails = {
-  deviceName: () =>
-    (Platform.OS === 'android'
-      ? Device.modelName
-      : Platform.OS === 'ios'
-        ? Device.modelId
-        : null) ?? '',
+  deviceName: deviceModel,
   runtimeVersion: runtimeVersionText,
   osName: () => Platform.OS.toLowerCase(),
   appVersion: async () => Application.nativeApplicationVersion ?? '',

@@ -1,0 +1,4 @@
+/** A browser names no device model; the web build carries no device module for it. */
+export function deviceModel(): string {
+  return '';
+}
