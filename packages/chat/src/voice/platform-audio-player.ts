@@ -1,0 +1,2 @@
+/** The phones' voice-note player: expo-audio's. */
+export { createExpoAudioPlayer as createPlatformAudioPlayer } from './expo-audio-player';
