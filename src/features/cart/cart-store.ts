@@ -1,6 +1,5 @@
 import { comparer, reaction, type IReactionDisposer } from 'mobx';
 
-import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
 import { CartCheckout } from './cart-checkout';
 import { PAYMENT_FAILURE } from './order-payment';
 import type { CartAddOutcome } from './cart-add-outcome';
@@ -9,12 +8,12 @@ import { CartContents, isSettled } from './cart-contents';
 import { brandCountryCode } from './cart-lines';
 import { CartModel } from './cart-model';
 import { CartPricing } from './cart-pricing';
+import { CartReads } from './cart-reads';
 import { cartStateText } from './cart-state-text';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import { AuthStatus } from '@/services/session/auth-status';
-import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
 import type { OrderType } from '@/models/order/order-type';
 import type { HomeOrder } from '@/models/order/home-order';
@@ -42,8 +41,7 @@ const UNPAYABLE = new Map([
  * fees, discounts and days, and the order made from it with its payment. The work is done by
  * its helpers (lines, prices, checkout); this is their face.
  */
-export class CartStore extends BaseStore {
-  private readonly model: CartModel;
+export class CartStore extends CartReads {
   private readonly pricing: CartPricing;
   private readonly contents: CartContents;
   private readonly checkout: CartCheckout;
@@ -55,10 +53,9 @@ export class CartStore extends BaseStore {
   readonly ready: Promise<void>;
 
   constructor(private readonly collaborators: CartCollaborators) {
-    super();
-    this.logger = collaborators.logger ?? appLogger;
     const now = collaborators.now ?? (() => new Date());
-    this.model = new CartModel(now);
+    super(new CartModel(now));
+    this.logger = collaborators.logger ?? appLogger;
     this.pricing = new CartPricing(this.model, collaborators.api, this.logger, now);
     this.contents = new CartContents(this.model, this.pricing, collaborators, this.logger);
     this.checkout = new CartCheckout(
@@ -185,98 +182,11 @@ export class CartStore extends BaseStore {
     return this.contents.hasConflictingBrands(dish);
   }
 
-  /** The lines as shown, at the server's prices once it answered. */
-  get items() {
-    return this.model.items;
-  }
-
-  get itemCount(): number {
-    return this.items.reduce((sum, line) => sum + (line.quantity ?? 0), 0);
-  }
-
-  get isReady(): boolean {
-    return this.model.lines.length > 0;
-  }
-
-  get brand() {
-    return this.model.brand;
-  }
-
-  get currency(): string | null {
-    return this.model.brand?.location?.country?.currency ?? null;
-  }
-
   // Prices, fees, order types, discounts and the schedule.
-
-  /** "updating" while a check is out or the answer is older than the cart, "failed" after a failed check. */
-  get priceState() {
-    return this.model.priceState;
-  }
-
-  /** Pay is offered only on prices that answer the cart as it stands. */
-  get canPay(): boolean {
-    return this.model.priceState === 'current' && !this.model.isProcessingOrder;
-  }
 
   /** Checks the prices again (the retry after a failed check). */
   retryPrices(): Promise<void> {
     return this.pricing.check();
-  }
-
-  get cartPrices() {
-    return this.model.priceAnswer?.prices ?? null;
-  }
-
-  get subtotal() {
-    return this.model.amounts?.subtotal ?? null;
-  }
-
-  get totalPrice() {
-    return this.model.amounts?.totalPrice ?? null;
-  }
-
-  get totalDiscount() {
-    return this.model.amounts?.totalDiscount ?? null;
-  }
-
-  get additionalFees() {
-    return this.model.amounts?.additionalFees ?? [];
-  }
-
-  get additionalFeesExceptDelivery() {
-    return this.model.amounts?.additionalFeesExceptDelivery ?? [];
-  }
-
-  get feeTotalExceptDelivery() {
-    return this.model.amounts?.feeTotalExceptDelivery ?? null;
-  }
-
-  get deliveryFees() {
-    return this.model.amounts?.deliveryFees ?? null;
-  }
-
-  get deliveryFeesForBrand() {
-    return this.model.deliveryFeesForBrand;
-  }
-
-  get minSpendForFreeDelivery() {
-    return minSpendForFreeDelivery(this.model.brand);
-  }
-
-  get isFreeDelivery(): boolean {
-    return isFreeDelivery(this.model.brand);
-  }
-
-  get orderType(): OrderType {
-    return this.model.orderType;
-  }
-
-  get userSelectedOrderType(): OrderType | null {
-    return this.model.userSelectedOrderType;
-  }
-
-  get availableOrderTypes(): OrderType[] {
-    return this.model.availableOrderTypes;
   }
 
   /** The customer's choice; it is in force only where the brand offers it. */
@@ -291,28 +201,11 @@ export class CartStore extends BaseStore {
     this.setOrderType(type);
   }
 
-  get appliedDiscount() {
-    return this.model.appliedDiscount;
-  }
-
-  /** The applied discount that was dropped because it no longer qualified, until told. */
-  get droppedDiscount() {
-    return this.model.droppedDiscount;
-  }
-
   /** The customer has been told about the dropped discount. */
   clearDroppedDiscount(): void {
     this.model.update((m) => {
       m.droppedDiscount = null;
     });
-  }
-
-  get availableDiscounts() {
-    return this.model.availableDiscounts;
-  }
-
-  canApplyDiscount(discount: Discount): boolean {
-    return this.model.canApplyDiscount(discount);
   }
 
   async applyDiscount(discount: Discount): Promise<void> {
@@ -323,22 +216,6 @@ export class CartStore extends BaseStore {
     this.model.update((m) => {
       m.appliedDiscount = null;
     });
-  }
-
-  get allowDateSelection(): boolean {
-    return this.model.allowDateSelection;
-  }
-
-  get brandSchedule() {
-    return this.model.brandSchedule;
-  }
-
-  get orderDate() {
-    return this.model.orderDate;
-  }
-
-  get timeslot() {
-    return this.model.timeslot;
   }
 
   setOrderDate(day: IsoDateTime | null): void {
@@ -369,23 +246,6 @@ export class CartStore extends BaseStore {
     this.model.update((m) => {
       m.orderNotes = note;
     });
-  }
-
-  get placeOrderError() {
-    return this.model.placeOrderError;
-  }
-
-  get isProcessingOrder(): boolean {
-    return this.model.isProcessingOrder;
-  }
-
-  get activeOrderId(): number | null {
-    return this.model.activeOrderId;
-  }
-
-  /** The last order of this cart that was paid (the cart emptied itself then). */
-  get paidOrderId(): number | null {
-    return this.model.paidOrderId;
   }
 
   get activeOrder(): HomeOrder | null {
