@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 import type { RecordedRequest } from '../dev/stand-in/types';
-
-/** The stand-in's complete test account, without its calling code, and everybody's code. */
-const KNOWN_NUMBER = '81234567';
-const CODE = '1234';
 
 interface Probe {
   push(location: string): void;
@@ -19,15 +16,6 @@ interface Probe {
 test.beforeEach(async ({ request }) => {
   await new StandInClient(request).reset();
 });
-
-/** Signs in as the test user; the session lives in memory, so the test navigates in-app after. */
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('otp-code-input').pressSequentially(CODE);
-  await expect(page).toHaveURL(/\/$/);
-}
 
 async function go(page: Page, location: string, push = false) {
   await page.evaluate(

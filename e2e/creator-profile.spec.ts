@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openPage, signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 
-const KNOWN_NUMBER = '81234567';
-const CODE = '1234';
 const SHOTS = 'test-results/creator-screens';
 
 test.beforeEach(async ({ request }) => {
@@ -24,25 +23,6 @@ async function addDish(page: Page, itemId: number, quantity = 1) {
     [itemId, quantity],
   );
   expect(added).toBe(true);
-}
-
-/** Opens a page inside the running app, keeping its session. */
-async function openPage(page: Page, location: string) {
-  await page.evaluate(
-    (to) =>
-      (window as unknown as { __morsellaProbe: { push(to: string): void } }).__morsellaProbe.push(
-        to,
-      ),
-    location,
-  );
-}
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('otp-code-input').pressSequentially(CODE);
-  await expect(page).toHaveURL(/\/$/);
 }
 
 test.describe('the brand page', () => {

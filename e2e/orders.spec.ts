@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
-
-/** The stand-in's test account (+6581234567) and the code every number gets. */
-const KNOWN_NUMBER = '81234567';
-const CODE = '1234';
 
 test.beforeEach(async ({ request }) => {
   await new StandInClient(request).reset();
 });
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('otp-code-input').pressSequentially(CODE);
-  await expect(page).toHaveURL(/\/$/);
-}
 
 /** Opens a page inside the running app: a reload would end the session. */
 async function push(page: Page, location: string) {

@@ -1,32 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openPage, signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 
-const KNOWN_NUMBER = '81234567';
-const CODE = '1234';
 const SHOTS = 'test-results/posts';
 
 test.beforeEach(async ({ request }) => {
   await new StandInClient(request).reset();
 });
-
-async function openPage(page: Page, location: string) {
-  await page.evaluate(
-    (to) =>
-      (window as unknown as { __morsellaProbe: { push(to: string): void } }).__morsellaProbe.push(
-        to,
-      ),
-    location,
-  );
-}
-
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByTestId('phone-number-input').fill(KNOWN_NUMBER);
-  await page.getByTestId('phone-number-next').click();
-  await page.getByTestId('otp-code-input').pressSequentially(CODE);
-  await expect(page).toHaveURL(/\/$/);
-}
 
 /** Which dot of the shown post's media is the current one. */
 async function currentDot(page: Page): Promise<number> {
