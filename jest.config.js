@@ -1,6 +1,9 @@
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@dev/(.*)$': '<rootDir>/dev/$1',
+  // The app names zod's English messages by their module file; Node's require takes the
+  // CommonJS twin.
+  '^zod/v4/locales/(.*)\\.js$': '<rootDir>/node_modules/zod/v4/locales/$1.cjs',
 };
 
 /** @type {import('jest').Config} */

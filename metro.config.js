@@ -11,9 +11,20 @@ const config = getDefaultConfig(__dirname);
 // JavaScript less in every bundle).
 const zodDir = `${path.sep}zod${path.sep}v4${path.sep}`;
 const englishOnlyLocales = path.join(__dirname, 'src', 'core', 'json', 'zod-english-locales.js');
+// The app's "zod/mini" is the list of what it uses, read from zod's own modules: zod's entry
+// carries namespaces of the whole library, which the tree shaking cannot trim (see
+// zod-mini-parts.js and scripts/babel/zod-named-imports.js).
+const zodMiniParts = path.join(__dirname, 'src', 'core', 'json', 'zod-mini-parts.js');
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
+  }
+  if (moduleName === 'zod/mini' && !context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodMiniParts };
+  }
+  if (context.originModulePath === zodMiniParts && moduleName.startsWith('zod/v4/')) {
+    return { type: 'sourceFile', filePath: path.join(zodRoot, moduleName.slice('zod/'.length)) };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
@@ -22,12 +33,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // are inlined) end up in transformed modules, and the transform cache does not tell builds with
 // other settings apart: an end-to-end build would keep a previous build's API address or kit
 // switch, or miss a setting app.config.ts has just gained. The hash of the settings and of
-// app.config.ts itself in the cache version keeps one cache per set of settings.
+// app.config.ts itself in the cache version keeps one cache per set of settings. The transform
+// plugin of our own is in it too, as the cache does not know its source either.
 const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('MORSELLA_') || name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
-  .concat(fs.readFileSync(path.join(__dirname, 'app.config.ts'), 'utf8'))
+  .concat(
+    ['app.config.ts', 'scripts/babel/zod-named-imports.js'].map((file) =>
+      fs.readFileSync(path.join(__dirname, file), 'utf8'),
+    ),
+  )
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256')
   .update(buildSettings)

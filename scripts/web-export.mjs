@@ -31,6 +31,7 @@ const INPUT_FILES = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/babel/zod-named-imports.js',
   'tsconfig.json',
 ];
 const INPUT_DIRS = ['src', 'assets', 'public'];

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { string } from 'zod/mini';
 
 import { ApiCall } from './api/api-call';
 import { ApiService } from './api-service';
@@ -12,7 +12,7 @@ captureAppLog();
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const Config = defineRecord('Config', { minAppVersion: field('min_app_version', z.string()) });
+const Config = defineRecord('Config', { minAppVersion: field('min_app_version', string()) });
 
 /** Exposes the common forms the real operations are built from. */
 class TestApi extends ApiService {

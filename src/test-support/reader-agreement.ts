@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 import { REFUSED, readerOf } from '@/core/json/fast-read';
 
@@ -6,7 +6,7 @@ import { REFUSED, readerOf } from '@/core/json/fast-read';
  * The reader of `schema` agrees with zod on `input`: the same value where zod accepts it, a
  * refusal where zod reports an issue.
  */
-export function expectAgreement(schema: z.ZodType, input: unknown) {
+export function expectAgreement(schema: ZodMiniType, input: unknown) {
   const expected = schema.safeParse(input);
   const read = readerOf(schema)(input);
   if (expected.success) {

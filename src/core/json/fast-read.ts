@@ -1,4 +1,9 @@
-import { z } from 'zod';
+import type { ParsePayload } from 'zod/v4/core';
+import { array, config, lazy, pipe, transform, type ZodMiniType } from 'zod/mini';
+import en from 'zod/v4/locales/en.js';
+
+// zod's small build carries no messages of its own; a `DecodeError` reads in English.
+config(en());
 
 /**
  * Plain readers that run beside the zod schemas of the decoding toolkit.
@@ -18,10 +23,10 @@ export const REFUSED: unique symbol = Symbol('refused');
 
 export type Reader<T> = (input: unknown) => T | typeof REFUSED;
 
-const readers = new WeakMap<z.ZodType, Reader<unknown>>();
+const readers = new WeakMap<ZodMiniType, Reader<unknown>>();
 
 /** `schema` with `read` as its reader (zod's output types carry transforms that `read` does not). */
-export function withReader<S extends z.ZodType, T>(schema: S, read: Reader<T>): S {
+export function withReader<S extends ZodMiniType, T>(schema: S, read: Reader<T>): S {
   readers.set(schema, read as Reader<unknown>);
   return schema;
 }
@@ -30,7 +35,7 @@ export function withReader<S extends z.ZodType, T>(schema: S, read: Reader<T>): 
  * The reader of `schema`: its own, or, for a schema made elsewhere (a record module's own
  * refinement), one that asks zod.
  */
-export function readerOf<T>(schema: z.ZodType<T>): Reader<T> {
+export function readerOf<T>(schema: ZodMiniType<T>): Reader<T> {
   let read = readers.get(schema);
   if (read === undefined) {
     read = (input) => {
@@ -50,7 +55,7 @@ export type Absence = 'refused' | 'omitted' | 'read';
  * absence fails the object; one that takes absence and may give it back leaves the key out
  * whatever it would make of undefined; any other reads undefined.
  */
-export function absenceOf(schema: z.ZodType): Absence {
+export function absenceOf(schema: ZodMiniType): Absence {
   const { optin, optout } = schema._zod;
   if (optin === undefined) return 'refused';
   return optin === 'optional' && optout === 'optional' ? 'omitted' : 'read';
@@ -65,7 +70,7 @@ export function isJsonObject(input: unknown): input is Record<string, unknown> {
 export interface PropertyRead {
   readonly name: string;
   readonly key: string;
-  readonly schema: z.ZodType;
+  readonly schema: ZodMiniType;
 }
 
 /**
@@ -133,25 +138,37 @@ export function listReader<T>(item: Reader<T>): Reader<T[]> {
   };
 }
 
-/** `z.array(item)` with its reader. */
-export function listOf<T>(item: z.ZodType<T>): z.ZodType<T[]> {
-  return withReader(z.array(item), listReader(readerOf(item))) as unknown as z.ZodType<T[]>;
+/** `array(item)` with its reader. */
+export function listOf<T>(item: ZodMiniType<T>): ZodMiniType<T[]> {
+  return withReader(array(item), listReader(readerOf(item))) as unknown as ZodMiniType<T[]>;
 }
 
 /** `schema` whose value is then turned by `build`, with its reader. */
-export function mapSchema<S, T>(schema: z.ZodType<S>, build: (value: S) => T): z.ZodType<T> {
+export function mapSchema<S, T>(schema: ZodMiniType<S>, build: (value: S) => T): ZodMiniType<T> {
   const read = readerOf(schema);
-  return withReader(schema.transform(build), (input) => {
+  return withReader(pipe(schema, transform(build)), (input) => {
     const value = read(input);
     return value === REFUSED ? REFUSED : build(value);
-  }) as unknown as z.ZodType<T>;
+  }) as unknown as ZodMiniType<T>;
 }
 
 /** A schema that refers to one made later (a record that holds records of its own kind). */
-export function lazySchema<T>(get: () => z.ZodType<T>): z.ZodType<T> {
+export function lazySchema<T>(get: () => ZodMiniType<T>): ZodMiniType<T> {
   let read: Reader<T> | undefined;
-  return withReader(z.lazy(get), (input) => {
+  return withReader(lazy(get), (input) => {
     read ??= readerOf(get());
     return read(input);
-  }) as unknown as z.ZodType<T>;
+  }) as unknown as ZodMiniType<T>;
+}
+
+/**
+ * Fails a transform's value with `message`, at `path` below the value: zod's small build gives
+ * transforms the payload itself rather than an `addIssue` of its own.
+ */
+export function addIssue(
+  payload: ParsePayload,
+  message: string,
+  path: readonly PropertyKey[] = [],
+): void {
+  payload.issues.push({ code: 'custom', message, input: payload.value, path: [...path] });
 }

@@ -1,10 +1,25 @@
-import { z } from 'zod';
+import {
+  boolean,
+  int,
+  literal,
+  NEVER,
+  nullish,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type ZodMiniType,
+} from 'zod/mini';
 
 import { enumDecode } from '@/core/utils/enum-decode';
 
 import type { EnumMap } from './enum-map';
 import {
   REFUSED,
+  addIssue,
   defaultReader,
   listOf,
   mapSchema,
@@ -80,7 +95,7 @@ import { Money } from './money';
  */
 export interface Field<T> {
   readonly key: string;
-  readonly schema: z.ZodType<T>;
+  readonly schema: ZodMiniType<T>;
   encode(value: T): JsonValue;
   /** When it holds, `toJson` leaves the key out instead of writing the value. */
   omit?(value: T): boolean;
@@ -93,14 +108,14 @@ function identity<T extends JsonValue>(value: T): JsonValue {
 }
 
 /** A field whose decoded value is written back unchanged. */
-export function field<T extends JsonValue>(key: string, schema: z.ZodType<T>): Field<T> {
+export function field<T extends JsonValue>(key: string, schema: ZodMiniType<T>): Field<T> {
   return { key, schema, encode: identity };
 }
 
 /** A field with its own writer, for values that are not JSON themselves (dates, decimals). */
 export function customField<T>(
   key: string,
-  schema: z.ZodType<T>,
+  schema: ZodMiniType<T>,
   encode: (value: T) => JsonValue,
 ): Field<T> {
   return { key, schema, encode };
@@ -117,18 +132,19 @@ export function omitWhenNull<T>(spec: Field<T>): Field<T> {
 }
 
 /** Absent or null gives `fallback`; any other value must fit `schema`. */
-export function withDefault<T>(schema: z.ZodType<T>, fallback: T): z.ZodType<T> {
+export function withDefault<T>(schema: ZodMiniType<T>, fallback: T): ZodMiniType<T> {
   // `nullish` lets the object schema pass an absent key through to the fallback.
   return withReader(
-    schema
-      .nullish()
-      .transform((value) => (value === null || value === undefined ? fallback : value)),
+    pipe(
+      nullish(schema),
+      transform((value) => (value === null || value === undefined ? fallback : value)),
+    ),
     defaultReader(readerOf(schema), fallback),
-  ) as unknown as z.ZodType<T>;
+  ) as unknown as ZodMiniType<T>;
 }
 
 /** Absent or null gives null; any other value must fit `schema`. */
-export function nullable<T>(schema: z.ZodType<T>): z.ZodType<T | null> {
+export function nullable<T>(schema: ZodMiniType<T>): ZodMiniType<T | null> {
   return withDefault<T | null>(schema, null);
 }
 
@@ -137,36 +153,42 @@ export function nullable<T>(schema: z.ZodType<T>): z.ZodType<T | null> {
  * read; the failure is then described by `problem`.
  */
 export function parsed<I, T>(
-  base: z.ZodType<I>,
+  base: ZodMiniType<I>,
   read: (input: I) => T | null,
   problem: (input: I) => string,
-): z.ZodType<T> {
+): ZodMiniType<T> {
   return withReader(
-    base.transform((input, ctx) => {
-      const value = read(input);
-      if (value === null) {
-        ctx.addIssue({ code: 'custom', message: problem(input), input });
-        return z.NEVER;
-      }
-      return value;
-    }),
+    pipe(
+      base,
+      transform((input: I, payload) => {
+        const value = read(input);
+        if (value === null) {
+          addIssue(payload, problem(input));
+          return NEVER;
+        }
+        return value;
+      }),
+    ),
     parsedReader(readerOf(base), read),
-  ) as unknown as z.ZodType<T>;
+  ) as unknown as ZodMiniType<T>;
 }
 
 /** Decodes with `enumDecode`, so a missing value is "A value must be provided..." as well. */
 function enumSchema<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
   // An optional input lets the object schema pass an absent key through to the fallback.
-  const base = fallback ? z.unknown().optional() : z.unknown();
-  const schema = base.transform((input, ctx) => {
-    if ((input === undefined || input === null) && fallback) return fallback();
-    try {
-      return enumDecode(map, input);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message, input });
-      return z.NEVER;
-    }
-  });
+  const base = fallback ? optional(unknown()) : unknown();
+  const schema = pipe(
+    base,
+    transform((input, payload) => {
+      if ((input === undefined || input === null) && fallback) return fallback();
+      try {
+        return enumDecode(map, input);
+      } catch (error) {
+        addIssue(payload, (error as Error).message);
+        return NEVER;
+      }
+    }),
+  );
   const members = membersByText(map);
   return withReader(schema, (input) => {
     if ((input === undefined || input === null) && fallback) return fallback();
@@ -187,16 +209,16 @@ function membersByText<M extends string>(map: EnumMap<M>): Map<string, M> {
 }
 
 /** A zod schema of a JSON type with the reader of the same test. */
-function typed<T>(schema: z.ZodType<T>, accepts: (input: unknown) => boolean): z.ZodType<T> {
+function typed<T>(schema: ZodMiniType<T>, accepts: (input: unknown) => boolean): ZodMiniType<T> {
   return withReader(schema, testReader<T>(accepts));
 }
 
-const text = typed(z.string(), (input) => typeof input === 'string');
-const anyNumber = typed(z.number(), (input) => typeof input === 'number' && Number.isFinite(input));
-const boolean = typed(z.boolean(), (input) => typeof input === 'boolean');
+const text = typed(string(), (input) => typeof input === 'string');
+const anyNumber = typed(number(), (input) => typeof input === 'number' && Number.isFinite(input));
+const flag = typed(boolean(), (input) => typeof input === 'boolean');
 const textList = listOf(text);
 
-const integer = typed(z.number().int(), (input) => Number.isSafeInteger(input));
+const integer = typed(int(), (input) => Number.isSafeInteger(input));
 const moneyText = parsed(text, Money.parse, (input) => `"${input}" is not decimal text`);
 const moneyNumber = mapSchema(anyNumber, (value) => Money.fromNumber(value));
 const dateTime = parsed(
@@ -213,13 +235,16 @@ const dateText = parsed(
 );
 
 /** The empty text gives `fallback`; any other value must fit `money`. */
-function blankOr(money: z.ZodType<Money>, fallback: Money): z.ZodType<Money> {
+function blankOr(money: ZodMiniType<Money>, fallback: Money): ZodMiniType<Money> {
   const readMoney = readerOf(money);
   return withReader(
-    z
-      .literal('')
-      .transform(() => fallback)
-      .or(money),
+    union([
+      pipe(
+        literal(''),
+        transform(() => fallback),
+      ),
+      money,
+    ]),
     (input) => (input === '' ? fallback : readMoney(input)),
   );
 }
@@ -232,11 +257,11 @@ const writeMoneyFixed2OrNull = (value: Money | null): JsonValue => value?.toFixe
 const writeDateTime = (value: IsoDateTime | null): JsonValue => value?.text ?? null;
 
 function enumOf<M extends string>(map: EnumMap<M>, fallback?: () => M | null) {
-  return enumSchema(map, fallback) as z.ZodType<M>;
+  return enumSchema(map, fallback) as ZodMiniType<M>;
 }
 
 function enumListOf<M extends string>(map: EnumMap<M>) {
-  return listOf(enumSchema(map)) as unknown as z.ZodType<M[]>;
+  return listOf(enumSchema(map)) as unknown as ZodMiniType<M[]>;
 }
 
 function writeEnum<M extends string>(map: EnumMap<M>) {
@@ -262,9 +287,9 @@ export const f = {
   numberOr: (key: string, fallback: number) => field(key, withDefault(anyNumber, fallback)),
   numberOrNull: (key: string) => field(key, nullable(anyNumber)),
 
-  bool: (key: string) => field(key, boolean),
-  boolOr: (key: string, fallback: boolean) => field(key, withDefault(boolean, fallback)),
-  boolOrNull: (key: string) => field(key, nullable(boolean)),
+  bool: (key: string) => field(key, flag),
+  boolOr: (key: string, fallback: boolean) => field(key, withDefault(flag, fallback)),
+  boolOrNull: (key: string) => field(key, nullable(flag)),
 
   stringList: (key: string) => field(key, textList),
   stringListOr: (key: string, fallback: string[]) => field(key, withDefault(textList, fallback)),
@@ -325,7 +350,7 @@ export const f = {
       writeEnum(map),
     ),
   enumOrNull: <M extends string>(key: string, map: EnumMap<M>) =>
-    customField(key, enumOf(map, () => null) as z.ZodType<M | null>, writeEnum(map)),
+    customField(key, enumOf(map, () => null) as ZodMiniType<M | null>, writeEnum(map)),
 
   /** A list of members of `map` by their wire texts, required (it may be empty). */
   enumList: <M extends string>(key: string, map: EnumMap<M>) =>

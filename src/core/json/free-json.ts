@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { superRefine, unknown, type ZodMiniType } from 'zod/mini';
 
 import { REFUSED, withReader } from './fast-read';
 import type { JsonValue } from './json-codec';
@@ -33,9 +33,11 @@ export function freeJsonProblem(value: unknown, maxDepth = FREE_JSON_MAX_DEPTH):
 
 /** Any JSON value up to `FREE_JSON_MAX_DEPTH` levels, taken as it came. */
 export const freeJson = withReader(
-  z.unknown().superRefine((value, ctx) => {
-    const problem = freeJsonProblem(value);
-    if (problem !== null) ctx.addIssue({ code: 'custom', message: problem, input: value });
-  }),
+  unknown().check(
+    superRefine((value, ctx) => {
+      const problem = freeJsonProblem(value);
+      if (problem !== null) ctx.addIssue({ code: 'custom', message: problem, input: value });
+    }),
+  ),
   (input) => (freeJsonProblem(input) === null ? input : REFUSED),
-) as unknown as z.ZodType<JsonValue>;
+) as unknown as ZodMiniType<JsonValue>;

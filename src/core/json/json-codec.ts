@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 /** A value that JSON text can hold. */
 export type JsonValue =
@@ -14,7 +14,7 @@ export interface JsonCodec<T> {
 
 /** A codec whose decoding is a zod schema, so records can nest inside other records. */
 export interface SchemaCodec<T> extends JsonCodec<T> {
-  readonly schema: z.ZodType<T>;
+  readonly schema: ZodMiniType<T>;
 }
 
 /** The JSON did not fit the record it was read as. */

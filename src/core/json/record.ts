@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import type { $ZodError } from 'zod/v4/core';
+import { object, pipe, transform, type ZodMiniType } from 'zod/mini';
 
 import { REFUSED, mapSchema, objectReader, readerOf, withReader } from './fast-read';
 import type { Field, FieldValue } from './fields';
@@ -18,7 +19,7 @@ export interface RecordCodec<T> extends SchemaCodec<T> {
 export type Decoded<C> = C extends SchemaCodec<infer T> ? T : never;
 
 /** Turns zod's issues into one line each: the key path and what was wrong. */
-export function describeIssues(error: z.ZodError): string[] {
+export function describeIssues(error: $ZodError): string[] {
   return error.issues.map((issue) => {
     const path = issue.path.length > 0 ? issue.path.join('.') : '(root)';
     return `${path}: ${issue.message}`;
@@ -26,7 +27,7 @@ export function describeIssues(error: z.ZodError): string[] {
 }
 
 /** Decodes `json` with `schema`, failing with a `DecodeError` named after the record. */
-export function decodeWith<T>(name: string, schema: z.ZodType<T>, json: unknown): T {
+export function decodeWith<T>(name: string, schema: ZodMiniType<T>, json: unknown): T {
   let value: T | typeof REFUSED;
   try {
     value = readerOf(schema)(json);
@@ -62,22 +63,27 @@ export function defineRecord<F extends Fields>(
   options: RecordOptions<F> = {},
 ): RecordCodec<RecordOf<F>> {
   const entries = Object.entries(fields);
-  const shape: Record<string, z.ZodType> = Object.fromEntries(
+  const shape: Record<string, ZodMiniType> = Object.fromEntries(
     entries.map(([, spec]) => [spec.key, spec.schema]),
   );
-  const objectSchema = z.object(shape).transform((wire) => {
-    const value: Record<string, unknown> = {};
-    for (const [fieldName, spec] of entries) {
-      value[fieldName] = (wire as Record<string, unknown>)[spec.key];
-    }
-    return value as RecordOf<F>;
-  });
+  const objectSchema = pipe(
+    object(shape),
+    transform((wire) => {
+      const value: Record<string, unknown> = {};
+      for (const [fieldName, spec] of entries) {
+        value[fieldName] = (wire as Record<string, unknown>)[spec.key];
+      }
+      return value as RecordOf<F>;
+    }),
+  );
   const reads = entries.map(([fieldName, spec]) => ({
     name: fieldName,
     key: spec.key,
     schema: shape[spec.key]!,
   }));
-  const schema = withReader(objectSchema, objectReader(reads)) as unknown as z.ZodType<RecordOf<F>>;
+  const schema = withReader(objectSchema, objectReader(reads)) as unknown as ZodMiniType<
+    RecordOf<F>
+  >;
   const writeOrder = options.jsonOrder ? inOrder(name, fields, options.jsonOrder) : entries;
 
   return {

@@ -1,22 +1,22 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
+import { object, string, type output } from 'zod/mini';
 
 import { Config } from '@/core/config/config';
 import { envText } from '@/core/config/env';
 import { decodeWith } from '@/core/json/record';
 
-const optionSet = z.object({
-  apiKey: z.string(),
-  appId: z.string(),
-  messagingSenderId: z.string(),
-  projectId: z.string(),
-  storageBucket: z.string(),
-  iosClientId: z.string(),
-  iosBundleId: z.string(),
+const optionSet = object({
+  apiKey: string(),
+  appId: string(),
+  messagingSenderId: string(),
+  projectId: string(),
+  storageBucket: string(),
+  iosClientId: string(),
+  iosBundleId: string(),
 });
 
 /** The cloud backend's options for one project. */
-export type FirebaseOptionSet = z.infer<typeof optionSet>;
+export type FirebaseOptionSet = output<typeof optionSet>;
 
 /**
  * The cloud backend's option sets for iOS, one per environment, from the build's settings.

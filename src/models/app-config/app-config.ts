@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { optional, pipe, string, transform, unknown, type ZodMiniType } from 'zod/mini';
 
 import { REFUSED, withReader } from '@/core/json/fast-read';
 import { customField, f, nullable, parsed } from '@/core/json/fields';
@@ -10,7 +10,7 @@ import { defineRecord, type Decoded } from '@/core/json/record';
 import { SemanticVersion } from './semantic-version';
 
 const localDateTime = parsed(
-  z.string(),
+  string(),
   (text: string) => IsoDateTime.parse(text)?.toLocal() ?? null,
   (text) => `"${text}" is not ISO 8601 date-time text`,
 );
@@ -26,10 +26,9 @@ function dueTime(key: string) {
  * being down or the app being switched off. (The optional input lets an absent key through.)
  */
 const minimumVersion = withReader(
-  z
-    .unknown()
-    .optional()
-    .transform((value): string | null => {
+  pipe(
+    optional(unknown()),
+    transform((value): string | null => {
       if (value === undefined || value === null) return null;
       if (typeof value === 'string' && SemanticVersion.isValid(value)) return value;
       logger.w(
@@ -38,12 +37,13 @@ const minimumVersion = withReader(
       );
       return null;
     }),
+  ),
   // The plain reader leaves a version to be logged to zod, so that it is logged once.
   (value) => {
     if (value === undefined || value === null) return null;
     return typeof value === 'string' && SemanticVersion.isValid(value) ? value : REFUSED;
   },
-) as unknown as z.ZodType<string | null>;
+) as unknown as ZodMiniType<string | null>;
 
 /**
  * The app configuration that the operators publish: the app switched off per platform, the

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { NEVER, object, pipe, transform, unknown, type ZodMiniType } from 'zod/mini';
 
-import { REFUSED, isJsonObject, readerOf, withReader } from '@/core/json/fast-read';
+import { REFUSED, addIssue, isJsonObject, readerOf, withReader } from '@/core/json/fast-read';
 import { f } from '@/core/json/fields';
 import type { JsonObject } from '@/core/json/json-codec';
 import { decodeWith } from '@/core/json/record';
@@ -26,21 +26,22 @@ const readCategory = readerOf(categoryField.schema);
 const readHomeOrder = readerOf(HomeOrder.schema);
 const readBrandEventOrder = readerOf(BrandEventOrder.schema);
 
-const wireSchema = z
-  .object({ type: categoryField.schema, data: z.unknown() })
-  .transform((wire, ctx): AllTypesOrder => {
+const wireSchema = pipe(
+  object({ type: categoryField.schema, data: unknown() }),
+  transform((wire, payload): AllTypesOrder => {
     const order =
       wire.type === OrderCategory.homeOrder
         ? HomeOrder.schema.safeParse(wire.data)
         : BrandEventOrder.schema.safeParse(wire.data);
     if (!order.success) {
       for (const issue of order.error.issues) {
-        ctx.addIssue({ code: 'custom', message: issue.message, path: ['data', ...issue.path] });
+        addIssue(payload, issue.message, ['data', ...issue.path]);
       }
-      return z.NEVER;
+      return NEVER;
     }
     return { type: wire.type, data: order.data } as AllTypesOrder;
-  });
+  }),
+);
 
 const schema = withReader(wireSchema, (input) => {
   if (!isJsonObject(input)) return REFUSED;
@@ -49,7 +50,7 @@ const schema = withReader(wireSchema, (input) => {
   const data =
     type === OrderCategory.homeOrder ? readHomeOrder(input.data) : readBrandEventOrder(input.data);
   return data === REFUSED ? REFUSED : ({ type, data } as AllTypesOrder);
-}) as unknown as z.ZodType<AllTypesOrder>;
+}) as unknown as ZodMiniType<AllTypesOrder>;
 
 export const AllTypesOrder = {
   schema,

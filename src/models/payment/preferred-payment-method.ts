@@ -1,3 +1,5 @@
+import { superRefine } from 'zod/mini';
+
 import { f } from '@/core/json/fields';
 import { decodeWith, defineRecord, type Decoded } from '@/core/json/record';
 import {
@@ -26,22 +28,24 @@ const PreferredPaymentMethodRecord = defineRecord(NAME, {
  */
 export type PreferredPaymentMethod = Decoded<typeof PreferredPaymentMethodRecord>;
 
-const schema = PreferredPaymentMethodRecord.schema.superRefine((method, ctx) => {
-  if (method.type === OrderPaymentMethods.card && method.cardDetail === null) {
-    ctx.addIssue({
-      code: 'custom',
-      path: ['card_detail'],
-      message: 'A card choice needs its card',
-    });
-  }
-  if (method.type === OrderPaymentMethods.custom && method.paymentMethod === null) {
-    ctx.addIssue({
-      code: 'custom',
-      path: ['payment_method'],
-      message: 'A custom choice needs its payment method',
-    });
-  }
-});
+const schema = PreferredPaymentMethodRecord.schema.check(
+  superRefine((method: PreferredPaymentMethod, ctx) => {
+    if (method.type === OrderPaymentMethods.card && method.cardDetail === null) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['card_detail'],
+        message: 'A card choice needs its card',
+      });
+    }
+    if (method.type === OrderPaymentMethods.custom && method.paymentMethod === null) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['payment_method'],
+        message: 'A custom choice needs its payment method',
+      });
+    }
+  }),
+);
 
 const LOOKS = {
   paynow: { name: 'PayNow', iconPath: 'assets/icon/paynow.svg' },
