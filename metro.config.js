@@ -50,4 +50,12 @@ config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256')
   .digest('hex')
   .slice(0, 16)}`;
 
+// Each import is evaluated where it is first used rather than when its importer loads, so
+// start-up runs only the modules the first screen reaches.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
