@@ -1,20 +1,18 @@
-import { comparer, reaction, type IReactionDisposer } from 'mobx';
+import type { IReactionDisposer } from 'mobx';
 
 import { CartCheckout } from './cart-checkout';
-import { PAYMENT_FAILURE } from './order-payment';
 import type { CartAddOutcome } from './cart-add-outcome';
 import type { CartCollaborators } from './cart-collaborators';
-import { CartContents, isSettled } from './cart-contents';
-import { brandCountryCode } from './cart-lines';
+import { CartContents } from './cart-contents';
 import { CartModel } from './cart-model';
 import { CartPricing } from './cart-pricing';
 import { CartReads } from './cart-reads';
-import { cartStateText } from './cart-state-text';
+import { cartStateReport, cartStoreText } from './cart-report';
+import { followCartRules } from './cart-rules';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import { AuthStatus } from '@/services/session/auth-status';
-import { storeText } from '@/core/stores/store-text';
 import type { OrderType } from '@/models/order/order-type';
 import type { HomeOrder } from '@/models/order/home-order';
 import type { Timeslots } from '@/models/order/timeslots';
@@ -22,19 +20,6 @@ import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { ErrorLog } from '@/network/error-log';
 import type { Discount } from '@/models/order/discount';
 import type { Location } from '@/models/location/location';
-
-/**
- * Orders that will not go through: the cart forgets them (a new one is made next time), ends
- * its processing and reports the failure for the checkout's dialog.
- */
-const UNPAYABLE = new Map([
-  ['failed', PAYMENT_FAILURE],
-  ['expired', PAYMENT_FAILURE],
-  [
-    'rejected',
-    'The seller could not take this order. You could try again, or get in touch with our customer support.',
-  ],
-]);
 
 /**
  * The app's one home cart: the lines of one brand, the server's prices for them, the brand's
@@ -83,43 +68,16 @@ export class CartStore extends CartReads {
     if (this.model.authStatus === AuthStatus.notLoggedIn) await (clearing ?? this.clearCart());
     else await this.contents.restore();
     this.pricing.start();
-    const model = this.model;
     this.reactions.push(
-      reaction(
-        () => ({
-          filled: model.lines.length > 0,
-          cart: brandCountryCode(model.brand ?? model.lines[0]?.brand),
-          preferred: this.collaborators.country.preferredLocation.country,
-        }),
-        ({ filled, cart, preferred }) => {
-          if (!filled || cart === preferred) return;
-          this.logger.i('Country changed, resetting cart');
-          void this.clearCart();
-        },
-        { fireImmediately: true, equals: comparer.structural },
-      ),
-      // Wherever the customer is when the payment goes through, the paid cart is emptied.
-      reaction(
-        () => this.activeOrder?.status ?? null,
-        (status) => {
-          const id = model.activeOrderId;
-          if (status === null || id === null) return;
-          if (isSettled(status)) {
-            model.update((m) => {
-              m.paidOrderId = id;
-            });
-            void this.clearCart();
-          } else if (UNPAYABLE.has(status)) {
-            model.update((m) => {
-              m.activeOrderId = null;
-              m.isProcessingOrder = false;
-            });
-            void this.contents.save();
-            void this.reportUnpaid(id, status, UNPAYABLE.get(status)!);
-          }
-        },
-        { fireImmediately: true },
-      ),
+      ...followCartRules({
+        model: this.model,
+        logger: this.logger,
+        preferredCountry: () => this.collaborators.country.preferredLocation.country,
+        activeOrder: () => this.activeOrder,
+        clearCart: () => this.clearCart(),
+        save: () => this.contents.save(),
+        reportUnpaid: (orderId, status, message) => this.reportUnpaid(orderId, status, message),
+      }),
     );
   }
 
@@ -274,57 +232,12 @@ export class CartStore extends CartReads {
 
   /** The cart's state as support reads it; a fixed text when it cannot be written. */
   get cartState(): string {
-    const m = this.model;
-    try {
-      return cartStateText({
-        lines: m.lines,
-        subtotal: this.subtotal,
-        totalDiscount: this.totalDiscount,
-        totalPrice: this.totalPrice,
-        brand: m.brand,
-        userSelectedOrderType: m.userSelectedOrderType,
-        orderType: m.orderType,
-        allDiscounts: m.allDiscounts,
-        availableDiscounts: m.availableDiscounts,
-        appliedDiscount: m.appliedDiscount,
-        preferredStart: m.preferredSlot?.start ?? null,
-        preferredEnd: m.preferredSlot?.end ?? null,
-        orderNote: m.orderNotes,
-        authStatus: m.authStatus,
-        userId: m.userId,
-        activeOrderId: m.activeOrderId,
-      });
-    } catch (error) {
-      this.logger.e('Error converting CartProvider to string', error);
-      return 'Could not parse Cart state.';
-    }
+    return cartStateReport(this.model, this.logger);
   }
 
   /** The store's text form; the active order is named by its id, never written whole. */
   override toString(): string {
-    return storeText([
-      ['deliveryAddress', this.deliveryAddress],
-      ['orderNotes', this.orderNotes],
-      ['brandSchedule', this.brandSchedule],
-      ['activeOrder', this.activeOrder === null ? null : `HomeOrder ${this.activeOrder.id}`],
-      ['minSpendForFreeDelivery', this.minSpendForFreeDelivery],
-      ['isFreeDelivery', this.isFreeDelivery],
-      ['isReady', this.isReady],
-      ['availableOrderTypes', this.availableOrderTypes],
-      ['currency', this.currency],
-      ['availableDiscounts', this.availableDiscounts],
-      ['totalDiscount', this.totalDiscount],
-      ['additionalFees', this.additionalFees],
-      ['additionalFeesExceptDelivery', this.additionalFeesExceptDelivery],
-      ['feeTotalExceptDelivery', this.feeTotalExceptDelivery],
-      ['deliveryFees', this.deliveryFees],
-      ['totalPrice', this.totalPrice],
-      ['subtotal', this.subtotal],
-      ['items', this.items],
-      ['itemCount', this.itemCount],
-      ['allowDateSelection', this.allowDateSelection],
-      ['cartState', this.cartState],
-    ]);
+    return cartStoreText(this);
   }
 
   /** The last failure's report, or a report of the cart's state. */
