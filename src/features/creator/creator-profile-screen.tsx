@@ -8,6 +8,7 @@ import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
+import { useLoadingView } from '@/ui/core/use-loading-view';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { ShimmerBox } from '@/ui/images/shimmer-box';
@@ -124,7 +125,8 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
 
   // Until its store has a brand (also the frame before the store starts) the page is its
   // skeleton, so it never flashes empty before the skeleton.
-  if (store.isInProgress || store.brand === null) return <CreatorProfileLoadingScreen />;
+  const loading = useLoadingView(store.isInProgress || store.brand === null);
+  if (loading) return <CreatorProfileLoadingScreen />;
   if (store.brand?.isUpcoming === true) return <CreatorProfileUpcomingScreen store={store} />;
   return (
     <View style={styles.page} testID="creator-page">

@@ -6,6 +6,7 @@ import { useScreenStore } from '@/core/di/use-screen-store';
 import { AppColors } from '@/core/theme/app-colors';
 import { ConnectedAppNavbar } from '@/features/navigation';
 import { usePostSheets, type PostSheets } from '@/features/posts';
+import { useLoadingView } from '@/ui/core/use-loading-view';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { ExperienceTab } from './experience-tab';
@@ -57,7 +58,7 @@ export const HomeScreen = observer(function HomeScreen() {
     void store.init();
     return () => tabs.dispose();
   }, [store, tabs]);
-  const loading = store.isInProgress || tabs.tabCount == null;
+  const loading = useLoadingView(store.isInProgress || tabs.tabCount == null);
   return (
     <View style={styles.page}>
       {loading ? (
