@@ -23,6 +23,12 @@ test.describe('the served page, before any script runs', () => {
     expect(await background('[data-testid="home-first-view"]')).toBe(CREAM);
     await expect(page.getByText('Discover local food creators & artisans.')).toBeVisible();
     await expect(page.getByTestId('home-sections-skeleton')).toBeVisible();
+    // The banner's picture is in the page itself, so it paints before the scripts run.
+    const picture = page.getByTestId('home-loading-banner-picture');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('is the sign-in form on "/login", its field and "Next" showing', async ({ page }) => {

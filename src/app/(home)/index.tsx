@@ -8,7 +8,7 @@ export default function HomeRoute() {
     <RouteScreen
       route="home"
       render={() => (
-        <UntilFirstFocused placeholder={<HomeFirstView />}>
+        <UntilFirstFocused placeholder={<HomeFirstView picture={false} />}>
           <HomeScreen />
         </UntilFirstFocused>
       )}

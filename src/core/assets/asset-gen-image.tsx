@@ -7,6 +7,11 @@ export interface ImageOptions {
   color?: string;
   fit?: ImageContentFit;
   testID?: string;
+  /**
+   * The picture is the page's first sight: asked for at once and before other pictures (on the
+   * web the browser would otherwise wait to see it laid out on screen).
+   */
+  eager?: boolean;
 }
 
 /** A reference to one raster picture of the app. */
@@ -17,7 +22,7 @@ export class AssetGenImage {
     readonly source: ImageSource | number,
   ) {}
 
-  image({ width, height, color, fit, testID }: ImageOptions = {}) {
+  image({ width, height, color, fit, testID, eager }: ImageOptions = {}) {
     return (
       <Image
         accessibilityLabel=""
@@ -26,6 +31,8 @@ export class AssetGenImage {
         tintColor={color}
         contentFit={fit}
         testID={testID ?? this.path}
+        priority={eager ? 'high' : undefined}
+        loading={eager ? 'eager' : undefined}
         accessibilityIgnoresInvertColors
       />
     );

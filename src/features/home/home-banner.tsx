@@ -29,6 +29,7 @@ export const HomeBanner = observer(function HomeBanner({
           height: HOME_BANNER_HEIGHT,
           fit: 'cover',
           testID: 'home-banner-picture',
+          eager: true,
         })}
       </View>
       <AppText style={[Ts.bold28(), styles.title]} numberOfLines={2} ellipsizeMode="tail">

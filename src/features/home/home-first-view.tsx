@@ -4,9 +4,9 @@ import { AppFont } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { FirstViewPage, Placeholder, fixedText } from '@/ui/first-view/first-view-parts';
+import { FirstViewPicture } from '@/ui/first-view/first-view-picture';
 
-/** The shop tab's banner line, shared with the page itself. */
-export const SHOP_BANNER = 'Discover local food creators & artisans.';
+import { HOME_TAB_LOOKS } from './home-tab-looks';
 
 /** How many featured sections the skeleton stands for, and cards in each row. */
 const SECTIONS = [0, 1, 2];
@@ -34,15 +34,24 @@ export function HomeSectionsSkeleton() {
   );
 }
 
-/** The page of "/" while its stores load: the banner, and the tabs and sections as skeletons. */
-export function HomeLoadingBody() {
+/**
+ * The page of "/" while its stores load: the shop tab's banner (where the first load lands),
+ * and the tabs and sections as skeletons. `picture` false leaves the banner's picture out.
+ */
+export function HomeLoadingBody({ picture = true }: { picture?: boolean }) {
   return (
     <View style={styles.flex} testID="home-loading">
       <View style={styles.banner}>
+        {picture ? (
+          <FirstViewPicture
+            picture={HOME_TAB_LOOKS.shopTab.background}
+            testID="home-loading-banner-picture"
+          />
+        ) : null}
         <View style={styles.appBar} />
         <View style={styles.flex} />
         <AppText style={[fixedText(AppFont.bold, 28, AppColors.cream), styles.bannerTitle]}>
-          {SHOP_BANNER}
+          {HOME_TAB_LOOKS.shopTab.banner}
         </AppText>
       </View>
       <View style={styles.tabBar}>
@@ -59,11 +68,15 @@ export function HomeLoadingBody() {
   );
 }
 
-/** "/" as pre-rendered and until start-up is done: the loading page over the bottom bar's place. */
-export function HomeFirstView() {
+/**
+ * "/" as pre-rendered and until start-up is done: the loading page over the bottom bar's place.
+ * The home under another page (hidden until its first visit) leaves out the banner's picture,
+ * which would only compete with that page's own loads.
+ */
+export function HomeFirstView({ picture = true }: { picture?: boolean }) {
   return (
     <FirstViewPage testID="home-first-view">
-      <HomeLoadingBody />
+      <HomeLoadingBody picture={picture} />
       <View style={styles.navbar} />
     </FirstViewPage>
   );
