@@ -20,4 +20,6 @@ export {
   union,
   unknown,
 } from 'zod/v4/mini/schemas.js';
+// From core.js itself, not zod's core index: the tree shaking trims each module once, in the
+// order it reaches them, and the index reached from here first would keep all of zod's core.
 export { config, NEVER } from 'zod/v4/core/core.js';
