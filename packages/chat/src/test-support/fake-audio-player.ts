@@ -48,3 +48,15 @@ export function fakeAudioPlayers(): { create: CreateAudioPlayer; made: FakeAudio
     },
   };
 }
+
+/** Events that write what a player reported, in order, as short texts. */
+export function recordedPlayback(): { seen: string[]; sink: AudioPlayerEvents } {
+  const seen: string[] = [];
+  const sink: AudioPlayerEvents = {
+    onState: (state) => seen.push(state),
+    onStateError: () => seen.push('error'),
+    onPosition: (ms) => seen.push(`at ${ms}`),
+    onDuration: (ms) => seen.push(`length ${ms}`),
+  };
+  return { seen, sink };
+}

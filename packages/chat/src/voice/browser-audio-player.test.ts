@@ -1,4 +1,4 @@
-import type { AudioPlayerEvents } from './audio-player-port';
+import { recordedPlayback } from '../test-support/fake-audio-player';
 import { createBrowserAudioPlayer, type AudioElement } from './browser-audio-player';
 
 /** An audio element whose events the test fires. */
@@ -36,13 +36,7 @@ class FakeAudio extends EventTarget {
 }
 
 function player(refusePlay: Error | null = null) {
-  const seen: string[] = [];
-  const sink: AudioPlayerEvents = {
-    onState: (state) => seen.push(state),
-    onStateError: () => seen.push('error'),
-    onPosition: (ms) => seen.push(`at ${ms}`),
-    onDuration: (ms) => seen.push(`length ${ms}`),
-  };
+  const { seen, sink } = recordedPlayback();
   let element: FakeAudio | undefined;
   const port = createBrowserAudioPlayer('note', sink, (uri) => {
     element = new FakeAudio(uri);

@@ -1,4 +1,5 @@
-import type { AudioPlayerEvents, AudioPlayerPort, AudioState } from './audio-player-port';
+import type { AudioPlayerEvents, AudioPlayerPort } from './audio-player-port';
+import { PlaybackReport } from './playback-report';
 
 /** The part of the browser's audio element the player uses; tests hand in their own. */
 export type AudioElement = Pick<
@@ -18,24 +19,9 @@ export function createBrowserAudioPlayer(
   makeAudio: (uri: string) => AudioElement = newAudio,
 ): AudioPlayerPort {
   let audio: AudioElement | undefined;
-  let last: AudioState | undefined;
-  let lastDuration = -1;
-  // After the end or a stop the element's closing events ("pause") are not a pause.
-  let ended = false;
-  const setState = (state: AudioState) => {
-    if (ended || state === last) return;
-    last = state;
-    if (state === 'completed') ended = true;
-    events.onState(state);
-  };
+  const reported = new PlaybackReport(events);
   const report = () => {
-    if (ended || audio === undefined) return;
-    events.onPosition(Math.round(audio.currentTime * 1000));
-    const duration = audio.duration;
-    if (Number.isFinite(duration) && duration > 0 && duration !== lastDuration) {
-      lastDuration = duration;
-      events.onDuration(Math.round(duration * 1000));
-    }
+    if (audio !== undefined) reported.progress(audio.currentTime, audio.duration);
   };
   return {
     async play(uri) {
@@ -44,30 +30,29 @@ export function createBrowserAudioPlayer(
         audio = element;
         element.addEventListener('timeupdate', report);
         element.addEventListener('durationchange', report);
-        element.addEventListener('playing', () => setState('playing'));
+        element.addEventListener('playing', () => reported.state('playing'));
         element.addEventListener('pause', () => {
-          if (!element.ended) setState('paused');
+          if (!element.ended) reported.state('paused');
         });
         element.addEventListener('ended', () => {
           report();
-          setState('completed');
+          reported.state('completed');
         });
-        element.addEventListener('error', () => events.onStateError(element.error));
+        element.addEventListener('error', () => reported.error(element.error));
         await element.play();
       } catch (error) {
-        events.onStateError(error);
+        reported.error(error);
       }
     },
     async pause() {
       audio?.pause();
     },
     async resume() {
-      ended = false;
-      last = undefined;
+      reported.reopen();
       await audio?.play();
     },
     async stop() {
-      ended = true;
+      reported.close();
       audio?.pause();
     },
     release() {

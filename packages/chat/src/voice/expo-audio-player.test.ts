@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import type { AudioPlayerEvents } from './audio-player-port';
+import { recordedPlayback } from '../test-support/fake-audio-player';
 import { createExpoAudioPlayer } from './expo-audio-player';
 
 type Listener = (status: Record<string, unknown>) => void;
@@ -25,20 +25,9 @@ const status = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-function events() {
-  const seen: string[] = [];
-  const sink: AudioPlayerEvents = {
-    onState: (state) => seen.push(state),
-    onStateError: () => seen.push('error'),
-    onPosition: (ms) => seen.push(`at ${ms}`),
-    onDuration: (ms) => seen.push(`length ${ms}`),
-  };
-  return { seen, sink };
-}
-
 describe('createExpoAudioPlayer', () => {
   it('turns status ticks into state changes and stays quiet after the end', async () => {
-    const { seen, sink } = events();
+    const { seen, sink } = recordedPlayback();
     const player = createExpoAudioPlayer('note.m4a', sink);
     await player.play('https://x/note.m4a');
     expect(createAudioPlayer).toHaveBeenCalledWith(
@@ -58,7 +47,7 @@ describe('createExpoAudioPlayer', () => {
   });
 
   it('reports a pause, and a failure to start as an error', async () => {
-    const { seen, sink } = events();
+    const { seen, sink } = recordedPlayback();
     const player = createExpoAudioPlayer('n', sink);
     await player.play('https://x/n');
     mockNative.listener?.(status({ playing: true }));
@@ -67,7 +56,7 @@ describe('createExpoAudioPlayer', () => {
     jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
       throw new Error('no decoder');
     });
-    const broken = events();
+    const broken = recordedPlayback();
     await createExpoAudioPlayer('n', broken.sink).play('https://x/n');
     expect(broken.seen).toEqual(['error']);
   });

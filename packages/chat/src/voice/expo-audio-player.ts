@@ -1,6 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import type { AudioPlayerEvents, AudioPlayerPort, AudioState } from './audio-player-port';
+import { PlaybackReport } from './playback-report';
 
 function stateOf(status: AudioStatus): AudioState | undefined {
   if (status.didJustFinish) return 'completed';
@@ -14,23 +15,11 @@ export function createExpoAudioPlayer(
   events: AudioPlayerEvents,
 ): AudioPlayerPort {
   let player: AudioPlayer | undefined;
-  let last: AudioState | undefined;
-  let lastDuration = -1;
-  // After the end or a stop the player's closing ticks ("not playing") are not a pause.
-  let ended = false;
+  const reported = new PlaybackReport(events);
   const report = (status: AudioStatus) => {
-    if (ended) return;
-    events.onPosition(Math.round(status.currentTime * 1000));
-    if (status.duration > 0 && status.duration !== lastDuration) {
-      lastDuration = status.duration;
-      events.onDuration(Math.round(status.duration * 1000));
-    }
+    reported.progress(status.currentTime, status.duration);
     const state = stateOf(status);
-    if (state !== undefined && state !== last) {
-      last = state;
-      if (state === 'completed') ended = true;
-      events.onState(state);
-    }
+    if (state !== undefined) reported.state(state);
   };
   return {
     async play(uri) {
@@ -39,18 +28,18 @@ export function createExpoAudioPlayer(
         player.addListener('playbackStatusUpdate', report);
         player.play();
       } catch (error) {
-        events.onStateError(error);
+        reported.error(error);
       }
     },
     async pause() {
       player?.pause();
     },
     async resume() {
-      ended = false;
+      reported.reopen();
       player?.play();
     },
     async stop() {
-      ended = true;
+      reported.close();
       player?.pause();
     },
     release() {
