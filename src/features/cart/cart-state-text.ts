@@ -1,11 +1,14 @@
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import type { JsonObject } from '@/core/json/json-codec';
 import type { Money } from '@/core/json/money';
+import type { Logger } from '@/core/logging/logger';
 import type { AuthStatus } from '@/services/session/auth-status';
 import type { OrderType } from '@/models/order/order-type';
 import { HomeCartItem } from '@/models/cart/home-cart-item';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { Discount } from '@/models/order/discount';
+
+import type { CartModel } from './cart-model';
 
 /** What support sees of the cart when an order or payment failed. */
 export interface CartStateSnapshot {
@@ -91,4 +94,44 @@ export function cartStateText(state: CartStateSnapshot): string {
     ['activeOrderId', state.activeOrderId === null ? 'null' : String(state.activeOrderId)],
   ];
   return `{${entries.map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+}
+
+/**
+ * A cart's text for support from `write`, or a fixed text (and `logMessage` in the log) when a
+ * part of it cannot be written: a report is still sent without it.
+ */
+export function supportTextOf(write: () => string, logger: Logger, logMessage: string): string {
+  try {
+    return write();
+  } catch (error) {
+    logger.e(logMessage, error);
+    return 'Could not parse Cart state.';
+  }
+}
+
+/** The text of the model's cart for support; a fixed text when it cannot be written. */
+export function cartState(m: CartModel, logger: Logger): string {
+  return supportTextOf(
+    () =>
+      cartStateText({
+        lines: m.lines,
+        subtotal: m.amounts?.subtotal ?? null,
+        totalDiscount: m.amounts?.totalDiscount ?? null,
+        totalPrice: m.amounts?.totalPrice ?? null,
+        brand: m.brand,
+        userSelectedOrderType: m.userSelectedOrderType,
+        orderType: m.orderType,
+        allDiscounts: m.allDiscounts,
+        availableDiscounts: m.availableDiscounts,
+        appliedDiscount: m.appliedDiscount,
+        preferredStart: m.preferredSlot?.start ?? null,
+        preferredEnd: m.preferredSlot?.end ?? null,
+        orderNote: m.orderNotes,
+        authStatus: m.authStatus,
+        userId: m.userId,
+        activeOrderId: m.activeOrderId,
+      }),
+    logger,
+    'Error converting CartProvider to string',
+  );
 }

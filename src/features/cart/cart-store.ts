@@ -7,7 +7,8 @@ import { CartContents } from './cart-contents';
 import { CartModel } from './cart-model';
 import { CartPricing } from './cart-pricing';
 import { CartReads } from './cart-reads';
-import { cartStateReport, cartStoreText } from './cart-report';
+import { cartState } from './cart-state-text';
+import { cartStoreText } from './cart-store-text';
 import { followCartRules } from './cart-rules';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { logger as appLogger } from '@/core/logger';
@@ -232,7 +233,7 @@ export class CartStore extends CartReads {
 
   /** The cart's state as support reads it; a fixed text when it cannot be written. */
   get cartState(): string {
-    return cartStateReport(this.model, this.logger);
+    return cartState(this.model, this.logger);
   }
 
   /** The store's text form; the active order is named by its id, never written whole. */

@@ -18,3 +18,4 @@ export { paymentRefusal } from './payment-refusal';
 export { stockRoom } from './cart-add-outcome';
 export type { CartAddOutcome, CartAddRefusal, StockLine } from './cart-add-outcome';
 export { PriceChecks, type PriceCheckModel } from './price-checks';
+export { supportTextOf } from './cart-state-text';

@@ -5,6 +5,7 @@ import { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import { Discount } from '@/models/order/discount';
 import type { AuthStatus } from '@/services/session/auth-status';
+import { supportTextOf } from '@/features/cart';
 
 import type { EventCartModel } from './event-cart-model';
 
@@ -69,22 +70,22 @@ export function eventCartStateText(state: EventCartSnapshot): string {
 
 /** The text of the model's cart for support; a fixed text when it cannot be written. */
 export function eventCartState(m: EventCartModel, logger: Logger): string {
-  try {
-    return eventCartStateText({
-      event: m.event,
-      isPrivateBooking: m.isPrivateBooking,
-      priceTiers: m.priceTiers,
-      selectedDate: m.selectedDate,
-      subtotal: m.subtotal,
-      totalDiscount: m.totalDiscount,
-      totalPrice: m.totalPrice,
-      availableDiscounts: m.availableDiscounts,
-      appliedDiscount: m.appliedDiscount,
-      authStatus: m.authStatus,
-      userId: m.userId,
-    });
-  } catch (error) {
-    logger.e('Error converting the event cart to text', error);
-    return 'Could not parse Cart state.';
-  }
+  return supportTextOf(
+    () =>
+      eventCartStateText({
+        event: m.event,
+        isPrivateBooking: m.isPrivateBooking,
+        priceTiers: m.priceTiers,
+        selectedDate: m.selectedDate,
+        subtotal: m.subtotal,
+        totalDiscount: m.totalDiscount,
+        totalPrice: m.totalPrice,
+        availableDiscounts: m.availableDiscounts,
+        appliedDiscount: m.appliedDiscount,
+        authStatus: m.authStatus,
+        userId: m.userId,
+      }),
+    logger,
+    'Error converting the event cart to text',
+  );
 }
