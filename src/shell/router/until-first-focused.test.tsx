@@ -35,7 +35,7 @@ describe('UntilFirstFocused', () => {
     expect(screen.queryByText('skeleton')).toBeNull();
   });
 
-  it('draws the page at once when it opens mockFocused', () => {
+  it('draws the page at once when it opens focused', () => {
     mockFocused = true;
     render(<Page />);
     expect(screen.getByText('page')).toBeTruthy();
