@@ -1,5 +1,9 @@
-import { ConnectedBookingsAndOrdersScreen } from '@/features/orders/connected-order-screens';
+import { lazyScreen } from '@/shell/router/lazy-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const ConnectedBookingsAndOrdersScreen = lazyScreen(() =>
+  import('@/features/orders').then((orders) => orders.ConnectedBookingsAndOrdersScreen),
+);
 
 export default function OrdersRoute() {
   return <RouteScreen route="orders" render={() => <ConnectedBookingsAndOrdersScreen />} />;

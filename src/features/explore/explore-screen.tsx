@@ -11,13 +11,13 @@ import { ConnectedAppNavbar } from '@/features/navigation';
 import { AppRouter } from '@/services/navigation/app-router';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { ExploreScreenAppBar, exploreAppBarHeight } from './explore-app-bar';
 import { ExploreMediaGrid } from './explore-media-grid';
 import { ExploreScreenState } from './explore-screen-state';
 import { exploreTileRoute } from './explore-tile-route';
-import { LoadFailedView } from './load-failed-view';
 
 const ExploreBody = observer(function ExploreBody({ store }: { store: ExploreScreenState }) {
   const top = useSafeInsets().top;

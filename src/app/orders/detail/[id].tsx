@@ -1,5 +1,9 @@
-import { ConnectedHomeOrderScreen } from '@/features/orders/connected-order-screens';
+import { lazyScreen } from '@/shell/router/lazy-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const ConnectedHomeOrderScreen = lazyScreen(() =>
+  import('@/features/orders').then((orders) => orders.ConnectedHomeOrderScreen),
+);
 
 export default function OrderDetailRoute() {
   return (

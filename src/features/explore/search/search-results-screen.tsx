@@ -13,9 +13,9 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { InputSearch } from '@/ui/inputs/input-search';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
-import { LoadFailedView } from '@/features/explore/load-failed-view';
 import { RecentSearchResultsScreen } from '@/features/explore/recent/recent-search-results-screen';
 
 import { SearchResultsCreatorsList, SearchResultsItemsList } from './search-results-rows';

@@ -1,5 +1,9 @@
-import { ChatRoomScreen } from '@/features/chat/room/chat-room-screen';
+import { lazyScreen } from '@/shell/router/lazy-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const ChatRoomScreen = lazyScreen(() =>
+  import('@/features/chat').then((chat) => chat.ChatRoomScreen),
+);
 
 export default function ChatRoomRoute() {
   return (

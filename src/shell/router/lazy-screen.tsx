@@ -1,0 +1,70 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { AppColors } from '@/core/theme/app-colors';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+export const LAZY_SCREEN_FAILED =
+  'This page could not be loaded. Check your connection and try again.';
+
+/**
+ * A screen whose code is fetched when it is first shown. For a feature that several pages share
+ * and start-up does not need (the chat, the orders): behind a dynamic import its code is a
+ * bundle of its own, where the bundler would otherwise put it in the shared bundle that every
+ * page loads first. The loading view shows while it arrives; a failed fetch (offline) shows a
+ * way to try again, and once loaded, every later page of it is built at once.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyScreen(props: P) {
+    const [screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (screen !== undefined || failed) return;
+      let mounted = true;
+      start().then(
+        (next) => mounted && setScreen(() => next),
+        (error: unknown) => {
+          logger.w(`Screen code did not load: ${String(error)}`);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screen, failed]);
+    if (screen !== undefined) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={styles.page}>
+          <LoadFailedView
+            message={LAZY_SCREEN_FAILED}
+            onRetry={() => setFailed(false)}
+            testID="lazy-screen-failed"
+          />
+        </View>
+      );
+    }
+    return <LoadingScreen />;
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.cream } });
