@@ -31,6 +31,27 @@ test.describe('the served page, before any script runs', () => {
       .toBeGreaterThan(0);
   });
 
+  // The page draws its cover 375 design points tall, scaled by the window's height: 812 points
+  // on a phone, 833 from a tablet's width up.
+  for (const [width, height, designHeight] of [
+    [390, 844, 812],
+    [1280, 900, 833],
+  ] as const) {
+    test(`paints the brand page's cover picture from the page itself, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(BRAND_PATH);
+      const picture = page.getByTestId('creator-first-view-cover');
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      const box = await picture.boundingBox();
+      expect(box?.height).toBeCloseTo((height * 375) / designHeight, 0);
+    });
+  }
+
   test('is the sign-in form on "/login", its field and "Next" showing', async ({ page }) => {
     await page.goto('/login');
     await expect(page.getByText('Drop your digits to get started on Morsella.')).toBeVisible();

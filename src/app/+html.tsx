@@ -3,17 +3,20 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { Responsive } from '@/core/styles/responsive';
+import { creatorFirstViewCoverRules } from '@/features/creator/creator-profile-first-view';
 import { FIRST_VIEW_FRAME_ID } from '@/ui/first-view/first-view-parts';
 
 /**
  * The page's own background before and around the app: the app's cream, never white. The
- * first view's column is capped on wide windows as the pages are, by a rule of the document,
- * since the pre-rendered page cannot know the window's width.
+ * first view's column is capped on wide windows as the pages are, and the brand page's cover
+ * is as tall as the page draws it, by rules of the document, since the pre-rendered page
+ * cannot know the window's size.
  */
 const backgroundStyle =
   `html, body, #root { background-color: ${AppColors.cream}; }\n` +
   `@media (min-width: ${Responsive.desktopFrom}px) ` +
-  `{ #${FIRST_VIEW_FRAME_ID} { max-width: ${Responsive.getMaxWidth(Responsive.desktopFrom)}px; } }`;
+  `{ #${FIRST_VIEW_FRAME_ID} { max-width: ${Responsive.getMaxWidth(Responsive.desktopFrom)}px; } }\n` +
+  creatorFirstViewCoverRules;
 
 /**
  * The web document around every page: the app speaks one language, American English. Each

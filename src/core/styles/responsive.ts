@@ -36,8 +36,16 @@ export const Responsive = {
   isMobile: (width: number) => isMobileWidth(width),
   isTablet: (width: number) => isTabletWidth(width),
   isDesktop: (width: number) => width >= DESKTOP_FROM,
+  /** The narrowest tablet window. */
+  tabletFrom: TABLET_FROM,
   /** The narrowest desktop window, from which the pages' width is capped. */
   desktopFrom: DESKTOP_FROM,
+
+  /** 375 × 812 for a phone's width, 597 × 833 for a tablet's, 1024 × 833 wider. */
+  designSizeOf(width: number): Size {
+    if (isMobileWidth(width)) return Responsive.mobilePortrait;
+    return isTabletWidth(width) ? { width: 597, height: 833 } : { width: 1024, height: 833 };
+  },
 
   get isStaticMobile(): boolean {
     return isMobileWidth(windowAtStart().width);
@@ -46,13 +54,9 @@ export const Responsive = {
     return isTabletWidth(windowAtStart().width);
   },
 
-  /** 375 × 812 on a phone, 597 × 833 on a tablet, 1024 × 833 wider; fixed at first use. */
+  /** The design size of the window at start (`designSizeOf`), fixed at first use. */
   get designSize(): Size {
-    startDesignSize ??= Responsive.isStaticMobile
-      ? Responsive.mobilePortrait
-      : Responsive.isStaticTablet
-        ? { width: 597, height: 833 }
-        : { width: 1024, height: 833 };
+    startDesignSize ??= Responsive.designSizeOf(windowAtStart().width);
     return startDesignSize;
   },
 

@@ -1,17 +1,39 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Responsive } from '@/core/styles/responsive';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { FirstViewPage, Placeholder } from '@/ui/first-view/first-view-parts';
+import { FirstViewPicture } from '@/ui/first-view/first-view-picture';
+
+import { EXPANDED_HEIGHT } from './cover-height';
+
+/** The first view's cover box, sized by a rule of the document (`creatorFirstViewCoverRules`). */
+const COVER_ID = 'creator-first-view-cover-box';
+
+const coverHeight = (width: number) =>
+  `#${COVER_ID} { height: calc(100vh * ${EXPANDED_HEIGHT} / ${Responsive.designSizeOf(width).height}); }`;
 
 /**
- * "/home-brand/:id" as pre-rendered and until the page is built: the cover, the brand's logo
- * and lines as skeletons, and the way back over the cover. The brand is not known yet.
+ * The cover as tall as the page draws it (scaled by the window's height), so its picture keeps
+ * its size when the page takes over. A rule of the document, since the pre-rendered page cannot
+ * know the window; tablets and wider windows share one design height.
+ */
+export const creatorFirstViewCoverRules =
+  `${coverHeight(0)}\n` +
+  `@media (min-width: ${Responsive.tabletFrom}px) { ${coverHeight(Responsive.tabletFrom)} }`;
+
+/**
+ * "/home-brand/:id" as pre-rendered and until the page is built: the cover's stand-in picture,
+ * the brand's logo and lines as skeletons, and the way back over the cover. The brand is not known yet.
  */
 export function CreatorProfileFirstView() {
   return (
     <FirstViewPage testID="creator-first-view">
-      <Placeholder height={300} radius={0} tone={AppColors.beige} />
+      {/* The picture the cover shows until the brand's own arrives, painted before any script. */}
+      <View style={styles.cover} nativeID={COVER_ID}>
+        <FirstViewPicture picture={Assets.placeholderImage} testID="creator-first-view-cover" />
+      </View>
       <View style={styles.body}>
         <View style={styles.logo}>
           <Placeholder height={96} width={96} radius={48} />
@@ -38,6 +60,7 @@ export function CreatorProfileFirstView() {
 }
 
 const styles = StyleSheet.create({
+  cover: { height: 300, backgroundColor: AppColors.beige },
   body: { alignItems: 'center', gap: 12, paddingTop: 60 },
   logo: { position: 'absolute', top: -48 },
   buttons: { flexDirection: 'row', gap: 10, alignItems: 'center' },

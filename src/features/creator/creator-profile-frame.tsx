@@ -17,9 +17,9 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import { CategoryDropdownMenu } from './category-dropdown-menu';
 import { ExperienceTabHotlinks } from './creator-experience-tab';
 import { TOOLBAR_HEIGHT, type CreatorProfileScreenState } from './creator-profile-screen-state';
+import { EXPANDED_HEIGHT } from './cover-height';
 import { contentRefs } from './use-measured-part';
 
-export const EXPANDED_HEIGHT = 375;
 export const COLLAPSED_HEIGHT = 60;
 const PHOTO_SIZE = 96;
 const PHOTO_TOP = -25;
@@ -57,7 +57,7 @@ function Cover({ brand, height }: { brand: HomeBrand | null; height: number }) {
   const width = usePageWidth();
   return (
     <View style={{ height }}>
-      <CachedImage url={brand?.media ?? null} width={width} height={height} radius={0} />
+      <CachedImage url={brand?.media ?? null} width={width} height={height} radius={0} eager />
       <LinearGradient
         colors={['rgba(0,0,0,0.3)', 'transparent']}
         style={[styles.coverShade, { height: L.h(90) }]}

@@ -17,7 +17,8 @@ import { ShimmerCircle } from '@/ui/images/shimmer-circle';
 import { AboutTab, ConnectBox, LocationBox } from './about-tab';
 import { CreatorExperienceTab } from './creator-experience-tab';
 import { CreatorProfileBottomNavbar } from './creator-profile-bottom-navbar';
-import { CreatorProfileSliver, EXPANDED_HEIGHT } from './creator-profile-frame';
+import { EXPANDED_HEIGHT } from './cover-height';
+import { CreatorProfileSliver } from './creator-profile-frame';
 import { CreatorProfileScreenState } from './creator-profile-screen-state';
 import { CreatorProfileTabBar } from './creator-profile-tab-bar';
 import { CreatorProfileTabState } from './creator-profile-tab-state';
@@ -52,7 +53,7 @@ export function CreatorProfileLoadingScreen() {
   const { top } = useSafeInsets();
   return (
     <View style={styles.page} testID="creator-loading">
-      {Assets.placeholderImage.image({ width, height: L.h(EXPANDED_HEIGHT) })}
+      {Assets.placeholderImage.image({ width, height: L.h(EXPANDED_HEIGHT), eager: true })}
       <View style={styles.loadingBody}>
         <View style={styles.loadingLogo}>
           <ShimmerCircle radius={48} />

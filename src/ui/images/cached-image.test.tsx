@@ -63,4 +63,14 @@ describe('CachedImage', () => {
     expect(image.props.placeholder).toEqual([placeholderSource]);
     expect(image.props.contentFit).toBe('cover');
   });
+
+  it.each([
+    ['an address', url],
+    ['no address', ''],
+  ])("with %s, asks first and at once only for the page's first sight", (_case, address) => {
+    const view = render(<CachedImage url={address} width={100} height={80} radius={0} eager />);
+    expect(screen.getByTestId('cached-image').props.priority).toBe('high');
+    view.rerender(<CachedImage url={address} width={100} height={80} radius={0} />);
+    expect(screen.getByTestId('cached-image').props.priority).not.toBe('high');
+  });
 });

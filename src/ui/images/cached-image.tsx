@@ -16,6 +16,11 @@ export interface CachedImageProps {
   /** Stands in for a missing width or height when choosing the size to ask for. */
   size?: ImageSize;
   testID?: string;
+  /**
+   * The picture is the page's first sight: asked for at once and before other pictures (on the
+   * web the browser would otherwise wait to see it laid out on screen).
+   */
+  eager?: boolean;
 }
 
 /**
@@ -39,7 +44,8 @@ const placeholder = Assets.placeholderImage.source;
  * the placeholder picture while it loads, when it fails and when there is no address.
  */
 export function CachedImage(props: CachedImageProps) {
-  const { width, height, radius, testID = 'cached-image' } = props;
+  const { width, height, radius, testID = 'cached-image', eager = false } = props;
+  const loadOrder = eager ? ({ priority: 'high', loading: 'eager' } as const) : {};
   const address = cachedImageAddress(props);
   const style = { width, height, borderRadius: radius, overflow: 'hidden' as const };
   // Every picture sits beside the name or text it shows, so screen readers pass over it (an
@@ -53,6 +59,7 @@ export function CachedImage(props: CachedImageProps) {
         contentFit="cover"
         style={style}
         testID={testID}
+        {...loadOrder}
       />
     );
   }
@@ -68,6 +75,7 @@ export function CachedImage(props: CachedImageProps) {
       transition={{ duration: 500, timing: 'ease-in', effect: 'cross-dissolve' }}
       style={style}
       testID={testID}
+      {...loadOrder}
     />
   );
 }
