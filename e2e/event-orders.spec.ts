@@ -111,9 +111,9 @@ test.describe('the events list', () => {
   ] as const) {
     test(`lays the cached dinners out in ${columns} columns on a ${name}`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
-      const events = page.waitForResponse(/\/api\/brand-events\//);
       await page.goto('/');
-      await events;
+      // The home shows its content once its experiences are in the cache the list reads.
+      await expect(page.getByTestId('home-screen')).toBeVisible();
       await push(page, '/home/events?type=dinner');
       const list = page.getByTestId('brand-events-list');
       await expect(list).toContainText('Private Dining');
@@ -135,9 +135,8 @@ test.describe('the events list', () => {
   test('opens the start kind for an unknown type, and a guest bookmark goes to login', async ({
     page,
   }) => {
-    const events = page.waitForResponse(/\/api\/brand-events\//);
     await page.goto('/');
-    await events;
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await push(page, '/home/events?type=brunch');
     await expect(page.getByTestId('brand-events-list')).toContainText('Events');
     await expect(page.getByTestId('events-list-card-504')).toBeVisible();

@@ -13,6 +13,7 @@ import { stackScreenOptions } from '@/shell/router/stack-options';
 import { appFonts } from '@/core/styles/fonts';
 import { AppRoutes } from '@/services/navigation/route-table';
 import { StartupScreen } from '@/shell/startup/startup-screen';
+import { firstPageLoads } from '@/shell/startup/first-page-loads';
 import { useAppStartup } from '@/shell/startup/use-app-startup';
 
 const isWeb = Platform.OS === 'web';
@@ -23,6 +24,7 @@ export default function RootLayout() {
   // splash screen until it is back, whatever the page.
   const started = useAppStartup({
     waitForSession: !isWeb || route === null || AppRoutes[route].guarded,
+    loadAhead: firstPageLoads(route),
   });
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const head = pageHeadOf(route);

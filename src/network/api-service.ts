@@ -23,6 +23,12 @@ export interface ApiServiceOptions {
   upload?: UploadOptions;
 }
 
+type ApiOperations = typeof apiOperations;
+
+/** The arguments of an operation of the table. */
+export type OperationArgs<K extends keyof ApiOperations> =
+  ApiOperations[K] extends Operation<infer A, unknown> ? A : never;
+
 /** A method for each operation of the table (`api/api-operations.ts`), by the same name. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members come from the table
 export interface ApiService extends OperationMethods<typeof apiOperations> {}
@@ -69,6 +75,23 @@ export class ApiService {
       (answer) => pick(made!.read(answer)),
       rules,
     );
+  }
+
+  /**
+   * Sends an operation's GET now, for a call of it with the same arguments that is about to
+   * come (a page's first loads, while the app starts): that call takes the answer rather than
+   * asking again (`ApiHttpClient.sendAhead`). An operation that is not a GET is not sent.
+   */
+  sendAhead<K extends keyof ApiOperations>(name: K, ...args: OperationArgs<K>): void {
+    const operation = apiOperations[name] as Operation<unknown[], unknown>;
+    let request: ApiRequest;
+    try {
+      request = operation.call(...args).request;
+    } catch {
+      // Arguments that make no request are the later call's error to report.
+      return;
+    }
+    this.httpClient.sendAhead(request);
   }
 
   // Outside the API: the device's country and picture uploads.

@@ -50,8 +50,11 @@ export type HomeCache = Pick<
   | 'setMarketingHomeMenuItem'
 >;
 
+/** The operations of the featured sections; each takes no arguments. */
+type FeaturedOperation = Exclude<keyof HomeApi, 'getBrandEvents'>;
+
 interface Section<T> {
-  fetch: (api: HomeApi) => Promise<{ data?: readonly T[] | null }>;
+  operation: FeaturedOperation;
   put: (cache: HomeCache, entry: T) => void;
   clear: (cache: HomeCache) => void;
 }
@@ -61,37 +64,37 @@ const section = <T>(s: Section<T>) => s as Section<unknown>;
 /** The seven featured sections, in the order they are asked for. */
 const SECTIONS: readonly Section<unknown>[] = [
   section<MarketingHomeBrand>({
-    fetch: (api) => api.getHotshotHomeBrands(),
+    operation: 'getHotshotHomeBrands',
     put: (cache, e) => cache.setHotshotHomeBrands(e),
     clear: (cache) => cache.clearHotshotHomeBrands(),
   }),
   section<MarketingHomeBrand>({
-    fetch: (api) => api.getNewThisWeekItems(),
+    operation: 'getNewThisWeekItems',
     put: (cache, e) => cache.setNewThisWeek(e),
     clear: (cache) => cache.clearNewThisWeek(),
   }),
   section<MarketingHomeMenuItem>({
-    fetch: (api) => api.getCommunityFavoritesItem(),
+    operation: 'getCommunityFavoritesItem',
     put: (cache, e) => cache.setPopularItemPicks(e),
     clear: (cache) => cache.clearPopularItemPicks(),
   }),
   section<MarketingHomeMenuItem>({
-    fetch: (api) => api.getMorsellaRecommendations(),
+    operation: 'getMorsellaRecommendations',
     put: (cache, e) => cache.setInHouseFavoriteItems(e),
     clear: (cache) => cache.clearInHouseFavoriteItems(),
   }),
   section<MarketingHomeBrand>({
-    fetch: (api) => api.getUpcomingBrands(),
+    operation: 'getUpcomingBrands',
     put: (cache, e) => cache.setUpcomingBrands(e),
     clear: (cache) => cache.clearUpcomingBrands(),
   }),
   section<MarketingHomeBrand>({
-    fetch: (api) => api.getVoteOnThemBrands(),
+    operation: 'getVoteOnThemBrands',
     put: (cache, e) => cache.setVoteOnThem(e),
     clear: (cache) => cache.clearVoteOnThem(),
   }),
   section<MarketingHomeMenuItem>({
-    fetch: (api) => api.getPerfectlyGiftableItems(),
+    operation: 'getPerfectlyGiftableItems',
     put: (cache, e) => cache.setPerfectlyGiftableItems(e),
     clear: (cache) => cache.clearPerfectlyGiftableItems(),
   }),
@@ -103,7 +106,7 @@ const SECTIONS: readonly Section<unknown>[] = [
  * emptied first and an empty or failed answer leaves it empty.
  */
 async function loadSection(api: HomeApi, cache: HomeCache, s: Section<unknown>): Promise<void> {
-  const result = await s.fetch(api);
+  const result: { data?: readonly unknown[] | null } = await api[s.operation]();
   s.clear(cache);
   for (const entry of result.data ?? []) s.put(cache, entry);
 }
@@ -112,6 +115,9 @@ async function loadSection(api: HomeApi, cache: HomeCache, s: Section<unknown>):
 export function loadFeaturedSections(api: HomeApi, cache: HomeCache): Promise<void>[] {
   return SECTIONS.map((s) => loadSection(api, cache, s));
 }
+
+/** The operations of the featured sections, in the order they are asked for. */
+export const FEATURED_OPERATIONS: readonly FeaturedOperation[] = SECTIONS.map((s) => s.operation);
 
 /** Loads the experiences into the cache; a failed load keeps the cached ones. */
 export async function loadBrandEvents(api: HomeApi, cache: HomeCache): Promise<void> {

@@ -6,6 +6,7 @@ import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
+import { sendHomeLoadsAhead } from './home-loads-ahead';
 import { HomeScreenState, type HomeUser } from './home-screen-state';
 import { HomeScreenTabState } from './home-screen-tab-state';
 
@@ -229,5 +230,23 @@ describe('HomeScreenState', () => {
     await store.toggleBrandEventBookmark(bookmarked);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(lists()).toHaveLength(before + 1);
+  });
+});
+
+describe('the first load with its loads sent ahead', () => {
+  const asked = () =>
+    loopback.standIn.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`).sort();
+
+  it("are the first load's own requests: it asks the server nothing more", async () => {
+    await openHome().store.init();
+    const own = asked();
+    loopback.standIn.reset();
+
+    sendHomeLoadsAhead(loopback.api);
+    const { store } = openHome();
+    await store.init();
+    expect(asked()).toEqual(own);
+    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63, 88]);
+    expect(store.watchTabPosts.length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,8 @@ import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 
 import { WatchTabFilter } from './home-screen-tabs';
-import { WatchFeed, hasRecipeFilter, type WatchApi } from './watch-feed';
+import { WatchFeed, type WatchApi } from './watch-feed';
+import { hasRecipeFilter } from './watch-page-query';
 
 // The feed logs each page it asks for.
 captureAppLog();

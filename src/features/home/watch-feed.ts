@@ -6,21 +6,10 @@ import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
 import { WatchTabFilter } from './home-screen-tabs';
+import { watchPageQuery } from './watch-page-query';
 
 /** The API calls of the watch feed. */
 export type WatchApi = Pick<ApiService, 'getCreatorPosts'> & PostFlagApi;
-
-/** Posts a page. */
-export const WATCH_PAGE_SIZE = 5;
-
-/**
- * The recipe filter of the selected chips: none without a chip; with "Recipes" among them only
- * recipe posts (both chips give the same as "Recipes" alone); "Veruruva" alone, posts without.
- */
-export function hasRecipeFilter(selected: readonly WatchTabFilter[]): boolean | null {
-  if (selected.length === 0) return null;
-  return selected.includes(WatchTabFilter.recipes);
-}
 
 /**
  * The watch tab's feed of media posts from every brand, paged by offset, with its filter chips
@@ -67,12 +56,9 @@ export class WatchFeed {
     if (forceRefresh) this.generation += 1;
     const generation = this.generation;
     runInAction(() => (this.isLoading = true));
-    const result = await this.api.getCreatorPosts({
-      offset: forceRefresh ? 0 : this.posts.length,
-      mediaOnly: true,
-      hasRecipe: hasRecipeFilter(this.selectedFilters),
-      limit: WATCH_PAGE_SIZE,
-    });
+    const result = await this.api.getCreatorPosts(
+      watchPageQuery(forceRefresh ? 0 : this.posts.length, this.selectedFilters),
+    );
     runInAction(() => {
       if (generation !== this.generation) return;
       const page = result.data;

@@ -7,6 +7,7 @@ import {
   type AxiosResponse,
 } from 'axios';
 
+import { EarlyAnswers, requestKey } from './early-answers';
 import {
   HttpFailure,
   HttpFailureKind,
@@ -108,6 +109,9 @@ function decodeBody(text: unknown, headers: Record<string, string>, decoding: Bo
 export class ApiHttpClient {
   private readonly axios: AxiosInstance;
   private interceptor: HttpInterceptor | undefined;
+  private readonly early = new EarlyAnswers<AxiosResponse<unknown>>();
+  /** Requests sent ahead whose session and country are still being read. */
+  private readonly pendingAhead = new Set<Promise<unknown>>();
 
   constructor(readonly options: ApiHttpClientOptions) {
     this.axios = create({
@@ -130,7 +134,50 @@ export class ApiHttpClient {
     this.interceptor = interceptor;
   }
 
+  /**
+   * Sends a GET now and keeps its answer for the first identical `send` within a few seconds
+   * (the first page's loads, asked for while the app still starts). Nothing is thrown or logged
+   * here: a failure is left for that later request to meet by itself.
+   */
+  sendAhead(request: ApiRequest): void {
+    if (request.method !== 'GET') return;
+    const { outgoing } = this.outgoing(request);
+    const answer = (async () => {
+      await this.interceptor?.onRequest(outgoing);
+      const key = requestKey(outgoing.method, outgoing.url, outgoing.headers);
+      return { key, response: this.transport(outgoing) };
+    })();
+    this.pendingAhead.add(answer);
+    void answer
+      .then(
+        ({ key, response }) => this.early.park(key, response),
+        () => undefined,
+      )
+      .finally(() => this.pendingAhead.delete(answer));
+  }
+
   async send(request: ApiRequest): Promise<HttpAnswer> {
+    const { outgoing, info, body } = this.outgoing(request);
+    const decoding = request.decoding ?? 'json';
+    try {
+      await this.interceptor?.onRequest(outgoing);
+      const response =
+        (await this.earlyAnswerFor(outgoing)) ?? (await this.transport(outgoing, body));
+      const headers = plainHeaders(response.headers);
+      const decoded = decodeBody(response.data, headers, decoding);
+      if (decoding === 'jsonObject' && !isJsonObject(decoded)) {
+        throw new UndecodableBody('The answer is not a JSON object');
+      }
+      return { status: response.status, statusText: response.statusText, headers, body: decoded };
+    } catch (error) {
+      const failure = this.toFailure(error, info, decoding);
+      this.interceptor?.onError(failure);
+      throw failure;
+    }
+  }
+
+  /** The request as it goes out (the interceptor may add headers), and as failures report it. */
+  private outgoing(request: ApiRequest) {
     const path = request.path ?? '';
     const query = serializeQuery(request.query ?? []);
     const base = request.url ?? joinUrl(this.options.baseUrl, path);
@@ -157,26 +204,26 @@ export class ApiHttpClient {
       headers: outgoing.headers,
       body: outgoing.body,
     };
-    const decoding = request.decoding ?? 'json';
-    try {
-      await this.interceptor?.onRequest(outgoing);
-      const response = await this.axios.request<unknown>({
-        method: outgoing.method,
-        url: outgoing.url,
-        headers: outgoing.headers,
-        data: body,
-      });
-      const headers = plainHeaders(response.headers);
-      const decoded = decodeBody(response.data, headers, decoding);
-      if (decoding === 'jsonObject' && !isJsonObject(decoded)) {
-        throw new UndecodableBody('The answer is not a JSON object');
-      }
-      return { status: response.status, statusText: response.statusText, headers, body: decoded };
-    } catch (error) {
-      const failure = this.toFailure(error, info, decoding);
-      this.interceptor?.onError(failure);
-      throw failure;
-    }
+    return { outgoing, info, body };
+  }
+
+  private transport(outgoing: OutgoingRequest, body?: string): Promise<AxiosResponse<unknown>> {
+    return this.axios.request<unknown>({
+      method: outgoing.method,
+      url: outgoing.url,
+      headers: outgoing.headers,
+      data: body,
+    });
+  }
+
+  /**
+   * The answer of an identical GET sent ahead, if one was; one still being prepared (its
+   * session and country being read) is waited for first.
+   */
+  private async earlyAnswerFor(outgoing: OutgoingRequest): Promise<AxiosResponse | undefined> {
+    if (outgoing.method !== 'GET') return undefined;
+    if (this.pendingAhead.size > 0) await Promise.allSettled([...this.pendingAhead]);
+    return this.early.take(requestKey(outgoing.method, outgoing.url, outgoing.headers));
   }
 
   private toFailure(error: unknown, info: HttpRequestInfo, decoding: BodyDecoding): HttpFailure {

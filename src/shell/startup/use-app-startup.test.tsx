@@ -24,12 +24,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** A fresh app run per case (start-up runs once per run), with its own React. */
-function startWith(waitForSession: boolean) {
+function startWith(waitForSession: boolean, loadAhead?: () => void) {
   let run!: { result: { current: boolean }; act: typeof Testing.act };
   jest.isolateModules(() => {
     const { act, renderHook } = require('@testing-library/react-native/pure') as typeof Testing;
     const { useAppStartup } = require('./use-app-startup') as typeof Startup;
-    run = { result: renderHook(() => useAppStartup({ waitForSession })).result, act };
+    run = { result: renderHook(() => useAppStartup({ waitForSession, loadAhead })).result, act };
   });
   return run;
 }
@@ -55,5 +55,39 @@ describe('useAppStartup', () => {
       await Promise.resolve();
     });
     expect(result.current).toBe(true);
+  });
+
+  it("sends the first page's loads ahead as the app goes on screen, once", () => {
+    const loadAhead = jest.fn();
+    const { result, act } = startWith(false, loadAhead);
+    expect(loadAhead).not.toHaveBeenCalled();
+    act(() => runApp?.());
+    expect(loadAhead).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(true);
+  });
+
+  it('sends them after the wait for the stored session', async () => {
+    const loadAhead = jest.fn();
+    const { act } = startWith(true, loadAhead);
+    act(() => runApp?.());
+    expect(loadAhead).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+      await Promise.resolve();
+    });
+    expect(loadAhead).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the app on screen even when sending them fails', () => {
+    const printed = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const reported = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result, act } = startWith(false, () => {
+      throw new Error('no client');
+    });
+    act(() => runApp?.());
+    expect(result.current).toBe(true);
+    expect(String(printed.mock.calls[0]?.[0])).toContain('Loading ahead failed');
+    printed.mockRestore();
+    reported.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { main } from './main';
 import { locator } from '@/core/di/locator';
+import { logger } from '@/core/logger';
 import { AuthProvider } from '@/services/session/auth-provider';
 
 /** How long the first page waits for the stored session before it is built without it. */
@@ -36,6 +37,20 @@ function markStarted() {
 export interface AppStartupOptions {
   /** The first page is behind the login guard: it is built once the stored session is back. */
   waitForSession: boolean;
+  /**
+   * Sends the first page's loads ahead: once the services are registered (and the stored
+   * session is back, where it is waited for), right before the app goes on screen.
+   */
+  loadAhead?: () => void;
+}
+
+/** Runs `loadAhead`; a fault in it is logged, never in the way of start-up. */
+function sendLoadsAhead(loadAhead: (() => void) | undefined): void {
+  try {
+    loadAhead?.();
+  } catch (error) {
+    logger.e('Loading ahead failed', error);
+  }
 }
 
 /**
@@ -44,7 +59,7 @@ export interface AppStartupOptions {
  * caller shows the page's first view, the same in the pre-rendered page and the first client
  * render, so hydration matches and start-up's results arrive after the first render.
  */
-export function useAppStartup({ waitForSession }: AppStartupOptions): boolean {
+export function useAppStartup({ waitForSession, loadAhead }: AppStartupOptions): boolean {
   // Starts false in every first render (the pre-rendered page has no start-up), so hydration
   // matches. The app's first full render then runs as a transition: React builds it in short
   // slices while the first view stays on screen, instead of one long task that blocks input.
@@ -57,12 +72,14 @@ export function useAppStartup({ waitForSession }: AppStartupOptions): boolean {
   useEffect(() => {
     if (requested) return;
     requested = true;
-    const putOnScreen = waitForSession
-      ? () => void sessionRestored().finally(markStarted)
-      : markStarted;
+    const start = () => {
+      sendLoadsAhead(loadAhead);
+      markStarted();
+    };
+    const putOnScreen = waitForSession ? () => void sessionRestored().finally(start) : start;
     main({ runApp: putOnScreen }).catch((error: unknown) => {
       console.error('Start-up failed', error);
     });
-  }, [waitForSession]);
+  }, [waitForSession, loadAhead]);
   return isStarted;
 }
