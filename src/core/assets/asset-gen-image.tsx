@@ -1,5 +1,7 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 
+import { firstSightLoading } from './first-sight';
+
 export interface ImageOptions {
   width?: number;
   height?: number;
@@ -7,10 +9,7 @@ export interface ImageOptions {
   color?: string;
   fit?: ImageContentFit;
   testID?: string;
-  /**
-   * The picture is the page's first sight: asked for at once and before other pictures (on the
-   * web the browser would otherwise wait to see it laid out on screen).
-   */
+  /** The picture is the page's first sight (`firstSightLoading`). */
   eager?: boolean;
 }
 
@@ -31,9 +30,8 @@ export class AssetGenImage {
         tintColor={color}
         contentFit={fit}
         testID={testID ?? this.path}
-        priority={eager ? 'high' : undefined}
-        loading={eager ? 'eager' : undefined}
         accessibilityIgnoresInvertColors
+        {...firstSightLoading(eager === true)}
       />
     );
   }

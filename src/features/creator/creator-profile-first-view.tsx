@@ -11,8 +11,9 @@ import { EXPANDED_HEIGHT } from './cover-height';
 /** The first view's cover box, sized by a rule of the document (`creatorFirstViewCoverRules`). */
 const COVER_ID = 'creator-first-view-cover-box';
 
-const coverHeight = (width: number) =>
-  `#${COVER_ID} { height: calc(100vh * ${EXPANDED_HEIGHT} / ${Responsive.designSizeOf(width).height}); }`;
+/** The box's height as `L.h` scales the cover: by the window's height over the design's. */
+const coverHeight = (designHeight: number) =>
+  `#${COVER_ID} { height: calc(100vh * ${EXPANDED_HEIGHT} / ${designHeight}); }`;
 
 /**
  * The cover as tall as the page draws it (scaled by the window's height), so its picture keeps
@@ -20,8 +21,9 @@ const coverHeight = (width: number) =>
  * know the window; tablets and wider windows share one design height.
  */
 export const creatorFirstViewCoverRules =
-  `${coverHeight(0)}\n` +
-  `@media (min-width: ${Responsive.tabletFrom}px) { ${coverHeight(Responsive.tabletFrom)} }`;
+  `${coverHeight(Responsive.mobilePortrait.height)}\n` +
+  `@media (min-width: ${Responsive.tabletFrom}px) ` +
+  `{ ${coverHeight(Responsive.designSizeOf(Responsive.tabletFrom).height)} }`;
 
 /**
  * "/home-brand/:id" as pre-rendered and until the page is built: the cover's stand-in picture,
@@ -60,7 +62,8 @@ export function CreatorProfileFirstView() {
 }
 
 const styles = StyleSheet.create({
-  cover: { height: 300, backgroundColor: AppColors.beige },
+  // The document's rule sets the height on the web; the design's stands in anywhere else.
+  cover: { height: EXPANDED_HEIGHT, backgroundColor: AppColors.beige },
   body: { alignItems: 'center', gap: 12, paddingTop: 60 },
   logo: { position: 'absolute', top: -48 },
   buttons: { flexDirection: 'row', gap: 10, alignItems: 'center' },

@@ -161,8 +161,8 @@ export class ApiHttpClient {
     const decoding = request.decoding ?? 'json';
     try {
       await this.interceptor?.onRequest(outgoing);
-      const response =
-        (await this.earlyAnswerFor(outgoing)) ?? (await this.transport(outgoing, body));
+      const early = this.earlyAnswerFor(outgoing);
+      const response = (early && (await early)) ?? (await this.transport(outgoing, body));
       const headers = plainHeaders(response.headers);
       const decoded = decodeBody(response.data, headers, decoding);
       if (decoding === 'jsonObject' && !isJsonObject(decoded)) {
@@ -217,13 +217,18 @@ export class ApiHttpClient {
   }
 
   /**
-   * The answer of an identical GET sent ahead, if one was; one still being prepared (its
-   * session and country being read) is waited for first.
+   * The answer of an identical GET sent ahead, if one may be: one still being prepared (its
+   * session and country being read) is waited for first. Undefined at once when none was sent,
+   * so every other request goes straight out.
    */
-  private async earlyAnswerFor(outgoing: OutgoingRequest): Promise<AxiosResponse | undefined> {
+  private earlyAnswerFor(
+    outgoing: OutgoingRequest,
+  ): Promise<AxiosResponse | undefined> | undefined {
     if (outgoing.method !== 'GET') return undefined;
-    if (this.pendingAhead.size > 0) await Promise.allSettled([...this.pendingAhead]);
-    return this.early.take(requestKey(outgoing.method, outgoing.url, outgoing.headers));
+    if (this.pendingAhead.size === 0 && this.early.isEmpty) return undefined;
+    return Promise.allSettled([...this.pendingAhead]).then(() =>
+      this.early.take(requestKey(outgoing.method, outgoing.url, outgoing.headers)),
+    );
   }
 
   private toFailure(error: unknown, info: HttpRequestInfo, decoding: BodyDecoding): HttpFailure {

@@ -30,12 +30,17 @@ export class EarlyAnswers<T> {
    * which gives undefined if the early request failed.
    */
   take(key: string): Promise<T | undefined> | undefined {
-    if (this.parked.size === 0) return undefined;
     this.dropStale();
     const parked = this.parked.get(key);
     if (parked === undefined) return undefined;
     this.parked.delete(key);
     return parked.answer.catch(() => undefined);
+  }
+
+  /** Whether no answer is waiting, so a request need not be keyed to look. */
+  get isEmpty(): boolean {
+    this.dropStale();
+    return this.parked.size === 0;
   }
 
   private dropStale(): void {

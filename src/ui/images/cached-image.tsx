@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { PixelRatio } from 'react-native';
 
+import { firstSightLoading } from '@/core/assets/first-sight';
 import { imageUrl } from '@/core/utils/url-format';
 import { Assets } from '@/gen/assets';
 
@@ -16,10 +17,7 @@ export interface CachedImageProps {
   /** Stands in for a missing width or height when choosing the size to ask for. */
   size?: ImageSize;
   testID?: string;
-  /**
-   * The picture is the page's first sight: asked for at once and before other pictures (on the
-   * web the browser would otherwise wait to see it laid out on screen).
-   */
+  /** The picture is the page's first sight (`firstSightLoading`). */
   eager?: boolean;
 }
 
@@ -45,7 +43,7 @@ const placeholder = Assets.placeholderImage.source;
  */
 export function CachedImage(props: CachedImageProps) {
   const { width, height, radius, testID = 'cached-image', eager = false } = props;
-  const loadOrder = eager ? ({ priority: 'high', loading: 'eager' } as const) : {};
+  const loadOrder = firstSightLoading(eager);
   const address = cachedImageAddress(props);
   const style = { width, height, borderRadius: radius, overflow: 'hidden' as const };
   // Every picture sits beside the name or text it shows, so screen readers pass over it (an
