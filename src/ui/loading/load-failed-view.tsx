@@ -24,13 +24,16 @@ export function LoadFailedView({
       <BR size={12} />
       <AppText style={[Ts.demi15(AppColors.primary), styles.text]}>{message}</AppText>
       <BR size={16} />
-      <AppButton
-        text="Try Again"
-        onPressed={onRetry}
-        textColor={AppColors.cream}
-        radius={L.r(3)}
-        testID={`${testID}-retry`}
-      />
+      {/* A button that does not fill its row sits at the row's start: the box centres it. */}
+      <View>
+        <AppButton
+          text="Try Again"
+          onPressed={onRetry}
+          textColor={AppColors.cream}
+          radius={L.r(3)}
+          testID={`${testID}-retry`}
+        />
+      </View>
     </View>
   );
 }
