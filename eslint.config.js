@@ -60,18 +60,18 @@ module.exports = defineConfig([
   },
   { rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   {
-    // Code is loaded on demand a whole screen at a time, by a route file through `lazyScreen`
-    // (its bundle is checked end to end). Elsewhere import() is refused: the web build's tree
+    // Code is loaded on demand in one place: the later pages' bundle, through `laterScreen`
+    // (its pages are opened end to end). Elsewhere import() is refused: the web build's tree
     // shaking has left a module loaded that way unresolved.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**'],
+    ignores: ['src/shell/router/later-screen.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
           message:
-            "The web build's tree shaking has left a module loaded by import() unresolved; import the module statically, or load a whole screen on demand with lazyScreen in its route file.",
+            "The web build's tree shaking has left a module loaded by import() unresolved; import the module statically, or give a route its screen through laterScreen.",
         },
       ],
     },

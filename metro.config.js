@@ -16,6 +16,12 @@ const englishOnlyLocales = path.join(__dirname, 'src', 'core', 'json', 'zod-engl
 // zod-mini-parts.js and scripts/babel/zod-named-imports.js).
 const zodMiniParts = path.join(__dirname, 'src', 'core', 'json', 'zod-mini-parts.js');
 const zodRoot = path.dirname(require.resolve('zod/package.json'));
+// A release build without the UI kit's page (MORSELLA_KIT_PAGE unset) ships none of it: the
+// kit's screen resolves to an empty one. Otherwise the kit's route is a bundle of its own, and
+// the kit code it shares with the app's pages goes into the bundle every page loads.
+const kitScreen = path.join(__dirname, 'src', 'ui', 'kit-page', 'kit-screen.tsx');
+const kitScreenLeftOut = path.join(__dirname, 'src', 'ui', 'kit-page', 'kit-screen-left-out.tsx');
+const leavesOutKit = process.env.NODE_ENV === 'production' && process.env.MORSELLA_KIT_PAGE !== '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
@@ -26,7 +32,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath === zodMiniParts && moduleName.startsWith('zod/v4/')) {
     return { type: 'sourceFile', filePath: path.join(zodRoot, moduleName.slice('zod/'.length)) };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (leavesOutKit && resolution.type === 'sourceFile' && resolution.filePath === kitScreen) {
+    return { type: 'sourceFile', filePath: kitScreenLeftOut };
+  }
+  return resolution;
 };
 
 // The build's settings (app.config.ts reads them from MORSELLA_* variables; EXPO_PUBLIC_* ones

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AppOfflineScreen } from '@/features/maintenance/app-offline-screen';
+
+const AppOfflineScreen = laterScreen('AppOfflineScreen');
 
 export default function AppOfflineScreenRoute() {
   return <RouteScreen route="appOffline" render={() => <AppOfflineScreen />} />;

@@ -1,5 +1,7 @@
-import { BrandEventCartScreen } from '@/features/brand-events/event-cart-screen/brand-event-cart-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const BrandEventCartScreen = laterScreen('BrandEventCartScreen');
 
 export default function BrandEventCartRoute() {
   return <RouteScreen route="brandEventCart" render={() => <BrandEventCartScreen />} />;

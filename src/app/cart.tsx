@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { HomeCartScreen } from '@/features/checkout/home-cart-screen';
+
+const HomeCartScreen = laterScreen('HomeCartScreen');
 
 export default function CartRoute() {
   return <RouteScreen route="cart" render={() => <HomeCartScreen />} />;

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { ChooseDeliveryLocationScreen } from '@/features/checkout/choose-delivery-location-screen';
+
+const ChooseDeliveryLocationScreen = laterScreen('ChooseDeliveryLocationScreen');
 
 export default function ChooseDeliveryAddressRoute() {
   return (

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { CustomerSupportScreen } from '@/features/account/support/customer-support-screen';
+
+const CustomerSupportScreen = laterScreen('CustomerSupportScreen');
 
 export default function CustomerSupportScreenRoute() {
   return (

@@ -1,5 +1,7 @@
-import { VeruRuvaScreen } from '@/features/posts/veru-ruva-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const VeruRuvaScreen = laterScreen('VeruRuvaScreen');
 
 export default function FoodPornRoute() {
   return (

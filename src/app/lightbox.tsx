@@ -1,5 +1,7 @@
-import { LightBoxMode } from '@/features/posts/light-box-mode';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const LightBoxMode = laterScreen('LightBoxMode');
 
 export default function LightboxRoute() {
   return (

@@ -1,5 +1,7 @@
-import { ListOnMorsellaScreen } from '@/features/home/list-on-morsella-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const ListOnMorsellaScreen = laterScreen('ListOnMorsellaScreen');
 
 const TITLE = 'Are you an artisan or independent brand?';
 const NOTE =

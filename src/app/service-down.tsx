@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { MaintenanceScreen } from '@/features/maintenance/maintenance-screen';
+
+const MaintenanceScreen = laterScreen('MaintenanceScreen');
 
 export default function MaintenanceScreenRoute() {
   return <RouteScreen route="serviceDown" render={() => <MaintenanceScreen />} />;

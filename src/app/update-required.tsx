@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { UpdateAppScreen } from '@/features/maintenance/update-app-screen';
+
+const UpdateAppScreen = laterScreen('UpdateAppScreen');
 
 export default function UpdateAppScreenRoute() {
   return <RouteScreen route="updateRequired" render={() => <UpdateAppScreen />} />;

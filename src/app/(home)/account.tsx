@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AccountTab } from '@/features/account/tab/account-tab';
+
+const AccountTab = laterScreen('AccountTab');
 
 export default function AccountTabRoute() {
   return <RouteScreen route="account" render={() => <AccountTab />} />;

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AuthenticateCardPaymentScreen } from '@/features/checkout/authenticate-card-payment-screen';
+
+const AuthenticateCardPaymentScreen = laterScreen('AuthenticateCardPaymentScreen');
 
 export default function AuthenticateCardPaymentRoute() {
   return (

@@ -1,9 +1,7 @@
-import { lazyScreen } from '@/shell/router/lazy-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const ConnectedBookingsAndOrdersScreen = lazyScreen(() =>
-  import('@/features/orders').then((orders) => orders.ConnectedBookingsAndOrdersScreen),
-);
+const ConnectedBookingsAndOrdersScreen = laterScreen('ConnectedBookingsAndOrdersScreen');
 
 export default function OrdersRoute() {
   return <RouteScreen route="orders" render={() => <ConnectedBookingsAndOrdersScreen />} />;

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { EditAddressScreen } from '@/features/account/addresses/edit-address-screen';
+
+const EditAddressScreen = laterScreen('EditAddressScreen');
 
 export default function EditAddressScreenRoute() {
   return <RouteScreen route="editAddress" render={({ id }) => <EditAddressScreen id={id} />} />;

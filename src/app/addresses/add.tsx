@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AddressScreen } from '@/features/account/addresses/address-screen';
+
+const AddressScreen = laterScreen('AddressScreen');
 
 export default function AddressScreenRoute() {
   return <RouteScreen route="addAddress" render={() => <AddressScreen />} />;

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { UserAddressesScreen } from '@/features/account/addresses/user-addresses-screen';
+
+const UserAddressesScreen = laterScreen('UserAddressesScreen');
 
 export default function UserAddressesScreenRoute() {
   return (

@@ -1,5 +1,7 @@
-import { HomeMenuItemScreen } from '@/features/dish/home-menu-item-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const HomeMenuItemScreen = laterScreen('HomeMenuItemScreen');
 
 export default function HomeMenuItemRoute() {
   return <RouteScreen route="homeMenuItem" render={({ id }) => <HomeMenuItemScreen id={id} />} />;

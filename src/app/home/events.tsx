@@ -1,5 +1,7 @@
-import { BrandEventsListScreen } from '@/features/brand-events/events-list/brand-events-list-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const BrandEventsListScreen = laterScreen('BrandEventsListScreen');
 
 export default function BrandEventsListRoute() {
   return (

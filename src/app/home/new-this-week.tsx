@@ -1,5 +1,7 @@
-import { SeeAllScreen } from '@/features/home/see-all-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const SeeAllScreen = laterScreen('SeeAllScreen');
 
 export default function NewThisWeekRoute() {
   return (

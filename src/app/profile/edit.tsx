@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AccountUpdateScreen } from '@/features/account/profile/account-update-screen';
+
+const AccountUpdateScreen = laterScreen('AccountUpdateScreen');
 
 export default function AccountUpdateScreenRoute() {
   return <RouteScreen route="editProfile" render={() => <AccountUpdateScreen />} />;

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { ProfileScreen } from '@/features/account/profile/profile-screen';
+
+const ProfileScreen = laterScreen('ProfileScreen');
 
 export default function ProfileScreenRoute() {
   return <RouteScreen route="profile" render={() => <ProfileScreen />} />;

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { EmailScreen } from '@/features/user/registration/email-screen';
+
+const EmailScreen = laterScreen('EmailScreen');
 
 export default function EmailScreenRoute() {
   return <RouteScreen route="registerEmail" render={() => <EmailScreen />} />;

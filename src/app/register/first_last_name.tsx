@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { FirstLastNameScreen } from '@/features/user/registration/first-last-name-screen';
+
+const FirstLastNameScreen = laterScreen('FirstLastNameScreen');
 
 export default function FirstLastNameScreenRoute() {
   return <RouteScreen route="registerFirstLastName" render={() => <FirstLastNameScreen />} />;

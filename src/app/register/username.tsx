@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { UsernameScreen } from '@/features/user/registration/username-screen';
+
+const UsernameScreen = laterScreen('UsernameScreen');
 
 export default function UsernameScreenRoute() {
   return <RouteScreen route="registerUsername" render={() => <UsernameScreen />} />;

@@ -1,6 +1,7 @@
 import { HomeMenuItemScreenState } from '@/features/dish';
 import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { ServiceLocator } from '@/core/di/locator';
+import { registerLaterScreenStores } from './later-screen-registrations';
 import { registerServices } from './registrations';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { Config } from '@/core/config/config';
@@ -99,11 +100,37 @@ describe('registerServices', () => {
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],
       [PhoneNumberScreenState.name, 'factory'],
+      [CreatorProfileScreenState.name, 'factory'],
+      [CreatorProfileTabState.name, 'factory'],
+      [HomeScreenState.name, 'factory'],
+      [ShopThisPostState.name, 'factory'],
+      [DeepLinkingService.name, 'singleton'],
+    ]);
+  });
+
+  it('gives one object per singleton and a new store per factory lookup', async () => {
+    const locator = await registered();
+    expect(locator.get(ApiService)).toBe(locator.get(ApiService));
+    expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
+      locator.get(SelectCountryBottomSheetState),
+    );
+    expect(locator.get(CreatorProfileScreenState)).not.toBe(locator.get(CreatorProfileScreenState));
+    expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
+  });
+
+  it("registers the later pages' screen stores as factories over the services", async () => {
+    const locator = await registered();
+    const before = locator.registered().length;
+    registerLaterScreenStores(locator);
+    expect(
+      locator
+        .registered()
+        .slice(before)
+        .map(({ type, kind }) => [type.name, kind]),
+    ).toEqual([
       [OtpScreenState.name, 'factory'],
       [UsernameScreenState.name, 'factory'],
       [EmailScreenState.name, 'factory'],
-      [CreatorProfileScreenState.name, 'factory'],
-      [CreatorProfileTabState.name, 'factory'],
       [RecipeScreenState.name, 'factory'],
       [RecipeStepsScreenState.name, 'factory'],
       [StripePaymentWebViewState.name, 'factory'],
@@ -118,7 +145,6 @@ describe('registerServices', () => {
       [HomeMenuItemScreenState.name, 'factory'],
       [BrandEventScreenState.name, 'factory'],
       [BrandEventBookingState.name, 'factory'],
-      [HomeScreenState.name, 'factory'],
       [FavoritesScreenState.name, 'factory'],
       [ExploreScreenState.name, 'factory'],
       [SearchResultsScreenState.name, 'factory'],
@@ -127,23 +153,12 @@ describe('registerServices', () => {
       [BrandEventOrderScreenState.name, 'factory'],
       [BrandEventsListScreenState.name, 'factory'],
       [BrandEventCartScreenState.name, 'factory'],
-      [ShopThisPostState.name, 'factory'],
       [VeruRuvaScreenState.name, 'factory'],
       [LightBoxModeScreenState.name, 'factory'],
       [SeeAllScreenState.name, 'factory'],
-      [DeepLinkingService.name, 'singleton'],
     ]);
-  });
-
-  it('gives one object per singleton and a new store per factory lookup', async () => {
-    const locator = await registered();
-    expect(locator.get(ApiService)).toBe(locator.get(ApiService));
-    expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
-      locator.get(SelectCountryBottomSheetState),
-    );
     expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
     expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
-    expect(locator.get(CreatorProfileScreenState)).not.toBe(locator.get(CreatorProfileScreenState));
-    expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
+    expect(locator.get(HomeMenuItemScreenState)).toBeInstanceOf(HomeMenuItemScreenState);
   });
 });

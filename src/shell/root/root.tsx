@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { defaultRootCollaborators, startRootWork } from './root-work';
+import { prefetchLaterScreens } from '@/shell/router/later-screen';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { locator } from '@/core/di/locator';
 import { UserLocationStore } from '@/services/location/user-location-store';
@@ -8,7 +9,8 @@ import { LayoutStore } from '@/services/layout/layout-store';
 
 /**
  * Around every page: starts the country detection and the watch over the app configuration
- * one turn after its first build, and clears the app-icon badge whenever the app comes back.
+ * one turn after its first build, clears the app-icon badge whenever the app comes back, and on
+ * the web fetches the later pages' code once the first page has loaded.
  */
 export function Root({ children }: { children: ReactNode }) {
   useEffect(
@@ -21,5 +23,6 @@ export function Root({ children }: { children: ReactNode }) {
       }),
     [],
   );
+  useEffect(() => prefetchLaterScreens(), []);
   return <>{children}</>;
 }

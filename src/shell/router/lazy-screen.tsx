@@ -10,11 +10,9 @@ export const LAZY_SCREEN_FAILED =
   'This page could not be loaded. Check your connection and try again.';
 
 /**
- * A screen whose code is fetched when it is first shown. For a feature that several pages share
- * and start-up does not need (the chat, the orders): behind a dynamic import its code is a
- * bundle of its own, where the bundler would otherwise put it in the shared bundle that every
- * page loads first. The loading view shows while it arrives; a failed fetch (offline) shows a
- * way to try again, and once loaded, every later page of it is built at once.
+ * A screen whose code is fetched when it is first shown (see `laterScreen`). The loading view
+ * shows while it arrives; a failed fetch (offline) shows a way to try again, and once loaded,
+ * the screen is built at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { CardDetailScreen } from '@/features/account/cards/card-detail-screen';
+
+const CardDetailScreen = laterScreen('CardDetailScreen');
 
 export default function CardDetailScreenRoute() {
   return <RouteScreen route="cardDetail" render={({ id }) => <CardDetailScreen id={id} />} />;

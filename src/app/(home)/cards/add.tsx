@@ -1,6 +1,8 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { AddCardScreen } from '@/features/account/cards/add-card-screen';
 import { appPayments } from '@/shell/di/app-payments';
+
+const AddCardScreen = laterScreen('AddCardScreen');
 
 export default function AddCardScreenRoute() {
   return (

@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { CardsScreen } from '@/features/account/cards/cards-screen';
+
+const CardsScreen = laterScreen('CardsScreen');
 
 export default function CardsScreenRoute() {
   return <RouteScreen route="cards" render={() => <CardsScreen />} />;

@@ -1,7 +1,7 @@
-import { lazyScreen } from '@/shell/router/lazy-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const ChatScreen = lazyScreen(() => import('@/features/chat').then((chat) => chat.ChatScreen));
+const ChatScreen = laterScreen('ChatScreen');
 
 export default function ChatsRoute() {
   return <RouteScreen route="chats" render={() => <ChatScreen />} />;

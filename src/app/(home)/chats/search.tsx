@@ -1,9 +1,7 @@
-import { lazyScreen } from '@/shell/router/lazy-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const ChatUserSearchScreen = lazyScreen(() =>
-  import('@/features/chat').then((chat) => chat.ChatUserSearchScreen),
-);
+const ChatUserSearchScreen = laterScreen('ChatUserSearchScreen');
 
 export default function ChatSearchRoute() {
   return <RouteScreen route="chatSearch" render={() => <ChatUserSearchScreen />} />;

@@ -1,19 +1,13 @@
-import { SearchResultsCreatorsScreen } from '@/features/explore/search/search-view-all-screens';
-import { SearchResultsScreenState } from '@/features/explore/search/search-results-screen-state';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { ErrorScreen } from '@/shell/screens/error-screen';
+
+const CreatorSearchResultsPage = laterScreen('CreatorSearchResultsPage');
 
 export default function CreatorSearchResultsRoute() {
   return (
     <RouteScreen
       route="creatorSearchResults"
-      render={({ search }) =>
-        search instanceof SearchResultsScreenState ? (
-          <SearchResultsCreatorsScreen store={search} />
-        ) : (
-          <ErrorScreen />
-        )
-      }
+      render={({ search }) => <CreatorSearchResultsPage search={search} />}
     />
   );
 }

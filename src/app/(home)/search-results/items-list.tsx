@@ -1,19 +1,13 @@
-import { SearchResultsItemsScreen } from '@/features/explore/search/search-view-all-screens';
-import { SearchResultsScreenState } from '@/features/explore/search/search-results-screen-state';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { ErrorScreen } from '@/shell/screens/error-screen';
+
+const ItemSearchResultsPage = laterScreen('ItemSearchResultsPage');
 
 export default function ItemSearchResultsRoute() {
   return (
     <RouteScreen
       route="itemSearchResults"
-      render={({ search }) =>
-        search instanceof SearchResultsScreenState ? (
-          <SearchResultsItemsScreen store={search} />
-        ) : (
-          <ErrorScreen />
-        )
-      }
+      render={({ search }) => <ItemSearchResultsPage search={search} />}
     />
   );
 }

@@ -1,5 +1,7 @@
-import { BrandEventBookingScreen } from '@/features/brand-events/brand-event-booking-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const BrandEventBookingScreen = laterScreen('BrandEventBookingScreen');
 
 export default function BrandEventDatesRoute() {
   return (

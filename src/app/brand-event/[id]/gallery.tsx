@@ -1,5 +1,7 @@
-import { BrandEventGalleryScreen } from '@/features/brand-events/brand-event-gallery-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const BrandEventGalleryScreen = laterScreen('BrandEventGalleryScreen');
 
 export default function BrandEventGalleryRoute() {
   return (

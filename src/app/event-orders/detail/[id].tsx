@@ -1,5 +1,7 @@
-import { ConnectedBrandEventOrderScreen } from '@/features/brand-events/event-order/connected-brand-event-order-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
+
+const ConnectedBrandEventOrderScreen = laterScreen('ConnectedBrandEventOrderScreen');
 
 export default function EventOrderDetailRoute() {
   return (

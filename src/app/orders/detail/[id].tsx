@@ -1,9 +1,7 @@
-import { lazyScreen } from '@/shell/router/lazy-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const ConnectedHomeOrderScreen = lazyScreen(() =>
-  import('@/features/orders').then((orders) => orders.ConnectedHomeOrderScreen),
-);
+const ConnectedHomeOrderScreen = laterScreen('ConnectedHomeOrderScreen');
 
 export default function OrderDetailRoute() {
   return (

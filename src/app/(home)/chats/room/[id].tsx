@@ -1,9 +1,7 @@
-import { lazyScreen } from '@/shell/router/lazy-screen';
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
-const ChatRoomScreen = lazyScreen(() =>
-  import('@/features/chat').then((chat) => chat.ChatRoomScreen),
-);
+const ChatRoomScreen = laterScreen('ChatRoomScreen');
 
 export default function ChatRoomRoute() {
   return (

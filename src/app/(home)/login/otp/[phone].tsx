@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { OtpScreen } from '@/features/user/sign-in/otp-screen';
+
+const OtpScreen = laterScreen('OtpScreen');
 
 export default function OtpScreenRoute() {
   return (

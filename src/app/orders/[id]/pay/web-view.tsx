@@ -1,5 +1,7 @@
+import { laterScreen } from '@/shell/router/later-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
-import { StripePaymentWebView } from '@/features/checkout/stripe-payment-web-view';
+
+const StripePaymentWebView = laterScreen('StripePaymentWebView');
 
 export default function OrderPaymentWebViewRoute() {
   return (
