@@ -4,7 +4,8 @@ import { KitScreen } from '@/ui/kit-page/kit-screen';
 
 /**
  * The UI kit's page: development and end-to-end builds only; release builds have no such page.
- * On the web each route is its own bundle, so the kit's examples stay out of the app's pages.
+ * A release build without the page resolves the kit's screen to an empty one (metro.config.js),
+ * so none of the kit's code is shipped.
  */
 export default function KitRoute() {
   if (!isKitPageOn()) return <NotFoundRoute />;

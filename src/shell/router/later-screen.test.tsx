@@ -1,4 +1,10 @@
-import { laterBundleLoader, prefetchLaterScreens, type IdleWindow } from './later-screen';
+import {
+  laterBundleLoader,
+  prefetchLaterScreens,
+  PREFETCH_INPUTS,
+  PREFETCH_SETTLE_MS,
+  type IdleWindow,
+} from './later-screen';
 import { captureAppLog } from '@/test-support/app-log-capture';
 
 captureAppLog();
@@ -34,72 +40,106 @@ describe('laterBundleLoader', () => {
   });
 });
 
-/** A browser window whose load event and idle moments the test fires. */
+/** A browser window whose load, input, timers and idle moments the test drives. */
 function fakeWindow(readyState: string, withIdleCallback = true) {
-  const loadListeners = new Set<() => void>();
-  const idle: (() => void)[] = [];
+  const listeners = new Map<string, Set<() => void>>();
+  const timers = new Map<number, { callback: () => void; ms: number }>();
+  const idle = new Map<number, () => void>();
+  let handles = 0;
   const win: IdleWindow = {
     document: { readyState },
-    addEventListener: (_type, listener) => loadListeners.add(listener),
-    removeEventListener: (_type, listener) => loadListeners.delete(listener),
-    requestIdleCallback: withIdleCallback ? (callback) => idle.push(callback) - 1 : undefined,
-    cancelIdleCallback: (handle) => {
-      idle[handle] = () => {};
+    addEventListener: (type, listener) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
     },
-    setTimeout: (callback) => idle.push(callback) - 1,
-    clearTimeout: (handle) => {
-      idle[handle] = () => {};
+    removeEventListener: (type, listener) => listeners.get(type)?.delete(listener),
+    requestIdleCallback: withIdleCallback
+      ? (callback) => {
+          idle.set(++handles, callback);
+          return handles;
+        }
+      : undefined,
+    cancelIdleCallback: (handle) => idle.delete(handle),
+    setTimeout: (callback, ms) => {
+      timers.set(++handles, { callback, ms });
+      return handles;
     },
+    clearTimeout: (handle) => timers.delete(handle),
+  };
+  const run = <T,>(pending: Map<number, T>, call: (entry: T) => void) => {
+    const entries = [...pending.values()];
+    pending.clear();
+    entries.forEach(call);
   };
   return {
     win,
-    fireLoad: () => [...loadListeners].forEach((listener) => listener()),
-    runIdle: () => idle.splice(0).forEach((callback) => callback()),
-    loadListeners,
+    fire: (type: string) => [...(listeners.get(type) ?? [])].forEach((listener) => listener()),
+    timerDelays: () => [...timers.values()].map(({ ms }) => ms),
+    runTimers: () => run(timers, ({ callback }) => callback()),
+    runIdle: () => run(idle, (callback) => callback()),
+    listening: () => [...listeners.values()].reduce((count, set) => count + set.size, 0),
   };
 }
 
 describe('prefetchLaterScreens', () => {
   it.each`
-    readyState    | withIdleCallback | needsLoad
-    ${'loading'}  | ${true}          | ${true}
-    ${'complete'} | ${true}          | ${false}
-    ${'complete'} | ${false}         | ${false}
+    readyState    | withIdleCallback
+    ${'loading'}  | ${true}
+    ${'complete'} | ${true}
+    ${'complete'} | ${false}
   `(
-    'fetches once the page has loaded and the browser is idle (ready state $readyState, idle callback $withIdleCallback)',
-    ({ readyState, withIdleCallback, needsLoad }) => {
+    'without input, fetches once the page has loaded and settled and the browser is idle ($readyState, idle callback $withIdleCallback)',
+    ({ readyState, withIdleCallback }) => {
       const page = fakeWindow(readyState as string, withIdleCallback as boolean);
       const load = jest.fn(() => Promise.resolve());
       prefetchLaterScreens(page.win, load);
+      page.fire('load');
+      expect(page.timerDelays()).toEqual([PREFETCH_SETTLE_MS]);
       page.runIdle();
-      expect(load).toHaveBeenCalledTimes(needsLoad ? 0 : 1);
-      page.fireLoad();
+      expect(load).not.toHaveBeenCalled();
+      page.runTimers();
       page.runIdle();
       expect(load).toHaveBeenCalledTimes(1);
-      expect(page.loadListeners.size).toBe(0);
+      expect(page.listening()).toBe(0);
     },
   );
 
-  it('fetches nothing once cancelled, before or after the page has loaded', () => {
+  it.each(PREFETCH_INPUTS)('fetches at once on the first %s, and only once', (input) => {
+    const page = fakeWindow('loading');
     const load = jest.fn(() => Promise.resolve());
-    const early = fakeWindow('loading');
-    prefetchLaterScreens(early.win, load)();
-    early.fireLoad();
-    early.runIdle();
-    const late = fakeWindow('loading');
-    const cancel = prefetchLaterScreens(late.win, load);
-    late.fireLoad();
-    cancel();
-    late.runIdle();
+    prefetchLaterScreens(page.win, load);
+    page.fire(input);
+    page.fire('load');
+    page.fire(input);
+    page.runTimers();
+    page.runIdle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.listening()).toBe(0);
+    expect(page.timerDelays()).toEqual([]);
+  });
+
+  it('fetches nothing once cancelled, while waiting for the load, the settling or the idle moment', () => {
+    const load = jest.fn(() => Promise.resolve());
+    for (const stage of ['load', 'settle', 'idle']) {
+      const page = fakeWindow('loading');
+      const cancel = prefetchLaterScreens(page.win, load);
+      if (stage !== 'load') page.fire('load');
+      if (stage === 'idle') page.runTimers();
+      cancel();
+      page.fire('load');
+      page.fire('pointerdown');
+      page.runTimers();
+      page.runIdle();
+      expect(page.listening()).toBe(0);
+    }
     expect(load).not.toHaveBeenCalled();
-    expect(early.loadListeners.size).toBe(0);
   });
 
   it('leaves a failed fetch to the page that needs the code', async () => {
     const page = fakeWindow('complete');
     const load = jest.fn(() => Promise.reject(new Error('offline')));
     prefetchLaterScreens(page.win, load);
-    page.runIdle();
+    page.fire('keydown');
     await Promise.resolve();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -49,24 +49,30 @@ export function laterScreen<K extends LaterScreenName>(name: K): ComponentType<S
   );
 }
 
-/** How the browser tells that a page has loaded and has a moment to spare. */
+/** What the prefetch reads of the browser window: its load, its user input and its idle time. */
 export interface IdleWindow {
   readonly document: { readonly readyState: string };
-  addEventListener(type: 'load', listener: () => void): void;
-  removeEventListener(type: 'load', listener: () => void): void;
+  addEventListener(type: string, listener: () => void, options?: AddEventListenerOptions): void;
+  removeEventListener(type: string, listener: () => void, options?: EventListenerOptions): void;
   requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
   setTimeout(callback: () => void, ms: number): number;
   clearTimeout(handle: number): void;
 }
 
-/** The longest an idle moment is waited for once the page has loaded. */
+/** The input that starts the prefetch at once: a person is about to go somewhere. */
+export const PREFETCH_INPUTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+/** How long after the page's load the prefetch waits without input. */
+export const PREFETCH_SETTLE_MS = 5000;
+/** The longest an idle moment is then waited for. */
 export const PREFETCH_IDLE_TIMEOUT_MS = 3000;
 
 /**
- * On the web, fetches the later bundle once the first page has loaded and the browser is idle,
- * so that a tap on the next page does not wait for it. A failed fetch is left to the page that
- * needs the bundle. Gives the function that cancels a prefetch not yet started.
+ * On the web, fetches the later bundle before a page needs it: at the first input (a touch, a
+ * key, the wheel), else once the page has loaded, settled for a few seconds and the browser is
+ * idle. Not sooner: the first page's own data, pictures and rendering come first, and fetching
+ * and compiling the bundle while they are under way slows them. A failed fetch is left to the
+ * page that needs the bundle. Gives the function that cancels a prefetch not yet started.
  */
 export function prefetchLaterScreens(
   win: IdleWindow | undefined = Platform.OS === 'web'
@@ -75,26 +81,36 @@ export function prefetchLaterScreens(
   load: () => Promise<unknown> = loadLaterBundle,
 ): () => void {
   if (win === undefined) return () => {};
-  let cancelIdle: (() => void) | undefined;
-  const fetchBundle = () => {
+  const page = win;
+  let settleTimer: number | undefined;
+  let idleHandle: number | undefined;
+  const stopWaiting = () => {
+    for (const type of PREFETCH_INPUTS) page.removeEventListener(type, start, { capture: true });
+    page.removeEventListener('load', settle);
+    if (settleTimer !== undefined) page.clearTimeout(settleTimer);
+    if (idleHandle !== undefined) page.cancelIdleCallback?.(idleHandle);
+  };
+  function start() {
+    stopWaiting();
     load().catch((error: unknown) =>
       logger.d(`The later pages' code was not prefetched: ${String(error)}`),
     );
-  };
-  const whenIdle = () => {
-    win.removeEventListener('load', whenIdle);
-    if (win.requestIdleCallback) {
-      const handle = win.requestIdleCallback(fetchBundle, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-      cancelIdle = () => win.cancelIdleCallback?.(handle);
-    } else {
-      const handle = win.setTimeout(fetchBundle, 0);
-      cancelIdle = () => win.clearTimeout(handle);
-    }
-  };
-  if (win.document.readyState === 'complete') whenIdle();
-  else win.addEventListener('load', whenIdle);
-  return () => {
-    win.removeEventListener('load', whenIdle);
-    cancelIdle?.();
-  };
+  }
+  function settle() {
+    page.removeEventListener('load', settle);
+    settleTimer = page.setTimeout(() => {
+      settleTimer = undefined;
+      if (page.requestIdleCallback) {
+        idleHandle = page.requestIdleCallback(start, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+      } else {
+        start();
+      }
+    }, PREFETCH_SETTLE_MS);
+  }
+  for (const type of PREFETCH_INPUTS) {
+    page.addEventListener(type, start, { passive: true, capture: true });
+  }
+  if (page.document.readyState === 'complete') settle();
+  else page.addEventListener('load', settle);
+  return stopWaiting;
 }
