@@ -20,6 +20,6 @@ describe('the SIM country on Android and iOS', () => {
     ],
   ])('%s', async (_case, answer, expected) => {
     lookup.mockImplementation(answer as () => Promise<string | null>);
-    await expect(simCountryCode()).resolves.toBe(expected);
+    await expect(simCountryCode!()).resolves.toBe(expected);
   });
 });

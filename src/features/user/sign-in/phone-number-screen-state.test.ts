@@ -11,7 +11,7 @@ const malaysia = served.find((country) => country.country === 'MY')!;
 
 function newStore({
   available = served as readonly Country[] | null,
-  sim = async (): Promise<string | null> => null,
+  sim = (async () => null) as (() => Promise<string | null>) | null,
   answer = TaskResponse.ok(OtpResponse.fromJson({ registered: true })) as TaskResponse<OtpResponse>,
 } = {}) {
   const sent: string[] = [];
@@ -58,6 +58,14 @@ describe('PhoneNumberScreenState', () => {
     expect(store.selectedCountry).toEqual(PhoneNumberScreenState.defaultCountryInfo);
     expect(store.selectedCountry.countryCode).toBe('65');
     expect(store.toString()).toBe('errorMessage: null\n    ');
+  });
+
+  it('is ready at once on Singapore where the platform has no SIM card (the web)', async () => {
+    const { store } = newStore({ sim: null });
+    expect(store.isReady).toBe(true);
+    await store.init();
+    expect(store.isReady).toBe(true);
+    expect(store.selectedCountry.country).toBe('SG');
   });
 
   describe('the SIM card’s country', () => {

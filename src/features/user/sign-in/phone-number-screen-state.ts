@@ -14,7 +14,8 @@ export interface PhoneNumberScreenCollaborators {
   /** The served countries; null while they are not loaded. */
   countries: { readonly availableCountries: readonly Country[] | null };
   auth: Pick<AuthProvider, 'requestSmsOtp'>;
-  simCountryCode: SimCountryLookup;
+  /** Null where the platform has no SIM card: the page is ready at once. */
+  simCountryCode: SimCountryLookup | null;
 }
 
 /** A code request that went through, with the number it was sent for. */
@@ -41,6 +42,7 @@ export class PhoneNumberScreenState extends BaseStore {
 
   constructor(private readonly collaborators: PhoneNumberScreenCollaborators) {
     super();
+    this._isReady = collaborators.simCountryCode === null;
     makeObservable<PhoneNumberScreenState, '_availableCountries' | 'setErrorMessage'>(
       this,
       {
@@ -81,9 +83,9 @@ export class PhoneNumberScreenState extends BaseStore {
     return this.collaborators.countries.availableCountries ?? [];
   }
 
-  /** Starts the SIM lookup; the page is ready once it has answered. */
+  /** Starts the SIM lookup, where there is one; the page is ready once it has answered. */
   init(): Promise<void> {
-    return this._getCountryCode();
+    return this.collaborators.simCountryCode === null ? Promise.resolve() : this._getCountryCode();
   }
 
   /** Picks the SIM card's country when it is one of the served countries. */
@@ -93,7 +95,7 @@ export class PhoneNumberScreenState extends BaseStore {
     });
     let code: string | null = null;
     try {
-      code = await this.collaborators.simCountryCode();
+      code = (await this.collaborators.simCountryCode?.()) ?? null;
     } catch {
       code = null;
     }

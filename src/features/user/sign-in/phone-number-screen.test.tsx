@@ -21,6 +21,8 @@ inDesignWindow();
 const served = countries.map((json) => Country.fromJson(json));
 let answer: () => Promise<TaskResponse<OtpResponse>>;
 let simCountry: string | null;
+/** Whether the platform has a SIM card to look the country up on (the web has none). */
+let hasSim: boolean;
 const sent: string[] = [];
 
 locator.registerFactory(
@@ -34,7 +36,7 @@ locator.registerFactory(
           return answer();
         },
       },
-      simCountryCode: async () => simCountry,
+      simCountryCode: hasSim ? async () => simCountry : null,
     }),
 );
 locator.registerFactory(
@@ -49,6 +51,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   sent.length = 0;
   simCountry = null;
+  hasSim = true;
   answer = async () => TaskResponse.ok(OtpResponse.fromJson({ registered: false }));
 });
 
@@ -103,6 +106,14 @@ describe('PhoneNumberScreen', () => {
     fireEvent.changeText(screen.getByTestId('phone-number-input'), '81234567');
     await tapNext();
     expect(AppRouter.push).toHaveBeenCalledWith('/login/otp/%2B6581234567', undefined);
+  });
+
+  it('shows the form on its first frame where there is no SIM card to look up', () => {
+    hasSim = false;
+    render(<PhoneNumberScreen />);
+    expect(screen.queryByTestId('phone-number-first-view')).toBeNull();
+    expect(screen.getByTestId('phone-number-screen')).toBeTruthy();
+    expect(screen.getByTestId('phone-number-next')).toBeDisabled();
   });
 
   it('starts from the SIM card’s country', async () => {
