@@ -10,7 +10,7 @@ import { LayoutStore } from '@/services/layout/layout-store';
 /**
  * Around every page: starts the country detection and the watch over the app configuration
  * one turn after its first build, clears the app-icon badge whenever the app comes back, and on
- * the web fetches the later pages' code once the first page has loaded.
+ * the web prefetches the later pages' code (at the first input, or once the page has settled).
  */
 export function Root({ children }: { children: ReactNode }) {
   useEffect(
