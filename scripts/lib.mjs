@@ -1,7 +1,7 @@
 // Helpers shared by the project's scripts. Node built-ins only: these run before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -29,15 +29,24 @@ export function runOrExit(command, args, options = {}) {
 
 const installStamp = join(root, 'node_modules', '.morsella-install');
 
-function lockHash() {
-  return createHash('sha256')
-    .update(readFileSync(join(root, 'package-lock.json')))
-    .digest('hex');
+/** The lock file and the patches that `npm ci` applies to the installed packages. */
+function installHash() {
+  const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
+  const patches = join(root, 'patches');
+  if (existsSync(patches)) {
+    for (const name of readdirSync(patches).sort()) {
+      hash.update(`\n${name}\n`).update(readFileSync(join(patches, name)));
+    }
+  }
+  return hash.digest('hex');
 }
 
-/** Runs `npm ci` when node_modules is missing or was installed from another lock file. */
+/**
+ * Runs `npm ci` when node_modules is missing or was installed from another lock file or with
+ * other patches.
+ */
 export function ensureInstalled() {
-  const hash = lockHash();
+  const hash = installHash();
   if (existsSync(installStamp) && readFileSync(installStamp, 'utf8') === hash) return;
   console.log('Installing dependencies (npm ci)…');
   runOrExit('npm', ['ci', '--no-audit', '--no-fund']);

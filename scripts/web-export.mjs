@@ -34,7 +34,7 @@ const INPUT_FILES = [
   'scripts/babel/zod-named-imports.js',
   'tsconfig.json',
 ];
-const INPUT_DIRS = ['src', 'assets', 'public'];
+const INPUT_DIRS = ['src', 'assets', 'public', 'patches'];
 const TEXT_FILES = new Set(['.html', '.js', '.css', '.json', '.map', '.txt']);
 
 /**
