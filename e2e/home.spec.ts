@@ -66,7 +66,8 @@ for (const [name, size] of SIZES) {
     await expect(page.getByTestId('home-country')).toContainText('SGP');
     for (const key of SECTIONS) {
       const cards = page.getByTestId(`home-section-${key}`).getByTestId(/^home-(brand|dish)-\d+$/);
-      expect(await cards.count(), key).toBeGreaterThanOrEqual(3);
+      // The cards past a row's end are built right after those in view.
+      await expect.poll(() => cards.count(), { message: key }).toBeGreaterThanOrEqual(3);
     }
     const hotshot = page.getByTestId('home-section-hotshot');
     for (const brand of ["Auntie Lim's Kitchen", 'Rempah Rumah', 'Bao Down Studio']) {

@@ -12,8 +12,10 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { insetsSymmetric } from '@/ui/core/edge-insets';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
+import { homeMenuItemCardWidth } from '@/ui/cards/home-menu-item-card';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { useStagedCount } from '@/ui/core/use-staged-count';
 
 import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
 import { FEATURED_SECTIONS, type FeaturedSection } from './featured-sections';
@@ -21,10 +23,19 @@ import { push } from './home-actions';
 import type { HomeScreenState } from './home-screen-state';
 
 const MARGIN = L.w(17.5);
+/** The sections that fill a phone's first screen under the banner; the rest follow. */
+const FIRST_SECTIONS = 2;
 
 /** Brand cards are 80 % of a phone's width and 40 % of a wider page. */
 export function brandCardWidth(windowWidth: number, pageWidth: number): number {
   return pageWidth * Responsive.doubleR(windowWidth, 0.4, 0.8, 0.4);
+}
+
+const CARD_GAP = 10;
+
+/** How many cards `cardWidth` wide a row shows before it is scrolled, the one cut off included. */
+export function cardsInView(pageWidth: number, cardWidth: number): number {
+  return Math.ceil((pageWidth - MARGIN) / (cardWidth + CARD_GAP));
 }
 
 const Section = observer(function Section({
@@ -38,7 +49,11 @@ const Section = observer(function Section({
 }) {
   const { width } = useWindowDimensions();
   const pageWidth = usePageWidth();
-  if (section.entries(store).length === 0) return null;
+  const cardWidth =
+    section.kind === 'brands' ? brandCardWidth(width, pageWidth) : homeMenuItemCardWidth();
+  // The cards past the row's end are built once those in view are on screen.
+  const built = useStagedCount(section.entries(store).length, cardsInView(pageWidth, cardWidth));
+  if (built === 0) return null;
   const withGap = section.key === 'coming-soon' || section.key === 'vote-em-on';
   return (
     <View testID={`home-section-${section.key}`}>
@@ -66,17 +81,19 @@ const Section = observer(function Section({
         {section.kind === 'brands'
           ? section
               .entries(store)
+              .slice(0, built)
               .map((brand) => (
                 <FeaturedBrandCard
                   key={brand.id}
                   brand={brand}
-                  width={brandCardWidth(width, pageWidth)}
+                  width={cardWidth}
                   tag={section.tag}
                   onFavourite={(id) => void store.toggleHomeBrandFavorite(id)}
                 />
               ))
           : section
               .entries(store)
+              .slice(0, built)
               .map((item) => (
                 <FeaturedDishCard
                   key={item.id}
@@ -91,12 +108,16 @@ const Section = observer(function Section({
   );
 });
 
-/** The shop tab: the featured sections that have entries, then the way to every creator. */
+/**
+ * The shop tab: the featured sections that have entries, then the way to every creator. The
+ * sections on the first screen are built first, and the rest (with the way on) right after.
+ */
 export const ShopTab = observer(function ShopTab({ store }: { store: HomeScreenState }) {
   const bottom = useSafeInsets().bottom;
+  const built = useStagedCount(FEATURED_SECTIONS.length, FIRST_SECTIONS);
   return (
     <View testID="home-shop-tab">
-      {FEATURED_SECTIONS.map((section, index) => (
+      {FEATURED_SECTIONS.slice(0, built).map((section, index) => (
         <Section
           key={section.key}
           store={store}
@@ -104,6 +125,15 @@ export const ShopTab = observer(function ShopTab({ store }: { store: HomeScreenS
           last={index === FEATURED_SECTIONS.length - 1}
         />
       ))}
+      {built < FEATURED_SECTIONS.length ? null : <ShopTabEnd bottom={bottom} />}
+    </View>
+  );
+});
+
+/** The way to every creator, under the last section. */
+function ShopTabEnd({ bottom }: { bottom: number }) {
+  return (
+    <>
       <View style={styles.viewAll}>
         <AppButton2
           text="View All Creators"
@@ -117,15 +147,15 @@ export const ShopTab = observer(function ShopTab({ store }: { store: HomeScreenS
       </View>
       <BR size={30} />
       <View style={{ height: bottom }} />
-    </View>
+    </>
   );
-});
+}
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: MARGIN, paddingTop: MARGIN },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: L.w(10) },
   grow: { flex: 1 },
   visible: { overflow: 'visible' },
-  row: { paddingHorizontal: MARGIN, gap: 10 },
+  row: { paddingHorizontal: MARGIN, gap: CARD_GAP },
   viewAll: { paddingHorizontal: MARGIN, paddingTop: MARGIN },
 });

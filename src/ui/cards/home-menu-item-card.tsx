@@ -22,6 +22,9 @@ export interface HomeMenuItemCardProps {
   testID?: string;
 }
 
+/** A dish card's width in the home feed's rows. */
+export const homeMenuItemCardWidth = (): number => L.w(160);
+
 /** A dish of the home feed: picture, name on two lines, brand, price, logo and bookmark. */
 export function HomeMenuItemCard({
   item,
@@ -30,7 +33,7 @@ export function HomeMenuItemCard({
   width: cellWidth,
   testID = 'home-menu-item-card',
 }: HomeMenuItemCardProps) {
-  const width = cellWidth ?? L.w(160);
+  const width = cellWidth ?? homeMenuItemCardWidth();
   return (
     <TapWrapper onTap={onTap} style={{ width }} testID={testID} accessibilityLabel={item.name}>
       <View style={styles.column}>
