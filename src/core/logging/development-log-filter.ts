@@ -4,6 +4,10 @@ import type { LogFilter } from './log-entry';
 export class DevelopmentLogFilter implements LogFilter {
   constructor(private readonly isDevelopment: boolean = __DEV__) {}
 
+  takesLevel(): boolean {
+    return this.isDevelopment;
+  }
+
   shouldLog(): boolean {
     return this.isDevelopment;
   }

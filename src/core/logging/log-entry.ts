@@ -19,6 +19,11 @@ export interface LogEntry {
 
 /** Decides whether an entry is printed; it may act on the entry too (crash reports). */
 export interface LogFilter {
+  /**
+   * False when no entry at `level` would be printed or acted on, so the logger need not build
+   * (and redact) one. Without it, every entry is built and handed to `shouldLog`.
+   */
+  takesLevel?(level: LogLevel): boolean;
   shouldLog(entry: LogEntry): boolean;
 }
 

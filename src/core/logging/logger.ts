@@ -46,6 +46,8 @@ export class Logger {
   }
 
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
+    // A release build prints nothing below error level: such an entry is not even built.
+    if (this.filter?.takesLevel?.(level) === false) return;
     const redact = level >= LogLevel.error ? redactForReport : redactSecrets;
     const redacted = (value: unknown): string | null => {
       const text = textOf(value);

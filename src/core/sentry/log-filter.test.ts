@@ -46,6 +46,16 @@ describe('SentryLogFilter', () => {
     expect(reporter.messages).toEqual(['reported']);
   });
 
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a release build (%s) builds a lower-level entry only to print it (%d)', (release, built) => {
+    const { logger } = setUp(release);
+    const message = { toJSON: jest.fn(() => 'a request') };
+    logger.d(message);
+    expect(message.toJSON).toHaveBeenCalledTimes(built);
+  });
+
   it('redacts secrets and personal data before anything is printed or reported', () => {
     const { reporter, logger, printed } = setUp(false);
     const body = '{"phone_number":"+6591234567","confirmation_code":"4821"}';

@@ -13,6 +13,10 @@ export class SentryLogFilter implements LogFilter {
     private readonly isRelease: boolean = !__DEV__,
   ) {}
 
+  takesLevel(level: LogLevel): boolean {
+    return level >= LogLevel.error || !this.isRelease;
+  }
+
   shouldLog(entry: LogEntry): boolean {
     if (entry.level >= LogLevel.error) {
       console.log('Sending logger log to Sentry');
