@@ -1,0 +1,147 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+// The later bundle holds only what nothing else imports statically: one static import of a
+// later screen from any route (or from anything a route imports) puts that screen, and the
+// code it brings, back into the bundles the first pages load. This walks the static imports of
+// every route file, as the web bundler resolves them, and looks for the later bundle's modules.
+
+const root = join(__dirname, '..', '..', '..');
+const src = join(root, 'src');
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.tsx',
+  '.ts',
+  '/index.web.tsx',
+  '/index.tsx',
+  '/index.ts',
+];
+
+function resolveModule(fromFile: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(src, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = join(dirname(fromFile), specifier);
+  else return null; // a package: not the app's own code
+  for (const extension of EXTENSIONS) {
+    const candidate = base + extension;
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return existsSync(base) && statSync(base).isFile() ? base : null;
+}
+
+type Names = Set<string> | 'all';
+
+interface Edge {
+  path: string;
+  /** The names taken from the module; a side-effect or namespace import takes all of it. */
+  names: Names;
+  /** A re-export (`export { a } from`): the bundle keeps it only where `a` is asked for. */
+  reExports: string[] | null;
+}
+
+function namesOf(clause: string): { names: Names; exported: string[] } {
+  const braces = /\{([^}]*)\}/.exec(clause);
+  if (!braces || /\*|^\s*\w+\s*,/.test(clause.replace(/\{[^}]*\}/, ''))) {
+    return { names: 'all', exported: [] };
+  }
+  const parts = braces[1]!
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '' && !part.startsWith('type '));
+  const imported = parts.map((part) => part.split(/\s+as\s+/)[0]!);
+  const exported = parts.map((part) => part.split(/\s+as\s+/).at(-1)!);
+  return { names: new Set(imported), exported };
+}
+
+/** What a file imports for its values: `import type` and `export type` bring no code. */
+function staticImports(file: string): Edge[] {
+  const text = readFileSync(file, 'utf8');
+  const edges: Edge[] = [];
+  const statement = /(?:^|\n)\s*(import|export)\s+(?!type\s)([^'"`;]*?)\sfrom\s+['"]([^'"]+)['"]/g;
+  for (const [, keyword, clause, specifier] of text.matchAll(statement)) {
+    const path = resolveModule(file, specifier!);
+    if (path === null) continue;
+    const { names, exported } = namesOf(clause!);
+    if (names !== 'all' && names.size === 0) continue; // only types
+    edges.push({
+      path,
+      names,
+      reExports: keyword === 'export' && names !== 'all' ? exported : null,
+    });
+  }
+  for (const [, specifier] of text.matchAll(/(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g)) {
+    const path = resolveModule(file, specifier!);
+    if (path !== null) edges.push({ path, names: 'all', reExports: null });
+  }
+  return edges;
+}
+
+/**
+ * Every module the bundler keeps for `entries`. Tree shaking drops a re-export nothing asks
+ * for, so a module's re-exports are followed only for the names asked of it.
+ */
+function reachable(entries: string[]): Map<string, string> {
+  // Each module with the module that first brought it in, to name the way in a failure.
+  const via = new Map<string, string>(entries.map((entry) => [entry, '']));
+  const asked = new Map<string, Names>(entries.map((entry) => [entry, 'all']));
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    const wanted = asked.get(file)!;
+    for (const edge of staticImports(file)) {
+      let names = edge.names;
+      if (edge.reExports !== null && wanted !== 'all') {
+        const kept = edge.reExports.filter((name) => wanted.has(name));
+        if (kept.length === 0) continue;
+        const imported = [...(edge.names as Set<string>)];
+        names = new Set(imported.filter((_, index) => kept.includes(edge.reExports![index]!)));
+      }
+      const before = asked.get(edge.path);
+      const merged: Names =
+        before === undefined
+          ? names
+          : before === 'all' || names === 'all'
+            ? 'all'
+            : new Set([...before, ...names]);
+      const grew =
+        before === undefined ||
+        (merged === 'all' ? before !== 'all' : merged.size > (before as Set<string>).size);
+      if (!grew) continue;
+      asked.set(edge.path, merged);
+      if (!via.has(edge.path)) via.set(edge.path, file);
+      queue.push(edge.path);
+    }
+  }
+  return via;
+}
+
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function wayIn(via: Map<string, string>, file: string): string {
+  const steps = [file];
+  for (let at = via.get(file); at; at = via.get(at)) steps.unshift(at);
+  return steps.map((step) => relative(root, step)).join(' → ');
+}
+
+describe('the later bundle', () => {
+  const laterScreens = join(__dirname, 'later-screens.ts');
+  const laterModules = [laterScreens, ...staticImports(laterScreens).map((edge) => edge.path)];
+
+  it('re-exports the later screens and their store registrations', () => {
+    expect(laterModules.length).toBeGreaterThan(20);
+    expect(laterModules).toContain(join(src, 'shell', 'di', 'later-screen-registrations.ts'));
+  });
+
+  it('is reached from no route by a static import', () => {
+    const via = reachable(routeFiles(join(src, 'app')));
+    const reached = laterModules.filter((module) => via.has(module));
+    expect(reached.map((module) => wayIn(via, module))).toEqual([]);
+  });
+});
