@@ -1,7 +1,6 @@
 import { uuid } from 'expo-modules-core';
-import mime from 'mime/lite';
-
 import { f } from '@/core/json/fields';
+import { contentTypeOf } from '@/core/utils/content-type';
 import { defineRecord, type Decoded } from '@/core/json/record';
 
 const PreSignImageRequestRecord = defineRecord('PreSignImageRequest', {
@@ -37,7 +36,7 @@ export const PreSignImageRequest = {
       category: 'user',
       uid: String(userId),
       filename: `${newId()}${extensionOf(fileName)}`,
-      contentType: mime.getType(fileName),
+      contentType: contentTypeOf(fileName),
     };
   },
 };

@@ -1,6 +1,7 @@
 import { create, isAxiosError, type AxiosAdapter } from 'axios';
-import mime from 'mime/lite';
 import { Platform } from 'react-native';
+
+import { contentTypeOf } from '@/core/utils/content-type';
 
 import { readFileBytes as readPlatformFile } from './read-file-bytes';
 
@@ -35,7 +36,7 @@ export async function uploadFile(
     const contentType =
       options.contentType !== undefined
         ? options.contentType
-        : mime.getType(filePath.split(/[?#]/)[0] ?? '');
+        : contentTypeOf(filePath.split(/[?#]/)[0] ?? '');
     const headers: Record<string, string> = {};
     // Browsers set the length themselves and refuse a script that tries.
     if (Platform.OS !== 'web') headers['content-length'] = String(bytes.byteLength);
