@@ -46,7 +46,7 @@ export class Logger {
   }
 
   log(level: LogLevel, message: unknown, error?: unknown, stackTrace?: string): void {
-    // A release build prints nothing below error level: such an entry is not even built.
+    // An entry the filter would not take (a release build's below error level) is not built.
     if (this.filter?.takesLevel?.(level) === false) return;
     const redact = level >= LogLevel.error ? redactForReport : redactSecrets;
     const redacted = (value: unknown): string | null => {

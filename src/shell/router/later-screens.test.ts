@@ -54,8 +54,12 @@ function namesOf(clause: string): { names: Names; exported: string[] } {
   return { names: new Set(imported), exported };
 }
 
+const importsByFile = new Map<string, Edge[]>();
+
 /** What a file imports for its values: `import type` and `export type` bring no code. */
 function staticImports(file: string): Edge[] {
+  const known = importsByFile.get(file);
+  if (known) return known;
   const text = readFileSync(file, 'utf8');
   const edges: Edge[] = [];
   const statement = /(?:^|\n)\s*(import|export)\s+(?!type\s)([^'"`;]*?)\sfrom\s+['"]([^'"]+)['"]/g;
@@ -74,6 +78,7 @@ function staticImports(file: string): Edge[] {
     const path = resolveModule(file, specifier!);
     if (path !== null) edges.push({ path, names: 'all', reExports: null });
   }
+  importsByFile.set(file, edges);
   return edges;
 }
 
