@@ -77,23 +77,6 @@ export class ApiService {
     );
   }
 
-  /**
-   * Sends an operation's GET now, for a call of it with the same arguments that is about to
-   * come (a page's first loads, while the app starts): that call takes the answer rather than
-   * asking again (`ApiHttpClient.sendAhead`). An operation that is not a GET is not sent.
-   */
-  sendAhead<K extends keyof ApiOperations>(name: K, ...args: OperationArgs<K>): void {
-    const operation = apiOperations[name] as Operation<unknown[], unknown>;
-    let request: ApiRequest;
-    try {
-      request = operation.call(...args).request;
-    } catch {
-      // Arguments that make no request are the later call's error to report.
-      return;
-    }
-    this.httpClient.sendAhead(request);
-  }
-
   // Outside the API: the device's country and picture uploads.
 
   /** The country of the device's address, by the IP-geolocation service. */

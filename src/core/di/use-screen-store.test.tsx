@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { locator } from './locator';
+import { makeScreenStoreAhead, STORE_AHEAD_LIFETIME_MS } from './screen-stores-ahead';
 import { useScreenStore } from './use-screen-store';
 
 class VisitStore {
@@ -48,5 +49,41 @@ describe('useScreenStore', () => {
 
     render(<Screen />).unmount();
     expect(VisitStore.made).toBe(2);
+  });
+
+  describe('with a store made ahead', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('the first screen takes it, already started; the next visit makes its own', () => {
+      const started: VisitStore[] = [];
+      makeScreenStoreAhead(VisitStore, (store) => started.push(store));
+      makeScreenStoreAhead(VisitStore, (store) => started.push(store));
+      expect(VisitStore.made).toBe(1);
+      expect(started).toHaveLength(1);
+
+      const first = render(<Screen />);
+      expect(seen[0]).toBe(started[0]);
+      // Taken: it outlives the time a store made ahead waits for its screen.
+      jest.advanceTimersByTime(STORE_AHEAD_LIFETIME_MS);
+      expect(started[0]!.disposed).toBe(false);
+      first.unmount();
+      expect(started[0]!.disposed).toBe(true);
+
+      render(<Screen />).unmount();
+      expect(VisitStore.made).toBe(2);
+      expect(seen.at(-1)).not.toBe(started[0]);
+    });
+
+    it('one no screen takes in time is disposed, and the screen makes its own', () => {
+      const started: VisitStore[] = [];
+      makeScreenStoreAhead(VisitStore, (store) => started.push(store));
+      jest.advanceTimersByTime(STORE_AHEAD_LIFETIME_MS);
+      expect(started[0]!.disposed).toBe(true);
+
+      render(<Screen />);
+      expect(VisitStore.made).toBe(2);
+      expect(seen[0]).not.toBe(started[0]);
+    });
   });
 });

@@ -1,26 +1,21 @@
 import { useEffect, useState } from 'react';
 
 import { locator, type ServiceType } from './locator';
-
-interface Disposable {
-  dispose(): void;
-}
-
-function isDisposable(value: unknown): value is Disposable {
-  return typeof (value as Partial<Disposable> | null)?.dispose === 'function';
-}
+import { claimStoreMadeAhead, isDisposable, storeMadeAhead } from './screen-stores-ahead';
 
 /**
- * The store of a screen: made once by its locator factory when the screen mounts and disposed
- * when it unmounts.
+ * The store of a screen: the one made ahead for it (`makeScreenStoreAhead`), else one made by
+ * its locator factory when the screen mounts; disposed when the screen unmounts.
  */
 export function useScreenStore<T>(type: ServiceType<T>): T {
-  const [store] = useState(() => locator.get(type));
-  useEffect(
-    () => () => {
+  // The render only looks; the store made ahead is taken once the screen has mounted, so a
+  // render that never commits leaves it to the next one.
+  const [store] = useState(() => storeMadeAhead(type) ?? locator.get(type));
+  useEffect(() => {
+    claimStoreMadeAhead(type, store);
+    return () => {
       if (isDisposable(store)) store.dispose();
-    },
-    [store],
-  );
+    };
+  }, [type, store]);
   return store;
 }

@@ -116,9 +116,6 @@ export function loadFeaturedSections(api: HomeApi, cache: HomeCache): Promise<vo
   return SECTIONS.map((s) => loadSection(api, cache, s));
 }
 
-/** The operations of the featured sections, in the order they are asked for. */
-export const FEATURED_OPERATIONS: readonly FeaturedOperation[] = SECTIONS.map((s) => s.operation);
-
 /** Loads the experiences into the cache; a failed load keeps the cached ones. */
 export async function loadBrandEvents(api: HomeApi, cache: HomeCache): Promise<void> {
   const result = await api.getBrandEvents();

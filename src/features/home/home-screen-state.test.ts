@@ -6,9 +6,7 @@ import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
-import { sendHomeLoadsAhead } from './home-loads-ahead';
 import { HomeScreenState, type HomeUser } from './home-screen-state';
-import { HomeScreenTabState } from './home-screen-tab-state';
 
 const MALAYSIA: Country = {
   ...defaultCountryInfo,
@@ -45,12 +43,9 @@ function fakeUser() {
   return { user, favourites };
 }
 
-const opened: { store: HomeScreenState; tabs: HomeScreenTabState }[] = [];
+const opened: HomeScreenState[] = [];
 afterEach(() => {
-  for (const page of opened.splice(0)) {
-    page.store.dispose();
-    page.tabs.dispose();
-  }
+  for (const store of opened.splice(0)) store.dispose();
 });
 
 function openHome() {
@@ -73,11 +68,8 @@ function openHome() {
     user: user as unknown as HomeUser,
     location,
   });
-  const tabs = new HomeScreenTabState();
-  tabs.init(store);
-  store.setTabState(tabs);
-  opened.push({ store, tabs });
-  return { store, tabs, cache, location, favourites, user };
+  opened.push(store);
+  return { store, tabs: store.tabs, cache, location, favourites, user };
 }
 
 async function settled(store: HomeScreenState) {
@@ -88,7 +80,7 @@ describe('HomeScreenState', () => {
   it('fills the seven featured sections and the experiences, then lands on the shop tab', async () => {
     const { store, tabs } = openHome();
     expect(tabs.availableTabs).toEqual(['watchTab']);
-    const loading = store.init();
+    const loading = store.start();
     expect(store.isInProgress).toBe(true);
     await loading;
     expect(store.isInProgress).toBe(false);
@@ -115,7 +107,7 @@ describe('HomeScreenState', () => {
     ['a failure', { status: 500, body: { detail: 'down' } }],
   ])('replaces a section by each answer: %s empties it', async (_name, override) => {
     const { store, location } = openHome();
-    await store.init();
+    await store.start();
     expect(store.hotshotHomeBrands).toHaveLength(4);
     loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
     runInAction(() => (location.preferredLocation = MALAYSIA));
@@ -127,20 +119,20 @@ describe('HomeScreenState', () => {
 
   it('a new preferred country empties the sections and reloads them', async () => {
     const { store, location } = openHome();
-    await store.init();
+    await store.start();
     const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
     runInAction(() => (location.preferredLocation = MALAYSIA));
     expect(store.isInProgress).toBe(true);
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
     expect(store.popularItemPicks).toHaveLength(4);
-    expect(store.tabState?.activeTab).toBe('shopTab');
+    expect(store.tabs.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
   });
 
   it('keeps the feed when the detection finds the country it was loaded for', async () => {
     const { store, location } = openHome();
-    await store.init();
+    await store.start();
     const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
     const picks = store.popularItemPicks.length;
     runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
@@ -152,7 +144,7 @@ describe('HomeScreenState', () => {
 
   it('after sign-in refreshes once the profile has arrived, and only once', async () => {
     const { store, user } = openHome();
-    await store.init();
+    await store.start();
     const asked = () => loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
     const before = asked();
     runInAction(() => (user.authStatus = AuthStatus.loggedIn));
@@ -170,7 +162,7 @@ describe('HomeScreenState', () => {
 
   it('a favourite without a flag is added on the first tap, and every section follows', async () => {
     const { store, favourites } = openHome();
-    await store.init();
+    await store.start();
     const brand = store.newBrandsThisWeek.find((entry) => entry.id === 57)!;
     runInAction(() => (brand.isFavorite = null));
     await store.toggleHomeBrandFavorite(57);
@@ -181,7 +173,7 @@ describe('HomeScreenState', () => {
 
   it('a refused favourite keeps the flag', async () => {
     const { store, favourites } = openHome();
-    await store.init();
+    await store.start();
     favourites.accepts = false;
     const before = store.popularItemPicks[0]!.isFavorite;
     await store.toggleHomeItemFavorite(store.popularItemPicks[0]!.id);
@@ -190,7 +182,7 @@ describe('HomeScreenState', () => {
 
   it('updating the location makes the detected country the preferred one and reloads', async () => {
     const { store, location } = openHome();
-    await store.init();
+    await store.start();
     const detected = { ...defaultCountryInfo, country: 'MY', name: 'Malaysia', alpha3: 'MYS' };
     runInAction(() => (location.currentLocation = detected));
     expect(store.currentLocation).toBe(detected);
@@ -202,7 +194,7 @@ describe('HomeScreenState', () => {
 
   it('loads the first watch page with the first load, and pages only on the watch tab', async () => {
     const { store, tabs } = openHome();
-    await store.init();
+    await store.start();
     expect(store.watchTabPosts.length).toBeGreaterThan(0);
     const pages = () => loopback.standIn.requests.filter((r) => r.path === '/api/brand-posts/');
     const before = pages().length;
@@ -217,7 +209,7 @@ describe('HomeScreenState', () => {
 
   it('an unbookmarked experience loads the experiences again; a bookmark does not', async () => {
     const { store } = openHome();
-    await store.init();
+    await store.start();
     // The stand-in keeps bookmarks for signed-in users only; the answers are the server's yes.
     jest.spyOn(loopback.api, 'bookmarkBrandEvent').mockResolvedValue(BaseModel.ofData(true));
     jest.spyOn(loopback.api, 'unbookmarkBrandEvent').mockResolvedValue(BaseModel.ofData(true));
@@ -233,20 +225,33 @@ describe('HomeScreenState', () => {
   });
 });
 
-describe('the first load with its loads sent ahead', () => {
+describe('starting the feed', () => {
   const asked = () =>
     loopback.standIn.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`).sort();
 
-  it("are the first load's own requests: it asks the server nothing more", async () => {
-    await openHome().store.init();
-    const own = asked();
+  it('loads once, however often it is started (the app ahead of the page, then the page)', async () => {
+    await openHome().store.start();
+    const once = asked();
     loopback.standIn.reset();
 
-    sendHomeLoadsAhead(loopback.api);
-    const { store } = openHome();
-    await store.init();
-    expect(asked()).toEqual(own);
-    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63, 88]);
-    expect(store.watchTabPosts.length).toBeGreaterThan(0);
+    const { store, tabs } = openHome();
+    const ahead = store.start();
+    expect(store.start()).toBe(ahead);
+    await ahead;
+    await store.start();
+    expect(asked()).toEqual(once);
+    expect(tabs.activeTab).toBe('shopTab');
+  });
+
+  it('closed during its first load, it does not follow the country afterwards', async () => {
+    const { store, location } = openHome();
+    const loading = store.start();
+    store.dispose();
+    await loading;
+    loopback.standIn.reset();
+    runInAction(() => (location.preferredLocation = MALAYSIA));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loopback.standIn.requests).toEqual([]);
+    expect(store.isInProgress).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ import {
 } from './featured-loads';
 import { followUserAndCountry } from './home-follow';
 import { HomeFeedLists } from './home-feed-lists';
-import type { HomeScreenTabState } from './home-screen-tab-state';
+import { HomeScreenTabState } from './home-screen-tab-state';
 import { HomeScreenTabs, type WatchTabFilter } from './home-screen-tabs';
 import { WatchFeed, type WatchApi } from './watch-feed';
 
@@ -53,23 +53,20 @@ export const WATCH_PAGING_DISTANCE = 500;
  */
 export class HomeScreenState extends HomeFeedLists {
   isInProgress = false;
+  /** Which tabs the feed has and which one is shown. */
+  readonly tabs = new HomeScreenTabState();
   private readonly watch: WatchFeed;
-  private _tabState: HomeScreenTabState | null = null;
+  private started: Promise<void> | null = null;
+  private disposed = false;
   private disposers: (() => void)[] = [];
 
   constructor(private readonly c: HomeScreenCollaborators) {
     super(c.cache);
     this.watch = new WatchFeed(c.api);
-    makeObservable<HomeScreenState, '_tabState'>(this, {
+    makeObservable(this, {
       isInProgress: observable,
-      _tabState: observable.ref,
-      setTabState: action,
       updateLocation: action,
     });
-  }
-
-  get tabState(): HomeScreenTabState | null {
-    return this._tabState;
   }
 
   /** The country detected for this device. */
@@ -110,7 +107,7 @@ export class HomeScreenState extends HomeFeedLists {
    */
   onScroll(offset: number, maxOffset: number): void {
     if (offset <= maxOffset - WATCH_PAGING_DISTANCE) return;
-    if (this._tabState?.activeTab !== HomeScreenTabs.watchTab) return;
+    if (this.tabs.activeTab !== HomeScreenTabs.watchTab) return;
     void this.loadMoreWatchTabPosts();
   }
 
@@ -119,12 +116,20 @@ export class HomeScreenState extends HomeFeedLists {
     this.c.location.setPreferredLocation(this.c.location.currentLocation);
   }
 
-  setTabState(tabState: HomeScreenTabState): void {
-    this._tabState = tabState;
+  /**
+   * Starts the feed once, whoever asks first (the app while it starts, or the page when it
+   * mounts): the tabs follow the feed, the first load runs, and afterwards the feed follows
+   * the login state and the preferred country. Every call gives the first load's promise.
+   */
+  start(): Promise<void> {
+    if (this.started === null) {
+      this.tabs.init(this);
+      this.started = this.init();
+    }
+    return this.started;
   }
 
-  /** The first load; afterwards the feed follows the login state and the preferred country. */
-  async init(): Promise<void> {
+  private async init(): Promise<void> {
     const { user, location, cache } = this.c;
     runInAction(() => (this.isInProgress = true));
     const loadedFor = location.preferredLocation;
@@ -133,9 +138,11 @@ export class HomeScreenState extends HomeFeedLists {
     }
     await Promise.all([...this.sectionLoads(), this.watch.fetch()]);
     runInAction(() => {
-      if (this._tabState?.isShopTabAvailable) this._tabState.setTab();
+      if (this.tabs.isShopTabAvailable) this.tabs.setTab();
       this.isInProgress = false;
     });
+    // A feed closed while its first load ran does not start following.
+    if (this.disposed) return;
     this.disposers.push(
       ...followUserAndCountry({
         user,
@@ -156,7 +163,7 @@ export class HomeScreenState extends HomeFeedLists {
     runInAction(() => (this.isInProgress = true));
     await Promise.all(this.sectionLoads());
     runInAction(() => {
-      if (landOnShop && this._tabState?.isShopTabAvailable) this._tabState.setTab();
+      if (landOnShop && this.tabs.isShopTabAvailable) this.tabs.setTab();
       this.isInProgress = false;
     });
   }
@@ -216,6 +223,8 @@ export class HomeScreenState extends HomeFeedLists {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const dispose of this.disposers.splice(0)) dispose();
+    this.tabs.dispose();
   }
 }

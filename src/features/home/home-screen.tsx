@@ -14,7 +14,7 @@ import { HomeLoadingBody } from './home-first-view';
 import { HomeBanner } from './home-banner';
 import { HomeHeaderOverlay } from './home-header-overlay';
 import { HomeScreenState } from './home-screen-state';
-import { HomeScreenTabState } from './home-screen-tab-state';
+import type { HomeScreenTabState } from './home-screen-tab-state';
 import { HomeScroll } from './home-scroll';
 import { HomeTabBar } from './home-tab-bar';
 import { ShopTab } from './shop-tab';
@@ -48,16 +48,13 @@ const HomeTabContent = observer(function HomeTabContent({
  */
 export const HomeScreen = observer(function HomeScreen() {
   const sheets = usePostSheets();
+  // Made ahead while the app starts when the home is the first page: then its feed is often
+  // loaded by the first render, which builds the content straight away.
   const store = useScreenStore(HomeScreenState);
-  const [tabs] = useState(() => new HomeScreenTabState());
+  const tabs = store.tabs;
   const [scroll] = useState(() => new HomeScroll());
   const top = useSafeInsets().top;
-  useEffect(() => {
-    tabs.init(store);
-    store.setTabState(tabs);
-    void store.init();
-    return () => tabs.dispose();
-  }, [store, tabs]);
+  useEffect(() => void store.start(), [store]);
   const loading = useLoadingView(store.isInProgress || tabs.tabCount == null);
   return (
     <View style={styles.page}>

@@ -7,7 +7,6 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { EarlyAnswers, requestKey } from './early-answers';
 import {
   HttpFailure,
   HttpFailureKind,
@@ -109,9 +108,6 @@ function decodeBody(text: unknown, headers: Record<string, string>, decoding: Bo
 export class ApiHttpClient {
   private readonly axios: AxiosInstance;
   private interceptor: HttpInterceptor | undefined;
-  private readonly early = new EarlyAnswers<AxiosResponse<unknown>>();
-  /** Requests sent ahead whose session and country are still being read. */
-  private readonly pendingAhead = new Set<Promise<unknown>>();
 
   constructor(readonly options: ApiHttpClientOptions) {
     this.axios = create({
@@ -134,35 +130,12 @@ export class ApiHttpClient {
     this.interceptor = interceptor;
   }
 
-  /**
-   * Sends a GET now and keeps its answer for the first identical `send` within a few seconds
-   * (the first page's loads, asked for while the app still starts). Nothing is thrown or logged
-   * here: a failure is left for that later request to meet by itself.
-   */
-  sendAhead(request: ApiRequest): void {
-    if (request.method !== 'GET') return;
-    const { outgoing } = this.outgoing(request);
-    const answer = (async () => {
-      await this.interceptor?.onRequest(outgoing);
-      const key = requestKey(outgoing.method, outgoing.url, outgoing.headers);
-      return { key, response: this.transport(outgoing) };
-    })();
-    this.pendingAhead.add(answer);
-    void answer
-      .then(
-        ({ key, response }) => this.early.park(key, response),
-        () => undefined,
-      )
-      .finally(() => this.pendingAhead.delete(answer));
-  }
-
   async send(request: ApiRequest): Promise<HttpAnswer> {
     const { outgoing, info, body } = this.outgoing(request);
     const decoding = request.decoding ?? 'json';
     try {
       await this.interceptor?.onRequest(outgoing);
-      const early = this.earlyAnswerFor(outgoing);
-      const response = (early && (await early)) ?? (await this.transport(outgoing, body));
+      const response = await this.transport(outgoing, body);
       const headers = plainHeaders(response.headers);
       const decoded = decodeBody(response.data, headers, decoding);
       if (decoding === 'jsonObject' && !isJsonObject(decoded)) {
@@ -214,21 +187,6 @@ export class ApiHttpClient {
       headers: outgoing.headers,
       data: body,
     });
-  }
-
-  /**
-   * The answer of an identical GET sent ahead, if one may be: one still being prepared (its
-   * session and country being read) is waited for first. Undefined at once when none was sent,
-   * so every other request goes straight out.
-   */
-  private earlyAnswerFor(
-    outgoing: OutgoingRequest,
-  ): Promise<AxiosResponse | undefined> | undefined {
-    if (outgoing.method !== 'GET') return undefined;
-    if (this.pendingAhead.size === 0 && this.early.isEmpty) return undefined;
-    return Promise.allSettled([...this.pendingAhead]).then(() =>
-      this.early.take(requestKey(outgoing.method, outgoing.url, outgoing.headers)),
-    );
   }
 
   private toFailure(error: unknown, info: HttpRequestInfo, decoding: BodyDecoding): HttpFailure {

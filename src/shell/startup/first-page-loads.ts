@@ -1,11 +1,14 @@
-import { locator } from '@/core/di/locator';
-import { sendHomeLoadsAhead } from '@/features/home/home-loads-ahead';
+import { makeScreenStoreAhead } from '@/core/di/screen-stores-ahead';
+import { HomeScreenState } from '@/features/home/home-screen-state';
 import type { RouteKey } from '@/services/navigation/route-table';
-import { ApiService } from '@/network/api-service';
 
-const sendHomeLoads = () => sendHomeLoadsAhead(locator.get(ApiService));
+/**
+ * The home's store, made and started while the app starts: its feed is asked for before the
+ * first render, and the page is built with it when it has come by then.
+ */
+const startHomeAhead = () => makeScreenStoreAhead(HomeScreenState, (store) => void store.start());
 
-/** The loads to send ahead for the app's first page, if it has any: the home's. */
+/** The loads to start ahead for the app's first page, if it has any: the home's. */
 export function firstPageLoads(route: RouteKey | null): (() => void) | undefined {
-  return route === 'home' ? sendHomeLoads : undefined;
+  return route === 'home' ? startHomeAhead : undefined;
 }

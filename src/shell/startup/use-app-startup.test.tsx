@@ -57,7 +57,7 @@ describe('useAppStartup', () => {
     expect(result.current).toBe(true);
   });
 
-  it("sends the first page's loads ahead as the app goes on screen, once", () => {
+  it("starts the first page's loads ahead as the app goes on screen, once", () => {
     const loadAhead = jest.fn();
     const { result, act } = startWith(false, loadAhead);
     expect(loadAhead).not.toHaveBeenCalled();

@@ -38,14 +38,14 @@ export interface AppStartupOptions {
   /** The first page is behind the login guard: it is built once the stored session is back. */
   waitForSession: boolean;
   /**
-   * Sends the first page's loads ahead: once the services are registered (and the stored
+   * Starts the first page's loads ahead: once the services are registered (and the stored
    * session is back, where it is waited for), right before the app goes on screen.
    */
   loadAhead?: () => void;
 }
 
 /** Runs `loadAhead`; a fault in it is logged, never in the way of start-up. */
-function sendLoadsAhead(loadAhead: (() => void) | undefined): void {
+function startLoadsAhead(loadAhead: (() => void) | undefined): void {
   try {
     loadAhead?.();
   } catch (error) {
@@ -73,7 +73,7 @@ export function useAppStartup({ waitForSession, loadAhead }: AppStartupOptions):
     if (requested) return;
     requested = true;
     const start = () => {
-      sendLoadsAhead(loadAhead);
+      startLoadsAhead(loadAhead);
       markStarted();
     };
     const putOnScreen = waitForSession ? () => void sessionRestored().finally(start) : start;
