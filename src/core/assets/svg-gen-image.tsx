@@ -1,5 +1,7 @@
 import { useId, useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
+
+import { logger } from '@/core/logger';
 
 import { scopeSvgIds } from './scope-svg-ids';
 import { tintSvg } from './tint-svg';
@@ -21,22 +23,51 @@ const aspect: Record<SvgFit, string> = {
   fill: 'none',
 };
 
+/**
+ * Parsed drawings by their text. Only drawings without ids are kept: those are the same text
+ * in every copy (a row of cards draws the same icons again and again), while a drawing with
+ * ids has a text of its own per copy.
+ */
+const parsedDrawings = new Map<string, JsxAST | null>();
+
+function parseDrawing(xml: string): JsxAST | null {
+  try {
+    return parse(xml);
+  } catch (error) {
+    logger.e('A vector picture could not be read', error);
+    return null;
+  }
+}
+
+function parsedDrawing(xml: string, keep: boolean): JsxAST | null {
+  if (!keep) return parseDrawing(xml);
+  let ast = parsedDrawings.get(xml);
+  if (ast === undefined) {
+    ast = parseDrawing(xml);
+    parsedDrawings.set(xml, ast);
+  }
+  return ast;
+}
+
 function TintedSvg({ xml, color, ...props }: { xml: string } & SvgOptions & { fit: SvgFit }) {
   // Each drawn copy gets ids of its own: the same icon on a page hidden underneath would
   // otherwise hold the gradient the visible copy paints with, and a hidden gradient paints nothing.
   const copy = `c${useId().replace(/[^a-zA-Z0-9]+/g, '')}`;
-  const drawn = useMemo(() => {
+  const ast = useMemo(() => {
     const painted = color === undefined ? xml : tintSvg(xml, color);
-    return scopeSvgIds(painted, copy);
+    const drawn = scopeSvgIds(painted, copy);
+    return parsedDrawing(drawn, drawn === painted);
   }, [xml, color, copy]);
   return (
-    <SvgXml
-      xml={drawn}
-      width={props.width}
-      height={props.height}
-      color={color}
-      preserveAspectRatio={aspect[props.fit]}
-      testID={props.testID}
+    <SvgAst
+      ast={ast}
+      override={{
+        width: props.width,
+        height: props.height,
+        color,
+        preserveAspectRatio: aspect[props.fit],
+        testID: props.testID,
+      }}
     />
   );
 }
