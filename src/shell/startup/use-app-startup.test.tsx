@@ -1,4 +1,5 @@
 import type * as Testing from '@testing-library/react-native/pure';
+import type * as React from 'react';
 
 import type { StartupOptions } from './main';
 import type * as Startup from './use-app-startup';
@@ -25,11 +26,17 @@ afterEach(() => jest.useRealTimers());
 
 /** A fresh app run per case (start-up runs once per run), with its own React. */
 function startWith(waitForSession: boolean, loadAhead?: () => void) {
-  let run!: { result: { current: boolean }; act: typeof Testing.act };
+  let run!: {
+    result: { current: boolean };
+    act: typeof Testing.act;
+    transitions: jest.SpyInstance;
+  };
   jest.isolateModules(() => {
     const { act, renderHook } = require('@testing-library/react-native/pure') as typeof Testing;
+    const transitions = jest.spyOn(require('react') as typeof React, 'startTransition');
     const { useAppStartup } = require('./use-app-startup') as typeof Startup;
-    run = { result: renderHook(() => useAppStartup({ waitForSession, loadAhead })).result, act };
+    const { result } = renderHook(() => useAppStartup({ waitForSession, loadAhead }));
+    run = { result, act, transitions };
   });
   return run;
 }
@@ -57,6 +64,16 @@ describe('useAppStartup', () => {
     expect(result.current).toBe(true);
   });
 
+  it.each([
+    ['with loads ahead, as a transition', () => undefined, 1],
+    ['without, in one go', undefined, 0],
+  ])('builds the first page %s', (_case, loadAhead, transitions) => {
+    const run = startWith(false, loadAhead);
+    run.act(() => runApp?.());
+    expect(run.result.current).toBe(true);
+    expect(run.transitions).toHaveBeenCalledTimes(transitions);
+  });
+
   it("starts the first page's loads ahead as the app goes on screen, once", () => {
     const loadAhead = jest.fn();
     const { result, act } = startWith(false, loadAhead);
@@ -66,7 +83,7 @@ describe('useAppStartup', () => {
     expect(result.current).toBe(true);
   });
 
-  it('sends them after the wait for the stored session', async () => {
+  it('starts them after the wait for the stored session', async () => {
     const loadAhead = jest.fn();
     const { act } = startWith(true, loadAhead);
     act(() => runApp?.());

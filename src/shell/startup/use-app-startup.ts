@@ -61,14 +61,17 @@ function startLoadsAhead(loadAhead: (() => void) | undefined): void {
  */
 export function useAppStartup({ waitForSession, loadAhead }: AppStartupOptions): boolean {
   // Starts false in every first render (the pre-rendered page has no start-up), so hydration
-  // matches. The app's first full render then runs as a transition: React builds it in short
-  // slices while the first view stays on screen, instead of one long task that blocks input.
+  // matches. A first page with loads under way is then built as a transition: React builds it
+  // in short slices while the first view stays on screen, and the answers that come meanwhile
+  // are read between the slices, so the page is often built with its data. Any other first
+  // page is built in one go, which shows it sooner.
   const [isStarted, setStarted] = useState(false);
+  const inSlices = loadAhead !== undefined;
   useEffect(() => {
-    const show = () => startTransition(() => setStarted(true));
+    const show = inSlices ? () => startTransition(() => setStarted(true)) : () => setStarted(true);
     if (started) show();
     return subscribe(show);
-  }, []);
+  }, [inSlices]);
   useEffect(() => {
     if (requested) return;
     requested = true;
