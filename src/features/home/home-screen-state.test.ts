@@ -7,6 +7,8 @@ import { AuthStatus } from '@/services/session/auth-status';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { HomeScreenState, type HomeUser } from './home-screen-state';
+import { HomeScreenTabState } from './home-screen-tab-state';
+import { openHomeFeed } from './open-home-feed';
 
 const MALAYSIA: Country = {
   ...defaultCountryInfo,
@@ -43,12 +45,16 @@ function fakeUser() {
   return { user, favourites };
 }
 
-const opened: HomeScreenState[] = [];
+const opened: { store: HomeScreenState; tabs: HomeScreenTabState }[] = [];
 afterEach(() => {
-  for (const store of opened.splice(0)) store.dispose();
+  for (const page of opened.splice(0)) {
+    page.store.dispose();
+    page.tabs.dispose();
+  }
 });
 
-function openHome() {
+/** The store as the screen has it; `handTabs: false` stops before the tab state is handed over. */
+function openHome({ handTabs = true } = {}) {
   const cache = new CacheStore();
   const { user, favourites } = fakeUser();
   const location = observable(
@@ -68,8 +74,13 @@ function openHome() {
     user: user as unknown as HomeUser,
     location,
   });
-  opened.push(store);
-  return { store, tabs: store.tabs, cache, location, favourites, user };
+  const tabs = new HomeScreenTabState();
+  if (handTabs) {
+    tabs.init(store);
+    store.setTabState(tabs);
+  }
+  opened.push({ store, tabs });
+  return { store, tabs, cache, location, favourites, user };
 }
 
 async function settled(store: HomeScreenState) {
@@ -80,7 +91,7 @@ describe('HomeScreenState', () => {
   it('fills the seven featured sections and the experiences, then lands on the shop tab', async () => {
     const { store, tabs } = openHome();
     expect(tabs.availableTabs).toEqual(['watchTab']);
-    const loading = store.start();
+    const loading = store.init();
     expect(store.isInProgress).toBe(true);
     await loading;
     expect(store.isInProgress).toBe(false);
@@ -107,7 +118,7 @@ describe('HomeScreenState', () => {
     ['a failure', { status: 500, body: { detail: 'down' } }],
   ])('replaces a section by each answer: %s empties it', async (_name, override) => {
     const { store, location } = openHome();
-    await store.start();
+    await store.init();
     expect(store.hotshotHomeBrands).toHaveLength(4);
     loopback.standIn.setNextAnswer({ method: 'GET', path: HOTSHOTS, ...override });
     runInAction(() => (location.preferredLocation = MALAYSIA));
@@ -119,20 +130,20 @@ describe('HomeScreenState', () => {
 
   it('a new preferred country empties the sections and reloads them', async () => {
     const { store, location } = openHome();
-    await store.start();
+    await store.init();
     const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
     runInAction(() => (location.preferredLocation = MALAYSIA));
     expect(store.isInProgress).toBe(true);
     expect(store.popularItemPicks).toHaveLength(0);
     await settled(store);
     expect(store.popularItemPicks).toHaveLength(4);
-    expect(store.tabs.activeTab).toBe('shopTab');
+    expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
   });
 
   it('keeps the feed when the detection finds the country it was loaded for', async () => {
     const { store, location } = openHome();
-    await store.start();
+    await store.init();
     const before = loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
     const picks = store.popularItemPicks.length;
     runInAction(() => (location.preferredLocation = { ...defaultCountryInfo }));
@@ -144,7 +155,7 @@ describe('HomeScreenState', () => {
 
   it('after sign-in refreshes once the profile has arrived, and only once', async () => {
     const { store, user } = openHome();
-    await store.start();
+    await store.init();
     const asked = () => loopback.standIn.requests.filter((r) => r.path === HOTSHOTS).length;
     const before = asked();
     runInAction(() => (user.authStatus = AuthStatus.loggedIn));
@@ -162,7 +173,7 @@ describe('HomeScreenState', () => {
 
   it('a favourite without a flag is added on the first tap, and every section follows', async () => {
     const { store, favourites } = openHome();
-    await store.start();
+    await store.init();
     const brand = store.newBrandsThisWeek.find((entry) => entry.id === 57)!;
     runInAction(() => (brand.isFavorite = null));
     await store.toggleHomeBrandFavorite(57);
@@ -173,7 +184,7 @@ describe('HomeScreenState', () => {
 
   it('a refused favourite keeps the flag', async () => {
     const { store, favourites } = openHome();
-    await store.start();
+    await store.init();
     favourites.accepts = false;
     const before = store.popularItemPicks[0]!.isFavorite;
     await store.toggleHomeItemFavorite(store.popularItemPicks[0]!.id);
@@ -182,7 +193,7 @@ describe('HomeScreenState', () => {
 
   it('updating the location makes the detected country the preferred one and reloads', async () => {
     const { store, location } = openHome();
-    await store.start();
+    await store.init();
     const detected = { ...defaultCountryInfo, country: 'MY', name: 'Malaysia', alpha3: 'MYS' };
     runInAction(() => (location.currentLocation = detected));
     expect(store.currentLocation).toBe(detected);
@@ -194,7 +205,7 @@ describe('HomeScreenState', () => {
 
   it('loads the first watch page with the first load, and pages only on the watch tab', async () => {
     const { store, tabs } = openHome();
-    await store.start();
+    await store.init();
     expect(store.watchTabPosts.length).toBeGreaterThan(0);
     const pages = () => loopback.standIn.requests.filter((r) => r.path === '/api/brand-posts/');
     const before = pages().length;
@@ -209,7 +220,7 @@ describe('HomeScreenState', () => {
 
   it('an unbookmarked experience loads the experiences again; a bookmark does not', async () => {
     const { store } = openHome();
-    await store.start();
+    await store.init();
     // The stand-in keeps bookmarks for signed-in users only; the answers are the server's yes.
     jest.spyOn(loopback.api, 'bookmarkBrandEvent').mockResolvedValue(BaseModel.ofData(true));
     jest.spyOn(loopback.api, 'unbookmarkBrandEvent').mockResolvedValue(BaseModel.ofData(true));
@@ -225,27 +236,20 @@ describe('HomeScreenState', () => {
   });
 });
 
-describe('starting the feed', () => {
-  const asked = () =>
-    loopback.standIn.requests.map((r) => `${r.method} ${r.path}?${r.rawQuery}`).sort();
-
-  it('loads once, however often it is started (the app ahead of the page, then the page)', async () => {
-    await openHome().store.start();
-    const once = asked();
-    loopback.standIn.reset();
-
-    const { store, tabs } = openHome();
-    const ahead = store.start();
-    expect(store.start()).toBe(ahead);
-    await ahead;
-    await store.start();
-    expect(asked()).toEqual(once);
-    expect(tabs.activeTab).toBe('shopTab');
+describe('opening and closing the feed', () => {
+  it('opening starts the first load and hands over a tab state, which lands on the shop tab', async () => {
+    const { store } = openHome({ handTabs: false });
+    openHomeFeed(store);
+    expect(store.isInProgress).toBe(true);
+    expect(store.tabState).not.toBeNull();
+    await settled(store);
+    expect(store.tabState?.activeTab).toBe('shopTab');
+    expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(1);
   });
 
-  it('closed during its first load, it does not follow the country afterwards', async () => {
+  it('closing during the first load: it does not follow the country afterwards', async () => {
     const { store, location } = openHome();
-    const loading = store.start();
+    const loading = store.init();
     store.dispose();
     await loading;
     loopback.standIn.reset();

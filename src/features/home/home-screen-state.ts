@@ -17,7 +17,7 @@ import {
 } from './featured-loads';
 import { followUserAndCountry } from './home-follow';
 import { HomeFeedLists } from './home-feed-lists';
-import { HomeScreenTabState } from './home-screen-tab-state';
+import type { HomeScreenTabState } from './home-screen-tab-state';
 import { HomeScreenTabs, type WatchTabFilter } from './home-screen-tabs';
 import { WatchFeed, type WatchApi } from './watch-feed';
 
@@ -53,20 +53,24 @@ export const WATCH_PAGING_DISTANCE = 500;
  */
 export class HomeScreenState extends HomeFeedLists {
   isInProgress = false;
-  /** Which tabs the feed has and which one is shown. */
-  readonly tabs = new HomeScreenTabState();
   private readonly watch: WatchFeed;
-  private started: Promise<void> | null = null;
+  private _tabState: HomeScreenTabState | null = null;
   private disposed = false;
   private disposers: (() => void)[] = [];
 
   constructor(private readonly c: HomeScreenCollaborators) {
     super(c.cache);
     this.watch = new WatchFeed(c.api);
-    makeObservable(this, {
+    makeObservable<HomeScreenState, '_tabState'>(this, {
       isInProgress: observable,
+      _tabState: observable.ref,
+      setTabState: action,
       updateLocation: action,
     });
+  }
+
+  get tabState(): HomeScreenTabState | null {
+    return this._tabState;
   }
 
   /** The country detected for this device. */
@@ -107,7 +111,7 @@ export class HomeScreenState extends HomeFeedLists {
    */
   onScroll(offset: number, maxOffset: number): void {
     if (offset <= maxOffset - WATCH_PAGING_DISTANCE) return;
-    if (this.tabs.activeTab !== HomeScreenTabs.watchTab) return;
+    if (this._tabState?.activeTab !== HomeScreenTabs.watchTab) return;
     void this.loadMoreWatchTabPosts();
   }
 
@@ -116,20 +120,12 @@ export class HomeScreenState extends HomeFeedLists {
     this.c.location.setPreferredLocation(this.c.location.currentLocation);
   }
 
-  /**
-   * Starts the feed once, whoever asks first (the app while it starts, or the page when it
-   * mounts): the tabs follow the feed, the first load runs, and afterwards the feed follows
-   * the login state and the preferred country. Every call gives the first load's promise.
-   */
-  start(): Promise<void> {
-    if (this.started === null) {
-      this.tabs.init(this);
-      this.started = this.init();
-    }
-    return this.started;
+  setTabState(tabState: HomeScreenTabState): void {
+    this._tabState = tabState;
   }
 
-  private async init(): Promise<void> {
+  /** The first load; afterwards the feed follows the login state and the preferred country. */
+  async init(): Promise<void> {
     const { user, location, cache } = this.c;
     runInAction(() => (this.isInProgress = true));
     const loadedFor = location.preferredLocation;
@@ -138,7 +134,7 @@ export class HomeScreenState extends HomeFeedLists {
     }
     await Promise.all([...this.sectionLoads(), this.watch.fetch()]);
     runInAction(() => {
-      if (this.tabs.isShopTabAvailable) this.tabs.setTab();
+      if (this._tabState?.isShopTabAvailable) this._tabState.setTab();
       this.isInProgress = false;
     });
     // A feed closed while its first load ran does not start following.
@@ -163,7 +159,7 @@ export class HomeScreenState extends HomeFeedLists {
     runInAction(() => (this.isInProgress = true));
     await Promise.all(this.sectionLoads());
     runInAction(() => {
-      if (landOnShop && this.tabs.isShopTabAvailable) this.tabs.setTab();
+      if (landOnShop && this._tabState?.isShopTabAvailable) this._tabState.setTab();
       this.isInProgress = false;
     });
   }
@@ -222,9 +218,10 @@ export class HomeScreenState extends HomeFeedLists {
     if (removing) void loadBrandEvents(api, cache);
   }
 
+  /** Also ends the tab state it was handed, which follows this store's lists. */
   dispose(): void {
     this.disposed = true;
     for (const dispose of this.disposers.splice(0)) dispose();
-    this.tabs.dispose();
+    this._tabState?.dispose();
   }
 }

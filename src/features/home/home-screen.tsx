@@ -16,6 +16,7 @@ import { HomeHeaderOverlay } from './home-header-overlay';
 import { HomeScreenState } from './home-screen-state';
 import type { HomeScreenTabState } from './home-screen-tab-state';
 import { HomeScroll } from './home-scroll';
+import { openHomeFeed } from './open-home-feed';
 import { HomeTabBar } from './home-tab-bar';
 import { ShopTab } from './shop-tab';
 import { UpdateLocationPrompt } from './update-location-prompt';
@@ -48,17 +49,19 @@ const HomeTabContent = observer(function HomeTabContent({
  */
 export const HomeScreen = observer(function HomeScreen() {
   const sheets = usePostSheets();
-  // Made ahead while the app starts when the home is the first page: then its feed is often
-  // loaded by the first render, which builds the content straight away.
+  // Made and opened ahead while the app starts when the home is the first page: then its feed
+  // is often loaded by the first render, which builds the content straight away.
   const store = useScreenStore(HomeScreenState);
-  const tabs = store.tabs;
   const [scroll] = useState(() => new HomeScroll());
   const top = useSafeInsets().top;
-  useEffect(() => void store.start(), [store]);
-  const loading = useLoadingView(store.isInProgress || tabs.tabCount == null);
+  useEffect(() => {
+    if (store.tabState === null) openHomeFeed(store);
+  }, [store]);
+  const tabs = store.tabState;
+  const loading = useLoadingView(store.isInProgress || tabs?.tabCount == null);
   return (
     <View style={styles.page}>
-      {loading ? (
+      {loading || tabs === null ? (
         // The same skeleton the page's static first view draws, so the hand-over is seamless.
         <HomeLoadingBody />
       ) : (

@@ -1,14 +1,15 @@
 import { makeScreenStoreAhead } from '@/core/di/screen-stores-ahead';
 import { HomeScreenState } from '@/features/home/home-screen-state';
+import { openHomeFeed } from '@/features/home/open-home-feed';
 import type { RouteKey } from '@/services/navigation/route-table';
 
 /**
- * The home's store, made and started while the app starts: its feed is asked for before the
+ * The home's store, made and opened while the app starts: its feed is asked for before the
  * first render, and the page is built with it when it has come by then.
  */
-const startHomeAhead = () => makeScreenStoreAhead(HomeScreenState, (store) => void store.start());
+const openHomeAhead = () => makeScreenStoreAhead(HomeScreenState, openHomeFeed);
 
 /** The loads to start ahead for the app's first page, if it has any: the home's. */
 export function firstPageLoads(route: RouteKey | null): (() => void) | undefined {
-  return route === 'home' ? startHomeAhead : undefined;
+  return route === 'home' ? openHomeAhead : undefined;
 }
