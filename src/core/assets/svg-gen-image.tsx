@@ -39,8 +39,7 @@ function parseDrawing(xml: string): JsxAST | null {
   }
 }
 
-function parsedDrawing(xml: string, keep: boolean): JsxAST | null {
-  if (!keep) return parseDrawing(xml);
+function keptDrawing(xml: string): JsxAST | null {
   let ast = parsedDrawings.get(xml);
   if (ast === undefined) {
     ast = parseDrawing(xml);
@@ -56,7 +55,8 @@ function TintedSvg({ xml, color, ...props }: { xml: string } & SvgOptions & { fi
   const ast = useMemo(() => {
     const painted = color === undefined ? xml : tintSvg(xml, color);
     const drawn = scopeSvgIds(painted, copy);
-    return parsedDrawing(drawn, drawn === painted);
+    // Unchanged by the scoping: the drawing has no ids.
+    return drawn === painted ? keptDrawing(drawn) : parseDrawing(drawn);
   }, [xml, color, copy]);
   return (
     <SvgAst

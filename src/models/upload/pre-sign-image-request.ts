@@ -1,7 +1,8 @@
 import { uuid } from 'expo-modules-core';
+
 import { f } from '@/core/json/fields';
-import { contentTypeOf } from '@/core/utils/content-type';
 import { defineRecord, type Decoded } from '@/core/json/record';
+import { contentTypeOf } from '@/core/utils/content-type';
 
 const PreSignImageRequestRecord = defineRecord('PreSignImageRequest', {
   category: f.string('category'),
