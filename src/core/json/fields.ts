@@ -22,16 +22,17 @@ import {
   addIssue,
   defaultReader,
   listOf,
-  mapSchema,
   parsedReader,
   readerOf,
   testReader,
   withReader,
 } from './fast-read';
 import { freeJson } from './free-json';
+import { HourMinute } from './hour-minute';
 import { IsoDateTime } from './iso-date-time';
+import { listDroppingBad } from './list-dropping-bad';
 import type { JsonValue, SchemaCodec } from './json-codec';
-import { Money } from './money';
+import { MONEY_MAX_DIGITS, Money } from './money';
 
 /**
  * The field kinds of wire records.
@@ -54,10 +55,12 @@ import { Money } from './money';
  * | `moneyFixed2` | decimal text, strict | `Money` | decimal text with two places (request bodies) |
  * | `dateTime` | ISO 8601 text, see `IsoDateTime` | `IsoDateTime` | the exact text read |
  * | `dateText` | ISO 8601 text, checked as `dateTime` | the text | the same |
+ * | `timeText` | "HH:mm" text, checked by `HourMinute.parse` | the text | the same |
  * | `enum` | one wire text of an `EnumMap` | the member | the member's wire text |
  * | `enumList` | list of wire texts | members | wire texts |
  * | `record` | object of a nested record | its value | its `toJson` |
  * | `list` | list of objects of a nested record | values | each `toJson` |
+ * | `listDroppingBad` | list of a nested record; an entry that fails is left out | values | each `toJson` |
  * | `jsonOrNull` | any JSON value up to 64 levels deep | the same | the same |
  *
  * Notes for record writers:
@@ -65,7 +68,8 @@ import { Money } from './money';
  *   price is never shown as a real one (`moneyOrBlank` for a field whose wire default is "").
  *   Compute with `Money` (big.js), show with `toPriceStr` (core/utils/price-format.ts).
  * - Dates without a time ("2024-03-05") are `dateTime` too: a local midnight.
- * - "HH:mm" times stay `string` and are read with `HourMinute.parse` where a time is needed.
+ * - "HH:mm" times are `timeText` where a helper reads them, so no helper meets a text that
+ *   does not read; elsewhere they stay `string`, read with `HourMinute.parse` when needed.
  * - An enumeration value outside its table fails the record, in the optional variants too:
  *   only absence and null give the default. The failure's message is `enumDecode`'s.
  * - A decoded value's own parser: `parsed(base, read, problem)`; a field with its own writer:
@@ -219,8 +223,16 @@ const flag = typed(boolean(), (input) => typeof input === 'boolean');
 const textList = listOf(text);
 
 const integer = typed(int(), (input) => Number.isSafeInteger(input));
-const moneyText = parsed(text, Money.parse, (input) => `"${input}" is not decimal text`);
-const moneyNumber = mapSchema(anyNumber, (value) => Money.fromNumber(value));
+const moneyText = parsed(text, Money.parse, (input) =>
+  input.length > MONEY_MAX_DIGITS + 2
+    ? `a text of ${input.length} characters is not an amount (at most ${MONEY_MAX_DIGITS} digits)`
+    : `"${input}" is not decimal text of at most ${MONEY_MAX_DIGITS} digits`,
+);
+const moneyNumber = parsed(
+  anyNumber,
+  Money.readNumber,
+  (input) => `${input} is not an amount of at most ${MONEY_MAX_DIGITS} digits`,
+);
 const dateTime = parsed(
   text,
   IsoDateTime.parse,
@@ -232,6 +244,13 @@ const dateText = parsed(
   text,
   (input) => (IsoDateTime.parse(input) === null ? null : input),
   (input) => `"${input}" is not ISO 8601 date-time text`,
+);
+
+/** "HH:mm" text that a record keeps as text, checked when it is read. */
+const timeText = parsed(
+  text,
+  (input) => (HourMinute.parse(input) === null ? null : input),
+  (input) => `"${input}" is not a time of day (HH:mm)`,
 );
 
 /** The empty text gives `fallback`; any other value must fit `money`. */
@@ -340,6 +359,9 @@ export const f = {
   dateText: (key: string) => field(key, dateText),
   dateTextOrNull: (key: string) => field(key, nullable(dateText)),
 
+  /** "HH:mm" text kept as the text, checked when the record is read, required. */
+  timeText: (key: string) => field(key, timeText),
+
   /** One member of `map` by its wire text, required. */
   enum: <M extends string>(key: string, map: EnumMap<M>) =>
     customField(key, enumOf(map), writeEnum(map)),
@@ -380,6 +402,14 @@ export const f = {
   /** A list of nested records; absent or null gives `fallback`. */
   listOr: <T>(key: string, codec: SchemaCodec<T>, fallback: T[]) =>
     customField(key, withDefault(listOf(codec.schema), fallback), (value) =>
+      value.map((item) => codec.toJson(item)),
+    ),
+  /**
+   * A list of nested records, required; an entry that fails to decode is left out with a
+   * warning naming `what` it is.
+   */
+  listDroppingBad: <T>(key: string, codec: SchemaCodec<T>, what: string) =>
+    customField(key, listDroppingBad(what, codec.schema), (value) =>
       value.map((item) => codec.toJson(item)),
     ),
   /** A list of nested records; absent or null gives null. */

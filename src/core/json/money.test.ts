@@ -3,14 +3,20 @@ import { Big } from 'big.js';
 import { Money } from './money';
 
 describe('Money', () => {
-  it.each(['12.50', '0', '-3', '0.10', '007.5', '123456789012345678901234.99'])(
-    'reads the decimal text %s and keeps it exactly',
-    (text) => {
-      const money = Money.parse(text);
-      expect(money?.text).toBe(text);
-      expect(money?.amount.eq(new Big(text))).toBe(true);
-    },
-  );
+  it.each([
+    '12.50',
+    '0',
+    '-3',
+    '0.10',
+    '007.5',
+    '123456789012345678901234.99',
+    '9'.repeat(32),
+    `-${'9'.repeat(16)}.${'9'.repeat(16)}`,
+  ])('reads the decimal text %s and keeps it exactly', (text) => {
+    const money = Money.parse(text);
+    expect(money?.text).toBe(text);
+    expect(money?.amount.eq(new Big(text))).toBe(true);
+  });
 
   it.each([
     '',
@@ -36,6 +42,9 @@ describe('Money', () => {
     '1_000',
     'Infinity',
     '1e400',
+    '9'.repeat(33),
+    `0.${'0'.repeat(32)}`,
+    `-${'1'.repeat(400)}`,
   ])('refuses %j, which is not decimal text', (text) => {
     expect(Money.parse(text)).toBeNull();
   });

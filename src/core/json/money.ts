@@ -8,6 +8,22 @@ import { Big } from 'big.js';
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 
 /**
+ * The most digits (before and after the point together) an amount may have: far more than
+ * any price, few enough that arithmetic and formatting stay instant and that the amount still
+ * reads as a finite JSON number. Longer texts are not amounts.
+ */
+export const MONEY_MAX_DIGITS = 32;
+
+function digitCount(text: string): number {
+  let count = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code >= 48 && code <= 57) count += 1;
+  }
+  return count;
+}
+
+/**
  * An amount of money, computed with big.js and never with binary floating point.
  *
  * `text` is the decimal text the amount is written as: the exact text it was read from
@@ -23,9 +39,26 @@ export class Money {
     readonly text: string,
   ) {}
 
-  /** The amount of a decimal text, or null when the text is not decimal text. */
+  /**
+   * The amount of a decimal text, or null when the text is not decimal text or has more than
+   * `MONEY_MAX_DIGITS` digits.
+   */
   static parse(text: string): Money | null {
-    return DECIMAL_TEXT.test(text) ? new Money(new Big(text), text) : null;
+    // Decimal text has at most two characters that are not digits, so a longer text is
+    // refused unread.
+    if (text.length > MONEY_MAX_DIGITS + 2) return null;
+    if (!DECIMAL_TEXT.test(text) || digitCount(text) > MONEY_MAX_DIGITS) return null;
+    return new Money(new Big(text), text);
+  }
+
+  /**
+   * The amount of a JSON number, or null when its plain decimal form has more than
+   * `MONEY_MAX_DIGITS` digits (1e300 is a finite number but no amount).
+   */
+  static readNumber(value: number): Money | null {
+    if (!Number.isFinite(value)) return null;
+    const money = Money.of(new Big(value));
+    return digitCount(money.text) > MONEY_MAX_DIGITS ? null : money;
   }
 
   /**

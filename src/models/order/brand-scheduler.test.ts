@@ -72,16 +72,51 @@ describe('BrandSchedulerResponse', () => {
       { ...schedulers, available_dates: [{ date: '2025-11-08' }] },
       'available_dates.0.is_available',
     ],
-    [
-      'a slot without an end',
-      { ...schedulers, timeslots: [{ start: '10:00' }] },
-      'timeslots.0.end',
-    ],
-    ['a slot that is not an object', { ...schedulers, timeslots: ['10:00-12:00'] }, 'timeslots.0'],
   ])('fails on %s', (_name, json, path) => {
     expect(() => BrandSchedulerResponse.fromJson(json)).toThrow(`BrandSchedulerResponse: ${path}`);
   });
+
+  describe('a slot that does not decode', () => {
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each<[string, unknown, string]>([
+      ['a start that is not HH:mm', { start: '9am', end: '12:00' }, 'start: "9am" is not a time'],
+      ['an hour past 23', { start: '10:00', end: '24:00' }, 'end: "24:00" is not a time'],
+      ['a one-digit minute', { start: '10:0', end: '12:00' }, 'start: "10:0" is not a time'],
+      ['an empty end', { start: '10:00', end: '' }, 'end: "" is not a time'],
+      ['a number for a time', { start: 1000, end: '12:00' }, 'start:'],
+      ['no end', { start: '10:00' }, 'end:'],
+      ['not an object', '10:00-12:00', '(root)'],
+    ])('is left out with a warning, the rest kept: %s', (_name, bad, problem) => {
+      const answer = BrandSchedulerResponse.fromJson({
+        ...schedulers,
+        timeslots: [{ start: '10:00', end: '12:00' }, bad, { start: '17:30', end: '19:00' }],
+      });
+      expect(answer.timeslots.map(timeSlotText)).toEqual([
+        '10:00 AM - 12:00 PM',
+        '5:30 PM - 7:00 PM',
+      ]);
+      expect(answer.availableDates).toHaveLength(schedulers.available_dates.length);
+      const warnings = (console.warn as jest.Mock).mock.calls.map((call) => String(call[0]));
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0]).toContain('Timeslot 1 is left out');
+      expect(warnings[0]).toContain(problem);
+    });
+
+    it('leaves an empty list when no slot decodes', () => {
+      const answer = BrandSchedulerResponse.fromJson({
+        ...schedulers,
+        timeslots: [{ start: 'x' }],
+      });
+      expect(answer.timeslots).toEqual([]);
+    });
+  });
 });
+
+function timeSlotText(slot: Timeslots): string {
+  return `${Timeslots.startStr(slot)} - ${Timeslots.endStr(slot)}`;
+}
 
 describe('Timeslots', () => {
   const morning = Timeslots.fromJson({ start: '10:00', end: '12:00' });
@@ -130,10 +165,9 @@ describe('Timeslots', () => {
     expect(Timeslots.startTimeOfDay(slot).toString()).toBe(text);
   });
 
-  it('fails when its times are read from a text that is not HH:mm', () => {
-    const slot = Timeslots.fromJson({ start: '9am', end: '12:00' });
-    expect(() => Timeslots.startStr(slot)).toThrow(SyntaxError);
-    expect(() => Timeslots.isAvailable(slot, today)).toThrow(SyntaxError);
-    expect(Timeslots.endStr(slot)).toBe('12:00 PM');
+  it('fails to decode from a text that is not HH:mm, so no helper meets one', () => {
+    expect(() => Timeslots.fromJson({ start: '9am', end: '12:00' })).toThrow(
+      'Timeslots: start: "9am" is not a time of day (HH:mm)',
+    );
   });
 });

@@ -4,15 +4,18 @@ import { IsoDateTime } from '@/core/json/iso-date-time';
 import { defineRecord, type Decoded } from '@/core/json/record';
 
 const TimeslotsRecord = defineRecord('Timeslots', {
-  /** "HH:mm", 24-hour. */
-  start: f.string('start'),
-  end: f.string('end'),
+  /** "HH:mm", 24-hour: a slot whose times do not read fails to decode. */
+  start: f.timeText('start'),
+  end: f.timeText('end'),
 });
 
 /** A timeslot of a brand's schedule; the same slots serve every date of the answer. */
 export type Timeslots = Decoded<typeof TimeslotsRecord>;
 
-/** The time of an "HH:mm" text; fails with a `SyntaxError` on any other text. */
+/**
+ * The time of an "HH:mm" text; fails with a `SyntaxError` on any other text, which only a slot
+ * the app built itself can hold: a decoded slot's times have been read already.
+ */
 function timeOfDay(text: string): HourMinute {
   const time = HourMinute.parse(text);
   if (time === null) throw new SyntaxError(`"${text}" is not a time of day (HH:mm)`);
