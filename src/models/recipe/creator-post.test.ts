@@ -91,6 +91,29 @@ describe('CreatorPost', () => {
     expect(() => CreatorPost.fromJson({ ...minimal, [key]: value })).toThrow(`CreatorPost: ${key}`);
   });
 
+  describe('nested in its own related recipes', () => {
+    /** A post whose recipes hold one post, `levels` times over (`minimal` at the bottom). */
+    function nested(levels: number): object {
+      let post: object = minimal;
+      for (let level = 0; level < levels; level += 1) post = { ...minimal, recipes: [post] };
+      return post;
+    }
+
+    it('decodes a few levels', () => {
+      const post = CreatorPost.fromJson(nested(4));
+      expect(post.recipes[0]?.recipes[0]?.recipes[0]?.recipes[0]?.id).toBe(7);
+    });
+
+    it.each([
+      ['past the cap', 40],
+      ['5,000 levels deep', 5000],
+    ])('fails to decode %s instead of overflowing the stack', (_name, levels) => {
+      expect(() => CreatorPost.fromJson(nested(levels))).toThrow(
+        /^CreatorPost: recipes\.0: nested deeper than 64 levels/,
+      );
+    });
+  });
+
   it('routes to its recipe page and step-by-step view by id', () => {
     const post = CreatorPost.fromJson({ ...minimal, id: 42 });
     expect(CreatorPost.recipeDetailPageRoute(post)).toBe('/recipe/42');

@@ -1,9 +1,10 @@
 import { Big } from 'big.js';
 
-import { lazySchema, mapSchema } from '@/core/json/fast-read';
+import { mapSchema } from '@/core/json/fast-read';
 import { customField, f } from '@/core/json/fields';
 import type { SchemaCodec } from '@/core/json/json-codec';
 import { defineRecord, type Decoded } from '@/core/json/record';
+import { recursiveSchema } from '@/core/json/recursive-schema';
 import { toHoursMinutes } from '@/core/utils/time-format';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
@@ -28,9 +29,13 @@ const postMediaType = customField(
   (member: MediaType) => MediaTypeEnumMap[member],
 );
 
-/** The related recipes are posts themselves, so the schema refers to itself lazily. */
+/**
+ * The related recipes are posts themselves, so the schema refers to itself lazily; how deep
+ * they may nest is capped, so a post nested in its own recipes fails to decode instead of
+ * overflowing the stack.
+ */
 const relatedRecipes: SchemaCodec<CreatorPost> = {
-  schema: lazySchema(() => CreatorPostRecord.schema),
+  schema: recursiveSchema(() => CreatorPostRecord.schema),
   fromJson: (json) => CreatorPostRecord.fromJson(json),
   toJson: (post) => CreatorPostRecord.toJson(post),
 };

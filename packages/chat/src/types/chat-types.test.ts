@@ -8,6 +8,7 @@ import {
   UnsupportedMessage,
   VoiceMessage,
 } from './message';
+import { ChatDecodeError } from '../json/json-map';
 import { partialImage } from './partial';
 import { PreviewData, PreviewDataImage } from './preview-data';
 import { Room } from './room';
@@ -367,7 +368,29 @@ describe('Room', () => {
   });
 
   it.each([['id'], ['type'], ['users'], ['userIds']])('fails to read a room without %s', (key) => {
-    expect(() => Room.fromJson({ ...json, [key]: undefined })).toThrow();
+    expect(() => Room.fromJson({ ...json, [key]: undefined })).toThrow(ChatDecodeError);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['null', null, 'Room.(record): expected a map, found nothing'],
+    ['a list', [json], 'Room.(record): expected a map, found a list'],
+    ['a text', 'r1', 'Room.(record): expected a map, found string'],
+    ['a last message that is null', { ...json, lastMessages: [null] }, 'Room.lastMessages.0: '],
+    ['a last message that is a text', { ...json, lastMessages: ['hi'] }, 'Room.lastMessages.0: '],
+    ['a last message without a type', { ...json, lastMessages: [{ id: 'm' }] }, 'Message.type'],
+    ['users that are a map', { ...json, users: { me: {} } }, 'Room.users: '],
+    ['an id that is a number', { ...json, id: 1 }, 'Room.id: '],
+    ['a fractional creation time', { ...json, createdAt: 1.5 }, 'Room.createdAt: '],
+    ['metadata that is a list', { ...json, metadata: [] }, 'Room.metadata: '],
+  ])('fails on %s with the decoding error', (_name, input, message) => {
+    let thrown: unknown;
+    try {
+      Room.fromJson(input);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(ChatDecodeError);
+    expect((thrown as Error).message).toContain(message);
   });
 
   it('equals a room that differs only in owner, not one that differs in anything else', () => {

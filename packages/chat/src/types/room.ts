@@ -1,4 +1,4 @@
-import { jsonEquals, reader, type JsonMap, isJsonMap } from '../json/json-map';
+import { ChatDecodeError, jsonEquals, reader, type JsonMap, isJsonMap } from '../json/json-map';
 import { getRoomTypeFromString, RoomType } from './enums';
 import { Message } from './message';
 import { User } from './user';
@@ -25,6 +25,11 @@ function listEquals<T extends { equals(other: unknown): boolean }>(
 ): boolean {
   if (a === undefined || b === undefined) return a === b;
   return a.length === b.length && a.every((entry, index) => entry.equals(b[index]));
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined || value === null) return 'nothing';
+  return Array.isArray(value) ? 'a list' : typeof value;
 }
 
 /** A chat room as its reader sees it (after the conversion of its document). */
@@ -57,8 +62,24 @@ export class Room {
     this.verified = fields.verified ?? false;
   }
 
-  /** Fails when `id`, `type`, `users` or `userIds` is missing or of the wrong type. */
-  static fromJson(json: JsonMap): Room {
+  /**
+   * Fails with a `ChatDecodeError` when `id`, `type`, `users` or `userIds` is missing or of the
+   * wrong type, or when any value it reads is not what it should be: a document may hold
+   * anything, and its callers tell a room that does not read by that error alone.
+   */
+  static fromJson(json: unknown): Room {
+    if (!isJsonMap(json)) {
+      throw new ChatDecodeError('Room', '(record)', `expected a map, found ${kindOf(json)}`);
+    }
+    try {
+      return Room.read(json);
+    } catch (error) {
+      if (error instanceof ChatDecodeError) throw error;
+      throw new ChatDecodeError('Room', '(record)', String(error));
+    }
+  }
+
+  private static read(json: JsonMap): Room {
     const read = reader('Room', json);
     const lastMessages = read.optionalList('lastMessages');
     return new Room({
@@ -72,7 +93,14 @@ export class Room {
       users: read.list('users').map((user) => User.fromJson(user)),
       userIds: [...read.list('userIds')],
       lastMessages: lastMessages?.map((message, index) => {
-        if (!isJsonMap(message)) throw new Error(`Room.lastMessages[${index}]: expected a map`);
+        if (!isJsonMap(message)) {
+          const found = kindOf(message);
+          throw new ChatDecodeError(
+            'Room',
+            `lastMessages.${index}`,
+            `expected a map, found ${found}`,
+          );
+        }
         return Message.fromJson(message);
       }),
       metadata: read.optionalMap('metadata'),
