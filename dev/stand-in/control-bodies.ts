@@ -17,6 +17,7 @@ const answerOverride = z.strictObject({
   times: z.number().int().min(1).optional(),
   // Held answers keep their sockets open; ten minutes is past every test's time limit.
   delayMs: z.number().int().min(0).max(600_000).optional(),
+  passThrough: z.boolean().optional(),
 });
 
 /** The body of `PUT /__stand-in/state/app-config`: the configuration answer, an object. */

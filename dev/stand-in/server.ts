@@ -238,8 +238,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (options.verbose) console.log(`${method} ${request.url}`);
 
     const override = takeOverride(method, url.pathname);
-    if (override) {
-      if (override.delayMs) await delay(override.delayMs);
+    if (override?.delayMs) await delay(override.delayMs);
+    if (override && !override.passThrough) {
       if (override.drop) {
         request.socket.destroy();
         return;

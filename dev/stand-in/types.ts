@@ -28,6 +28,8 @@ export interface AnswerOverride {
   /** How many requests it answers (default 1). */
   times?: number;
   delayMs?: number;
+  /** After the delay, give the route's own answer (a slow server rather than a wrong one). */
+  passThrough?: boolean;
 }
 
 /** What a route handler answers. */

@@ -129,6 +129,7 @@ export class CartContents {
       if (conflict) {
         // Another brand's cart starts over: its discount, day and order belong to the old one.
         m.appliedDiscount = null;
+        m.requestedDiscount = null;
         m.allDiscounts = [];
         m.brandSchedule = null;
         m.orderDate = null;
@@ -186,6 +187,7 @@ export class CartContents {
       m.brand = null;
       m.lines = [];
       m.appliedDiscount = null;
+      m.requestedDiscount = null;
       m.allDiscounts = [];
       m.orderNotes = '';
       m.placeOrderError = null;

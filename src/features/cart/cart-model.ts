@@ -46,6 +46,8 @@ export class CartModel {
   appliedDiscount: Discount | null = null;
   /** The last applied discount the cart dropped because it no longer qualified. */
   droppedDiscount: Discount | null = null;
+  /** A code the customer chose while the prices updated; judged on the next current answer. */
+  requestedDiscount: Discount | null = null;
   allDiscounts: readonly Discount[] = [];
   deliveryFeesForBrand: Fees | null = null;
   orderDate: IsoDateTime | null = null;
@@ -74,6 +76,7 @@ export class CartModel {
         userSelectedOrderType: observable,
         appliedDiscount: observable.ref,
         droppedDiscount: observable.ref,
+        requestedDiscount: observable.ref,
         allDiscounts: observable.ref,
         deliveryFeesForBrand: observable.ref,
         orderDate: observable.ref,

@@ -58,6 +58,8 @@ export class CartPricing {
     }
     const brandId = sent.request.brand;
     if (model.brand?.id !== brandId) return;
+    // A code chosen while the prices updated is judged on this answer.
+    if (model.requestedDiscount !== null) this.applyDiscount(null);
     const fees = await this.api.getHomeFees(brandId);
     if (!this.checks.isNewest(sent.number) || model.brand?.id !== brandId) return;
     const rule = fees.data?.results?.find((each) => each.isDelivery);
@@ -92,11 +94,25 @@ export class CartPricing {
 
   /**
    * Applies the preferred discount when it qualifies; otherwise keeps a qualifying applied
-   * one, or takes the first qualifying automatic discount.
+   * one, or takes the first qualifying automatic discount. A discount's minimum is measured
+   * on a price answer of the cart as it stands only: while a check is out or after it failed
+   * the applied discount stays, and a code the customer chose meanwhile waits for the answer.
    */
   applyDiscount(preferred: Discount | null): void {
+    if (this.model.priceState !== 'current') {
+      if (preferred !== null) {
+        this.model.update((m) => {
+          m.requestedDiscount = preferred;
+        });
+      }
+      return;
+    }
+    const requested = preferred ?? this.model.requestedDiscount;
     this.model.update((m) => {
-      const choice = chooseDiscount(preferred, m.appliedDiscount, m.availableDiscounts, (each) =>
+      m.requestedDiscount = null;
+    });
+    this.model.update((m) => {
+      const choice = chooseDiscount(requested, m.appliedDiscount, m.availableDiscounts, (each) =>
         m.canApplyDiscount(each),
       );
       // The checkout tells the customer why a dropped code went.

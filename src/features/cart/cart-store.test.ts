@@ -774,6 +774,48 @@ describe('discounts and the schedule', () => {
     expect(world.cart.droppedDiscount).toBeNull();
   });
 
+  it.each<[string, { status?: number; delayMs?: number; drop?: boolean }]>([
+    ['fails', { status: 500 }],
+    ['is answered late', { delayMs: 400, passThrough: true }],
+    ['loses its answer', { drop: true }],
+  ])('keeps an applied code with a minimum while a price check %s', async (_name, answer) => {
+    const world = await loopback.start();
+    await world.cart.add(await laksa(), 3);
+    await priced(world.cart);
+    await world.cart.applyDiscount(discount(world, 301));
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(301);
+    loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/order-price/', ...answer });
+    await world.cart.add(await dish(1211));
+    // The discounts that follow the add come back while the check is out or after it failed.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect([world.cart.appliedDiscount?.id, world.cart.droppedDiscount]).toEqual([301, null]);
+    await priced(world.cart);
+    if (world.cart.priceState === 'failed') await world.cart.retryPrices();
+    await priced(world.cart);
+    expect([world.cart.appliedDiscount?.id, world.cart.droppedDiscount]).toEqual([301, null]);
+    const bodies = requests('POST', '/api/order-price/').map((each) => each.body as any);
+    expect(bodies[bodies.length - 1].discount).toBe(301);
+  });
+
+  it('judges a code applied while prices update once the answer is current', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await laksa(), 1);
+    await priced(world.cart);
+    const welcome = discount(world, 301);
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/order-price/',
+      delayMs: 300,
+      passThrough: true,
+    });
+    await world.cart.add(await laksa(), 2);
+    expect(world.cart.priceState).toBe('updating');
+    await world.cart.applyDiscount(welcome);
+    await priced(world.cart);
+    expect(world.cart.appliedDiscount?.id).toBe(301);
+  });
+
   it('refuses an order whose discount has expired and fetches the discounts again', async () => {
     const world = await readyCart();
     await world.cart.add(await laksa(), 1);

@@ -174,6 +174,7 @@ export class CartStore extends CartReads {
   async removeDiscount(): Promise<void> {
     this.model.update((m) => {
       m.appliedDiscount = null;
+      m.requestedDiscount = null;
     });
   }
 
