@@ -13,6 +13,7 @@ import { AllTypesOrder } from '@/models/order/all-types-order';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/cart-harness';
+import type { AnswerOverride } from '@dev/stand-in/types';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -774,7 +775,7 @@ describe('discounts and the schedule', () => {
     expect(world.cart.droppedDiscount).toBeNull();
   });
 
-  it.each<[string, { status?: number; delayMs?: number; drop?: boolean }]>([
+  it.each<[string, Omit<AnswerOverride, 'method' | 'path'>]>([
     ['fails', { status: 500 }],
     ['is answered late', { delayMs: 400, passThrough: true }],
     ['loses its answer', { drop: true }],
