@@ -86,6 +86,23 @@ test('the steps page reloaded by its address fetches the recipe', async ({ page 
   await expect(steps.getByTestId('step-quantity').first()).toHaveText('30 g', { timeout: 15_000 });
 });
 
+test('a recipe the server does not have says so, and "Go Back" leads home', async ({ page }) => {
+  await page.goto('/recipe/3199');
+  await expect(page.getByText('This recipe could not be found.')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/recipe-not-found.png` });
+  await page.getByTestId('recipe-not-found-back').click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
+test('a recipe whose fetch fails offers "Try Again", which shows it', async ({ page, request }) => {
+  const standIn = new StandInClient(request);
+  await standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${LAKSA}`, status: 500 });
+  await page.goto(`/recipe/${LAKSA}`);
+  await expect(page.getByTestId('recipe-load-failed')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('recipe-load-failed-retry').click();
+  await expect(page.getByTestId('recipe-screen')).toBeVisible();
+});
+
 test('the bookmark unlikes and likes with the alerts; a guest is sent to sign in', async ({
   page,
 }) => {
@@ -99,13 +116,7 @@ test('the bookmark unlikes and likes with the alerts; a guest is sent to sign in
   await page.getByTestId('otp-code-input').pressSequentially(CODE);
   await expect(page.getByTestId('otp-code-input')).toBeHidden();
   // The sign-in pages close over the page that opened them.
-  if (/\/login$/.test(page.url())) await page.getByLabel('Close').first().click();
-  if (!new RegExp(`/recipe/${LAKSA}$`).test(page.url())) {
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/recipe/${LAKSA}`);
-  }
+  await expect(page).toHaveURL(new RegExp(`/recipe/${LAKSA}$`));
   // The page was loaded signed out, so it shows the recipe as not liked until it opens again.
   const bookmark = page.getByTestId('recipe-bookmark').last();
   await expect(bookmark).toHaveAttribute('aria-label', 'Add to favorites', { timeout: 15_000 });

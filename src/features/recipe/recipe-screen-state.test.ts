@@ -91,10 +91,19 @@ describe('RecipeScreenState', () => {
     expect(cached.servings).toBe(4);
   });
 
-  it('keeps loading when neither the cache nor the server has the recipe', async () => {
+  it.each([
+    ['a recipe the server does not have', 3199, null, 'notFound'],
+    ['a server error', LAKSA, { status: 500 }, 'failed'],
+    ['a dropped connection', LAKSA, { drop: true }, 'failed'],
+  ])('with nothing cached, tells %s apart and loads again', async (_case, id, answer, failure) => {
     const { state } = store();
-    await state.init(3199);
-    expect([state.isReady, state.recipe]).toEqual([false, null]);
+    if (answer) standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${id}`, ...answer });
+    await state.init(id);
+    expect([state.isReady, state.recipe, state.failure]).toEqual([false, null, failure]);
+    const again = state.init(LAKSA);
+    expect(state.failure).toBeNull();
+    await again;
+    expect([state.isReady, state.recipe?.id, state.failure]).toEqual([true, LAKSA, null]);
   });
 
   it.each([
@@ -207,6 +216,22 @@ describe('RecipeStepsScreenState', () => {
     await steps.init(LAKSA);
     expect([steps.isReady, steps.recipe?.servings]).toEqual([true, 4]);
   });
+
+  it.each([
+    ['not found', 3199, null, 'notFound'],
+    ['failed', LAKSA, { status: 503 }, 'failed'],
+  ])(
+    'an uncached recipe whose fetch fails is %s, and a retry shows it',
+    async (_c, id, answer, failure) => {
+      const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+      if (answer)
+        standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${id}`, ...answer });
+      await steps.init(id);
+      expect([steps.recipe, steps.failure]).toEqual([null, failure]);
+      await steps.init(LAKSA);
+      expect([steps.recipe?.id, steps.failure]).toEqual([LAKSA, null]);
+    },
+  );
 
   it.each([
     [null, 0],

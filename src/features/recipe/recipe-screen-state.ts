@@ -19,6 +19,14 @@ export interface RecipeScreenCollaborators {
   };
 }
 
+/** Why a page with nothing to show stopped loading: the server has no such recipe, or failed. */
+export type RecipeLoadFailure = 'notFound' | 'failed';
+
+/** The failure a fetch's error stands for. */
+export function recipeLoadFailure(error: { statusCode: number } | undefined): RecipeLoadFailure {
+  return error?.statusCode === 404 ? 'notFound' : 'failed';
+}
+
 /** The servings a recipe opens with: its own count, else 1 (a recipe written for no one). */
 export function initialServings(recipe: Pick<CreatorPost, 'paxPortion'>): number {
   return recipe.paxPortion > 0 ? recipe.paxPortion : 1;
@@ -32,6 +40,8 @@ export function initialServings(recipe: Pick<CreatorPost, 'paxPortion'>): number
  */
 export class RecipeScreenState extends BaseStore {
   isReady = false;
+  /** Set when the fetch failed with no recipe to show; cleared by the next `init`. */
+  failure: RecipeLoadFailure | null = null;
   private _recipe: CreatorPost | null = null;
   private _relatedRecipes: CreatorPost[] = [];
   /** Bumped on every change made in place, so that readers of `recipe` rebuild. */
@@ -49,6 +59,7 @@ export class RecipeScreenState extends BaseStore {
       this,
       {
         isReady: observable,
+        failure: observable,
         _recipe: observable.ref,
         _relatedRecipes: observable.ref,
         revision: observable,
@@ -89,15 +100,18 @@ export class RecipeScreenState extends BaseStore {
     this.collaborators.cache.addRecipe(next);
   }
 
-  /** Shows the cached copy at once, then the server's; without either the page keeps loading. */
+  /**
+   * Shows the cached copy at once, then the server's. Without either, the page learns why
+   * (`failure`) and may call `init` again.
+   */
   async init(id: number): Promise<void> {
     const cached = this.collaborators.cache.recipes.get(id);
-    if (cached !== undefined) {
-      runInAction(() => {
-        this.show(cached);
-        this.isReady = true;
-      });
-    }
+    runInAction(() => {
+      this.failure = null;
+      if (cached === undefined) return;
+      this.show(cached);
+      this.isReady = true;
+    });
     const result = await this.collaborators.api.getRecipe(id);
     runInAction(() => {
       if (result.data !== undefined) {
@@ -105,7 +119,10 @@ export class RecipeScreenState extends BaseStore {
         this.isReady = true;
       }
       const recipe = this._recipe;
-      if (recipe === null) return;
+      if (recipe === null) {
+        this.failure = recipeLoadFailure(result.error);
+        return;
+      }
       recipe.servings = initialServings(recipe);
       this.revision += 1;
       this.collaborators.cache.addRecipe(recipe);

@@ -18,7 +18,6 @@ import { CustomChip } from '@/ui/core/custom-chip';
 import { adaptiveOnly, insetsSymmetric } from '@/ui/core/edge-insets';
 import { brandLinearGradient } from '@/ui/core/linear-gradient-spec';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
-import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { appRecipeHeaderActions, type RecipeHeaderActions } from './recipe-header-actions';
 import { RecipeIngredientsBox } from './recipe-ingredients-box';
@@ -28,6 +27,7 @@ import { RecipeScreenDirectionBox } from './recipe-screen-direction-box';
 import { RecipeScreenMoreRecipeBox } from './recipe-screen-more-recipe-box';
 import { RecipeScreenShopBox } from './recipe-screen-shop-box';
 import { RecipeScreenState } from './recipe-screen-state';
+import { RecipeUnavailable } from './recipe-unavailable';
 
 function Fact({ value, label }: { value: string; label: string }) {
   return (
@@ -55,7 +55,9 @@ export const RecipeScreen = observer(function RecipeScreen({
   }, [store, id]);
 
   const recipe = store.recipe;
-  if (recipe === null || !store.isReady) return <LoadingScreen />;
+  if (recipe === null || !store.isReady) {
+    return <RecipeUnavailable failure={store.failure} onRetry={() => void store.init(id)} />;
+  }
   const side = L.w(17.5);
   const ingredientCount = CreatorPost.ingredients(recipe).length;
   return (

@@ -5,7 +5,7 @@ import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
 import { FontSize } from './font-size';
-import { initialServings } from './recipe-screen-state';
+import { initialServings, recipeLoadFailure, type RecipeLoadFailure } from './recipe-screen-state';
 import { releaseKeptVideos } from './recipe-videos';
 
 export interface RecipeStepsCollaborators {
@@ -32,6 +32,8 @@ export function stepOfPage(page: number | null): number {
 export class RecipeStepsScreenState extends BaseStore {
   isReady = false;
   recipe: CreatorPost | null = null;
+  /** Set when the fetch of an uncached recipe failed; cleared by the next `init`. */
+  failure: RecipeLoadFailure | null = null;
   fontSize: FontSize = FontSize.medium;
   currentRecipeStep = 0;
   private pager: StepPager | null = null;
@@ -45,6 +47,7 @@ export class RecipeStepsScreenState extends BaseStore {
       {
         isReady: observable,
         recipe: observable.ref,
+        failure: observable,
         fontSize: observable,
         currentRecipeStep: observable,
         setFontSize: action,
@@ -63,9 +66,14 @@ export class RecipeStepsScreenState extends BaseStore {
       });
       return;
     }
+    runInAction(() => (this.failure = null));
     const result = await this.collaborators.api.getRecipe(id);
     const recipe: CreatorPost | undefined = result.data;
-    if (recipe === undefined || this.isDisposed) return;
+    if (this.isDisposed) return;
+    if (recipe === undefined) {
+      runInAction(() => (this.failure = recipeLoadFailure(result.error)));
+      return;
+    }
     recipe.servings ??= initialServings(recipe);
     this.fetched = true;
     runInAction(() => {

@@ -13,12 +13,12 @@ import { AppText } from '@/ui/core/app-text';
 import { HorizontalPager, type HorizontalPagerHandle } from '@/ui/core/horizontal-pager';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { usePageWidth } from '@/ui/core/use-page-width';
-import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { FontSizeMenu } from './font-size-menu';
 import { RecipeStepPage } from './recipe-step-page';
 import { RecipeStepsScreenBottomBar } from './recipe-steps-screen-bottom-bar';
 import { RecipeStepsScreenState } from './recipe-steps-screen-state';
+import { RecipeUnavailable } from './recipe-unavailable';
 
 /** The two-line title: the recipe and, tappable, its creator. */
 const StepsTitle = observer(function StepsTitle({ store }: { store: RecipeStepsScreenState }) {
@@ -63,7 +63,7 @@ export const RecipeStepsScreen = observer(function RecipeStepsScreen({ id }: { i
       <MAppBar frosted closeIcon customTitle={<StepsTitle store={store} />} />
       <View style={styles.body}>
         {recipe === null ? (
-          <LoadingScreen />
+          <RecipeUnavailable failure={store.failure} onRetry={() => void store.init(id)} />
         ) : (
           <HorizontalPager
             ref={attach}

@@ -33,4 +33,10 @@ export const AppRouter = {
   canPop(): boolean {
     return router.canGoBack();
   },
+
+  /** Back to the page beneath; to `location` when the page was the first one opened. */
+  popOrGo(location: string): void {
+    if (router.canGoBack()) router.back();
+    else AppRouter.go(location);
+  },
 };
