@@ -161,6 +161,20 @@ test.describe('the one-time code', () => {
     await expect(page.getByTestId('dish-bookmark')).toBeVisible();
   });
 
+  test.describe('a sign-in with no page beneath it lands on the home', () => {
+    for (const start of ['/bookmarks', '/cart']) {
+      test(`opened by the guard of ${start}`, async ({ page }) => {
+        await page.goto(start);
+        await expect(page).toHaveURL(/\/login$/);
+        await requestCode(page, KNOWN_NUMBER);
+        await typeCode(page, CODE);
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByTestId('phone-number-screen')).toHaveCount(0);
+        await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+      });
+    }
+  });
+
   test('shows a wrong code’s message until the field changes', async ({ page }) => {
     await openSignIn(page);
     await requestCode(page, KNOWN_NUMBER);

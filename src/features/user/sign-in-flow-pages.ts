@@ -6,11 +6,16 @@ import { AppRouter } from '@/services/navigation/app-router';
  * The pages of the sign-in flow in the stack (the number, the code, the registration steps),
  * in the order they opened, the top one last.
  */
-const openPages = new Set<object>();
+const openPages = new Set<FlowPage>();
+
+/** One page of the flow; `overAPage` tells whether it opened over a page it can go back to. */
+interface FlowPage {
+  readonly overAPage: boolean;
+}
 
 /** Counts the calling page as an open sign-in flow page for as long as it is mounted. */
 export function useSignInFlowPage(): object {
-  const [page] = useState(() => ({}));
+  const [page] = useState<FlowPage>(() => ({ overAPage: AppRouter.canPop() }));
   useEffect(() => {
     openPages.add(page);
     return () => {
@@ -21,7 +26,7 @@ export function useSignInFlowPage(): object {
 }
 
 export function isSignInFlowPageOpen(page: object): boolean {
-  return openPages.has(page);
+  return openPages.has(page as FlowPage);
 }
 
 export function openSignInFlowPageCount(): number {
@@ -37,7 +42,7 @@ export function openSignInFlowPageCount(): number {
  */
 export function closeSignInFlowPages(page: object, count: number): void {
   const pages = [...openPages];
-  const index = pages.indexOf(page);
+  const index = pages.indexOf(page as FlowPage);
   if (index >= 0) {
     for (const each of pages.slice(Math.max(0, index + 1 - count), index + 1))
       openPages.delete(each);
@@ -48,8 +53,16 @@ export function closeSignInFlowPages(page: object, count: number): void {
 /**
  * Ends the sign-in flow from `page`: every flow page that is open closes, so the user is back
  * on the page where sign-in started, and `next` (a registration step still to do) opens over it.
+ * When the flow was the first page (its address opened, or a guarded page's redirect, whose
+ * target is not kept) there is nothing to go back to: the home takes its place.
  */
 export function leaveSignInFlow(page: object, next: string | null = null): void {
-  closeSignInFlowPages(page, openPages.size);
+  const first = [...openPages][0];
+  if (first !== undefined && !first.overAPage) {
+    openPages.clear();
+    AppRouter.go('/');
+  } else {
+    closeSignInFlowPages(page, openPages.size);
+  }
   if (next !== null) AppRouter.push(next);
 }

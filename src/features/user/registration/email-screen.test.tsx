@@ -16,7 +16,7 @@ jest.mock('@/core/config/config', () => ({
   Config: { settings: require('@/test-support/app-settings').testAppSettings() },
 }));
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { push: jest.fn(), pop: jest.fn() },
+  AppRouter: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
 let users: FakeRegistrationUsers;

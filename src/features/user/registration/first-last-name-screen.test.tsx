@@ -13,7 +13,7 @@ import user from '@dev/fixtures/user.json';
 import { FirstLastNameScreen } from './first-last-name-screen';
 
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { push: jest.fn(), pop: jest.fn() },
+  AppRouter: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
 let users: FakeRegistrationUsers;

@@ -13,7 +13,7 @@ import {
 } from './registration-step-pages';
 
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { push: jest.fn(), pop: jest.fn() },
+  AppRouter: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
 const complete = UserData.fromJson(user);

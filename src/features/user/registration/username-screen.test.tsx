@@ -14,7 +14,7 @@ import user from '@dev/fixtures/user.json';
 import { UsernameScreen } from './username-screen';
 
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { push: jest.fn(), pop: jest.fn() },
+  AppRouter: { push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
 let users: FakeRegistrationUsers;

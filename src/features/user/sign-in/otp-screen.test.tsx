@@ -20,7 +20,7 @@ import login from '@dev/fixtures/login.json';
 import user from '@dev/fixtures/user.json';
 
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
 inDesignWindow();
@@ -140,6 +140,28 @@ describe('OtpScreen', () => {
     // One pop per page: over a page outside the home stack the two form a stack of their own.
     expect(AppRouter.pop).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a complete account', userWith({ onboarding_session: complete }), null],
+    ['an account without a username', userWith({ username_set: false }), '/register/username'],
+  ])(
+    'a sign-in that was the first page (nothing beneath it) lands %s on the home',
+    async (_case, userData, step) => {
+      jest.mocked(AppRouter.canPop).mockReturnValueOnce(false);
+      session.loginAnswer = loginAnswerWith(userData);
+      show();
+      await typeCode('1234');
+      expect(AppRouter.pop).not.toHaveBeenCalled();
+      expect(AppRouter.go).toHaveBeenCalledWith('/');
+      if (step === null) expect(AppRouter.push).not.toHaveBeenCalled();
+      else {
+        expect(AppRouter.push).toHaveBeenCalledWith(step);
+        expect(jest.mocked(AppRouter.push).mock.invocationCallOrder[0]).toBeGreaterThan(
+          jest.mocked(AppRouter.go).mock.invocationCallOrder[0]!,
+        );
+      }
+    },
+  );
 
   it('keeps digits only, at most four', async () => {
     show();

@@ -13,7 +13,7 @@ import { inDesignWindow } from '@/test-support/design-window';
 import countries from '@dev/fixtures/countries.json';
 
 jest.mock('@/services/navigation/app-router', () => ({
-  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn() },
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
 inDesignWindow();
