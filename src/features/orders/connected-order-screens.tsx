@@ -12,12 +12,11 @@ import { AuthStatus } from '@/services/session/auth-status';
 import { BookingsAndOrdersScreen } from './bookings-and-orders-screen';
 import { BookingsAndOrdersScreenState } from './bookings-and-orders-screen-state';
 import { BookingsScreenState } from './bookings-screen-state';
-import { HomeOrderScreen, type HomeOrderScreenActions } from './home-order-screen';
+import { HomeOrderScreen, ORDER_NOT_FOUND, type HomeOrderScreenActions } from './home-order-screen';
 import { HomeOrderScreenState } from './home-order-screen-state';
 import { OrdersScreenState } from './orders-screen-state';
 import { openableTrackingUrl, TRACKING_NOT_AVAILABLE } from './tracking-link';
 
-const NOT_FOUND = 'The order you are looking for could not be found.';
 const MARK_FAILED = 'Failed to mark as recieved';
 
 /** Back to the home page under the tab; "/" when the tab was opened on its own. */
@@ -71,7 +70,8 @@ export function orderActions(
       if (chatAllowed()) AppRouter.push(`/chats/user/${encodeURIComponent(brand.username)}`);
       else AppRouter.push('/login');
     },
-    warnNotFound: () => alerts.createAlert(NOT_FOUND, { type: AlertType.warning }),
+    warnNotFound: () => alerts.createAlert(ORDER_NOT_FOUND, { type: AlertType.warning }),
+    goHome: () => AppRouter.go('/'),
     reportMarkFailed: (message) =>
       alerts.createAlert(MARK_FAILED, {
         type: AlertType.error,

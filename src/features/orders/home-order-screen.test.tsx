@@ -28,6 +28,7 @@ function fakeActions(): jest.Mocked<HomeOrderScreenActions> {
     openBrand: jest.fn(),
     openChat: jest.fn(),
     warnNotFound: jest.fn(),
+    goHome: jest.fn(),
     reportMarkFailed: jest.fn(),
   };
 }
@@ -65,6 +66,17 @@ describe('HomeOrderScreen', () => {
     expect(screen.getByTestId('order-not-found')).toBeTruthy();
     expect(actions.pop).toHaveBeenCalledTimes(1);
     expect(actions.warnNotFound).toHaveBeenCalledTimes(1);
+  });
+
+  it('as the first page, says an unknown order is not found and offers the way home', async () => {
+    const actions = fakeActions();
+    actions.canPop.mockReturnValue(false);
+    await open(null, actions);
+    expect(actions.pop).not.toHaveBeenCalled();
+    expect(actions.warnNotFound).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('The order you are looking for could not be found.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect(actions.goHome).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out the schedule of a rejected order but keeps its tracking link', async () => {

@@ -17,6 +17,7 @@ import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { NotFoundView } from '@/ui/loading/not-found-view';
 import { ContactSupportButton } from '@/ui/order-screens/contact-support-button';
 import { ContactSupportOverlay } from '@/ui/order-screens/contact-support-overlay';
 import { FrostedBottomSheetWithButton } from '@/ui/order-screens/frosted-bottom-sheet-with-button';
@@ -48,6 +49,8 @@ export interface HomeOrderScreenActions {
   openChat: (brand: HomeBrand) => void;
   /** A warning that the order could not be found. */
   warnNotFound: () => void;
+  /** To the home, from a page that has nothing beneath it. */
+  goHome: () => void;
   /** "Mark as Received" was refused; `message` is the server's reason when it gave one. */
   reportMarkFailed: (message: string | null) => void;
 }
@@ -59,6 +62,8 @@ export interface HomeOrderScreenProps {
   /** How long the button stays dimmed after the request, so a second tap cannot follow. */
   markReceivedPauseMs?: number;
 }
+
+export const ORDER_NOT_FOUND = 'The order you are looking for could not be found.';
 
 const SIDE = 17;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -152,9 +157,15 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
   }, [missing, actions]);
 
   if (!store.isReady || order === null) {
+    // The first page opened has nothing to close to: it says so and offers the way home.
+    const stranded = missing && !actions.canPop();
     return (
       <View style={styles.page} testID={missing ? 'order-not-found' : 'order-loading'}>
-        <LoadingScreen />
+        {stranded ? (
+          <NotFoundView text={ORDER_NOT_FOUND} onBack={actions.goHome} />
+        ) : (
+          <LoadingScreen />
+        )}
       </View>
     );
   }
