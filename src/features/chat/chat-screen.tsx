@@ -8,6 +8,7 @@ import { showContactMorsellaSheet } from '@/services/alerts/show-message';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { UserProvider } from '@/services/user/user-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { ChatInAppOnly } from '@/features/chat/common/chat-unavailable';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 
 import { ChatErrorScreen } from './home/chat-error-screen';
@@ -38,7 +39,9 @@ export function ChatScreen() {
   // The sheet offers only the call to support from here.
   const contactSupport = () => showContactMorsellaSheet();
   let body;
-  if (services.chat === null || token === null) {
+  if (services.chat === null) {
+    body = <ChatInAppOnly />;
+  } else if (token === null) {
     body = <ChatErrorScreen onContactSupport={contactSupport} />;
   } else if (token === undefined) {
     body = <LoadingScreen />;

@@ -1,6 +1,8 @@
 import { appBarTitleStyle, ChatErrorPicture, ChatText, ContactSupportIcon } from '@morsella/chat';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppFont } from '@/core/styles/ts';
+
 /** The chat's account-error page with the way to support. */
 export function ChatErrorScreen({ onContactSupport }: { onContactSupport: () => void }) {
   return (
@@ -24,7 +26,14 @@ export function ChatErrorScreen({ onContactSupport }: { onContactSupport: () => 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 17 },
   title: { marginTop: 20, fontSize: 22, textAlign: 'center' },
-  body: { marginTop: 12, color: '#9E9E9E', fontSize: 14, fontWeight: '400', textAlign: 'center' },
+  // The app's face (its text weight) rather than the platform's default one.
+  body: {
+    marginTop: 12,
+    color: '#9E9E9E',
+    fontFamily: AppFont.medium,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 20,
     alignSelf: 'stretch',
@@ -36,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FDFBEF', fontWeight: '600' },
+  label: { color: '#FDFBEF', fontFamily: AppFont.demiBold },
 });

@@ -24,6 +24,7 @@ import { locator } from '@/core/di/locator';
 import { AppRouter } from '@/services/navigation/app-router';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
+import { ChatPageUnavailable } from '@/features/chat/common/chat-unavailable';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { AttachmentSheet } from './attachment-sheet';
 import { ChatMessageCard } from './chat-message-card';
@@ -37,7 +38,7 @@ import { useRoom, type ChatTarget } from './use-room';
 /** The page of one conversation: a room by its id, or the direct chat with a user. */
 export function ChatRoomScreen({ target }: { target: ChatTarget }) {
   const [chat] = useState(() => (locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null));
-  if (chat === null) return <LoadingScreen />;
+  if (chat === null) return <ChatPageUnavailable />;
   return <RoomLoader chat={chat} target={target} />;
 }
 

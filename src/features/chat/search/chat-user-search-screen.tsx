@@ -5,7 +5,6 @@ import {
   hideKeyboard,
   InputSearch,
   isLoggedInUser,
-  LoadingScreen,
   navigateToOutletPage,
   NoResults,
   ThemeUtils,
@@ -30,6 +29,7 @@ import { AuthProvider } from '@/services/session/auth-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { ChatPageBar } from '@/features/chat/common/chat-page-bar';
+import { ChatPageUnavailable } from '@/features/chat/common/chat-unavailable';
 import { NOT_ENABLED } from '@/features/chat/room/use-room';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { SearchUserTile } from './search-user-tile';
@@ -53,7 +53,7 @@ function startChat(user: SearchUser): void {
 /** "Start a new chat": the marketplace's chat users by name, a page of 15 at a time. */
 export function ChatUserSearchScreen() {
   const [chat] = useState(() => (locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null));
-  if (chat === null) return <LoadingScreen />;
+  if (chat === null) return <ChatPageUnavailable />;
   return <SearchPage chat={chat} />;
 }
 
