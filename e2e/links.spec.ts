@@ -14,6 +14,9 @@ for (const [link, landing] of [
   ['/home-menu-item?id=501', '/home-menu-item/501'],
   ['/recipe?id=not-a-number', '/'],
   ['/creator', '/'],
+  ['/creator?username=..', '/'],
+  ['/creator?id=.', '/'],
+  ['/workshop?id=..', '/'],
 ] as const) {
   test(`the shared link ${link} lands on ${landing}`, async ({ page }) => {
     await page.goto(link);

@@ -1,4 +1,4 @@
-import { linkLocation } from './link-table';
+import { openedLinkLocation } from './link-table';
 import { logger } from '@/core/logger';
 import { serializeQuery, type QueryEntries } from '@/core/url/query';
 import {
@@ -25,7 +25,7 @@ export class DeepLinkingService {
   /** Opens the page of an incoming link over whatever is shown; nothing for other links. */
   _handleDynamicLinks(link: string): void {
     logger.d(`Dynamic link: ${link}`);
-    const location = linkLocation(link);
+    const location = openedLinkLocation(link);
     logger.d(`route: ${location ?? 'none'}`);
     if (location !== null) this.deps.push(location);
   }

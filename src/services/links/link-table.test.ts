@@ -3,10 +3,12 @@ import { incomingSystemPath } from './incoming-links';
 import { getPageRoute, linkLocation } from './link-table';
 import { shareLink, LINK_COPIED, SHARE_FAILED } from './share-link';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { LogLevel } from '@/core/logging/log-entry';
 import { captureAppLog } from '@/test-support/app-log-capture';
 
 // What the services log of the expected refusals here stays out of the run's output.
-captureAppLog();
+const log = captureAppLog();
+const warnings = () => log.filter((entry) => entry.level === LogLevel.warning);
 
 describe('the link table', () => {
   it.each([
@@ -47,13 +49,54 @@ describe('the link table', () => {
       'https://app.example/lightbox?id=9&carouselType=userFeed',
       '/lightbox?id=9&carouselType=userFeed',
     ],
-    // No set, or one the app does not know: the post alone (or within its brand's posts).
-    ['https://app.example/lightbox?id=9&carouselType=reels', '/lightbox?id=9'],
+    // Without a set: the post alone (or within its brand's posts).
     ['https://app.example/lightbox?id=9', '/lightbox?id=9'],
+    ['https://app.example/lightbox?id=9&creatorId=x&postSetIndex=y', '/lightbox?id=9'],
     ['https://app.example/lightbox?id=x', null],
     ['https://app.example/account', null],
   ])('%s opens %s', (link, location) => {
     expect(linkLocation(link)).toBe(location);
+  });
+});
+
+// Links a user can craft: each opens nothing, throws nowhere and says so in one warning.
+const REFUSED_LINKS = [
+  'https://app.example/creator?username=..',
+  'https://app.example/creator?username=.',
+  'https://app.example/creator?id=.',
+  'https://app.example/creator?id=..&username=',
+  'https://app.example/recipe?id=.',
+  'https://app.example/recipe?id=-3',
+  'https://app.example/recipe?id=1e3',
+  'https://app.example/recipe?id=12abc',
+  'https://app.example/recipe',
+  'https://app.example/workshop?id=..',
+  'https://app.example/home-menu-item?id=9007199254740993000',
+  'https://app.example/food-porn?id=1&creatorId=abc',
+  'https://app.example/food-porn?id=abc&creatorId=4',
+  'https://app.example/food-porn?creatorId=..',
+  'https://app.example/food-porn?id=9',
+  'https://app.example/lightbox?id=9&creatorId=4&carouselType=gif',
+  'https://app.example/lightbox?id=9&carouselType=',
+  'https://app.example/lightbox?id=x',
+  'https://app.example/recipe?id=%E0%A4%A',
+  'https://app.example/creator?username=%E0%A4%A',
+  'morsella://recipe?id=%E0%A4%A',
+  'https://app.example/home-brand/%E0%A4%A',
+];
+
+describe('crafted links', () => {
+  it.each(REFUSED_LINKS)('%s opens nothing, at launch too, with one warning', (link) => {
+    const push = jest.fn();
+    expect(linkLocation(link)).toBeNull();
+    // At launch the app starts at the home.
+    expect(incomingSystemPath(link, true, push)).toBe('/');
+    expect(warnings()).toHaveLength(1);
+    // While it runs, the page shown stays.
+    expect(incomingSystemPath(link, false, push)).toBeNull();
+    new DeepLinkingService({ linkUrl: '', push })._handleDynamicLinks(link);
+    expect(push).not.toHaveBeenCalled();
+    expect(warnings()).toHaveLength(3);
   });
 });
 

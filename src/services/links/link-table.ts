@@ -28,7 +28,7 @@ export interface LinkParts {
 /**
  * The path and query of a link: a web address ("https://host/recipe?id=3"), an address of the
  * app's scheme ("morsella://recipe?id=3", whose host is the first segment) or a bare path.
- * Null when its escapes do not decode.
+ * Null when an escape of its path or query does not decode.
  */
 export function linkParts(link: string): LinkParts | null {
   const withoutFragment = link.split('#', 1)[0] ?? '';
@@ -42,6 +42,7 @@ export function linkParts(link: string): LinkParts | null {
   path = `/${path.replace(/^\/+/, '').replace(/\/+$/, '')}`;
   const query = new Map<string, string>();
   try {
+    decodeURIComponent(path);
     for (const pair of queryText.split('&')) {
       if (pair === '') continue;
       const [key = '', value = ''] = pair.split(/=(.*)/s, 2);
@@ -60,9 +61,16 @@ function wholeNumber(text: string | undefined): number | null {
   return text !== undefined && WHOLE_NUMBER.test(text) ? Number(text) : null;
 }
 
+/** A brand handle that can stand as one path segment ("." and ".." would move the path). */
+function handle(text: string | undefined): string | null {
+  return text === undefined || text === '' || text === '.' || text === '..' ? null : text;
+}
+
 /**
  * The page location a shared link opens, or null when it opens nothing: a path outside the
- * table, a missing key, or a value its page cannot take (an id that is no number).
+ * table, a missing key, an escape that does not decode, or a value its page cannot take (an
+ * id that is no whole number, a handle that is no path segment, a set the viewer does not
+ * know). It never throws, whatever the link holds.
  */
 export function linkLocation(link: string): string | null {
   const parts = linkParts(link);
@@ -72,19 +80,21 @@ export function linkLocation(link: string): string | null {
   const id = query.get('id');
   switch (route) {
     case AppRoutes.foodPorn.path: {
-      const creatorId = query.get('creatorId');
-      if (creatorId === undefined) return null;
+      const creatorId = wholeNumber(query.get('creatorId'));
+      const postId = wholeNumber(id);
+      if (creatorId === null || (id !== undefined && postId === null)) return null;
       return `${route}?${serializeQuery([
-        ['id', id],
+        ['id', postId],
         ['creatorId', creatorId],
       ])}`;
     }
     case AppRoutes.lightbox.path: {
       const postId = wholeNumber(id);
-      // A link without a set (or naming none the app knows) opens the post within its
-      // brand's posts, or alone.
-      const carouselType = carouselTypeNamed(query.get('carouselType'));
-      if (postId === null) return null;
+      const typeName = query.get('carouselType');
+      // Without a set the post opens within its brand's posts, or alone; a set the viewer
+      // does not know opens nothing.
+      const carouselType = carouselTypeNamed(typeName);
+      if (postId === null || (typeName !== undefined && carouselType === null)) return null;
       return CreatorPost.lightboxModeRoute(postId, {
         creatorId: wholeNumber(query.get('creatorId')) ?? undefined,
         carouselType,
@@ -92,16 +102,27 @@ export function linkLocation(link: string): string | null {
       });
     }
     case AppRoutes.creatorProfile.path: {
-      const handle = query.get('username') || id;
-      return handle ? locationOf(AppRoutes.creatorProfile, { id: handle }) : null;
+      // The username when there is one, else the id; one that cannot name a page opens nothing.
+      const name = query.get('username') || id;
+      const segment = handle(name);
+      return segment === null ? null : locationOf(AppRoutes.creatorProfile, { id: segment });
     }
     default: {
       const number = wholeNumber(id);
-      if (number === null) {
-        if (id !== undefined) logger.w(`A shared link names "${id}", which is no id`);
-        return null;
-      }
-      return locationOf({ path: route }, { id: number });
+      return number === null ? null : locationOf({ path: route }, { id: number });
     }
   }
+}
+
+/** The location of an incoming link, with one warning when the link opens nothing. */
+export function openedLinkLocation(link: string): string | null {
+  let location: string | null = null;
+  try {
+    location = linkLocation(link);
+  } catch (error) {
+    logger.w('An incoming link could not be read', error);
+    return null;
+  }
+  if (location === null) logger.w('An incoming link opens nothing');
+  return location;
 }

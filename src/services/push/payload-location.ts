@@ -8,8 +8,11 @@ import { locationOf } from '@/services/navigation/resolve-location';
 import { AppRoutes } from '@/services/navigation/route-table';
 
 const WHOLE_NUMBER = /^\d{1,15}$/;
-/** A document id: no "/" (it would name another document), of a bounded length. */
-const ROOM_ID = /^[^/]{1,128}$/;
+/**
+ * A document id: no "/" (it would name another document), of a bounded length, and neither
+ * "." nor "..", which would move the page's path.
+ */
+const ROOM_ID = /^(?!\.{1,2}$)[^/]{1,128}$/;
 
 /**
  * The page a tapped notification opens: the order or booking it names, else the chat room it

@@ -24,6 +24,9 @@ describe('the page a notification opens', () => {
     [{ type: 'order', order_id: '7x' }, null],
     [{ type: 'order', order_id: '../account' }, null],
     [{ room_id: 'a/b' }, null],
+    [{ room_id: '.' }, null],
+    [{ type: 'message', room_id: '..' }, null],
+    [{ room_id: '...' }, '/chats/room/...'],
     [{}, null],
   ])('%j opens %s', (data, expected) => {
     expect(payloadLocation(PushNotificationData.fromJson(data))).toBe(expected);
@@ -145,6 +148,16 @@ describe('PushNotificationService', () => {
     );
     t.notifications.tap('not json');
     expect(t.pushed).toEqual(['/orders/detail/3', '/chats/room/r2', '/event-orders/detail/12']);
+  });
+
+  it('starts when the launching notification names no page it can open', async () => {
+    const t = start();
+    t.notifications.launch = { payload: JSON.stringify({ type: 'message', room_id: '..' }) };
+    t.messaging.initialMessage = cloudMessage({ room_id: '.' });
+    await PushNotificationService.getInstance(() => t.deps);
+    t.notifications.tap(JSON.stringify({ room_id: '..' }));
+    expect(t.pushed).toEqual([]);
+    expect(t.tokens).toEqual(['device-token']);
   });
 
   it('handles "{}" for a launch by a notification without payload, which opens nothing', async () => {

@@ -122,16 +122,16 @@ export class PushNotificationService {
 
   /** Opens the page a payload (the JSON text of a message's data) names, if any. */
   handlePayload(payload: string): void {
-    let data: PushNotificationData;
+    let location: string | null;
     try {
       const map: unknown = JSON.parse(payload);
       logger.d(`data : ${payload}`);
-      data = PushNotificationData.fromJson(map);
+      location = payloadLocation(PushNotificationData.fromJson(map));
     } catch (error) {
+      // Also at launch: no payload may stop the app from starting.
       logger.w('A notification payload could not be read', error);
       return;
     }
-    const location = payloadLocation(data);
     if (location !== null) this.deps.push(location);
   }
 

@@ -1,7 +1,8 @@
 import { Redirect, useGlobalSearchParams, usePathname } from 'expo-router';
+import { useMemo } from 'react';
 
 import { serializeQuery } from '@/core/url/query';
-import { linkLocation } from '@/services/links/link-table';
+import { openedLinkLocation } from '@/services/links/link-table';
 
 /**
  * The page of a shared link's address in the web app: it opens the link's page in its place,
@@ -13,6 +14,7 @@ export function LinkLandingScreen() {
   const query = serializeQuery(
     Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? value[0] : value]),
   );
-  const location = linkLocation(query === '' ? path : `${path}?${query}`);
+  const link = query === '' ? path : `${path}?${query}`;
+  const location = useMemo(() => openedLinkLocation(link), [link]);
   return <Redirect href={(location ?? '/') as never} />;
 }
