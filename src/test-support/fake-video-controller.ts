@@ -20,6 +20,8 @@ export class FakeVideoController implements VideoPlayerController {
   disposed = false;
   /** Set to make `initialize` fail with this text. */
   initializeError: string | null = null;
+  /** Set to make `initialize` end only once this settles (a slow network). */
+  initializeAfter: Promise<void> | null = null;
 
   constructor(value: Partial<VideoPlayerValue> = {}) {
     this.value = { ...uninitializedVideo, ...value };
@@ -41,6 +43,7 @@ export class FakeVideoController implements VideoPlayerController {
 
   async initialize(): Promise<void> {
     this.calls.push('initialize');
+    if (this.initializeAfter !== null) await this.initializeAfter;
     if (this.initializeError !== null) {
       this.emit({ errorDescription: this.initializeError });
       throw new Error(this.initializeError);

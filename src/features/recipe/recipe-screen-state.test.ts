@@ -9,7 +9,7 @@ import { RecipeIngredient } from '@/models/recipe/recipe-ingredient';
 import { ApiService } from '@/network/api-service';
 import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { FakeVideoController } from '@/test-support/fake-video-controller';
-import { KeptVideo } from '@/ui/recipes/kept-video';
+import { KeptVideo, keptControllerOf, obtainKeptController } from '@/ui/recipes/kept-video';
 
 import { RecipeScreenState, type RecipeScreenCollaborators } from './recipe-screen-state';
 import { RecipeStepsScreenState } from './recipe-steps-screen-state';
@@ -196,6 +196,61 @@ describe('RecipeScreenState', () => {
     state.dispose();
     expect(controller.disposed).toBe(true);
     expect(media.videoController).toBeNull();
+  });
+});
+
+describe('the step videos of the recipe page', () => {
+  /** Step videos that load until `finish`, counted while they are not disposed. */
+  function slowVideos() {
+    const made: FakeVideoController[] = [];
+    let finish: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (finish = resolve));
+    const factory = () => {
+      const controller = new FakeVideoController({ duration: 4000 });
+      controller.initializeAfter = loaded;
+      made.push(controller);
+      return controller;
+    };
+    const live = () => made.filter((controller) => !controller.disposed).length;
+    return { factory, made, live, finish: async () => (finish(), await settled()) };
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const videoOf = (recipe: CreatorPost) =>
+    recipe.recipeSteps
+      .flatMap((step) => step.additionalImages)
+      .find((m) => m.mediaType === 'video')!;
+
+  it('releases a video still loading when the page closes, and keeps nothing once it loads', async () => {
+    const { state } = store();
+    await state.init(LAKSA);
+    const videos = slowVideos();
+    const media = videoOf(state.recipe!);
+    void obtainKeptController(media, videos.factory).ready;
+    expect(videos.live()).toBe(1);
+    state.dispose();
+    await videos.finish();
+    expect([videos.live(), media.videoController]).toEqual([0, null]);
+  });
+
+  it('hands a video still loading to the server’s copy, which loads it no second time', async () => {
+    const { state, cache } = store();
+    // A copy cached by an earlier page of the same server.
+    cache.recipes.set(LAKSA, (await api.getRecipe(LAKSA)).data!);
+    const videos = slowVideos();
+    const init = state.init(LAKSA);
+    const cachedMedia = videoOf(state.recipe!);
+    obtainKeptController(cachedMedia, videos.factory);
+    await init;
+    const freshMedia = videoOf(state.recipe!);
+    expect(freshMedia).not.toBe(cachedMedia);
+    // The player now shows the fresh copy's item.
+    const shown = obtainKeptController(freshMedia, videos.factory);
+    await videos.finish();
+    expect(videos.made).toHaveLength(1);
+    expect(keptControllerOf(freshMedia)).toBe(shown.controller);
+    expect(videos.live()).toBe(1);
+    state.dispose();
+    expect(videos.live()).toBe(0);
   });
 });
 

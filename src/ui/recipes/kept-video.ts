@@ -2,58 +2,93 @@ import type { NetworkVideoFactory } from '@/core/video/network-video';
 import type { VideoPlayerController } from '@/core/video/video-player-controller';
 import type { PostMedia, VideoControllerHandle } from '@/models/recipe/post-media';
 
-/** A step video's controller as kept on its media item; releasing it disposes the controller. */
+type KeptVideoState = 'loading' | 'ready' | 'failed' | 'released';
+
+/**
+ * A step video's controller as kept on its media item, from the moment it starts loading:
+ * a copy of the recipe that replaces another takes it over while it loads, and whoever
+ * releases it disposes the controller whatever its state (a load that ends afterwards keeps
+ * nothing). A video that fails to load is let go, and its media item holds nothing again.
+ */
 export class KeptVideo implements VideoControllerHandle {
-  constructor(readonly controller: VideoPlayerController) {}
+  private state: KeptVideoState;
+  private holder: PostMedia | null = null;
+  /** The controller once initialised; null when it failed or was released first. */
+  readonly ready: Promise<VideoPlayerController | null>;
+
+  /** Without `initialization`, the controller is one already initialised. */
+  constructor(
+    readonly controller: VideoPlayerController,
+    initialization?: Promise<void>,
+  ) {
+    if (initialization === undefined) {
+      this.state = 'ready';
+      this.ready = Promise.resolve(controller);
+      return;
+    }
+    this.state = 'loading';
+    this.ready = initialization.then(
+      () => {
+        if (this.state !== 'loading') return null;
+        this.state = 'ready';
+        return controller;
+      },
+      () => {
+        if (this.state !== 'loading') return null;
+        this.state = 'failed';
+        controller.dispose();
+        if (this.holder?.videoController === this) this.holder.videoController = null;
+        this.holder = null;
+        return null;
+      },
+    );
+  }
+
+  /** Puts the controller on `media`, which now keeps it. */
+  keepOn(media: PostMedia): void {
+    this.holder = media;
+    media.videoController = this;
+  }
+
+  /** Whether the controller is loading or loaded (neither failed nor released). */
+  get isLive(): boolean {
+    return this.state === 'loading' || this.state === 'ready';
+  }
+
+  get readyController(): VideoPlayerController | null {
+    return this.state === 'ready' ? this.controller : null;
+  }
 
   release(): void {
+    if (!this.isLive) return;
+    this.state = 'released';
+    this.holder = null;
     this.controller.dispose();
   }
 }
 
 /** The initialised controller kept on the media item, if any. */
 export function keptControllerOf(media: PostMedia): VideoPlayerController | null {
-  return media.videoController instanceof KeptVideo ? media.videoController.controller : null;
+  return media.videoController instanceof KeptVideo ? media.videoController.readyController : null;
 }
-
-/** A media item's controller as a player gets it: at once, and once it is initialised. */
-export interface KeptVideoRequest {
-  readonly controller: VideoPlayerController;
-  /** The controller once initialised and kept; null when it failed and was let go. */
-  readonly ready: Promise<VideoPlayerController | null>;
-}
-
-/** Initialisations under way, so that two players of one item never load it twice. */
-const pending = new WeakMap<PostMedia, KeptVideoRequest>();
 
 /**
- * The media item's kept controller: the one already there, else a new one for its address,
- * initialised and then kept. A video that fails to initialise is let go and nothing is kept.
- * The controller comes at once, so that its picture can be mounted while it loads (the web
- * player loads only into a mounted view).
+ * The media item's kept controller: the one already there (loaded or loading, so that two
+ * players of one item never load it twice), else a new one for its address, kept on the item
+ * at once and initialised. The controller comes at once, so that its picture can be mounted
+ * while it loads (the web player loads only into a mounted view).
  */
-export function obtainKeptController(
-  media: PostMedia,
-  factory: NetworkVideoFactory,
-): KeptVideoRequest {
-  const kept = keptControllerOf(media);
-  if (kept !== null) return { controller: kept, ready: Promise.resolve(kept) };
-  const running = pending.get(media);
-  if (running !== undefined) return running;
+export function obtainKeptController(media: PostMedia, factory: NetworkVideoFactory): KeptVideo {
+  const held = media.videoController;
+  if (held instanceof KeptVideo && held.isLive) return held;
   const controller = factory(media.media);
-  const ready = controller.initialize().then(
-    () => {
-      pending.delete(media);
-      media.videoController = new KeptVideo(controller);
-      return controller;
-    },
-    () => {
-      pending.delete(media);
-      controller.dispose();
-      return null;
-    },
-  );
-  const request = { controller, ready };
-  pending.set(media, request);
-  return request;
+  let initialization: Promise<void>;
+  try {
+    initialization = controller.initialize();
+  } catch (error) {
+    initialization = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  const kept = new KeptVideo(controller, initialization);
+  kept.keepOn(media);
+  return kept;
 }
