@@ -19,6 +19,8 @@ type ProfileCollaborators = Pick<
 export class UserProfile {
   user: UserData | null = null;
   isUserLoaded = false;
+  /** The fetch under way, with the session it was asked for. */
+  private running: { current: () => boolean; answer: Promise<UserData | null> } | null = null;
 
   constructor(
     private readonly scope: UserStoreScope,
@@ -32,13 +34,30 @@ export class UserProfile {
     );
   }
 
-  async fetch(): Promise<UserData | null> {
+  /**
+   * Fetches the profile. A fetch asked for while one of the same session runs (the sign-in's
+   * own and a page's that finds no user yet) shares that request and its answer.
+   */
+  fetch(): Promise<UserData | null> {
     if (!this.scope.isSignedIn()) {
       this.scope.logger.d('Not fetching user profile since no logged in user found.');
-      return null;
+      return Promise.resolve(null);
     }
+    const running = this.running;
+    if (running !== null && running.current()) return running.answer;
     const current = this.scope.ticket();
-    const result = await this.scope.api.getUser();
+    const answer = this.load(current);
+    this.running = { current, answer };
+    return answer;
+  }
+
+  private async load(current: () => boolean): Promise<UserData | null> {
+    let result;
+    try {
+      result = await this.scope.api.getUser();
+    } finally {
+      if (this.running?.current === current) this.running = null;
+    }
     if (!current()) return null;
     if (result.error || !result.data) {
       this.scope.logger.e(`Exception in updating user profile.\n ${result.error?.message}`);

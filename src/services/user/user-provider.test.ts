@@ -136,6 +136,18 @@ describe('UserProvider', () => {
     expect(api.calls).toEqual([]);
   });
 
+  it('sends one profile request for the sign-in and a page that asks while it runs', async () => {
+    const { api, provider } = await setUp();
+    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    const [user, again] = await Promise.all([
+      provider.updateUserProfile(),
+      provider.updateUserProfile(),
+    ]);
+    await settle();
+    expect(api.calls.filter((call) => call === 'getUser')).toHaveLength(1);
+    expect([user?.id, again?.id, provider.user?.id]).toEqual([1017, 1017, 1017]);
+  });
+
   it('starts no second onboarding load for a later profile fetch', async () => {
     const { api, provider } = await setUp();
     provider.updateAuth(AuthStatus.loggedIn, 'access');
