@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { reaction, when } from 'mobx';
 
 import { logger } from '@/core/logger';
@@ -169,6 +170,32 @@ describe('bookmarks', () => {
     for (const offset of [0, 200, 461, 900, 460, 10]) store.setScrollOffset(offset, 460);
     stop();
     expect(seen).toEqual([true, false]);
+  });
+
+  test('a second tap on a similar experience while the first is on its way sends nothing', async () => {
+    await signIn();
+    // The seeded experiences are each of their own kind: let every one count as similar.
+    const all = await axios.get(`${standIn.url}/api/brand-events/`, {
+      headers: { Authorization: `Bearer ${token}`, country: 'SG' },
+    });
+    standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/', body: all.data });
+    const { store } = openPage();
+    await store.init(501);
+    await settled();
+    const similar = store.similarExperiences[0]!;
+    const before = similar.isBookmarked;
+    const [first, second] = await Promise.all([
+      store.toggleSimilarBookmark(similar.id),
+      store.toggleSimilarBookmark(similar.id),
+    ]);
+    expect([first, second]).toEqual([true, false]);
+    const changes = standIn.requests.filter((each) =>
+      each.path.startsWith('/api/favorite-brand-events/'),
+    );
+    expect(changes).toHaveLength(1);
+    const shown = store.similarExperiences.find((each) => each.id === similar.id)!;
+    const server = (await api.getBrandEvent(similar.id)).data!;
+    expect([shown.isBookmarked, server.isBookmarked]).toEqual([!before, !before]);
   });
 
   test('a similar experience that is not listed answers false', async () => {

@@ -46,6 +46,7 @@ export class BrandEventScreenState extends BaseStore {
   private _similarExperiences: BrandEvent[] = [];
   private fetching = false;
   private bookmarking = false;
+  private readonly similarBookmarking = new Set<number>();
   private closed = false;
   /** The page has scrolled past its cover: the app bar shows its condensed title. */
   isCondensed = false;
@@ -162,18 +163,28 @@ export class BrandEventScreenState extends BaseStore {
     }
   }
 
-  /** Bookmarks or unbookmarks one similar experience; true when the server took the change. */
+  /**
+   * Bookmarks or unbookmarks one similar experience; true when the server took the change.
+   * While a change of that experience is on its way further taps on it are ignored, and the
+   * flag becomes what the request asked for, so it always matches the server.
+   */
   *toggleSimilarBookmark(id: number) {
     const entry = this._similarExperiences.find((each) => each.id === id);
-    if (!entry) return false;
-    const answer: { data: true | null } = yield entry.isBookmarked
-      ? this.c.api.unbookmarkBrandEvent(id)
-      : this.c.api.bookmarkBrandEvent(id);
-    if (answer.data !== true) return false;
-    this._similarExperiences = this._similarExperiences.map((each) =>
-      each.id === id ? BrandEvent.copyWith(each, { isBookmarked: !each.isBookmarked }) : each,
-    );
-    return true;
+    if (!entry || this.similarBookmarking.has(id)) return false;
+    const bookmark = !entry.isBookmarked;
+    this.similarBookmarking.add(id);
+    try {
+      const answer: { data: true | null } = yield bookmark
+        ? this.c.api.bookmarkBrandEvent(id)
+        : this.c.api.unbookmarkBrandEvent(id);
+      if (answer.data !== true) return false;
+      this._similarExperiences = this._similarExperiences.map((each) =>
+        each.id === id ? BrandEvent.copyWith(each, { isBookmarked: bookmark }) : each,
+      );
+      return true;
+    } finally {
+      this.similarBookmarking.delete(id);
+    }
   }
 
   private _listenToAuthProvider = () => {

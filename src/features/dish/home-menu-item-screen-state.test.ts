@@ -9,15 +9,21 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const loopback = cartOverLoopback();
 const ADDED = { kind: 'added' };
 
+/** The user's favourite dishes as the server keeps them, answering after a slow network's delay. */
 class Favourites {
   readonly ids = new Set<number>();
+  readonly requests: string[] = [];
   answer = true;
   isFavoriteHomeItem = (id: number) => this.ids.has(id);
   addHomeItemToFavorites = async (id: number) => {
+    this.requests.push(`add ${id}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     if (this.answer) this.ids.add(id);
     return this.answer;
   };
   removeHomeItemFromFavorites = async (id: number) => {
+    this.requests.push(`remove ${id}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     if (this.answer) this.ids.delete(id);
     return this.answer;
   };
@@ -140,5 +146,15 @@ describe('the dish page store over loopback', () => {
     expect(store.isItemFavorite).toBe(true);
     await store.removeFromFavorites();
     expect(store.isItemFavorite).toBe(false);
+  });
+
+  it('sends one favourite request for five taps while it is on its way', async () => {
+    const world = await loopback.start();
+    const favourites = new Favourites();
+    const store = await page(world, 1201, favourites);
+    const tap = () => (store.isItemFavorite ? store.removeFromFavorites() : store.addToFavorites());
+    await Promise.all([tap(), tap(), tap(), tap(), tap()]);
+    expect(favourites.requests).toEqual(['add 1201']);
+    expect([store.isItemFavorite, favourites.ids.has(1201)]).toEqual([true, true]);
   });
 });

@@ -26,6 +26,7 @@ export class HomeMenuItemScreenState extends BaseStore {
   private _relatedVeruruva: readonly CreatorPost[] = [];
   private _scrollOffset = 0;
   private _isAdding = false;
+  private favouriteRunning = false;
 
   constructor(private readonly collaborators: DishScreenCollaborators) {
     super();
@@ -189,19 +190,27 @@ export class HomeMenuItemScreenState extends BaseStore {
     this._itemCount = decreasedCount(this._itemCount);
   }
 
-  async addToFavorites(): Promise<void> {
-    const id = this._menuItem?.id;
-    if (id === undefined) return;
-    if (await this.collaborators.favourites.addHomeItemToFavorites(id)) {
-      runInAction(() => (this.isItemFavorite = true));
-    }
+  addToFavorites(): Promise<void> {
+    return this.setFavourite(true);
   }
 
-  async removeFromFavorites(): Promise<void> {
+  removeFromFavorites(): Promise<void> {
+    return this.setFavourite(false);
+  }
+
+  /** Taps while a favourite change is on its way are ignored: one request, the server's flag. */
+  private async setFavourite(favourite: boolean): Promise<void> {
     const id = this._menuItem?.id;
-    if (id === undefined) return;
-    if (await this.collaborators.favourites.removeHomeItemFromFavorites(id)) {
-      runInAction(() => (this.isItemFavorite = false));
+    if (id === undefined || this.favouriteRunning) return;
+    this.favouriteRunning = true;
+    try {
+      const { favourites } = this.collaborators;
+      const done = favourite
+        ? await favourites.addHomeItemToFavorites(id)
+        : await favourites.removeHomeItemFromFavorites(id);
+      if (done) runInAction(() => (this.isItemFavorite = favourite));
+    } finally {
+      this.favouriteRunning = false;
     }
   }
 

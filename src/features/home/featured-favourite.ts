@@ -13,16 +13,26 @@ export interface FavouriteCalls {
   writeBack: (entry: Favourable) => void;
 }
 
+/** Entries whose change is on its way; the home and its see-all pages share the entries. */
+const flipping = new WeakSet<Favourable>();
+
 /**
  * Flips a featured entry's favourite once the server agreed. An absent flag counts as not
- * favourite, so the first tap adds. The entry is written back whatever the answer, so every
- * section shows the same state.
+ * favourite, so the first tap adds. While a change of the entry is on its way further taps
+ * are ignored, so the flag ends as the server has it. The entry is written back whatever
+ * the answer, so every section shows the same state.
  */
 export async function flipFavourite(entry: Favourable, calls: FavouriteCalls): Promise<void> {
+  if (flipping.has(entry)) return;
+  flipping.add(entry);
   const adding = entry.isFavorite !== true;
-  const ok = adding ? await calls.add(entry.id) : await calls.remove(entry.id);
-  runInAction(() => {
-    if (ok) entry.isFavorite = adding;
-    calls.writeBack(entry);
-  });
+  try {
+    const ok = adding ? await calls.add(entry.id) : await calls.remove(entry.id);
+    runInAction(() => {
+      if (ok) entry.isFavorite = adding;
+      calls.writeBack(entry);
+    });
+  } finally {
+    flipping.delete(entry);
+  }
 }

@@ -79,6 +79,24 @@ describe('a see-all page', () => {
     expect(cache.hotshotHomeBrands.get(57)?.isFavorite).toBe(false);
   });
 
+  it.each([
+    ['hotshot', 42, 'add brand 42'],
+    ['popular-picks', 1201, 'add dish 1201'],
+  ] as const)(
+    'on %s a second tap while the first is on its way sends nothing',
+    async (section, id, call) => {
+      const { store, cache, calls } = open();
+      store.init(section);
+      await Promise.all([store.toggleFavorite(id), store.toggleFavorite(id)]);
+      expect(calls).toEqual([call]);
+      const entry = cache.hotshotHomeBrands.get(id) ?? cache.popularItemPicks.get(id);
+      expect(entry?.isFavorite).toBe(true);
+      await store.toggleFavorite(id);
+      expect(calls).toHaveLength(2);
+      expect(entry?.isFavorite).toBe(false);
+    },
+  );
+
   it('a refusal keeps the flag; an entry no longer listed sends nothing', async () => {
     const { store, cache, calls } = open(false);
     store.init('popular-picks');
