@@ -1,6 +1,7 @@
 import { f } from '@/core/json/fields';
 import { IsoDateTime } from '@/core/json/iso-date-time';
 import { defineRecord, type Decoded } from '@/core/json/record';
+import { countryUtcOffsetMinutes, instantInCountry } from '@/models/location/country-time-zones';
 
 import { TimeRange } from './time-range';
 
@@ -41,6 +42,28 @@ export const BrandEventDate = {
     const start = BrandEventDate.startDateTime(date);
     const deadline = IsoDateTime.fromInstant(start.getTime() - noticeInDays * DAY_MILLISECONDS);
     return start.isUtc ? deadline : deadline.toLocal();
+  },
+
+  /**
+   * When cancelling a booking of the date ends, as one instant for every screen that asks
+   * (the refund note and the cancel button): the start read in the venue's country (a text
+   * written without a zone is the venue's wall clock, not the phone's) minus the notice in
+   * whole days. `shown` is that moment as the venue's clock reads it, for the note's text.
+   */
+  cancellationDeadline(
+    date: BrandEventDate,
+    noticeInDays: number,
+    countryCode: string | null | undefined,
+  ): { readonly endsAt: number; readonly shown: IsoDateTime } {
+    const start = BrandEventDate.startDateTime(date);
+    const endsAt = instantInCountry(start, countryCode) - noticeInDays * DAY_MILLISECONDS;
+    const offset = start.isUtc ? null : countryUtcOffsetMinutes(countryCode);
+    // A served country keeps one offset all year: its wall clock is the instant shifted by it.
+    const shown =
+      offset === null
+        ? BrandEventDate.cancellationDate(date, noticeInDays)
+        : IsoDateTime.fromInstant(endsAt + offset * 60_000);
+    return { endsAt, shown };
   },
 
   /**

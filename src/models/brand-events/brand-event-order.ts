@@ -8,7 +8,6 @@ import type { AllTypesOrder } from '@/models/order/all-types-order';
 import { placedOrderFields } from '@/models/order/placed-order-fields';
 import { Discount } from '@/models/order/discount';
 import { Fees } from '@/models/order/fees';
-import { instantInCountry } from '@/models/location/country-time-zones';
 
 import { BrandEventDate } from './brand-event-date';
 import { EventOrderItem } from './event-order-item';
@@ -44,8 +43,6 @@ const BrandEventOrderRecord = defineRecord('BrandEventOrder', {
 
 /** A booking of an experience: an order of the type `event`. */
 export type BrandEventOrder = Decoded<typeof BrandEventOrderRecord>;
-
-const DAY_MILLISECONDS = 86_400_000;
 
 /** The status texts and badge colours ("#RRGGBB") of the event order screen. */
 const STATUS_LOOKS: Partial<Record<OrderStatus, readonly [text: string, color: string]>> = {
@@ -98,12 +95,21 @@ export const BrandEventOrder = {
   cancellationEndsAt(order: BrandEventOrder): number | null {
     const { brandEventDate, brandEvent } = order;
     if (brandEventDate === null || brandEvent === null) return null;
-    const country =
-      brandEvent.location?.country?.country ??
+    return BrandEventDate.cancellationDeadline(
+      brandEventDate,
+      brandEvent.cancellationNoticeInDays,
+      BrandEventOrder.venueCountry(order),
+    ).endsAt;
+  },
+
+  /** The two-letter code of the venue's country, else the seller's; whose clock the date is on. */
+  venueCountry(order: BrandEventOrder): string | null {
+    return (
+      order.brandEvent?.location?.country?.country ??
       order.location?.country?.country ??
-      order.brand?.location?.country?.country;
-    const start = instantInCountry(BrandEventDate.startDateTime(brandEventDate), country);
-    return start - brandEvent.cancellationNoticeInDays * DAY_MILLISECONDS;
+      order.brand?.location?.country?.country ??
+      null
+    );
   },
 
   /**

@@ -71,4 +71,8 @@ export const BrandEvent = {
   formattedEndDate: (event: BrandEvent) => dateText(event.endDate),
   formattedStartTime: (event: BrandEvent) => timeText(event.startTime),
   formattedEndTime: (event: BrandEvent) => timeText(event.endTime),
+
+  /** The two-letter code of the venue's country, else the seller's; whose clock the dates are on. */
+  venueCountry: (event: BrandEvent): string | null =>
+    event.location?.country?.country ?? event.brand.location?.country?.country ?? null,
 };

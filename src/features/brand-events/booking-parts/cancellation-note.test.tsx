@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { BrandEventDate } from '@/models/brand-events/brand-event-date';
 
@@ -25,7 +25,7 @@ describe('cancellationTerms', () => {
     ['a date at 18:00', '2026-06-10T18:00:00', 3, '7 June, 06:00 PM'],
     ['no notice', '2026-06-10T18:00:00', 0, '10 June, 06:00 PM'],
   ])('%s with %i days of notice ends on %s', (_case, start, notice, deadline) => {
-    expect(cancellationTerms(date(start), notice, june)).toEqual({
+    expect(cancellationTerms(date(start), notice, null, june)).toMatchObject({
       expired: false,
       deadlineStr: deadline,
     });
@@ -33,18 +33,24 @@ describe('cancellationTerms', () => {
 
   it('is expired once the deadline is past', () => {
     const after = new Date(2026, 5, 7, 18, 0, 1);
-    expect(cancellationTerms(date('2026-06-10T18:00:00'), 3, after).expired).toBe(true);
+    expect(cancellationTerms(date('2026-06-10T18:00:00'), 3, null, after).expired).toBe(true);
   });
 });
 
 describe('CancellationNote', () => {
-  it('states the refund terms before the deadline, and the reschedule route after it', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('states the refund terms before the deadline, and the reschedule route once it passes', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 9, 17, 59) });
     const start = date('2026-06-10T18:00:00');
-    const { rerender } = render(<CancellationNote date={start} noticeInDays={1} now={june} />);
+    render(<CancellationNote date={start} noticeInDays={1} countryCode={null} />);
     expect(screen.getByTestId('cancellation-note')).toHaveTextContent(
       /refunded if you cancel at least 1 days before your booking.*after 9 June, 06:00 PM, but/s,
     );
-    rerender(<CancellationNote date={start} noticeInDays={1} now={new Date(2026, 5, 10)} />);
+    // The page stays open across the deadline.
+    await act(async () => {
+      jest.advanceTimersByTime(60_001);
+    });
     expect(screen.getByTestId('cancellation-expired')).toHaveTextContent(
       /cannot be made because it is less than 1 days before your booking/,
     );

@@ -5,13 +5,23 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import { AppText } from '@/ui/core/app-text';
+import { useMomentPassed } from '@/ui/core/use-moment-passed';
 
-/** Where the refund terms of a booked date stand at `now`. */
-export function cancellationTerms(date: BrandEventDate, noticeInDays: number, now: Date) {
-  const deadline = BrandEventDate.cancellationDate(date, noticeInDays);
+/**
+ * Where the refund terms of a booked date stand at `now`: the deadline is read in the
+ * venue's country, as the cancel button reads it, so the two agree on every phone.
+ */
+export function cancellationTerms(
+  date: BrandEventDate,
+  noticeInDays: number,
+  countryCode: string | null,
+  now: Date,
+) {
+  const deadline = BrandEventDate.cancellationDeadline(date, noticeInDays, countryCode);
   return {
-    expired: deadline.getTime() < now.getTime(),
-    deadlineStr: deadline.format('d MMMM, hh:mm a'),
+    endsAt: deadline.endsAt,
+    expired: now.getTime() >= deadline.endsAt,
+    deadlineStr: deadline.shown.format('d MMMM, hh:mm a'),
   };
 }
 
@@ -39,12 +49,18 @@ export function RefundTermsText({
 export interface CancellationNoteProps {
   date: BrandEventDate;
   noticeInDays: number;
-  now?: Date;
+  /** The venue's country, whose clock the date is on (the phone's when not known). */
+  countryCode: string | null;
 }
 
-/** "Cancellation": the refund terms until the deadline, then why no cancellation can be made. */
-export function CancellationNote({ date, noticeInDays, now = new Date() }: CancellationNoteProps) {
-  const terms = cancellationTerms(date, noticeInDays, now);
+/**
+ * "Cancellation": the refund terms until the deadline, then why no cancellation can be made.
+ * The note turns the moment the deadline passes while it is shown.
+ */
+export function CancellationNote({ date, noticeInDays, countryCode }: CancellationNoteProps) {
+  const endsAt = BrandEventDate.cancellationDeadline(date, noticeInDays, countryCode).endsAt;
+  useMomentPassed(endsAt);
+  const terms = cancellationTerms(date, noticeInDays, countryCode, new Date());
   const grey = Ts.text13(AppColors.grey);
   const bold = Ts.bold13(AppColors.grey);
   return (

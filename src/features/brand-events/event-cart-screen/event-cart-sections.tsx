@@ -7,6 +7,7 @@ import { BookingBrandCard } from '@/features/brand-events/booking-parts/booking-
 import { CancellationNote } from '@/features/brand-events/booking-parts/cancellation-note';
 import { EventSummaryHeader } from '@/features/brand-events/booking-parts/event-summary-header';
 import { IconInfoRow } from '@/features/brand-events/booking-parts/icon-info-row';
+import { BrandEvent } from '@/models/brand-events/brand-event';
 import { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import { Location } from '@/models/location/location';
 
@@ -52,7 +53,13 @@ export const EventCartCancellation = observer(function EventCartCancellation({
   const event = store.event;
   const date = store.selectedDate;
   if (!event || !date) return null;
-  return <CancellationNote date={date} noticeInDays={event.cancellationNoticeInDays} />;
+  return (
+    <CancellationNote
+      date={date}
+      noticeInDays={event.cancellationNoticeInDays}
+      countryCode={BrandEvent.venueCountry(event)}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

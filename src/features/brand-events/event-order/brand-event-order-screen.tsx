@@ -87,7 +87,14 @@ export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
   };
   const date = order.brandEventDate;
   const event = order.brandEvent;
-  const terms = date && event ? { date, notice: event.cancellationNoticeInDays } : null;
+  const terms =
+    date && event
+      ? {
+          date,
+          notice: event.cancellationNoticeInDays,
+          country: BrandEventOrder.venueCountry(order),
+        }
+      : null;
 
   return (
     <View
@@ -117,7 +124,11 @@ export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
           <AppDivider />
           {showsCancellationBlock(order) && terms !== null ? (
             <>
-              <CancellationNote date={terms.date} noticeInDays={terms.notice} />
+              <CancellationNote
+                date={terms.date}
+                noticeInDays={terms.notice}
+                countryCode={terms.country}
+              />
               {BrandEventOrder.isCancellable(order) ? (
                 <CancelBookingButton
                   busy={store.cancellingBooking}
@@ -147,7 +158,9 @@ export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
             body={
               <RefundTermsText
                 noticeInDays={terms.notice}
-                deadlineStr={cancellationTerms(terms.date, terms.notice, new Date()).deadlineStr}
+                deadlineStr={
+                  cancellationTerms(terms.date, terms.notice, terms.country, new Date()).deadlineStr
+                }
               />
             }
             confirmText="Cancel booking"
