@@ -1,6 +1,10 @@
 import { FakeCartUser, FakePaymentMethods, FakeSession } from './cart-harness';
 import { FakePayments } from './fake-payments';
+import { runInAction, when } from 'mobx';
+
 import { logger } from '@/core/logger';
+import type { BrandEvent } from '@/models/brand-events/brand-event';
+import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import { BrandEventCartStore, type EventCartCollaborators } from '@/features/event-cart';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { ApiService } from '@/network/api-service';
@@ -142,4 +146,35 @@ export function eventCartOverLoopback() {
       return api;
     },
   };
+}
+
+/** Waits until the cart's price is no longer on its way and stays so (an automatic discount prices again). */
+export async function settledPrice(cart: BrandEventCartStore): Promise<void> {
+  const updating = () => cart.priceState === 'updating';
+  for (let calm = 0; calm < 2;) {
+    const was = updating();
+    await when(() => !updating(), { timeout: 4000 });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    calm = was || updating() ? 0 : calm + 1;
+  }
+}
+
+/** Fills the cart as the booking screen does (experience, tiers and date in one change) and waits for its price. */
+export async function fillEventCart(
+  world: EventCartWorld,
+  api: ApiService,
+  eventId: number,
+  quantities: readonly number[],
+): Promise<BrandEvent> {
+  const event = (await api.getBrandEvent(eventId)).data!;
+  const tiers = event.priceTiers.map((tier, i) =>
+    CartPriceTier.fromPriceTier(tier, quantities[i] ?? 0),
+  );
+  runInAction(() => {
+    void world.cart.setEvent(eventId, tiers, false);
+    world.cart.selectDate(event.availableDates[0] ?? null);
+  });
+  await when(() => world.cart.event !== null, { timeout: 4000 });
+  await settledPrice(world.cart);
+  return event;
 }

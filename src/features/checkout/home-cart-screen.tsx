@@ -8,7 +8,7 @@ import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { MAppBar } from '@/ui/app-bars/m-app-bar';
@@ -25,6 +25,7 @@ import { CartItemList } from './cart-item-list';
 import { CheckoutBrandCard } from './checkout-brand-card';
 import { CheckoutFrame } from './checkout-frame';
 import { DiscountTile } from './discount-tile';
+import { tellDroppedDiscount } from './dropped-discount-alert';
 import { HomeCartScreenState } from './home-cart-screen-state';
 import { LocationTile } from './location-tile';
 import { OrderNote } from './order-note';
@@ -80,12 +81,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
           (dropped) => {
             if (dropped === null || !open) return;
             store.clearDroppedDiscount();
-            locator
-              .get(ScaffoldService)
-              .createAlert(
-                `${(dropped.name ?? 'The discount').toUpperCase()} no longer applies to your cart`,
-                { subtext: 'It was removed from your order.', type: AlertType.warning },
-              );
+            tellDroppedDiscount(locator.get(ScaffoldService), dropped);
           },
           { fireImmediately: true },
         ),

@@ -11,6 +11,7 @@ export { SupportSheet } from './support-sheet';
 export { PaymentMethodsSheet } from './payment-methods-sheet';
 export { DiscountTile, type DiscountTileStore } from './discount-tile';
 export { discountValidityLine } from './discount-texts';
+export { tellDroppedDiscount } from './dropped-discount-alert';
 export { HomeCartPayButton as PayButton, type PayButtonStore } from './home-cart-pay-button';
 export { ProcessingOrderPanel } from './processing-order-panel';
 export { OrderNote, type OrderNoteStore } from './order-note';

@@ -9,9 +9,11 @@ import { Discount } from '@/models/order/discount';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { AuthStatus } from '@/services/session/auth-status';
 import { captureAppLog } from '@/test-support/app-log-capture';
-import { eventCartOverLoopback, type EventCartWorld } from '@/test-support/event-cart-harness';
-
-import type { BrandEventCartStore } from './brand-event-cart-store';
+import {
+  eventCartOverLoopback,
+  settledPrice as priced,
+  type EventCartWorld,
+} from '@/test-support/event-cart-harness';
 
 captureAppLog();
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -25,17 +27,6 @@ const bookings = () => requests('POST', '/api/home-orders/');
 
 const logged = () =>
   (logger.log as jest.Mock).mock.calls.map((call) => call.map(String).join(' ')).join('\n');
-
-/** Waits until the price is no longer on its way and stays so (an automatic discount prices again). */
-async function priced(cart: BrandEventCartStore): Promise<void> {
-  const updating = () => cart.priceState === 'updating';
-  for (let calm = 0; calm < 2;) {
-    const was = updating();
-    await when(() => !updating(), { timeout: 4000 });
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    calm = was || updating() ? 0 : calm + 1;
-  }
-}
 
 async function eventOf(id: number): Promise<BrandEvent> {
   return (await loopback.api.getBrandEvent(id)).data!;

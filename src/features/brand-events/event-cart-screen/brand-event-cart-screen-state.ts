@@ -66,6 +66,14 @@ export class BrandEventCartScreenState extends CheckoutScreenState<BrandEventCar
     return this.prices !== null;
   }
 
+  /** A discount the cart took off because it no longer qualified, until told. */
+  get droppedDiscount() {
+    return this.cart.droppedDiscount;
+  }
+  clearDroppedDiscount(): void {
+    this.cart.clearDroppedDiscount();
+  }
+
   applyDiscount(discount: Discount) {
     this.cart.applyDiscount({ preferredDiscount: discount });
   }

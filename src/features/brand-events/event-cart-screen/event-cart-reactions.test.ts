@@ -28,6 +28,8 @@ function world() {
     get placeOrderError() {
       return state.placeOrderError;
     },
+    droppedDiscount: null,
+    clearDroppedDiscount: () => {},
     followUp: { stop: () => void (store.stops += 1) },
     cleared: 0,
     unpaid: [],
@@ -43,6 +45,7 @@ function world() {
     go: (location) => routes.push(`go ${location}`),
     push: (location) => routes.push(`push ${location}`),
     showFailure: (log) => shown.push(log),
+    showDroppedDiscount: () => {},
   });
   const set = (changes: Partial<typeof state>) => runInAction(() => Object.assign(state, changes));
   return { store, triggers, routes, shown, stop, set };

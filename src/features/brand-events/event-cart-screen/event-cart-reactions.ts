@@ -1,5 +1,6 @@
 import { comparer, reaction } from 'mobx';
 
+import type { Discount } from '@/models/order/discount';
 import type { OrderStatus } from '@/models/order/order-status';
 import type { ErrorLog } from '@/network/error-log';
 
@@ -10,6 +11,9 @@ export interface EventCartReactionStore {
   readonly activeOrderId: number | null;
   readonly activeOrder: { readonly status: OrderStatus } | null;
   readonly placeOrderError: ErrorLog | null;
+  /** A discount the cart took off because it no longer qualified, until told. */
+  readonly droppedDiscount: Discount | null;
+  clearDroppedDiscount(): void;
   readonly followUp: { stop(): void };
   clearCart(): Promise<void>;
   reportUnpaid(orderId: number, status: string, message: string): Promise<void>;
@@ -24,6 +28,8 @@ export interface EventCartReactionWorld {
   readonly push: (location: string) => void;
   /** Shows the failure dialog for a report. */
   readonly showFailure: (report: ErrorLog) => void;
+  /** Tells the guest a discount was taken off (the total rose). */
+  readonly showDroppedDiscount: (dropped: Discount) => void;
 }
 
 /**
@@ -32,7 +38,8 @@ export interface EventCartReactionWorld {
  * before they started):
  * - the booking's status: paid (or later) empties the cart and lands on the booking's page
  *   over "/orders" over "/"; failed, expired or rejected ends the wait with the failure dialog;
- * - the failure signal: reset first, then the failure dialog for the recorded error, if any.
+ * - the failure signal: reset first, then the failure dialog for the recorded error, if any;
+ * - a discount the cart dropped: told once, as the home checkout tells it.
  * Each runs once at its start, so a booking paid or a failure signalled before the screen
  * opened is acted on at once.
  */
@@ -70,6 +77,15 @@ export function startEventCartReactions(
           world.triggers.clearEventCartCheckoutFailedPromptTrigger();
           const report = store.placeOrderError;
           if (report !== null) world.showFailure(report);
+        },
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => store.droppedDiscount,
+        (dropped) => {
+          if (dropped === null || !open) return;
+          store.clearDroppedDiscount();
+          world.showDroppedDiscount(dropped);
         },
         { fireImmediately: true },
       ),

@@ -2,7 +2,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { locator } from '@/core/di/locator';
+import { tellDroppedDiscount } from '@/features/checkout';
 import type { ErrorLog } from '@/network/error-log';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 
@@ -26,6 +28,8 @@ export function useEventCartReactions(
         go: (location) => AppRouter.go(location),
         push: (location) => AppRouter.push(location),
         showFailure,
+        showDroppedDiscount: (dropped) =>
+          tellDroppedDiscount(locator.get(ScaffoldService), dropped),
       }),
     [store, showFailure],
   );
