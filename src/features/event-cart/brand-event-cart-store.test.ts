@@ -178,6 +178,30 @@ describe('pricing', () => {
     expect(world.cart.totalPrice?.text).toBe('90.02');
     expect(world.cart.totalDiscount?.text).toBe('9.99');
   });
+
+  test('a new copy of the experience in the cache with a new price prices the cart again; the booking is made at it', async () => {
+    const world = await readyCart();
+    const before = world.cart.totalPrice!;
+    const checks = priceChecks().length;
+    // The seller raises the price; the experience's page fetches the new copy into the cache.
+    const tier = loopback.standIn.state.catalogue.event(501)!.price_tiers[0]!;
+    tier.price_per_person += 10;
+    world.cache.addBrandEvent(await eventOf(501));
+    await priced(world.cart);
+    expect(priceChecks().length).toBe(checks + 1);
+    expect(world.cart.totalPrice!.cmp(before)).toBe(1);
+    const booked = await world.cart.createOrder();
+    expect(booked.data?.totalPrice?.toFixed2()).toBe(world.cart.totalPrice!.toFixed2());
+  });
+
+  test('the same copy fetched again asks nothing more', async () => {
+    const world = await readyCart();
+    const checks = priceChecks().length;
+    world.cache.addBrandEvent(await eventOf(501));
+    await priced(world.cart);
+    expect(priceChecks().length).toBe(checks);
+    expect(world.cart.priceState).toBe('current');
+  });
 });
 
 describe('discounts', () => {

@@ -120,10 +120,19 @@ export class EventCartModel {
     };
   }
 
-  /** The body's text: equal texts ask the same question of the server. */
+  /**
+   * The body's text and the prices of the experience's copy in the cache: equal keys ask the
+   * same question of the server. The body names tiers by id only, so a new copy of the
+   * experience with new prices changes the key and the cart is priced again.
+   */
   get priceRequestKey(): string | null {
     const request = this.priceRequest;
-    return request === null ? null : JSON.stringify(BrandEventOrderPriceRequest.toJson(request));
+    if (request === null) return null;
+    const tierPrices = (this.event?.priceTiers ?? []).map((tier) => [
+      tier.id,
+      tier.pricePerPerson.text,
+    ]);
+    return JSON.stringify([BrandEventOrderPriceRequest.toJson(request), tierPrices]);
   }
 
   get priceState(): PriceState {
