@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
 
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { EXPANSION_MS } from '@/ui/controls/app-expansion-tile';
+import { PageStorage, PageStorageBucket } from '@/ui/controls/page-storage';
 import { fixtureRecords } from '@/test-support/fixture-records';
 
 import { ConnectButtons, FaqBox, LocationBox } from './about-tab';
@@ -52,6 +54,26 @@ describe('the about tab pieces', () => {
     act(() => jest.advanceTimersByTime(EXPANSION_MS + 50));
     expect(screen.getByText('No pork, no lard.')).toBeTruthy();
     expect(screen.queryByText('Bukit Merah View.')).toBeNull();
+  });
+
+  test('open answers and turned plus signs come back when the tab is built again', () => {
+    jest.useFakeTimers();
+    const bucket = new PageStorageBucket();
+    const page = (shown: boolean) => (
+      <PageStorage bucket={bucket}>{shown ? <FaqBox brand={brand} /> : null}</PageStorage>
+    );
+    const turn = (id: number) =>
+      StyleSheet.flatten(screen.getByTestId(`about-faq-${id}-plus`).props.style).transform;
+    const { rerender } = render(page(true));
+    fireEvent.press(screen.getByText('Pickup?'));
+    act(() => jest.advanceTimersByTime(EXPANSION_MS + 50));
+    expect(turn(2)).toEqual([{ rotate: '46.8deg' }]);
+    rerender(page(false));
+    rerender(page(true));
+    expect(screen.getByText('Bukit Merah View.')).toBeTruthy();
+    expect(turn(2)).toEqual([{ rotate: '46.8deg' }]);
+    expect(screen.queryByText('No pork, no lard.')).toBeNull();
+    expect(turn(1)).toEqual([{ rotate: '0deg' }]);
   });
 
   test("the address opens a search on the build's maps site", async () => {

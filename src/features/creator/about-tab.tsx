@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
@@ -12,7 +12,8 @@ import { Location } from '@/models/location/location';
 import type { FAQ } from '@/models/outlet/faq';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
-import { AppExpansionTile } from '@/ui/controls/app-expansion-tile';
+import { AppExpansionTile, EXPANSION_MS } from '@/ui/controls/app-expansion-tile';
+import { usePageStorageState } from '@/ui/controls/page-storage';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';
@@ -124,9 +125,12 @@ export function LocationBox({ brand }: { brand: HomeBrand | null }) {
   );
 }
 
-/** The brand's questions; which answers are open lasts as long as the box. */
+/**
+ * The brand's questions, all closed at first. Which answers are open is kept in the page's
+ * storage, so it survives the tab being left and built again while the page lives.
+ */
 export function FaqBox({ brand }: { brand: HomeBrand | null }) {
-  const [open, setOpen] = useState<ReadonlyMap<FAQ, boolean>>(new Map());
+  const [open, setOpen] = usePageStorageState<Readonly<Record<number, boolean>>>('faq-box', {});
   const faqs = brand?.faqs ?? [];
   if (faqs.length === 0) return null;
   return (
@@ -134,27 +138,67 @@ export function FaqBox({ brand }: { brand: HomeBrand | null }) {
       <Heading text="FAQ" />
       <View style={styles.faqs}>
         {faqs.map((faq) => (
-          <AppExpansionTile
+          <FaqExpansionTile
             key={faq.id}
-            storageKey={`faq-${faq.id}`}
-            initiallyExpanded={open.get(faq) ?? false}
-            onExpansionChanged={(expanded) => setOpen((map) => new Map(map).set(faq, expanded))}
-            header={
-              <View style={styles.faqHeader}>
-                <AppText style={[Ts.bold15(AppColors.body), styles.shrink]}>{faq.question}</AppText>
-                <View style={{ transform: [{ rotate: open.get(faq) ? '47deg' : '0deg' }] }}>
-                  {Assets.icon.add.svg({ width: 20, height: 20, color: AppColors.primary })}
-                </View>
-              </View>
-            }
-            body={
-              <AppText style={[Ts.text14(AppColors.body), styles.answer]}>{faq.answer}</AppText>
-            }
+            faq={faq}
+            expanded={open[faq.id] ?? false}
+            onExpansionChanged={(expanded) => setOpen({ ...open, [faq.id]: expanded })}
           />
         ))}
       </View>
       <AppDivider padding={{ top: 20, bottom: 0, left: 0, right: 0 }} />
     </View>
+  );
+}
+
+/** A plus that turns by 0.13 of a turn while its question is open. */
+function TurningPlus({ turned, testID }: { turned: boolean; testID: string }) {
+  const [turn] = useState(() => new Animated.Value(turned ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: turned ? 1 : 0,
+      duration: EXPANSION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [turn, turned]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '46.8deg'] });
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }} testID={testID}>
+      {Assets.icon.add.svg({ width: 20, height: 20, color: AppColors.primary })}
+    </Animated.View>
+  );
+}
+
+function FaqExpansionTile({
+  faq,
+  expanded,
+  onExpansionChanged,
+}: {
+  faq: FAQ;
+  expanded: boolean;
+  onExpansionChanged: (expanded: boolean) => void;
+}) {
+  return (
+    <AppExpansionTile
+      storageKey={`faq-${faq.id}`}
+      initiallyExpanded={expanded}
+      onExpansionChanged={onExpansionChanged}
+      header={
+        <View style={styles.faqHeader}>
+          <AppText style={[Ts.bold15(AppColors.primary), styles.shrink]}>{faq.question}</AppText>
+          <TurningPlus turned={expanded} testID={`about-faq-${faq.id}-plus`} />
+        </View>
+      }
+      body={
+        <AppText style={[Ts.text15(AppColors.body), styles.answer, { lineHeight: L.sp(15) * 2 }]}>
+          {faq.answer}
+        </AppText>
+      }
+      testID={`about-faq-${faq.id}`}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
+import { PageStorage } from '@/ui/controls/page-storage';
 import { useLoadingView } from '@/ui/core/use-loading-view';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
@@ -127,22 +128,29 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
   // Until its store has a brand (also the frame before the store starts) the page is its
   // skeleton, so it never flashes empty before the skeleton.
   const loading = useLoadingView(store.isInProgress || store.brand === null);
-  if (loading) return <CreatorProfileLoadingScreen />;
-  if (store.brand?.isUpcoming === true) return <CreatorProfileUpcomingScreen store={store} />;
+  // The page's view state (open questions, say) lives as long as the page, across its tabs.
   return (
-    <View style={styles.page} testID="creator-page">
-      <CreatorProfileSliver
-        store={store}
-        parts={
-          <>
-            <HeaderSection store={store} />
-            <CreatorProfileTabBar store={store} />
-            <CreatorTabBarView store={store} />
-          </>
-        }
-      />
-      <CreatorProfileBottomNavbar store={store} />
-    </View>
+    <PageStorage>
+      {loading ? (
+        <CreatorProfileLoadingScreen />
+      ) : store.brand?.isUpcoming === true ? (
+        <CreatorProfileUpcomingScreen store={store} />
+      ) : (
+        <View style={styles.page} testID="creator-page">
+          <CreatorProfileSliver
+            store={store}
+            parts={
+              <>
+                <HeaderSection store={store} />
+                <CreatorProfileTabBar store={store} />
+                <CreatorTabBarView store={store} />
+              </>
+            }
+          />
+          <CreatorProfileBottomNavbar store={store} />
+        </View>
+      )}
+    </PageStorage>
   );
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 
 /**
  * A page's store of view state (which tiles are open, say), kept for as long as the page
@@ -33,4 +33,21 @@ export function PageStorage({
 /** The page's storage bucket, or null on a page without one. */
 export function usePageStorage(): PageStorageBucket | null {
   return useContext(PageStorageContext);
+}
+
+/**
+ * A piece of view state that lives in the page's storage under `key` (and only in the
+ * element without one): it starts from what the page kept, else from `initial`.
+ */
+export function usePageStorageState<T>(key: string, initial: T): [T, (next: T) => void] {
+  const storage = usePageStorage();
+  const [value, setValue] = useState<T>(() => storage?.read<T>(key) ?? initial);
+  const update = useCallback(
+    (next: T) => {
+      storage?.write(key, next);
+      setValue(next);
+    },
+    [storage, key],
+  );
+  return [value, update];
 }
