@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
-import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { SelectCountryBottomSheet } from '@/features/country';
 import { Assets } from '@/gen/assets';
 import type { Location } from '@/models/location/location';
-import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppOutlinedButton } from '@/ui/buttons/app-outlined-button';
 import { AppText } from '@/ui/core/app-text';
+import { SnackBar } from '@/ui/core/snack-bar';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useMounted } from '@/ui/core/use-mounted';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
@@ -42,6 +41,9 @@ export const AddressScreen = observer(function AddressScreen({
   const { bottom } = useSafeInsets();
   const [picker, setPicker] = useState<'country' | 'calling' | null>(null);
   const [asking, setAsking] = useState(false);
+  // Each failed save shows the notice afresh, for its full time.
+  const [failedSave, setFailedSave] = useState<number | null>(null);
+  const hideNotice = useCallback(() => setFailedSave(null), []);
 
   useEffect(() => {
     const timer = setTimeout(() => store.init(location), 0);
@@ -52,11 +54,7 @@ export const AddressScreen = observer(function AddressScreen({
     await store.sendForm();
     if (!mounted()) return;
     if (store.error === null) AppRouter.pop();
-    else {
-      locator
-        .get(ScaffoldService)
-        .createAlert(ADDRESS_SAVE_FAILED_NOTICE, { type: AlertType.error });
-    }
+    else setFailedSave((count) => (count ?? 0) + 1);
   };
 
   const confirmDelete = async () => {
@@ -134,6 +132,15 @@ export const AddressScreen = observer(function AddressScreen({
         onDelete={() => void confirmDelete()}
         onCancel={() => setAsking(false)}
       />
+      {failedSave !== null ? (
+        <SnackBar
+          key={failedSave}
+          text={ADDRESS_SAVE_FAILED_NOTICE}
+          onHidden={hideNotice}
+          bottomInset={bottom}
+          testID="address-save-failed"
+        />
+      ) : null}
     </AccountPage>
   );
 });

@@ -34,7 +34,7 @@ function addAddressButton(text: string, color: string, testID: string) {
 function NoAddresses() {
   return (
     <View style={styles.empty} testID="addresses-empty">
-      {Assets.icon.locationFilled.svg({ width: 64, height: 64, color: AppColors.red })}
+      {Assets.icon.emptyAddress2.svg({ width: 64, height: 64, color: AppColors.red })}
       <AppText style={Ts.bold20(AppColors.primary)}>Add your addresses here</AppText>
       <AppText style={[Ts.text15(AppColors.grey), styles.centred]}>
         Save the places you order to, and checkout takes a tap.
