@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { SelectCountryBottomSheetState } from '@/features/country';
-import type { Country } from '@/models/location/country';
+import { Country } from '@/models/location/country';
 import type { Location } from '@/models/location/location';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { AppRouter } from '@/services/navigation/app-router';
 import { SNACK_BAR_MS } from '@/ui/core/snack-bar';
 import { inDesignWindow } from '@/test-support/design-window';
+import countries from '@dev/fixtures/countries.json';
 
 import { ADDRESS_SAVE_FAILED_NOTICE, AddressScreen } from './address-screen';
 import { AddressScreenState, type AddressUsers } from './address-screen-state';
@@ -20,13 +21,7 @@ jest.mock('@/services/navigation/app-router', () => ({
 
 inDesignWindow();
 
-const singapore: Country = {
-  name: 'Singapore',
-  country: 'SG',
-  countryCode: '65',
-  currency: 'SGD',
-  alpha3: 'SGP',
-};
+const singapore = Country.fromJson(countries[0]);
 
 /** The provider's answers to saves, in turn; each is settled by the test. */
 const answers: ((saved: Location | null) => void)[] = [];
