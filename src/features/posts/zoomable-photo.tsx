@@ -4,9 +4,16 @@ import { Animated, StyleSheet } from 'react-native';
 import { imageUrl } from '@/core/utils/url-format';
 import { Assets } from '@/gen/assets';
 
+/** The scale and move of the item shown. */
+export interface PhotoTransform {
+  readonly scale: Animated.Value;
+  readonly moveX: Animated.Value;
+  readonly moveY: Animated.Value;
+}
+
 /**
- * A photo of the viewer, whole inside its page, scaled by the page's pinch while it is the
- * item shown. The placeholder shows while it loads and when it fails.
+ * A photo of the viewer, whole inside its page, zoomed and moved by the page's touches while
+ * it is the item shown. The placeholder shows while it loads and when it fails.
  */
 export function ZoomablePhoto({
   url,
@@ -14,13 +21,24 @@ export function ZoomablePhoto({
   testID = 'lightbox-photo',
 }: {
   url: string | null;
-  zoom: Animated.Value | null;
+  zoom: PhotoTransform | null;
   testID?: string;
 }) {
   const address = url === null || url === '' ? '' : imageUrl(url, 0);
   return (
     <Animated.View
-      style={[styles.fill, zoom === null ? null : { transform: [{ scale: zoom }] }]}
+      style={[
+        styles.fill,
+        zoom === null
+          ? null
+          : {
+              transform: [
+                { translateX: zoom.moveX },
+                { translateY: zoom.moveY },
+                { scale: zoom.scale },
+              ],
+            },
+      ]}
       testID={testID}
     >
       <Image

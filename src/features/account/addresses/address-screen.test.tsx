@@ -10,7 +10,7 @@ import type { UserLocationStore } from '@/services/location/user-location-store'
 import { AppRouter } from '@/services/navigation/app-router';
 import { SNACK_BAR_MS } from '@/ui/core/snack-bar';
 import { inDesignWindow } from '@/test-support/design-window';
-import countries from '@dev/fixtures/countries.json';
+import servedCountries from '@dev/fixtures/countries.json';
 
 import { ADDRESS_SAVE_FAILED_NOTICE, AddressScreen } from './address-screen';
 import { AddressScreenState, type AddressUsers } from './address-screen-state';
@@ -21,7 +21,7 @@ jest.mock('@/services/navigation/app-router', () => ({
 
 inDesignWindow();
 
-const singapore = Country.fromJson(countries[0]);
+const singapore = Country.fromJson(servedCountries[0]);
 
 /** The provider's answers to saves, in turn; each is settled by the test. */
 const answers: ((saved: Location | null) => void)[] = [];
