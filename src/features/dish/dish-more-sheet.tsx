@@ -9,6 +9,7 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { CachedImage } from '@/ui/images/cached-image';
 import { AppBottomSheet } from '@/ui/sheets/app-bottom-sheet';
+import type { SheetSnapPoints } from '@/ui/sheets/app-bottom-sheet-content';
 
 import type { DishPageHandlers } from './dish-action-bar';
 import { openBrand } from './dish-page-actions';
@@ -66,6 +67,9 @@ export function moreSheetEntries(
   ];
 }
 
+/** The sheet opens at 65 % of the height and can be pulled up to 80 %. */
+export const MORE_SHEET_SIZES: SheetSnapPoints = [0.65, 0.8];
+
 /**
  * The "more" sheet of the dish page: the dish and its brand, then save, share, the creator and
  * the jumps to the related boxes. Saving keeps the sheet open (unless it sends the customer to
@@ -91,7 +95,13 @@ export const DishMoreSheet = observer(function DishMoreSheet({
     onViewCreator: () => openBrand(dish),
   });
   return (
-    <AppBottomSheet title="" visible={visible} onClose={onClose} testID="dish-more-sheet">
+    <AppBottomSheet
+      title=""
+      visible={visible}
+      onClose={onClose}
+      snapPoints={MORE_SHEET_SIZES}
+      testID="dish-more-sheet"
+    >
       <View style={styles.top}>
         <CachedImage url={dish?.image ?? null} width={60} height={60} radius={8} />
         <View style={styles.names}>

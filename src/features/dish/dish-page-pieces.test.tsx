@@ -1,3 +1,6 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { render, screen } from '@testing-library/react-native';
+
 import { Money } from '@/core/json/money';
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
@@ -6,10 +9,13 @@ import type { CreatorPost } from '@/models/recipe/creator-post';
 import { addButtonLabel, refusalText, NOT_ADDED } from './dish-add-bar';
 import { isAppBarSwitched } from './dish-app-bar';
 import { litDot } from './dish-carousel';
-import { moreSheetEntries } from './dish-more-sheet';
+import { DishMoreSheet, moreSheetEntries } from './dish-more-sheet';
 import { centredOffset } from './home-menu-item-screen';
 import { relatedPosts } from './home-menu-item-screen-state';
+import type { HomeMenuItemScreenState } from './home-menu-item-screen-state';
 import { priceModifierText } from './option-group-view';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const post = {} as CreatorPost;
 
@@ -101,5 +107,29 @@ describe('the dish page pieces', () => {
     expect(entries.filter((entry) => entry.keepsOpen).map((entry) => entry.label)).toEqual([
       'Save this item',
     ]);
+  });
+
+  it('opens the "more" sheet at 65 % of the height, to be pulled up to 80 %', () => {
+    const noop = () => false;
+    const store = {
+      menuItem: null,
+      isItemFavorite: false,
+      relatedRecipes: [],
+      relatedVeruruva: [],
+    } as unknown as HomeMenuItemScreenState;
+    render(
+      <DishMoreSheet
+        store={store}
+        handlers={{
+          onBookmark: noop,
+          onShare: noop,
+          onViewRecipes: noop,
+          onViewPosts: noop,
+        }}
+        visible
+        onClose={noop}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints).toEqual(['65%', '80%']);
   });
 });

@@ -1,4 +1,4 @@
-import { settleSheet } from './app-bottom-sheet-content';
+import { settleSheet, type SheetSnapPoints } from './app-bottom-sheet-content';
 
 describe('settleSheet', () => {
   it.each`
@@ -16,6 +16,25 @@ describe('settleSheet', () => {
     'a sheet let go at $fraction moving at $velocity settles at $settles',
     ({ fraction, velocity, settles }) => {
       expect(settleSheet(fraction, velocity)).toBe(settles);
+    },
+  );
+});
+
+describe('settleSheet with sizes of its own', () => {
+  const sizes: SheetSnapPoints = [0.65, 0.8];
+  it.each`
+    fraction | velocity | settles
+    ${0.65}  | ${0}     | ${0.65}
+    ${0.55}  | ${0}     | ${0.65}
+    ${0.72}  | ${0}     | ${0.65}
+    ${0.73}  | ${0}     | ${0.8}
+    ${0.7}   | ${2}     | ${0.8}
+    ${0.49}  | ${0}     | ${'close'}
+    ${0.65}  | ${-2}    | ${'close'}
+  `(
+    'a 65 % to 80 % sheet let go at $fraction moving at $velocity settles at $settles',
+    ({ fraction, velocity, settles }) => {
+      expect(settleSheet(fraction, velocity, sizes)).toBe(settles);
     },
   );
 });

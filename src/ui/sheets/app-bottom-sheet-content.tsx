@@ -10,8 +10,11 @@ import { BR } from '@/ui/core/br';
 
 import { BottomSheetHandle } from './bottom-sheet-handle';
 
-/** The sheet's fractions of the available height: it opens at the first. */
-export const APP_BOTTOM_SHEET_SNAP_POINTS = [0.5, 0.8] as const;
+/** A sheet's sizes as fractions of the available height: it opens at the first, the lowest. */
+export type SheetSnapPoints = readonly [low: number, high: number];
+
+/** The sizes of a sheet that names none of its own. */
+export const APP_BOTTOM_SHEET_SNAP_POINTS: SheetSnapPoints = [0.5, 0.8];
 /** The list's side inset, not scaled. */
 export const APP_BOTTOM_SHEET_SIDE_INSET = 17.5;
 
@@ -43,6 +46,8 @@ export interface AppBottomSheetProps {
   visible: boolean;
   /** The sheet was dragged down, its barrier tapped or the system back action used. */
   onClose: () => void;
+  /** The sheet's sizes; half and 0.8 of the height unless the use names its own. */
+  snapPoints?: SheetSnapPoints;
   testID?: string;
 }
 
@@ -55,8 +60,11 @@ const FLING = 1.2;
  * nearest to where it was let go, one size further in the direction of a fling.
  * `velocity` is in fractions a second, positive upwards.
  */
-export function settleSheet(fraction: number, velocity: number): number | 'close' {
-  const [low, high] = APP_BOTTOM_SHEET_SNAP_POINTS;
+export function settleSheet(
+  fraction: number,
+  velocity: number,
+  [low, high]: SheetSnapPoints = APP_BOTTOM_SHEET_SNAP_POINTS,
+): number | 'close' {
   if (fraction < low - CLOSE_BELOW || (fraction <= low && velocity < -FLING)) return 'close';
   if (velocity > FLING) return high;
   if (velocity < -FLING) return low;

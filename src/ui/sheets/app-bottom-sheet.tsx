@@ -4,7 +4,7 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
@@ -18,8 +18,6 @@ import {
   AppBottomSheetHeader,
   type AppBottomSheetProps,
 } from './app-bottom-sheet-content';
-
-const snapPoints = APP_BOTTOM_SHEET_SNAP_POINTS.map((fraction) => `${fraction * 100}%`);
 
 function Barrier(props: BottomSheetBackdropProps) {
   return (
@@ -35,11 +33,24 @@ function Barrier(props: BottomSheetBackdropProps) {
 }
 
 /**
- * The draggable titled sheet: it opens at half of the height, drags between half and 0.8 and
- * snaps to those; dragging the list moves the sheet first.
+ * The draggable titled sheet: it opens at its lower size (half of the height unless its use
+ * names another), drags between that and its upper size and snaps to those; dragging the list
+ * moves the sheet first.
  */
-export function AppBottomSheet({ title, children, visible, onClose, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  title,
+  children,
+  visible,
+  onClose,
+  snapPoints: sizes = APP_BOTTOM_SHEET_SNAP_POINTS,
+  testID,
+}: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const [low, high] = sizes;
+  const snapPoints = useMemo(
+    () => [low, high].map((fraction) => `${fraction * 100}%`),
+    [low, high],
+  );
   const { bottom } = useSafeInsets();
   const { width } = useWindowDimensions();
   // The sheet keeps to the page's width, centred like the page on wide windows.

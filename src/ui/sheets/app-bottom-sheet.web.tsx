@@ -22,21 +22,28 @@ import {
   AppBottomSheetHeader,
   settleSheet,
   type AppBottomSheetProps,
+  type SheetSnapPoints,
 } from './app-bottom-sheet-content';
 
-const [LOW, HIGH] = APP_BOTTOM_SHEET_SNAP_POINTS;
-
 /**
- * The draggable titled sheet on the web: it opens at half of the height, drags between half and
- * 0.8 and snaps to those; the list scrolls only once the sheet is at its full size, so a drag
- * on the list moves the sheet first (and, scrolled to the top, pulls it down again).
+ * The draggable titled sheet on the web: it opens at its lower size (half of the height unless
+ * its use names another), drags between that and its upper size and snaps to those; the list
+ * scrolls only once the sheet is at its full size, so a drag on the list moves the sheet first
+ * (and, scrolled to the top, pulls it down again).
  */
-export function AppBottomSheet({ title, children, visible, onClose, testID }: AppBottomSheetProps) {
+export function AppBottomSheet({
+  title,
+  children,
+  visible,
+  onClose,
+  snapPoints = APP_BOTTOM_SHEET_SNAP_POINTS,
+  testID,
+}: AppBottomSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      {/* Mounted per opening, so every opening starts at half of the height. */}
+      {/* Mounted per opening, so every opening starts at the lower size. */}
       {visible ? (
-        <SheetBody title={title} onClose={onClose} testID={testID}>
+        <SheetBody title={title} onClose={onClose} snapPoints={snapPoints} testID={testID}>
           {children}
         </SheetBody>
       ) : null}
@@ -44,23 +51,30 @@ export function AppBottomSheet({ title, children, visible, onClose, testID }: Ap
   );
 }
 
-function SheetBody({ title, children, onClose, testID }: Omit<AppBottomSheetProps, 'visible'>) {
+function SheetBody({
+  title,
+  children,
+  onClose,
+  snapPoints,
+  testID,
+}: Omit<AppBottomSheetProps, 'visible' | 'snapPoints'> & { snapPoints: SheetSnapPoints }) {
+  const [low, high] = snapPoints;
   const { width, height } = useWindowDimensions();
   const pageWidth = usePageWidth();
-  const sheetHeight = HIGH * height;
+  const sheetHeight = high * height;
   // How far the sheet is pushed down from its full size, in pixels; it slides in from below.
   const [offset] = useState(() => new Animated.Value(sheetHeight));
   const [expanded, setExpanded] = useState(false);
   // Where the sheet rests and how far its list is scrolled, read by the drag's handlers.
-  const [motion] = useState(() => ({ resting: HIGH - LOW, scrollTop: 0 }));
+  const [motion] = useState(() => ({ resting: high - low, scrollTop: 0 }));
 
   useEffect(() => {
     Animated.timing(offset, {
-      toValue: (HIGH - LOW) * height,
+      toValue: (high - low) * height,
       duration: 250,
       useNativeDriver: false,
     }).start();
-  }, [offset, height]);
+  }, [offset, height, high, low]);
 
   const [onScroll] = useState(() => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     motion.scrollTop = event.nativeEvent.contentOffset.y;
@@ -78,8 +92,8 @@ function SheetBody({ title, children, onClose, testID }: Omit<AppBottomSheetProp
         offset.setValue(Math.max(0, motion.resting * height + dy));
       },
       onPanResponderRelease: (_event, { dy, vy }) => {
-        const fraction = HIGH - Math.max(0, motion.resting * height + dy) / height;
-        const settled = settleSheet(fraction, (-vy * 1000) / height);
+        const fraction = high - Math.max(0, motion.resting * height + dy) / height;
+        const settled = settleSheet(fraction, (-vy * 1000) / height, snapPoints);
         if (settled === 'close') {
           Animated.timing(offset, {
             toValue: sheetHeight,
@@ -88,8 +102,8 @@ function SheetBody({ title, children, onClose, testID }: Omit<AppBottomSheetProp
           }).start(() => onClose());
           return;
         }
-        motion.resting = HIGH - settled;
-        setExpanded(settled === HIGH);
+        motion.resting = high - settled;
+        setExpanded(settled === high);
         Animated.spring(offset, {
           toValue: motion.resting * height,
           useNativeDriver: false,
