@@ -1,4 +1,4 @@
-import { apiPath, pathSegment } from './path';
+import { apiPath, pathSegment, routePath } from './path';
 
 describe('apiPath', () => {
   it('writes each value as one encoded segment', () => {
@@ -16,5 +16,19 @@ describe('apiPath', () => {
 
   it.each([1.5, Number.NaN, 2 ** 53])('refuses the id %p', (value) => {
     expect(() => apiPath`/api/home-orders/${value}/`).toThrow('A path id must be a whole number');
+  });
+});
+
+describe('routePath', () => {
+  it.each<[string, string | number, string | null]>([
+    ['a handle', 'auntielim.kitchen', '/home-brand/auntielim.kitchen'],
+    ['a handle with a slash', 'a/../b', '/home-brand/a%2F..%2Fb'],
+    ['an id', 42, '/home-brand/42'],
+    ['an empty handle', '', null],
+    ['a dot', '.', null],
+    ['two dots', '..', null],
+    ['a fractional id', 1.5, null],
+  ])('writes %s as one segment, or gives null', (_name, value, route) => {
+    expect(routePath`/home-brand/${value}`).toBe(route);
   });
 });

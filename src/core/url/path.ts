@@ -11,18 +11,37 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
   return path;
 }
 
-export function pathSegment(value: string | number): string {
+/**
+ * Why `value` cannot be one path segment, or null when it can: an id must be a whole number,
+ * and a text must not be empty, "." or "..".
+ */
+function segmentProblem(value: string | number): string | null {
   if (typeof value === 'number') {
-    if (!Number.isSafeInteger(value)) {
-      throw new Error(`A path id must be a whole number, not ${value}`);
-    }
-    return String(value);
+    return Number.isSafeInteger(value) ? null : `A path id must be a whole number, not ${value}`;
   }
-  if (value === '') throw new Error('A path segment must not be empty');
+  if (value === '') return 'A path segment must not be empty';
   // "." and ".." are the only texts that encoding leaves able to move the path: every URL
   // parser folds them away, so "/api/home-brands/../users/" would reach another endpoint.
-  if (value === '.' || value === '..') {
-    throw new Error(`A path segment must not be "${value}"`);
-  }
-  return encodeURIComponent(value);
+  if (value === '.' || value === '..') return `A path segment must not be "${value}"`;
+  return null;
+}
+
+export function pathSegment(value: string | number): string {
+  const problem = segmentProblem(value);
+  if (problem !== null) throw new Error(problem);
+  return typeof value === 'number' ? String(value) : encodeURIComponent(value);
+}
+
+/**
+ * An app route from its fixed texts and the values written between them, as `apiPath`
+ * writes them; null when a value cannot be a path segment (an empty or dot handle), so that
+ * a tap on a record with such a value opens nothing instead of failing or opening another
+ * page.
+ */
+export function routePath(
+  strings: TemplateStringsArray,
+  ...values: (string | number)[]
+): string | null {
+  if (values.some((value) => segmentProblem(value) !== null)) return null;
+  return apiPath(strings, ...values);
 }

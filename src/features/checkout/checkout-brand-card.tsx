@@ -14,12 +14,13 @@ import { VerifiedText } from '@/ui/core/verified-text';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
 
 import type { HomeCartScreenState } from './home-cart-screen-state';
+import { routePath } from '@/core/url/path';
 
 function messageBrand(username: string): void {
   const auth = locator.get(AuthProvider);
   const tokens = auth.authData;
   if (auth.status === AuthStatus.loggedIn && tokens?.access && tokens.refresh) {
-    AppRouter.push(`/chats/user/${encodeURIComponent(username)}`);
+    AppRouter.push(routePath`/chats/user/${username}`);
   } else {
     AppRouter.push('/login');
   }

@@ -16,6 +16,7 @@ import { HomeOrderScreen, ORDER_NOT_FOUND, type HomeOrderScreenActions } from '.
 import { HomeOrderScreenState } from './home-order-screen-state';
 import { OrdersScreenState } from './orders-screen-state';
 import { openableTrackingUrl, TRACKING_NOT_AVAILABLE } from './tracking-link';
+import { routePath } from '@/core/url/path';
 
 const MARK_FAILED = 'Failed to mark as recieved';
 
@@ -67,7 +68,7 @@ export function orderActions(
     },
     openBrand: (brand) => AppRouter.push(HomeBrandRules.detailPageRoute(brand)),
     openChat: (brand) => {
-      if (chatAllowed()) AppRouter.push(`/chats/user/${encodeURIComponent(brand.username)}`);
+      if (chatAllowed()) AppRouter.push(routePath`/chats/user/${brand.username}`);
       else AppRouter.push('/login');
     },
     warnNotFound: () => alerts.createAlert(ORDER_NOT_FOUND, { type: AlertType.warning }),

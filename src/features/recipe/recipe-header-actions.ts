@@ -16,7 +16,8 @@ export const REMOVED_FROM_FAVORITES = 'Removed from favorites';
 /** What the recipe header does beyond the page's store, through the app's services. */
 export interface RecipeHeaderActions {
   isSignedIn(): boolean;
-  push(location: string): void;
+  /** Null, a location that could not be built, opens nothing. */
+  push(location: string | null): void;
   alert(message: string): void;
   share(recipe: CreatorPost): Promise<void>;
 }

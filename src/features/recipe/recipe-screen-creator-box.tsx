@@ -19,7 +19,7 @@ export function RecipeScreenCreatorBox({
   onOpen,
 }: {
   store: RecipeScreenState;
-  onOpen: (location: string) => void;
+  onOpen: (location: string | null) => void;
 }) {
   const brand = store.recipe?.brand;
   if (brand === undefined) return null;

@@ -97,11 +97,15 @@ describe('MarketingHomeBrand', () => {
   });
 
   it.each([
-    ['ab c', '/home-brand/ab%20c'],
-    ['a/b?c', '/home-brand/a%2Fb%3Fc'],
-  ])('routes %j to its brand page as one path segment', (username, route) => {
+    ['ab c', '/home-brand/ab%20c', '/chats/user/ab%20c'],
+    ['a/b?c', '/home-brand/a%2Fb%3Fc', '/chats/user/a%2Fb%3Fc'],
+    ['', null, null],
+    ['.', null, null],
+    ['..', null, null],
+  ])('routes %j to its brand page and chat as one path segment', (username, route, chat) => {
     const brand = MarketingHomeBrand.fromJson({ ...minimal, username });
     expect(MarketingHomeBrand.detailPageRoute(brand)).toBe(route);
+    expect(MarketingHomeBrand.chatPageRoute(brand)).toBe(chat);
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type WithWritable,
 } from '@/core/json/record';
 import type { HomeBrand } from '@/models/outlet/home-brand';
-import { apiPath } from '@/core/url/path';
+import { routePath } from '@/core/url/path';
 
 const MarketingHomeBrandRecord = defineRecord('MarketingHomeBrand', {
   id: f.int('id'),
@@ -56,13 +56,16 @@ export const MarketingHomeBrand = {
     };
   },
 
-  /** The brand page, by the brand's handle as one path segment. */
-  detailPageRoute(brand: MarketingHomeBrand): string {
-    return apiPath`/home-brand/${brand.username}`;
+  /**
+   * The brand page, by the brand's handle as one path segment; null for a handle that cannot
+   * be one ("", "." or ".."), which opens nothing.
+   */
+  detailPageRoute(brand: MarketingHomeBrand): string | null {
+    return routePath`/home-brand/${brand.username}`;
   },
 
-  /** The chat with the brand, by the brand's handle as one path segment. */
-  chatPageRoute(brand: MarketingHomeBrand): string {
-    return apiPath`/chats/user/${brand.username}`;
+  /** The chat with the brand, by its handle as one path segment; null as `detailPageRoute`. */
+  chatPageRoute(brand: MarketingHomeBrand): string | null {
+    return routePath`/chats/user/${brand.username}`;
   },
 };

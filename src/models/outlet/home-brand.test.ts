@@ -119,6 +119,11 @@ describe('HomeBrand', () => {
     ['a b', '/home-brand/a%20b', '/chats/user/a%20b'],
     ['bao/../admin', '/home-brand/bao%2F..%2Fadmin', '/chats/user/bao%2F..%2Fadmin'],
     ['x?tab=about#faq', '/home-brand/x%3Ftab%3Dabout%23faq', '/chats/user/x%3Ftab%3Dabout%23faq'],
+    ['...', '/home-brand/...', '/chats/user/...'],
+    // A handle that cannot be one segment gives no route: the tap opens nothing.
+    ['', null, null],
+    ['.', null, null],
+    ['..', null, null],
   ])('routes to the page and chat of %j as one path segment', (username, page, chat) => {
     const brand = HomeBrand.fromJson({ ...minimal, username });
     expect(HomeBrand.detailPageRoute(brand)).toBe(page);

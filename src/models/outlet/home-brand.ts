@@ -2,7 +2,7 @@ import { f } from '@/core/json/fields';
 import { defineRecord, type Decoded } from '@/core/json/record';
 import { FeeDetail } from '@/models/order/fee-detail';
 import { Location } from '@/models/location/location';
-import { apiPath } from '@/core/url/path';
+import { routePath } from '@/core/url/path';
 
 import { BrandBadge } from './brand-badge';
 import { Category } from './category';
@@ -82,13 +82,16 @@ export const HomeBrand = {
     return { ...brand, isFavorite: changes.isFavorite };
   },
 
-  /** The brand page, by the brand's handle as one path segment. */
-  detailPageRoute(brand: HomeBrand): string {
-    return apiPath`/home-brand/${brand.username}`;
+  /**
+   * The brand page, by the brand's handle as one path segment; null for a handle that cannot
+   * be one ("", "." or ".."), which opens nothing.
+   */
+  detailPageRoute(brand: HomeBrand): string | null {
+    return routePath`/home-brand/${brand.username}`;
   },
 
-  /** The chat with the brand, by the brand's handle as one path segment. */
-  chatPageRoute(brand: HomeBrand): string {
-    return apiPath`/chats/user/${brand.username}`;
+  /** The chat with the brand, by its handle as one path segment; null as `detailPageRoute`. */
+  chatPageRoute(brand: HomeBrand): string | null {
+    return routePath`/chats/user/${brand.username}`;
   },
 };

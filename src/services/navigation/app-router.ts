@@ -15,14 +15,18 @@ function withExtra(location: string, extra: unknown): string {
  * The app's navigation, by location ("/recipe/12", "/lightbox?id=3"): go replaces the page
  * stack with the location's own, push puts the location's page over the shown ones, pop
  * removes the top page. An extra object (a brand, a list of posts) is handed over in memory.
+ * A null location is one that could not be built from the values it names (`routePath`): it
+ * opens nothing.
  */
 export const AppRouter = {
-  go(location: string, extra?: unknown): void {
+  go(location: string | null, extra?: unknown): void {
+    if (location === null) return;
     if (router.canDismiss()) router.dismissAll();
     router.replace(withExtra(location, extra) as never);
   },
 
-  push(location: string, extra?: unknown): void {
+  push(location: string | null, extra?: unknown): void {
+    if (location === null) return;
     router.push(withExtra(location, extra) as never);
   },
 

@@ -20,6 +20,7 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { RoomsList } from '@/features/chat/rooms/rooms-list';
 import { ChatErrorScreen } from './chat-error-screen';
 import { chatHomeView } from './chat-home-view';
+import { routePath } from '@/core/url/path';
 
 export interface ChatHomeScreenProps {
   chat: ChatUtils;
@@ -106,7 +107,7 @@ export const ChatHomeScreen = observer(function ChatHomeScreen({
         rooms={rooms}
         searchText={provider.searchText}
         onSearch={(text) => provider.searchUsers(text)}
-        onOpen={(room) => AppRouter.push(`/chats/room/${encodeURIComponent(room.id)}`)}
+        onOpen={(room) => AppRouter.push(routePath`/chats/room/${room.id}`)}
         onRefresh={() => provider.updateStream()}
       />
     ) : (

@@ -33,6 +33,7 @@ import { ChatPageUnavailable } from '@/features/chat/common/chat-unavailable';
 import { NOT_ENABLED } from '@/features/chat/room/use-room';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
 import { SearchUserTile } from './search-user-tile';
+import { routePath } from '@/core/url/path';
 
 const primary = ThemeUtils.defaultAppThemeData.primaryColor;
 
@@ -47,7 +48,7 @@ function startChat(user: SearchUser): void {
   hideKeyboard();
   const chatId = user.fields.firebaseUuid;
   if (chatId === undefined || chatId === '') displaySnackBar(NOT_ENABLED);
-  else AppRouter.push(`/chats/user/${encodeURIComponent(chatId)}`);
+  else AppRouter.push(routePath`/chats/user/${chatId}`);
 }
 
 /** "Start a new chat": the marketplace's chat users by name, a page of 15 at a time. */

@@ -72,7 +72,7 @@ const newAccount = UserData.fromJson({
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.mocked(AppRouter.push).mockImplementation((location) => {
-    runInAction(() => stack.push(location));
+    if (location !== null) runInAction(() => stack.push(location));
   });
   jest.mocked(AppRouter.pop).mockImplementation(() => {
     runInAction(() => stack.pop());
