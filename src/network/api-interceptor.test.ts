@@ -171,7 +171,7 @@ describe('ApiInterceptor', () => {
         '{"content-type":"application/json; charset=utf-8","country":"SG"}',
         'null',
         '400 Bad Request',
-        '{"detail":"Invalid OTP"}',
+        '{"detail":"[hidden]"}',
       ].join('\n'),
     );
     expect(entries[0]?.message).not.toContain('secret-token');
@@ -190,7 +190,7 @@ describe('ApiInterceptor', () => {
     const lines = entries[0]?.message?.split('\n');
     expect(lines?.[5]).toBe('{"city":"[hidden]","id":4,"country":{"id":1}}');
     expect(lines?.[6]).toBe('400 Bad Request');
-    expect(lines?.[7]).toBe('{"city":"[hidden]","detail":"Invalid address","code":"invalid"}');
+    expect(lines?.[7]).toBe('{"city":"[hidden]","detail":"[hidden]","code":"invalid"}');
   });
 
   it.each([

@@ -15,9 +15,21 @@ describe('loggedBody', () => {
       { order_items: [{ menu_item: 3, quantity: 2, note: '[hidden]' }] },
     ],
     [
-      'the server’s error texts',
-      { detail: 'Invalid OTP', errors: [{ code: 'otp', message: 'Expired' }], email: ['taken'] },
-      { detail: 'Invalid OTP', errors: [{ code: 'otp', message: 'Expired' }], email: '[hidden]' },
+      'the server’s error texts, which echo what was sent, as their shape and codes',
+      {
+        detail: 'No account for Jolene Quek',
+        errors: [{ code: 'otp', message: '482913 has expired' }, 'Card ending 4242 declined'],
+        non_field_errors: ['27 Jalan Kayu is not served'],
+        messages: { phone: '9123 4567 is taken' },
+        email: ['taken'],
+      },
+      {
+        detail: '[hidden]',
+        errors: [{ code: 'otp', message: '[hidden]' }, '[hidden]'],
+        non_field_errors: ['[hidden]'],
+        messages: { phone: '[hidden]' },
+        email: '[hidden]',
+      },
     ],
     [
       'JSON text as sent',

@@ -14,11 +14,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const PHONE = '+6591234567';
 const EMAIL = 'jolene.quek@mail.example.sg';
 const personal = {
-  phone: ['6591234567', '9123 4567', '9123-4567'],
+  phone: ['6591234567', '9123 4567', '9123-4567', '91234567', '8765 4321'],
   email: [EMAIL, 'jolene.quek%40mail.example.sg', 'jolene.quek'],
-  name: ['Jolene', 'Quek'],
-  address: ['27 Jalan Kayu', '#05-11', '799999'],
+  name: ['Jolene', 'Quek', 'Mei Ling'],
+  address: ['27 Jalan Kayu', '#05-11', '799999', 'Tampines Ave 5'],
   code: ['482913'],
+  // A card's last four digits, as the server echoes them ("ending in 8431", "8431").
+  card: ['ending in 8431', '"8431"'],
 };
 
 const session: InterceptedSession = {
@@ -125,7 +127,8 @@ describe('personal data in crash reports and error logs', () => {
       ['Error on API call.', 'POST', standIn.url, '/auth/otp/'],
     ]);
     expect(reporter.messages[1]).toContain('429 Too Many Requests');
-    expect(reporter.messages[0]).toContain('No account for');
+    // The server's text echoes the number: the report keeps its shape, not its words.
+    expect(reporter.messages[0]).toContain('"detail":"[hidden]"');
     expect([signIn.error?.message, resend.error?.statusCode, check.error?.statusCode]).toEqual([
       `No account for ${PHONE}`,
       429,
@@ -171,8 +174,9 @@ describe('personal data in crash reports and error logs', () => {
     });
 
     const update = await api.updateUser(profile);
-    // A store reports the failure with the server's text.
-    logger.e(`Exception in updating user profile.\n ${update.error?.message}`);
+    // A store reports the failure by its status and codes; the user sees the server's text.
+    logger.e(`Exception in updating user profile.\n ${update.error?.reportText}`);
+    expect(update.error?.message).toBe(`Could not save ${EMAIL}`);
     await api.createLocation(address);
     // No answer at all: port 1 refuses the connection.
     await apiAt('http://127.0.0.1:1').updateUser(profile);
@@ -182,6 +186,54 @@ describe('personal data in crash reports and error logs', () => {
     expect(reporter.messages[3]).toContain(
       'Error on API call.\nPUT\nhttp://127.0.0.1:1\n/api/users/',
     );
+    expectNothingPersonal();
+  });
+
+  it('stays out of failed charges and address changes whose answers echo what was sent', async () => {
+    standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/home-orders/9001/confirm-payment-by-card/',
+      status: 402,
+      body: {
+        detail: 'Card ending in 8431 of Jolene Quek was declined',
+        errors: [
+          { code: 'card_declined', message: 'Card ending in 8431 declined' },
+          { code: 'contact', message: 'Call Mei Ling on 91234567 or 8765 4321' },
+        ],
+        card: { last4: '8431', brand: 'visa' },
+      },
+    });
+    standIn.setNextAnswer({
+      method: 'PUT',
+      path: '/api/locations/4/',
+      status: 400,
+      body: {
+        message: 'Tampines Ave 5, #05-11 is outside the area of Mei Ling',
+        non_field_errors: ['799999 is not served; call 91234567'],
+        messages: { block_or_street: '27 Jalan Kayu is not served' },
+      },
+    });
+    const address = Location.fromJson({
+      name: 'Mei Ling',
+      block_or_street: 'Tampines Ave 5',
+      unit_or_building: '#05-11',
+      postcode: '799999',
+      phone_number: '91234567',
+      phone_number_prefix: '65',
+    });
+
+    const charge = await api.payWithCard(12, 9001);
+    const move = await api.updateLocation(4, address);
+
+    expect(reporter.messages).toHaveLength(2);
+    expect(reporter.messages[0]).toContain('402 Payment Required');
+    expect(reporter.messages[0]).toContain('"code":"card_declined"');
+    expect(charge.error?.reportText).toBe('status 402, codes card_declined, contact');
+    // On screen the user still reads what the server said.
+    expect([charge.error?.message, move.error?.statusCode]).toEqual([
+      'Card ending in 8431 of Jolene Quek was declined',
+      400,
+    ]);
     expectNothingPersonal();
   });
 });

@@ -45,6 +45,17 @@ export class ServerError {
     readonly response: HttpAnswer | undefined,
   ) {}
 
+  /**
+   * What an error-level log line (and so a crash report) may say of this failure: its status
+   * and the codes of its "errors" entries. The server's texts echo what was sent (a name, a
+   * number, an address, a code), so they stay on the screen and in the debug log.
+   */
+  get reportText(): string {
+    const codes = (this.errors ?? []).map((entry) => entry.code);
+    const status = `status ${this.statusCode}`;
+    return codes.length === 0 ? status : `${status}, codes ${codes.join(', ')}`;
+  }
+
   static withHttpError(failure: HttpFailure): ServerError {
     const error = new ServerError(failure.answer?.status ?? NO_ANSWER_STATUS, failure.answer);
     error.parseError(failure);

@@ -27,8 +27,10 @@ export class EventCartPricing {
       model,
       (request) => api.checkEventPrice(request),
       logger,
-      (error) =>
-        logger.e(`Error getting the booking's price: ${JSON.stringify(error?.errors ?? null)}`),
+      (error) => {
+        logger.d(`The booking's price failed: ${JSON.stringify(error?.errors ?? null)}`);
+        logger.e(`Error getting the booking's price: ${error?.reportText ?? 'null'}`);
+      },
     );
   }
 

@@ -60,7 +60,10 @@ export class UserProfile {
     }
     if (!current()) return null;
     if (result.error || !result.data) {
-      this.scope.logger.e(`Exception in updating user profile.\n ${result.error?.message}`);
+      this.scope.logger.d(`Updating the user profile failed: ${result.error?.message ?? 'null'}`);
+      this.scope.logger.e(
+        `Exception in updating user profile.\n ${result.error?.reportText ?? 'no profile'}`,
+      );
       return null;
     }
     const { isPlatformSupported, cloudAuth, deviceTokens } = this.collaborators;
