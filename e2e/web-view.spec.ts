@@ -73,3 +73,29 @@ test('takes no title or subtitle from the address: the bar names the page by its
   await expect(bar.getByText('Morsella Payments')).toHaveCount(0);
   await expect(bar.getByText('morsella.app', { exact: true })).toHaveCount(0);
 });
+
+test.describe('a framed page that tells a false address', () => {
+  for (const [name, told] of [
+    ['a user part that looks like the payment host', 'https://pay.morsella.com@evil.example/'],
+    ['another host', 'https://evil.example/login'],
+  ] as const) {
+    test(`keeps the host the app opened in the bar: ${name}`, async ({ page }) => {
+      await page.route(E2E_TERMS_URL, (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body:
+            '<title>Terms</title><h1>Terms &amp; Conditions</h1><script>' +
+            `window.parent.postMessage({ type: "morsella:frame-location", url: ${JSON.stringify(told)} }, "*");` +
+            '</script>',
+        }),
+      );
+      await webView(page, {});
+      const bar = page.getByTestId('app-web-view').getByTestId('m-app-bar');
+      const terms = page.frameLocator('[data-testid="web-page-frame"]');
+      await expect(terms.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+      await expect(page.getByTestId('app-web-view-loading')).toHaveCount(0);
+      await expect(bar.getByText(termsHost)).toHaveCount(2);
+      await expect(bar.getByText(/evil\.example|pay\.morsella\.com/)).toHaveCount(0);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { sameOrigin, urlParts } from './url-parts';
+import { hostOf, sameOrigin, urlParts } from './url-parts';
 
 describe('urlParts', () => {
   it.each([
@@ -41,5 +41,22 @@ describe('sameOrigin', () => {
     ['https://user:pw@api.example.com/x', true],
   ])('%s is on the API origin: %p', (url, same) => {
     expect(sameOrigin(url, api)).toBe(same);
+  });
+});
+
+describe('hostOf', () => {
+  it.each([
+    ['https://pay.morsella.com/checkout?x=1', 'pay.morsella.com'],
+    ['https://pay.morsella.com@evil.example/', 'evil.example'],
+    ['https://user:secret@evil.example/pay.morsella.com', 'evil.example'],
+    ['https://PAY.Morsella.com:443/', 'pay.morsella.com'],
+    ['http://127.0.0.1:8930/terms', '127.0.0.1:8930'],
+    ['https://[::1]:8443/', '[::1]:8443'],
+    ['https://evil.example\\@pay.morsella.com/', 'evil.example'],
+    ['pay.morsella.com/checkout', ''],
+    ['', ''],
+    ['javascript:alert(1)', ''],
+  ])('reads the host of %j as %j', (url, host) => {
+    expect(hostOf(url)).toBe(host);
   });
 });

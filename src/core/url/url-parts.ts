@@ -34,3 +34,14 @@ export function sameOrigin(a: string, b: string): boolean {
   const right = urlParts(b);
   return left !== null && right !== null && left.origin === right.origin;
 }
+
+/**
+ * The host of an absolute address as the URL parser reads it: its host name with a port other
+ * than the scheme's default, never a user part ("pay.morsella.com" of
+ * "https://pay.morsella.com/x", "evil.example" of "https://pay.morsella.com@evil.example/");
+ * "" for anything that is not an absolute address.
+ */
+export function hostOf(url: string): string {
+  if (urlParts(url) === null) return '';
+  return new URL(url).host;
+}

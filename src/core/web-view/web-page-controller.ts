@@ -17,8 +17,16 @@ export interface WebPageViewProps {
   readonly url: string;
   /** Once, when the view can take commands. */
   onCreated(controller: WebPageController): void;
+  /** A load starts at this address, as the view itself knows it. */
   onLoadStart(url: string): void;
+  /** A load has finished at this address, as the view itself knows it. */
   onLoadStop(url: string): void;
+  /**
+   * An address the shown page tells of itself, where the view cannot read the page's own (a
+   * frame of another origin, on the web): the page's word only, fit to notice a return page,
+   * never to show as the page's address. Without it such reports are ignored.
+   */
+  onPageReport?(url: string): void;
   /** The load's progress, 0 to 100. */
   onProgress(percent: number): void;
   /**

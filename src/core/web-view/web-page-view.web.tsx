@@ -17,14 +17,15 @@ export function WebPageView({
   onLoadStart,
   onLoadStop,
   onProgress,
+  onPageReport,
   mayLoad,
 }: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const started = useRef({ onCreated, onLoadStart, url });
-  const latestStart = useRef(onLoadStart);
+  const latestReport = useRef(onPageReport);
   useEffect(() => {
-    latestStart.current = onLoadStart;
-  }, [onLoadStart]);
+    latestReport.current = onPageReport;
+  }, [onPageReport]);
 
   useEffect(() => {
     const first = started.current;
@@ -33,13 +34,14 @@ export function WebPageView({
   }, []);
 
   // A frame of another origin cannot be read; a page there may tell its own address by a
-  // message, heard only from the frame's own window.
+  // message, heard only from the frame's own window. It is the page's word, so it is passed
+  // on as a report, never as a load of the view.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (data?.type === FRAME_LOCATION_MESSAGE && typeof data.url === 'string') {
-        latestStart.current(data.url);
+        latestReport.current?.(data.url);
       }
     };
     window.addEventListener('message', listener);

@@ -90,6 +90,10 @@ export function PaymentWebPage({
             logger.i(`Page started: ${addressForLog(address)}`);
             if (address.startsWith(returnPrefix)) close();
           }}
+          onPageReport={(address) => {
+            logger.i(`Page reported: ${addressForLog(address)}`);
+            if (address.startsWith(returnPrefix)) close();
+          }}
           onLoadStop={(address) => {
             logger.i(`Page finished: ${addressForLog(address)}`);
             if (shown.current) onLoadStop?.(address);

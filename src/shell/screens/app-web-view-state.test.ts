@@ -41,6 +41,25 @@ describe('AppWebViewState', () => {
     expect(state.title).toBe(title);
   });
 
+  it.each([
+    ['a plain address', 'https://pay.morsella.com/checkout', 'pay.morsella.com'],
+    [
+      'a user part that looks like a host',
+      'https://pay.morsella.com@evil.example/',
+      'evil.example',
+    ],
+    ['a user part with a password', 'https://a:b@evil.example/x', 'evil.example'],
+    ['an address that is not absolute', 'pay.morsella.com/checkout', ''],
+  ])('shows the host of %s, as the URL parser reads it', async (_case, url, host) => {
+    const { state, controller } = opened();
+    state.onLoadStart(url);
+    expect(state.subtitle).toBe(host);
+    state.onLoadStop(url);
+    controller.titleQuestions[0]!.resolve(null);
+    await turn();
+    expect(state.title).toBe(host);
+  });
+
   it('ignores answers that arrive after the screen closed', async () => {
     const { state, controller } = opened();
     state.onLoadStop(SECOND);

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { cleanUrl } from '@/core/utils/url-format';
+import { hostOf } from '@/core/url/url-parts';
 import { openExternalLink } from '@/core/utils/external-link';
 import type { WebPageController } from '@/core/web-view/web-page-controller';
 
@@ -54,8 +54,13 @@ export class AppWebViewState {
     return this.args.title ?? this.pageTitle ?? LOADING_TITLE;
   }
 
+  /**
+   * The given subtitle, else the host of the current page as the URL parser reads it
+   * (so a user part before "@" never shows as the host). The address is the view's own,
+   * never one the page tells.
+   */
   get subtitle(): string {
-    return this.args.subtitle ?? cleanUrl(this.currentUrl);
+    return this.args.subtitle ?? hostOf(this.currentUrl);
   }
 
   onCreated(controller: WebPageController): void {
@@ -78,7 +83,7 @@ export class AppWebViewState {
     if (controller === null) return;
     // A page without a title of its own is named by its host rather than left blank.
     this.whenOpen(controller.pageTitle(), (title) => {
-      this.pageTitle = title?.trim() ? title : cleanUrl(url);
+      this.pageTitle = title?.trim() ? title : hostOf(url);
     });
   }
 
