@@ -13,6 +13,9 @@ const answerOverride = z.strictObject({
   body: z.unknown().optional(),
   text: z.string().optional(),
   contentType: headerValue.optional(),
+  headers: z
+    .record(z.string().regex(/^[A-Za-z0-9-]+$/, 'must be a header name'), headerValue)
+    .optional(),
   drop: z.boolean().optional(),
   times: z.number().int().min(1).optional(),
   // Held answers keep their sockets open; ten minutes is past every test's time limit.

@@ -251,6 +251,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
           body: override.body,
           text: override.text,
           contentType: override.contentType,
+          headers: override.headers,
         },
         cors,
       );

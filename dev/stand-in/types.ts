@@ -23,6 +23,8 @@ export interface AnswerOverride {
   /** Raw text sent as the body instead of JSON (for HTML error pages and broken bodies). */
   text?: string;
   contentType?: string;
+  /** Headers sent with the answer ("retry-after"). */
+  headers?: Record<string, string>;
   /** Close the connection without answering. */
   drop?: boolean;
   /** How many requests it answers (default 1). */

@@ -1,6 +1,7 @@
 import { customTokenUid } from '@morsella/chat/backend';
 
 import { AuthStatus } from './auth-status';
+import { RefreshBackOff, retryAfterMs } from './refresh-back-off';
 import type { ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import { logger as appLogger } from '@/core/logger';
@@ -42,8 +43,12 @@ export interface AuthProviderCollaborators {
   /** The user store's unread-count subscription, once it exists. */
   unreadMessages: () => { listenToMessageStream(): void } | null;
   now?: () => number;
+  /** Waits this many milliseconds (a timer by default). */
+  wait?: (ms: number) => Promise<void>;
   logger?: Logger;
 }
+
+const timerWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The access token is refreshed this long before it expires. */
 const REFRESH_MARGIN_MS = 10_000;
@@ -71,6 +76,7 @@ export class AuthProvider extends ChangeNotifier {
   private readonly now: () => number;
   private readonly logger: Logger;
   private refreshInFlight: Promise<string | null> | undefined;
+  private readonly backOff = new RefreshBackOff();
   /** Counts sessions installed or cleared, so an answer for an older session is dropped. */
   private generation = 0;
 
@@ -100,13 +106,21 @@ export class AuthProvider extends ChangeNotifier {
   /**
    * Refreshes the access token; requests that find it due at the same time share one refresh.
    * Gives the new token, or null when there is none. Only a refusal of the refresh token (400,
-   * 401 or 403) ends the session; any other failure leaves the session as it is.
+   * 401 or 403) ends the session; any other failure leaves the session as it is, and the next
+   * attempt waits a while longer after each such failure (as long as "Retry-After" asks, when
+   * the answer has one): requests meanwhile wait for that attempt and share it.
    */
   refreshAccessToken(): Promise<string | null> {
-    this.refreshInFlight ??= this.refresh().finally(() => {
+    this.refreshInFlight ??= this.refreshAfterBackOff().finally(() => {
       this.refreshInFlight = undefined;
     });
     return this.refreshInFlight;
+  }
+
+  private async refreshAfterBackOff(): Promise<string | null> {
+    const waitMs = this.backOff.waitMs(this.now());
+    if (waitMs > 0) await (this.collaborators.wait ?? timerWait)(waitMs);
+    return this.refresh();
   }
 
   async requestSmsOtp(phoneNumber: string): Promise<TaskResponse<OtpResponse>> {
@@ -133,6 +147,7 @@ export class AuthProvider extends ChangeNotifier {
     }
     void this.prefs.setAuthTokenExpireAt(this.now() + (login.accessTokenExpiry ?? 0) * 1000);
     this.generation += 1;
+    this.backOff.reset();
     await this._updateAuthData(AuthData.fromLoginResponse(login));
     this.notifyListeners();
     return TaskResponse.ok(login);
@@ -140,6 +155,7 @@ export class AuthProvider extends ChangeNotifier {
 
   async signOut(): Promise<void> {
     this.generation += 1;
+    this.backOff.reset();
     this.authData = null;
     this.status = AuthStatus.notLoggedIn;
     await Promise.all([
@@ -194,12 +210,16 @@ export class AuthProvider extends ChangeNotifier {
     if (result.error || !answer?.access) {
       this.logger.w('Issue in refreshing token.');
       if (result.error && REFUSED_REFRESH_STATUSES.includes(result.error.statusCode)) {
+        this.backOff.reset();
         this.generation += 1;
         void this._updateAuthData(null);
+      } else {
+        this.backOff.failed(this.now(), retryAfterMs(result.error, this.now()));
       }
       this.notifyListeners();
       return null;
     }
+    this.backOff.reset();
     void this.prefs.setAuthTokenExpireAt(this.now() + (answer.accessTokenExpiry ?? 0) * 1000);
     // Only the access token and its lifetime change: the cloud tokens and the user stay.
     const refreshed: AuthData = {

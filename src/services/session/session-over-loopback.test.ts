@@ -43,6 +43,8 @@ async function wire(options: { apiUrlOfLastRun?: string } = {}) {
   });
   const prefs = await SharedPrefService.getInstance(storage, memorySecretStorage());
   const { logger, entries } = recordingLogger();
+  /** Each wait the session asks for; the clock moves on by it at once. */
+  const waits: number[] = [];
   let country: Country = defaultCountryInfo;
   let auth: AuthProvider | undefined;
   const api = new ApiService(standIn.url, {
@@ -68,6 +70,10 @@ async function wire(options: { apiUrlOfLastRun?: string } = {}) {
     },
     unreadMessages: () => null,
     now: () => now,
+    wait: async (ms) => {
+      waits.push(ms);
+      now += ms;
+    },
     logger,
   });
   await auth.restored;
@@ -76,6 +82,11 @@ async function wire(options: { apiUrlOfLastRun?: string } = {}) {
     api,
     storage,
     entries,
+    waits,
+    /** Moves the clock on by `ms`. */
+    pass: (ms: number) => {
+      now += ms;
+    },
     setCountry: (next: Country) => {
       country = next;
     },
@@ -161,6 +172,80 @@ describe('session and API client together', () => {
     await api.getUser();
     expect(auth.status).toBe(AuthStatus.loggedIn);
     expect(headersOf('/api/users/')[0]?.authorization).toBe(`Bearer ${session.access}`);
+  });
+
+  describe('a refresh the server will not answer now', () => {
+    const refreshes = () => standIn.requests.filter((request) => request.path === REFRESH).length;
+
+    it.each<[string, { status: number; headers?: Record<string, string> }]>([
+      ['408', { status: 408 }],
+      ['429', { status: 429 }],
+      ['503', { status: 503 }],
+    ])(
+      'after %s keeps the session, and later requests wait ever longer for the next attempt',
+      async (_name, refusal) => {
+        const { auth, api, makeTokenDue, waits } = await wire();
+        makeTokenDue();
+        standIn.setNextAnswer({ method: 'POST', path: REFRESH, ...refusal, body: {}, times: 3 });
+        answerRefresh();
+        for (let request = 0; request < 4; request += 1) await api.getUser();
+        expect(auth.status).toBe(AuthStatus.loggedIn);
+        // One attempt per request, each after a longer wait; the fourth one succeeds.
+        expect(refreshes()).toBe(4);
+        expect(waits).toEqual([1_000, 2_000, 4_000]);
+        const sent = headersOf('/api/users/').map((headers) => headers.authorization);
+        expect(sent.slice(0, 3)).toEqual(Array(3).fill(`Bearer ${session.access}`));
+        expect(sent[3]).toBe('Bearer fresh-access');
+      },
+    );
+
+    it('waits as long as "Retry-After" asks', async () => {
+      const { api, makeTokenDue, waits } = await wire();
+      makeTokenDue();
+      standIn.setNextAnswer({
+        method: 'POST',
+        path: REFRESH,
+        status: 429,
+        headers: { 'retry-after': '30' },
+        body: {},
+      });
+      answerRefresh();
+      await api.getUser();
+      await api.getUser();
+      expect(waits).toEqual([30_000]);
+      expect(refreshes()).toBe(2);
+    });
+
+    it('lets requests that come during the wait share the one next attempt', async () => {
+      const { api, makeTokenDue, waits } = await wire();
+      makeTokenDue();
+      standIn.setNextAnswer({ method: 'POST', path: REFRESH, status: 429, body: {} });
+      await api.getUser();
+      answerRefresh('after-the-wait');
+      await Promise.all([api.getUser(), api.getUser(), api.getUser()]);
+      expect(waits).toEqual([1_000]);
+      expect(refreshes()).toBe(2);
+      const sent = headersOf('/api/users/').map((headers) => headers.authorization);
+      expect(sent.slice(1)).toEqual(Array(3).fill('Bearer after-the-wait'));
+    });
+
+    it('starts again from the shortest wait once a refresh went through', async () => {
+      const { api, makeTokenDue, pass, waits } = await wire();
+      makeTokenDue();
+      standIn.setNextAnswer({ method: 'POST', path: REFRESH, status: 429, body: {}, times: 2 });
+      answerRefresh();
+      await api.getUser();
+      await api.getUser();
+      await api.getUser();
+      expect(waits).toEqual([1_000, 2_000]);
+      // The fresh token lives 300 seconds; past it, the refresh is due again.
+      pass(300_000);
+      standIn.setNextAnswer({ method: 'POST', path: REFRESH, status: 429, body: {} });
+      answerRefresh();
+      await api.getUser();
+      await api.getUser();
+      expect(waits).toEqual([1_000, 2_000, 1_000]);
+    });
   });
 
   describe('a request refused for a token that is not due', () => {
