@@ -40,6 +40,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/packages/chat'],
       testMatch: ['**/*.test.ts'],
+      // Tests on the document store's emulator run through `npm run test:rules`.
+      testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
       setupFiles: ['<rootDir>/packages/chat/jest.setup.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, then the end-to-end tests.
+// `npm test`: type check, lint, unit and component tests, the chat's tests on the document
+// store's emulator, then the end-to-end tests.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,6 +19,9 @@ step('Unit and component tests', bin('jest'), [
   '--ci',
   '--json',
   '--outputFile=test-results/jest.json',
+]);
+step('Chat rules and store on the document store emulator', process.execPath, [
+  join(root, 'scripts', 'test-rules.mjs'),
 ]);
 step('End-to-end tests', process.execPath, [join(root, 'scripts', 'e2e.mjs')], offlineEnv);
 

@@ -130,6 +130,9 @@ describe('FirebaseChatCore', () => {
     expect(message!.data).not.toHaveProperty('id');
     const room = backend.store.read(['rooms', 'r'])!;
     expect(room.unreadUserId).toBe('b');
+    // The room names the message it was updated with, written in the same batch.
+    expect(room.lastMessageId).toBe(message!.id);
+    expect(room.updatedAt).toEqual(message!.data.createdAt);
     expect((room.updatedAt as MemoryTimestamp).toMillis()).toBeGreaterThan(before.toMillis());
   });
 

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../json/json-map';
 import { chatLog } from '../logging/chat-log';
 import type { ChatAuth } from '../store/chat-auth';
-import type { ChatDocumentStore } from '../store/chat-document-store';
+import type { BatchWrite, ChatDocumentStore } from '../store/chat-document-store';
 import { checkedId } from '../store/chat-ids';
 import { serverTimestamp, toEpochMillis } from '../store/field-values';
 import { ChatStream, serially } from '../streams/chat-stream';
@@ -126,7 +126,11 @@ export class FirebaseChatCore {
     });
   }
 
-  /** Writes a text or photo into the room, then the room's update time and unread marker. */
+  /**
+   * Writes a text or photo into the room together with the room's update time, unread marker
+   * and the id of the message, in one batch: the room changes only with a message, and a
+   * refused message leaves the room as it was.
+   */
   async sendMessage(partial: PartialMessage, room: Room | null | undefined): Promise<void> {
     const user = this.firebaseUser;
     if (user === null || !room) return;
@@ -142,19 +146,24 @@ export class FirebaseChatCore {
       createdAt: serverTimestamp(),
       updatedAt: serverTimestamp(),
     };
-    const roomUpdate: JsonMap = { updatedAt: serverTimestamp() };
+    const collection = messagesCollection(room.id);
+    const messageId = this.store.newDocumentId(collection);
+    const roomUpdate: JsonMap = { updatedAt: serverTimestamp(), lastMessageId: messageId };
     if (room.type === RoomType.channel) {
       const unread = room.userIds.filter((id) => id !== user.uid);
       document.unreadUserIds = unread;
       roomUpdate.unreadUserIds = [...unread];
     }
-    await this.store.addDocument(messagesCollection(room.id), document);
-    if (room.type === RoomType.direct) {
-      const other = room.userIds.find((id) => id !== user.uid);
-      if (other === undefined) return;
-      roomUpdate.unreadUserId = other;
+    const writes: BatchWrite[] = [
+      { kind: 'set', path: [...collection, messageId], data: document },
+    ];
+    const other = room.userIds.find((id) => id !== user.uid);
+    if (room.type === RoomType.direct) roomUpdate.unreadUserId = other;
+    // A direct room that lists nobody else keeps its document as it was.
+    if (room.type !== RoomType.direct || other !== undefined) {
+      writes.push({ kind: 'update', path: roomPath(room.id), data: roomUpdate });
     }
-    await this.store.updateDocument(roomPath(room.id), roomUpdate);
+    await this.store.commit(writes);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { isJsonMap, jsonEquals, type JsonMap } from '../json/json-map';
 import type {
+  BatchWrite,
   ChatDocumentStore,
   QueryFilter,
   StoredDocument,
@@ -89,7 +90,8 @@ function matches(data: JsonMap, filter: QueryFilter): boolean {
  * increasing, so the order of writes is the order of times); array unions add only values not
  * there yet and array removes take out every equal entry, both applied to the value held at the
  * moment of the write; ordered queries leave out documents without the ordering field, break
- * ties by document id and honour a limit; an inequality leaves out documents without the field;
+ * ties by document id and honour a limit; an inequality leaves out documents without the field
+ * or with null, and orders by that field when the query names no order;
  * live queries deliver the first result, then every changed result, asynchronously.
  * Tests and the web build's development backend use it.
  */
@@ -100,6 +102,8 @@ export class MemoryDocumentStore implements ChatDocumentStore {
   private readonly documents = new Map<string, JsonMap>();
   private readonly watchers = new Set<Watcher>();
   private lastTime = 0;
+  /** While a batch is applied: the one time all its server timestamps take, as in the store. */
+  private batchTime: MemoryTimestamp | null = null;
   private nextId = 1;
 
   constructor(private readonly clock: () => number = Date.now) {}
@@ -144,8 +148,12 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     return document === undefined ? null : { id: path[path.length - 1]!, data: copy(document) };
   }
 
+  newDocumentId(_collection: StorePath): string {
+    return `doc${String(this.nextId++).padStart(6, '0')}`;
+  }
+
   async addDocument(collection: StorePath, data: JsonMap): Promise<string> {
-    const id = `doc${String(this.nextId++).padStart(6, '0')}`;
+    const id = this.newDocumentId(collection);
     const path = [...collection, id].join('/');
     this.writes.push({ op: 'add', path, data });
     this.throwIfFailing();
@@ -161,6 +169,28 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     const document = this.documents.get(key);
     if (document === undefined) throw notFound(key);
     this.documents.set(key, this.resolved(document, data));
+    this.notify();
+  }
+
+  async commit(writes: readonly BatchWrite[]): Promise<void> {
+    for (const write of writes) {
+      this.writes.push({ op: write.kind, path: write.path.join('/'), data: write.data });
+    }
+    this.throwIfFailing();
+    // Every write is checked against the documents as they stand before any is applied.
+    const next = new Map(this.documents);
+    this.batchTime = this.now();
+    try {
+      for (const write of writes) {
+        const key = write.path.join('/');
+        const current = next.get(key);
+        if (write.kind === 'update' && current === undefined) throw notFound(key);
+        next.set(key, this.resolved(write.kind === 'update' ? current : undefined, write.data));
+      }
+    } finally {
+      this.batchTime = null;
+    }
+    for (const [key, data] of next) this.documents.set(key, data);
     this.notify();
   }
 
@@ -209,7 +239,12 @@ export class MemoryDocumentStore implements ChatDocumentStore {
       found.push({ id: key.slice(prefix.length), data });
     }
     const byId = (a: StoredDocument, b: StoredDocument) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
-    const order = query.orderBy;
+    // Without an order of its own, a query with an inequality is ordered by that field, as the
+    // store does.
+    const inequality = (query.where ?? []).find((filter) => filter.op === '!=');
+    const order =
+      query.orderBy ??
+      (inequality ? { field: inequality.field, direction: 'asc' as const } : undefined);
     if (order) {
       const sign = order.direction === 'desc' ? -1 : 1;
       found = found.filter((document) => fieldOf(document.data, order.field) !== undefined);
@@ -264,7 +299,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
   }
 
   private applied(held: unknown, value: unknown): unknown {
-    if (value instanceof ServerTimestamp) return this.now();
+    if (value instanceof ServerTimestamp) return this.batchTime ?? this.now();
     if (value instanceof MemoryTimestamp) return value;
     if (value instanceof ArrayUnion) {
       const result = Array.isArray(held) ? [...held] : [];

@@ -29,6 +29,13 @@ export interface StoredDocument {
   data: JsonMap;
 }
 
+/** One write of a batch: `set` puts the whole document in place, `update` changes fields. */
+export interface BatchWrite {
+  kind: 'set' | 'update';
+  path: StorePath;
+  data: JsonMap;
+}
+
 /** Stops a live query. */
 export type Unsubscribe = () => void;
 
@@ -44,6 +51,13 @@ export interface ChatDocumentStore {
   addDocument(collection: StorePath, data: JsonMap): Promise<string>;
   /** Changes the given fields of an existing document; fails when there is none. */
   updateDocument(path: StorePath, data: JsonMap): Promise<void>;
+  /** A fresh document id in the collection, made here without a write. */
+  newDocumentId(collection: StorePath): string;
+  /**
+   * The writes at once: all of them are applied, or none (an `update` of a document that does
+   * not exist fails the batch).
+   */
+  commit(writes: readonly BatchWrite[]): Promise<void>;
   /** One read of the documents that match. */
   query(query: StoreQuery): Promise<StoredDocument[]>;
   /**

@@ -196,6 +196,18 @@ describe('marking a room read', () => {
     expect(updates).toEqual([{ op: 'update', path: 'rooms/r', data: { isSentEmail: false } }]);
   });
 
+  it('leaves the other member’s unread mark when reading their messages', async () => {
+    const { chat, backend } = memoryChat({ signedInUid: 'me' });
+    // Both wrote; my reply came last, so the mark names the other member.
+    seedRoom(backend, 'r', { type: 'direct', userIds: ['me', 'b'], unreadUserId: 'b' });
+    seedMessage(backend, 'r', 'theirs', { authorId: 'b' });
+    seedMessage(backend, 'r', 'mine', { authorId: 'me' });
+    await chat.updateUnreadMessageStatus({ room: room('r', RoomType.direct, ['me', 'b']) });
+    await settle();
+    expect(backend.store.read(['rooms', 'r', 'messages', 'theirs'])!.status).toBe('delivered');
+    expect(backend.store.read(['rooms', 'r'])!.unreadUserId).toBe('b');
+  });
+
   it('marks a group like a direct room and leaves its e-mail flag alone', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
     seedRoom(backend, 'g', {

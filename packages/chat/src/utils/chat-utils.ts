@@ -149,7 +149,7 @@ export class ChatUtils {
    * Marks the open room read for the signed-in user, then starts the e-mail flag check. A
    * channel loses the reader from its own and its messages' unread lists (each removal one
    * array-remove, so readers marking at once do not undo each other); in other rooms the
-   * others' sent messages become delivered and the room's unread marker is cleared.
+   * others' sent messages become delivered and the reader's own unread mark is cleared.
    */
   async updateUnreadMessageStatus(provider: { room?: Room | null }): Promise<void> {
     const room = provider.room;
@@ -193,8 +193,12 @@ export class ChatUtils {
               .updateDocument([...messagesCollection(room.id), message.id], { status: 'delivered' })
               .catch(ignore);
           }
+          // Only the reader's own mark: one the other member holds stays until they read.
           if (unread.length > 0) {
-            await store.updateDocument(roomPath(room.id), { unreadUserId: null });
+            const stored = await store.getDocument(roomPath(room.id));
+            if (stored?.data.unreadUserId === uid) {
+              await store.updateDocument(roomPath(room.id), { unreadUserId: null });
+            }
           }
         } catch (error) {
           ignore(error);
