@@ -1,6 +1,12 @@
 import { createMemoryChatBackend } from '../memory/memory-chat-backend';
 import { MemoryTimestamp } from '../memory/memory-timestamp';
-import { seedMessage, seedRoom, seedUser, settle } from '../test-support/chat-fixtures';
+import {
+  captureChatWarnings,
+  seedMessage,
+  seedRoom,
+  seedUser,
+  settle,
+} from '../test-support/chat-fixtures';
 import { RoomType } from '../types/enums';
 import { TextMessage, type Message } from '../types/message';
 import { partialImage, partialText } from '../types/partial';
@@ -184,18 +190,24 @@ describe('FirebaseChatCore', () => {
     expect(channelLists[0]![0]!.author.toJson()).toMatchObject({ id: 'o', firstName: '' });
   });
 
-  it('turns a snapshot with an unreadable message into an error, and delivers later ones', async () => {
+  it('leaves out a message it cannot read, logged once, and keeps the room updating', async () => {
     const { backend, core } = setUp();
+    const warnings = captureChatWarnings();
+    seedMessage(backend, 'r', 'good', { authorId: 'b' });
+    // A photo without its address, and a stored preview of a shape no writer of the app makes.
     seedMessage(backend, 'r', 'bad', { authorId: 'b', type: 'image' });
+    seedMessage(backend, 'r', 'odd', { authorId: 'b', previewData: { image: 'x' } });
     const events: string[] = [];
     core.messages(directRoom).listen(
-      (messages) => events.push(`data ${messages.length}`),
+      (messages) => events.push(messages.map((message) => message.id).join()),
       () => events.push('error'),
     );
     await settle();
-    backend.store.delete(['rooms', 'r', 'messages', 'bad']);
+    seedMessage(backend, 'r', 'later', { authorId: 'b' });
     await settle();
-    expect(events).toEqual(['error', 'data 0']);
+    expect(events).toEqual(['good', 'later,good']);
+    expect(warnings.filter((line) => line.includes('bad'))).toHaveLength(1);
+    expect(warnings.filter((line) => line.includes('odd'))).toHaveLength(1);
   });
 
   it('stores a preview on one’s own message only, and nothing but the preview', async () => {

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../json/json-map';
 import { chatLog } from '../logging/chat-log';
 import type { ChatAuth } from '../store/chat-auth';
-import type { BatchWrite, ChatDocumentStore } from '../store/chat-document-store';
+import type { BatchWrite, ChatDocumentStore, StoredDocument } from '../store/chat-document-store';
 import { checkedId } from '../store/chat-ids';
 import { serverTimestamp, toEpochMillis } from '../store/field-values';
 import { ChatStream, serially } from '../streams/chat-stream';
@@ -48,35 +48,37 @@ export class FirebaseChatCore {
 
   /**
    * The room's messages, newest first, each with its author's record from the room (a user
-   * holding only the id when the room has none, as in channels). A snapshot with a document
-   * that cannot be read as a message becomes an error; later snapshots come again.
+   * holding only the id when the room has none, as in channels). A document that cannot be read
+   * as a message is left out (and logged once), so the rest of the room shows and updates.
    */
   messages(room: Room): ChatStream<Message[]> {
+    const logged = new Set<string>();
+    const read = (document: StoredDocument): Message | undefined => {
+      const authorId = document.data.authorId;
+      const author = room.users.find((user) => user.id === authorId);
+      try {
+        return Message.fromJson({
+          ...document.data,
+          author: author?.toJson() ?? { id: authorId },
+          createdAt: toEpochMillis(document.data.createdAt) ?? undefined,
+          updatedAt: toEpochMillis(document.data.updatedAt) ?? undefined,
+          id: document.id,
+        });
+      } catch (error) {
+        if (!logged.has(document.id)) {
+          logged.add(document.id);
+          chatLog.w(`Message ${document.id} of room ${room.id} left out: ${String(error)}`);
+        }
+        return undefined;
+      }
+    };
     return new ChatStream<Message[]>((sink) =>
       this.store.watch(
         {
           collection: messagesCollection(room.id),
           orderBy: { field: 'createdAt', direction: 'desc' },
         },
-        (documents) => {
-          try {
-            sink.next(
-              documents.map((document) => {
-                const authorId = document.data.authorId;
-                const author = room.users.find((user) => user.id === authorId);
-                return Message.fromJson({
-                  ...document.data,
-                  author: author?.toJson() ?? { id: authorId },
-                  createdAt: toEpochMillis(document.data.createdAt) ?? undefined,
-                  updatedAt: toEpochMillis(document.data.updatedAt) ?? undefined,
-                  id: document.id,
-                });
-              }),
-            );
-          } catch (error) {
-            sink.error(error);
-          }
-        },
+        (documents) => sink.next(documents.map(read).filter((message) => message !== undefined)),
         sink.error,
       ),
     );

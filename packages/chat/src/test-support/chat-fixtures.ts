@@ -1,3 +1,4 @@
+import { setChatLogger } from '../logging/chat-log';
 import { createMemoryChatBackend, type MemoryChatBackend } from '../memory/memory-chat-backend';
 import type { JsonMap } from '../json/json-map';
 import { serverTimestamp } from '../store/field-values';
@@ -67,4 +68,16 @@ export function memoryChat(options: { signedInUid?: string | null; apiUid?: stri
   const api = new FakeChatApi(options.apiUid === undefined ? 'me' : options.apiUid);
   const chat = new ChatUtils({ backend, apiUrl: 'http://127.0.0.1:1', api: () => api });
   return { backend, api, chat };
+}
+
+/** Sends the chat's warnings and errors to a list the test reads (for the rest of the file). */
+export function captureChatWarnings(): string[] {
+  const lines: string[] = [];
+  setChatLogger({
+    d: () => {},
+    i: () => {},
+    w: (message) => lines.push(message),
+    e: (message) => lines.push(message),
+  });
+  return lines;
 }
