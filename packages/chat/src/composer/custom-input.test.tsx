@@ -1,4 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ChatSnackBarHost } from '../kit/snack-bar';
+import { ChatProvider } from '../provider/chat-provider';
+import { ChatL10nEn } from '../theme/chat-l10n';
+import { memoryChat, seedRoom, settle } from '../test-support/chat-fixtures';
+import { RoomType } from '../types/enums';
+import { Room } from '../types/room';
 
 import { renderChat } from '../test-support/render-chat';
 import { CustomInput } from './custom-input';
@@ -39,6 +46,43 @@ describe('CustomInput', () => {
     expect(onSend).toHaveBeenCalledWith({ kind: 'text', text: 'pasta' });
     expect(input.props.value).toBe('');
     expect(screen.getByTestId('chat-composer-attach')).toBeTruthy();
+  });
+
+  describe('over a room whose store refuses the send', () => {
+    function refusingRoom() {
+      const { chat, backend } = memoryChat({ signedInUid: 'me' });
+      seedRoom(backend, 'r', { type: 'direct', userIds: ['me', 'b'] });
+      const room = new Room({ id: 'r', type: RoomType.direct, users: [], userIds: ['me', 'b'] });
+      const provider = ChatProvider.initialiseAndLoadMessages(chat, room);
+      renderChat(
+        <>
+          <CustomInput onSend={(text) => provider.handleFBSendPressed(text)} />
+          <ChatSnackBarHost />
+        </>,
+      );
+      backend.store.failNext = new Error('[firestore/permission-denied]');
+      return screen.getByTestId('chat-composer-input');
+    }
+
+    it('gives the text back to the field and says it was not sent', async () => {
+      const input = refusingRoom();
+      fireEvent.changeText(input, 'Is the kaya toast on today?');
+      fireEvent.press(screen.getByTestId('chat-composer-send'));
+      await act(() => settle());
+      expect(screen.getByTestId('chat-composer-input').props.value).toBe(
+        'Is the kaya toast on today?',
+      );
+      expect(screen.getByText(ChatL10nEn.messageNotSent)).toBeTruthy();
+    });
+
+    it('keeps what was typed meanwhile', async () => {
+      const input = refusingRoom();
+      fireEvent.changeText(input, 'first');
+      fireEvent.press(screen.getByTestId('chat-composer-send'));
+      fireEvent.changeText(screen.getByTestId('chat-composer-input'), 'second');
+      await act(() => settle());
+      expect(screen.getByTestId('chat-composer-input').props.value).toBe('second');
+    });
   });
 
   it('does not send from the keyboard action key', () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PartialText } from '../types/partial';
 import { AddIcon, SendIcon } from '../kit/chat-icons';
 import { ChatTextInput } from '../kit/chat-text';
+import { displaySnackBar } from '../kit/snack-bar';
 import { useChatL10n, useChatTheme } from '../theme/chat-contexts';
 import { canSend, showsAttachment, textToSend } from './composer-rules';
 import { useKeyboardHeight } from './use-keyboard-height';
@@ -12,7 +13,8 @@ import { useKeyboardHeight } from './use-keyboard-height';
 export interface CustomInputProps {
   onAttachPressed?: () => void;
   attachmentUploading?: boolean;
-  onSend: (text: PartialText) => void;
+  /** A send that resolves to false was not stored: its text comes back into an empty field. */
+  onSend: (text: PartialText) => void | Promise<boolean>;
   onTextEdited?: (text: string) => void;
 }
 
@@ -22,7 +24,8 @@ const DISABLED_SEND = '#BDBDBD';
 /**
  * The composer: attach button (or the upload spinner) beside an empty field, a field of one
  * to five lines, and a send button live only while the text holds more than blanks. The
- * keyboard's action key closes the keyboard and sends nothing.
+ * keyboard's action key closes the keyboard and sends nothing. A send that fails says so and gives
+ * its text back to the field, unless something new was typed meanwhile.
  */
 export function CustomInput({
   onAttachPressed,
@@ -40,8 +43,13 @@ export function CustomInput({
   const send = () => {
     const partial = textToSend(text);
     if (partial === undefined) return;
-    onSend(partial);
+    const sending = onSend(partial);
     setText('');
+    void sending?.then((sent) => {
+      if (sent) return;
+      displaySnackBar(l10n.messageNotSent);
+      setText((current) => (current === '' ? text : current));
+    });
   };
 
   return (

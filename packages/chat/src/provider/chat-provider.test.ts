@@ -61,11 +61,19 @@ describe('the chat home’s sign-in', () => {
 describe('the room page’s actions', () => {
   it('sends a text into the open room', async () => {
     const { provider, backend } = roomPage();
-    provider.handleFBSendPressed(partialText('Is the kaya toast on today?'));
-    await settle();
+    expect(await provider.handleFBSendPressed(partialText('Is the kaya toast on today?'))).toBe(
+      true,
+    );
     expect(backend.store.list(['rooms', 'r1', 'messages'])[0]!.data.text).toBe(
       'Is the kaya toast on today?',
     );
+  });
+
+  it('says a send the store refused was not sent, and stores nothing', async () => {
+    const { provider, backend } = roomPage();
+    backend.store.failNext = new Error('[firestore/permission-denied]');
+    expect(await provider.handleFBSendPressed(partialText('hello'))).toBe(false);
+    expect(backend.store.list(['rooms', 'r1', 'messages'])).toEqual([]);
   });
 
   it('uploads a photo under the room and the sender with a generated name and sends it', async () => {

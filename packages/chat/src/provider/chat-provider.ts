@@ -86,11 +86,18 @@ export class ChatProvider {
     this.isAttachmentUploading = uploading;
   }
 
-  /** Sends the text into the open room; not waited for. */
-  handleFBSendPressed(message: PartialText): void {
-    this.chat.core.sendMessage(message, this.room).catch((error: unknown) => {
+  /**
+   * Sends the text into the open room. Gives false when the store refused it, so the composer
+   * hands the text back and says so; the room shows the message once it is stored.
+   */
+  async handleFBSendPressed(message: PartialText): Promise<boolean> {
+    try {
+      await this.chat.core.sendMessage(message, this.room);
+      return true;
+    } catch (error) {
       chatLog.w(`Sending a message failed: ${String(error)}`);
-    });
+      return false;
+    }
   }
 
   /** Stores a fetched link preview on one's own message; not waited for. */
