@@ -101,23 +101,46 @@ const SECTIONS: readonly Section<unknown>[] = [
 ];
 
 /**
+ * Tells whether the load an answer belongs to is still the newest: an answer that arrives after
+ * a later load started (another country, another user) is dropped.
+ */
+export type StillCurrent = () => boolean;
+
+const always: StillCurrent = () => true;
+
+/**
  * Loads one featured section. Each answer replaces the section: entries the new answer lacks
  * (an earlier country's, a previous user's flags) must not survive a refresh, so the section is
  * emptied first and an empty or failed answer leaves it empty.
  */
-async function loadSection(api: HomeApi, cache: HomeCache, s: Section<unknown>): Promise<void> {
+async function loadSection(
+  api: HomeApi,
+  cache: HomeCache,
+  s: Section<unknown>,
+  current: StillCurrent,
+): Promise<void> {
   const result: { data?: readonly unknown[] | null } = await api[s.operation]();
+  if (!current()) return;
   s.clear(cache);
   for (const entry of result.data ?? []) s.put(cache, entry);
 }
 
 /** Loads the seven featured sections together; none of them throws. */
-export function loadFeaturedSections(api: HomeApi, cache: HomeCache): Promise<void>[] {
-  return SECTIONS.map((s) => loadSection(api, cache, s));
+export function loadFeaturedSections(
+  api: HomeApi,
+  cache: HomeCache,
+  current: StillCurrent = always,
+): Promise<void>[] {
+  return SECTIONS.map((s) => loadSection(api, cache, s, current));
 }
 
 /** Loads the experiences into the cache; a failed load keeps the cached ones. */
-export async function loadBrandEvents(api: HomeApi, cache: HomeCache): Promise<void> {
+export async function loadBrandEvents(
+  api: HomeApi,
+  cache: HomeCache,
+  current: StillCurrent = always,
+): Promise<void> {
   const result = await api.getBrandEvents();
+  if (!current()) return;
   for (const event of result.data ?? []) cache.addBrandEvent(event);
 }

@@ -1,3 +1,4 @@
+import seededEvents from '@dev/fixtures/brand-events.json';
 import { observable, runInAction } from 'mobx';
 
 import { defaultCountryInfo, type Country } from '@/models/location/country';
@@ -22,6 +23,8 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const loopback = loopbackApiForTests();
 const HOTSHOTS = '/api/content-management/hotshots-home-brands/';
+const EVENTS = '/api/brand-events/';
+const PHILIPPINES: Country = { ...MALAYSIA, country: 'PH', countryCode: '63', alpha3: 'PHL' };
 
 function fakeUser() {
   const favourites = { brands: [] as number[], accepts: true };
@@ -139,6 +142,25 @@ describe('HomeScreenState', () => {
     expect(store.popularItemPicks).toHaveLength(4);
     expect(store.tabState?.activeTab).toBe('shopTab');
     expect(loopback.standIn.requests.filter((r) => r.path === HOTSHOTS)).toHaveLength(before + 1);
+  });
+
+  it('after two quick country changes, the first country’s late answers are dropped', async () => {
+    const { store, location, cache } = openHome();
+    await store.init();
+    const firstCountryBrand = { id: 999, username: 'b.999', name: 'Elsewhere', currency: 'MYR' };
+    const firstCountryEvent = { ...seededEvents.results[0]!, id: 9501 };
+    const late = { method: 'GET', delayMs: 300 } as const;
+    const list = (results: unknown[]) => ({ count: 1, next: null, previous: null, results });
+    loopback.standIn.setNextAnswer({ ...late, path: HOTSHOTS, body: list([firstCountryBrand]) });
+    loopback.standIn.setNextAnswer({ ...late, path: EVENTS, body: list([firstCountryEvent]) });
+    runInAction(() => (location.preferredLocation = MALAYSIA));
+    runInAction(() => (location.preferredLocation = PHILIPPINES));
+    await settled(store);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(store.isInProgress).toBe(false);
+    expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63, 88]);
+    expect(cache.events.has(9501)).toBe(false);
+    expect(store.tabState?.activeTab).toBe('shopTab');
   });
 
   it('keeps the feed when the detection finds the country it was loaded for', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { LatestLoad } from '@/core/stores/latest-load';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { Country } from '@/models/location/country';
 import type { CreatorPost } from '@/models/recipe/creator-post';
@@ -57,6 +58,10 @@ export class HomeScreenState extends HomeFeedLists {
   private _tabState: HomeScreenTabState | null = null;
   private disposed = false;
   private disposers: (() => void)[] = [];
+  /** The feed's loads; only the newest one writes its answers and ends the loading. */
+  private readonly feedLoads = new LatestLoad();
+  /** A load that would land on the shop tab gave way to a later one, which lands there. */
+  private landOnShop = false;
 
   constructor(private readonly c: HomeScreenCollaborators) {
     super(c.cache);
@@ -132,11 +137,9 @@ export class HomeScreenState extends HomeFeedLists {
     if (user.authStatus === AuthStatus.loggedIn && user.user == null) {
       await user.updateUserProfile();
     }
-    await Promise.all([...this.sectionLoads(), this.watch.fetch()]);
-    runInAction(() => {
-      if (this._tabState?.isShopTabAvailable) this._tabState.setTab();
-      this.isInProgress = false;
-    });
+    const load = this.startFeedLoad(true);
+    await Promise.all([...this.sectionLoads(load), this.watch.fetch()]);
+    this.endFeedLoad(load);
     // A feed closed while its first load ran does not start following.
     if (this.disposed) return;
     this.disposers.push(
@@ -156,17 +159,31 @@ export class HomeScreenState extends HomeFeedLists {
    * from nothing, so it lands on the shop tab again as the first load does.
    */
   async refresh({ landOnShop = false } = {}): Promise<void> {
+    const load = this.startFeedLoad(landOnShop);
+    await Promise.all(this.sectionLoads(load));
+    this.endFeedLoad(load);
+  }
+
+  private startFeedLoad(landOnShop: boolean): number {
     runInAction(() => (this.isInProgress = true));
-    await Promise.all(this.sectionLoads());
+    this.landOnShop ||= landOnShop;
+    return this.feedLoads.start();
+  }
+
+  /** The newest load ends the loading; one that a later load overtook leaves it on. */
+  private endFeedLoad(load: number): void {
+    if (!this.feedLoads.isNewest(load)) return;
     runInAction(() => {
-      if (landOnShop && this._tabState?.isShopTabAvailable) this._tabState.setTab();
+      if (this.landOnShop && this._tabState?.isShopTabAvailable) this._tabState.setTab();
+      this.landOnShop = false;
       this.isInProgress = false;
     });
   }
 
-  private sectionLoads(): Promise<void>[] {
+  private sectionLoads(load: number): Promise<void>[] {
     const { api, cache } = this.c;
-    return [...loadFeaturedSections(api, cache), loadBrandEvents(api, cache)];
+    const current = this.feedLoads.checkOf(load);
+    return [...loadFeaturedSections(api, cache, current), loadBrandEvents(api, cache, current)];
   }
 
   /**
@@ -215,7 +232,7 @@ export class HomeScreenState extends HomeFeedLists {
       : await api.bookmarkBrandEvent(event.id);
     if (answer.data !== true) return;
     runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
-    if (removing) void loadBrandEvents(api, cache);
+    if (removing) void loadBrandEvents(api, cache, this.feedLoads.checkOfNewest());
   }
 
   /** Also ends the tab state it was handed, which follows this store's lists. */
