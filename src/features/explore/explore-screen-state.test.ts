@@ -179,4 +179,26 @@ describe('ExploreScreenState', () => {
     expect(asked()).toBe(before + 1);
     expect(store.exploreMedia).toHaveLength(tiles.length);
   });
+
+  it('after two quick country changes, the first country’s late tiles are dropped', async () => {
+    const { store, cache, location } = openExplore();
+    await store.init();
+    const elsewhere = { ...tiles[0]!, id: 9999 };
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: MEDIA,
+      delayMs: 300,
+      body: { count: 1, next: null, previous: null, results: [elsewhere] },
+    });
+    for (const name of ['Malaysia', 'Philippines']) {
+      runInAction(() => {
+        cache.clearExploreMedia();
+        location.preferredLocation = { ...defaultCountryInfo, name };
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(store.isInProgress).toBe(false);
+    expect(store.exploreMedia.map((tile) => tile.id)).not.toContain(9999);
+    expect(store.exploreMedia).toHaveLength(tiles.length);
+  });
 });

@@ -1,6 +1,7 @@
 import { action, computed, flow, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
+import { LatestLoad } from '@/core/stores/latest-load';
 import type { ExploreMedia } from '@/models/explore/explore-media';
 import { ExploreMediaType } from '@/models/explore/explore-media-type';
 import type { ApiService } from '@/network/api-service';
@@ -36,6 +37,8 @@ export class ExploreScreenState extends BaseStore {
   /** The last load found nothing to show and failed: the page offers a retry. */
   loadFailed = false;
   private stopWatchingCountry: (() => void) | null = null;
+  /** A load overtaken by a later one (another country) drops its answer. */
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly c: ExploreCollaborators) {
     super();
@@ -82,19 +85,23 @@ export class ExploreScreenState extends BaseStore {
     );
     this.isInProgress = this.c.cache.exploreMedia.size === 0;
     this.loadFailed = false;
+    const load = this.loads.start();
     const result: TilesAnswer = yield this.c.api.getExploreMedia();
+    if (!this.loads.isNewest(load)) return;
     if (result.data) {
       for (const tile of result.data) this.c.cache.addExploreMedia(tile);
     } else {
       this.loadFailed = this.c.cache.exploreMedia.size === 0;
     }
     this.isInProgress = false;
-    void this.fetchBrands();
+    void this.fetchBrands(load);
   }
 
   /** Replaces the cached tiles by the server's list; a failed fetch keeps them. */
   *refresh() {
+    const load = this.loads.start();
     const result: TilesAnswer = yield this.c.api.getExploreMedia();
+    if (!this.loads.isNewest(load)) return;
     if (!result.data) {
       this.loadFailed = this.c.cache.exploreMedia.size === 0;
       return;
@@ -119,8 +126,9 @@ export class ExploreScreenState extends BaseStore {
   }
 
   /** Nothing on the explore page shows brands; a failed fetch changes nothing. */
-  private async fetchBrands(): Promise<void> {
+  private async fetchBrands(load: number): Promise<void> {
     const result = await this.c.api.getHomeBrands();
+    if (!this.loads.isNewest(load)) return;
     runInAction(() => {
       for (const brand of result.data ?? []) this.c.cache.addHomeBrand(brand);
     });

@@ -90,6 +90,30 @@ describe('SearchResultsScreenState', () => {
     },
   );
 
+  it.each([
+    ['another query', 'laksa', 'laksa', true],
+    ['an emptied field', '', '', false],
+  ])(
+    'drops a slow answer of an earlier query that arrives after %s',
+    async (_case, next, shownQuery, results) => {
+      const { store } = await openSearch();
+      loopback.standIn.setNextAnswer({
+        method: 'GET',
+        path: SEARCH,
+        delayMs: 300,
+        passThrough: true,
+      });
+      store.setCurrentQuery('kueh');
+      const slow = store.getSearchResults();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await searchFor(store, next);
+      await slow;
+      expect(store.lastQuery).toBe(shownQuery);
+      expect(store.hasSearchResults).toBe(results);
+      expect(store.isInProgress).toBe(false);
+    },
+  );
+
   it('leaves the recent view on a first search that fails', async () => {
     loopback.standIn.setNextAnswer({ method: 'GET', path: SEARCH, status: 502, body: {} });
     const { store } = await openSearch();

@@ -3,6 +3,7 @@ import { action, computed, flow, makeObservable, observable } from 'mobx';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import { BaseStore } from '@/core/stores/base-store';
+import { LatestLoad } from '@/core/stores/latest-load';
 import type { RecentSearchResult } from '@/models/explore/recent-search-result';
 import type { SearchResponse } from '@/models/explore/search-response';
 import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
@@ -52,6 +53,8 @@ export class SearchResultsScreenState extends BaseStore {
   /** Why the last search failed; the lists and `lastQuery` are those of the search before. */
   searchError: string | null = null;
   private readonly logger: Pick<Logger, 'w'>;
+  /** The searches sent: an answer of one overtaken by a later search is dropped. */
+  private readonly searches = new LatestLoad();
 
   constructor(private readonly c: SearchCollaborators) {
     super();
@@ -119,7 +122,9 @@ export class SearchResultsScreenState extends BaseStore {
   /** Searches for the field's text as typed; an empty one empties the lists without asking. */
   *getSearchResults() {
     const query = this.currentQuery;
+    const search = this.searches.start();
     if (query === '') {
+      this.isInProgress = false;
       this.lastQuery = '';
       this.searchError = null;
       this._searchResultBrands = [];
@@ -128,6 +133,7 @@ export class SearchResultsScreenState extends BaseStore {
     }
     this.isInProgress = true;
     const result: BaseModel<SearchResponse> = yield this.c.api.getSearchResults(query);
+    if (!this.searches.isNewest(search)) return;
     this.apply(query, result);
     this.isInProgress = false;
     this._displayRecentSearchResults = false;
@@ -171,8 +177,9 @@ export class SearchResultsScreenState extends BaseStore {
   private *searchAgain() {
     const query = this.lastQuery;
     if (query === '') return;
+    const search = this.searches.start();
     const result: BaseModel<SearchResponse> = yield this.c.api.getSearchResults(query);
-    this.apply(query, result);
+    if (this.searches.isNewest(search)) this.apply(query, result);
   }
 
   /** The answer replaces both lists and the heading; a failure leaves them as they were. */
