@@ -12,6 +12,7 @@ import {
 
 import { BrandEventCartScreenState } from './brand-event-cart-screen-state';
 import { startEventCartReactions } from './event-cart-reactions';
+import { placeOrderAction } from '@/features/checkout';
 
 // "Confirm & pay" over the real event cart and the stand-in: what the page tells and where it goes.
 captureAppLog();
@@ -54,6 +55,17 @@ function openPage(world: EventCartWorld) {
 
 const oneTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Confirms the booking on a page, as "Confirm" in its dialog does. */
+const confirmOn = (page: ReturnType<typeof openPage>) =>
+  placeOrderAction(page.store, { isSignedIn: () => true, push: (at) => page.routes.push(at) })();
+
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done(); waited += 20) {
+    if (waited > 4000) throw new Error('Timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 describe('BrandEventCartScreenState with its reactions', () => {
   let close: () => void = () => {};
   afterEach(() => close());
@@ -78,5 +90,57 @@ describe('BrandEventCartScreenState with its reactions', () => {
     expect(page.dropped).toEqual([code.name]);
     // Told once: the cart forgets the dropped code once the page has said so.
     expect(world.cart.droppedDiscount).toBeNull();
+  });
+
+  describe('opened again while its booking is being paid', () => {
+    test('follows the booking the charge paid and lands on it, instead of processing for ever', async () => {
+      const world = await loopback.start();
+      await fillEventCart(world, loopback.api, 501, [2]);
+      world.payByCard(31);
+      const first = openPage(world);
+      await oneTurn();
+      await confirmOn(first);
+      // Back before the paid state arrived (no real-time here); Forward opens the page anew.
+      first.close();
+      const bookingId = world.cart.activeOrderId!;
+      expect([world.cart.isProcessingOrder, world.cart.activeOrder?.status]).toEqual([
+        true,
+        'checked_out',
+      ]);
+      const again = openPage(world);
+      close = again.close;
+      await until(() => again.routes.length > 0);
+      expect(again.routes).toEqual([
+        'go /',
+        'push /orders',
+        `push /event-orders/detail/${bookingId}`,
+      ]);
+      expect(world.cart.event).toBeNull();
+    });
+
+    test('a charge still running that fails hands the pay button back', async () => {
+      const world = await loopback.start();
+      await fillEventCart(world, loopback.api, 501, [2]);
+      world.payByCard(31);
+      const first = openPage(world);
+      await oneTurn();
+      const booking = (await first.store.createOrder()).data!;
+      loopback.standIn.setNextAnswer({
+        method: 'POST',
+        path: `/api/home-orders/${booking.id}/confirm-payment-by-card/`,
+        status: 402,
+        body: { errors: [{ code: 'CARD_DECLINED', message: 'Your card was declined.' }] },
+        delayMs: 300,
+      });
+      const paying = first.store.payForOrder();
+      first.close();
+      const again = openPage(world);
+      close = again.close;
+      await until(() => again.store.followUp.orderId !== null);
+      await paying;
+      expect(world.cart.isProcessingOrder).toBe(false);
+      expect([again.store.followUp.orderId, again.store.followUp.timedOut]).toEqual([null, false]);
+      expect(again.routes).toEqual([]);
+    });
   });
 });

@@ -14,7 +14,9 @@ export interface EventCartReactionStore {
   /** A discount the cart took off because it no longer qualified, until told. */
   readonly droppedDiscount: Discount | null;
   clearDroppedDiscount(): void;
-  readonly followUp: { stop(): void };
+  readonly isProcessingOrder: boolean;
+  readonly followUp: { readonly orderId: number | null; stop(): void };
+  followOrder(orderId: number): void;
   clearCart(): Promise<void>;
   reportUnpaid(orderId: number, status: string, message: string): Promise<void>;
 }
@@ -39,7 +41,10 @@ export interface EventCartReactionWorld {
  * - the booking's status: paid (or later) empties the cart and lands on the booking's page
  *   over "/orders" over "/"; failed, expired or rejected ends the wait with the failure dialog;
  * - the failure signal: reset first, then the failure dialog for the recorded error, if any;
- * - a discount the cart dropped: told once, as the home checkout tells it.
+ * - a discount the cart dropped: told once, as the home checkout tells it;
+ * - a page opened again while its booking's payment is being confirmed (Back, then Forward
+ *   on the web) follows that booking to paid or failed instead of "Processing Order..." for
+ *   ever; should the payment still running fail instead, the pay button comes back.
  * Each runs once at its start, so a booking paid or a failure signalled before the screen
  * opened is acted on at once.
  */
@@ -51,6 +56,23 @@ export function startEventCartReactions(
   let open = true;
   const timer = setTimeout(() => {
     if (!open) return;
+    const waitingId = store.activeOrderId;
+    if (
+      store.isProcessingOrder &&
+      waitingId !== null &&
+      store.activeOrder?.status === 'checked_out' &&
+      store.followUp.orderId === null
+    ) {
+      store.followOrder(waitingId);
+      stops.push(
+        reaction(
+          () => store.isProcessingOrder,
+          (processing) => {
+            if (!processing && store.followUp.orderId === waitingId) store.followUp.stop();
+          },
+        ),
+      );
+    }
     stops.push(
       reaction(
         () => ({ id: store.activeOrderId, status: store.activeOrder?.status ?? null }),
