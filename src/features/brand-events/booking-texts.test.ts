@@ -45,6 +45,13 @@ describe('the booking screen’s texts', () => {
     ],
     ['full', event, { ...date, bookedSlots: 10 }, true, 'Booked out'],
     ['overbooked', event, { ...date, bookedSlots: 12 }, true, 'Booked out'],
+    [
+      'overbooked, and not marked as disabled',
+      event,
+      { ...date, bookedSlots: 12 },
+      false,
+      'Booked out',
+    ],
     ['held by a private group', event, { ...date, privateGroupBooked: true }, true, 'Booked out'],
     [
       'any disabled date of a private-only experience',

@@ -41,5 +41,11 @@ export function dateAvailabilityText(
   // An overbooked date (more booked than places) is as full as a full one.
   const full = date.privateGroupBooked || date.bookedSlots >= date.slots;
   const bookedOut = disabled && (event.privateGroupOption === PrivateGroupOptions.only || full);
-  return bookedOut ? 'Booked out' : `${date.slots - date.bookedSlots} slots left`;
+  return bookedOut ? 'Booked out' : placesLeftText(date);
+}
+
+/** A date's free places ("0 slots left" when full); an overbooked date is "Booked out", never a negative count. */
+export function placesLeftText(date: Pick<BrandEventDate, 'slots' | 'bookedSlots'>): string {
+  const left = date.slots - date.bookedSlots;
+  return left < 0 ? 'Booked out' : `${left} slots left`;
 }

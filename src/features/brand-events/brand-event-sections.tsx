@@ -29,6 +29,7 @@ import {
   openGallery,
 } from './event-page-actions';
 import { GALLERY_BOX_LIMIT, GALLERY_COLUMNS, galleryBoxPattern } from './gallery-box-pattern';
+import { placesLeftText } from './booking-texts';
 
 const GAP = 4;
 const PAD = 16;
@@ -153,9 +154,7 @@ export function AvailabilityDateBox({
     <Pressable onPress={onPress} style={styles.dateBox} testID={`event-date-${date.id}`}>
       <AppText style={Ts.bold15(AppColors.black)}>{BrandEventDate.datesStr(date)}</AppText>
       <AppText style={Ts.text15(AppColors.grey)}>{BrandEventDate.timeRangeStr(date)}</AppText>
-      <AppText style={Ts.bold13(AppColors.grey)}>
-        {`${date.slots - date.bookedSlots} slots left`}
-      </AppText>
+      <AppText style={Ts.bold13(AppColors.grey)}>{placesLeftText(date)}</AppText>
     </Pressable>
   );
 }
