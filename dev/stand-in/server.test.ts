@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { TEST_USER_ID } from './fixture-state';
 import { startStandIn, type StandIn } from './server';
 
@@ -74,6 +76,57 @@ describe('the stand-in’s limits', () => {
       expect(small.requests.map((each) => each.path)).toEqual(expected);
       const log = await (await fetch(`${small.url}/__stand-in/requests`)).json();
       expect(log.map((each: { path: string }) => each.path)).toEqual(expected);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('answers a body past the cap with 413 and keeps none of it, declared or not', async () => {
+    const small = await startStandIn({ maxBodyBytes: 1000 });
+    try {
+      const declared = await fetch(`${small.url}/api/locations/`, {
+        method: 'POST',
+        body: 'x'.repeat(1001),
+      });
+      expect(declared.status).toBe(413);
+      expect(await declared.json()).toEqual({
+        detail: 'Request bodies of more than 1000 bytes are not taken.',
+      });
+      // Sent in pieces without a declared length, it is read to its end but not kept.
+      const streamed = await rawRequest(small.port, {
+        method: 'POST',
+        path: '/api/locations/',
+        chunks: ['y'.repeat(600), 'y'.repeat(600)],
+      });
+      expect(streamed.status).toBe(413);
+      expect(small.requests).toEqual([]);
+      const atCap = await fetch(`${small.url}/api/nothing/`, {
+        method: 'POST',
+        body: 'z'.repeat(1000),
+      });
+      expect(atCap.status).toBe(404);
+      expect(small.requests.map((each) => each.bodyText.length)).toEqual([1000]);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('keeps the bodies of recorded requests within their byte cap, the oldest dropped first', async () => {
+    const small = await startStandIn({ maxRecordedBodyBytes: 1000 });
+    try {
+      for (let i = 1; i <= 5; i++) {
+        await fetch(`${small.url}/api/nothing/${i}`, { method: 'POST', body: 'b'.repeat(400) });
+      }
+      expect(small.requests.map((each) => each.path)).toEqual(['/api/nothing/4', '/api/nothing/5']);
+      // A JSON body is kept twice, as text and decoded.
+      await fetch(`${small.url}/api/nothing/6`, {
+        method: 'POST',
+        body: JSON.stringify({ note: 'c'.repeat(300) }),
+      });
+      expect(small.requests.map((each) => each.path)).toEqual(['/api/nothing/6']);
+      // The newest request is kept whatever its size.
+      await fetch(`${small.url}/api/nothing/7`, { method: 'POST', body: 'd'.repeat(2000) });
+      expect(small.requests.map((each) => each.path)).toEqual(['/api/nothing/7']);
     } finally {
       await small.close();
     }
@@ -170,6 +223,46 @@ describe('the control endpoints’ bodies', () => {
   });
 });
 
+describe('the Host a request names', () => {
+  it.each<[string, number, (port: number) => string]>([
+    ['127.0.0.1 with its port', 200, (port) => `127.0.0.1:${port}`],
+    ['localhost with its port', 200, (port) => `localhost:${port}`],
+    ['LOCALHOST in capitals', 200, (port) => `LOCALHOST:${port}`],
+    ['another site', 421, () => 'evil.example'],
+    ['another site at its port', 421, (port) => `evil.example:${port}`],
+    ['a site named like this machine', 421, (port) => `127.0.0.1.evil.example:${port}`],
+    ['this machine at another port', 421, (port) => `127.0.0.1:${port + 1}`],
+    ['this machine without a port', 421, () => '127.0.0.1'],
+  ])('%s is answered %d', async (_case, status, host) => {
+    const answer = await rawRequest(standIn.port, {
+      method: 'GET',
+      path: '/__stand-in/requests',
+      host: host(standIn.port),
+    });
+    expect(answer.status).toBe(status);
+    if (status === 421) expect(answer.text).not.toContain('/__stand-in');
+  });
+
+  it('refuses a request of another Host without recording it or changing answers', async () => {
+    const put = await rawRequest(standIn.port, {
+      method: 'PUT',
+      path: '/__stand-in/state/app-config',
+      host: 'evil.example',
+      chunks: ['{"service_down":true}'],
+    });
+    const read = await rawRequest(standIn.port, {
+      method: 'GET',
+      path: '/api/users/',
+      host: 'evil.example',
+    });
+    expect([put.status, read.status]).toEqual([421, 421]);
+    expect(standIn.requests).toEqual([]);
+    expect(await (await fetch(`${standIn.url}/api/app-config/`)).json()).not.toEqual({
+      service_down: true,
+    });
+  });
+});
+
 describe('cross-origin requests', () => {
   const preflight = (origin: string) =>
     fetch(`${standIn.url}/api/users/`, {
@@ -241,3 +334,30 @@ describe('cross-origin requests', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+/** A request by Node's own client, which sends the Host given and a body in pieces. */
+function rawRequest(
+  port: number,
+  options: { method: string; path: string; host?: string; chunks?: string[] },
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        method: options.method,
+        path: options.path,
+        headers: options.host === undefined ? {} : { host: options.host },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      },
+    );
+    sent.on('error', reject);
+    for (const chunk of options.chunks ?? []) sent.write(chunk);
+    sent.end();
+  });
+}

@@ -19,6 +19,13 @@ import { contentRoutes } from './routes/content-routes';
 import { experienceRoutes } from './routes/experience-routes';
 import { favouritesRoutes } from './routes/favourite-routes';
 import { hasMalformedEscape } from './percent-escapes';
+import {
+  DEFAULT_MAX_BODY_BYTES,
+  DEFAULT_MAX_RECORDED_BODY_BYTES,
+  hostAllowed,
+  readBody,
+  record,
+} from './request-limits';
 import { legalRoutes } from './routes/legal-routes';
 import { pictureRoutes } from './routes/picture-routes';
 import { mediaRoutes } from './routes/media-routes';
@@ -41,7 +48,8 @@ export interface StandIn {
   readonly state: FixtureState;
   /**
    * The API requests received since the last reset, oldest first: at most
-   * `maxRecordedRequests`, the oldest dropped first.
+   * `maxRecordedRequests`, with bodies of at most `maxRecordedBodyBytes` together, the oldest
+   * dropped first.
    */
   readonly requests: RecordedRequest[];
   /** Answers the next matching request(s) with this instead of the fixture answer. */
@@ -63,6 +71,10 @@ export interface StandInOptions {
   allowedOrigins?: readonly string[];
   /** How many requests are kept (default `DEFAULT_MAX_RECORDED_REQUESTS`). */
   maxRecordedRequests?: number;
+  /** How many bytes of bodies the kept requests hold (default 64 MiB). */
+  maxRecordedBodyBytes?: number;
+  /** The largest request body taken (default 16 MiB); a larger one is answered 413. */
+  maxBodyBytes?: number;
   /** How many uploaded files are kept (default `DEFAULT_MAX_UPLOADS` of the upload store). */
   maxUploads?: number;
   /** The time source of token lifetimes, dates and deadlines (tests move it). */
@@ -79,15 +91,6 @@ function corsHeaders(origin: string): Record<string, string> {
     'access-control-max-age': '600',
     vary: 'origin',
   };
-}
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
 }
 
 function parseQuery(rawQuery: string): Record<string, string | string[]> {
@@ -142,7 +145,12 @@ function delay(ms: number): Promise<void> {
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const state = new FixtureState(options.clock, options.maxUploads);
   const allowedOrigins = options.allowedOrigins ?? developmentOrigins([DEV_SERVER_PORT]);
-  const maxRecorded = options.maxRecordedRequests ?? DEFAULT_MAX_RECORDED_REQUESTS;
+  const recordLimits = {
+    maxCount: options.maxRecordedRequests ?? DEFAULT_MAX_RECORDED_REQUESTS,
+    maxBodyBytes: options.maxRecordedBodyBytes ?? DEFAULT_MAX_RECORDED_BODY_BYTES,
+  };
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const ownHost = options.host ?? '127.0.0.1';
   const routes = new RouteTable()
     .add(configurationRoutes(state))
     .add(sessionRoutes(state))
@@ -196,7 +204,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://stand-in');
-    const bodyBytes = await readBody(request);
+    if (!hostAllowed(request.headers.host, ownHost, standIn.port)) {
+      request.resume();
+      send(response, {
+        status: 421,
+        body: { detail: 'Only requests to this machine by its loopback name are answered.' },
+      });
+      return;
+    }
+    const bodyBytes = await readBody(request, maxBodyBytes);
+    if (bodyBytes === null) {
+      send(response, {
+        status: 413,
+        body: { detail: `Request bodies of more than ${maxBodyBytes} bytes are not taken.` },
+      });
+      return;
+    }
     const bodyText = bodyBytes.toString('utf8');
     const origin = request.headers.origin;
     if (origin !== undefined && !originAllowed(origin, request.headers.host, allowedOrigins)) {
@@ -233,8 +256,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       body: parseJson(bodyText),
       time: new Date().toISOString(),
     };
-    requests.push(recorded);
-    if (requests.length > maxRecorded) requests.splice(0, requests.length - maxRecorded);
+    record(requests, recorded, recordLimits);
     if (options.verbose) console.log(`${method} ${request.url}`);
 
     const override = takeOverride(method, url.pathname);
@@ -292,7 +314,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     socket.on('close', () => sockets.delete(socket));
   });
 
-  const host = options.host ?? '127.0.0.1';
+  const host = ownHost;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
