@@ -8,6 +8,7 @@ import { popRoute } from '@/ui/app-bars/pop-route';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
+import { useOneActionAtATime } from '@/ui/core/use-one-action-at-a-time';
 
 import { DialogCard } from './dialog-card';
 import { useDialogRoute } from './dialog-route';
@@ -21,15 +22,21 @@ export interface ConfirmationPopupProps {
   /** Absent: "Cancel". */
   cancelText?: string;
   confirmText: string;
-  /** Absent: the button closes the dialog holding the card. */
-  onCancel?: () => void;
-  onConfirm?: () => void;
+  /**
+   * Absent: the button closes the dialog holding the card. A promise keeps both buttons from
+   * taking taps until it settles.
+   */
+  onCancel?: () => void | Promise<unknown>;
+  onConfirm?: () => void | Promise<unknown>;
   confirmColor: string;
   cancelTextColor: string;
   testID?: string;
 }
 
-/** The two-button question card: confirm on `confirmColor`, then cancel on cream. */
+/**
+ * The two-button question card: confirm on `confirmColor`, then cancel on cream. Its buttons
+ * act once: taps are ignored while an action runs, so a double tap closes it once.
+ */
 export function ConfirmationPopup({
   icon,
   title,
@@ -44,6 +51,7 @@ export function ConfirmationPopup({
 }: ConfirmationPopupProps) {
   const route = useDialogRoute();
   const close = () => (route !== null ? route.close() : popRoute());
+  const once = useOneActionAtATime();
   return (
     <DialogCard margin={styles.margin} padding={styles.padding} radius={5} testID={testID}>
       {icon !== undefined ? (
@@ -59,7 +67,7 @@ export function ConfirmationPopup({
         <View style={styles.half}>
           <AppButton2
             text={confirmText}
-            onPressed={onConfirm ?? close}
+            onPressed={once(onConfirm ?? close)}
             textColor={AppColors.cream}
             backgroundColor={confirmColor}
             fullWidth
@@ -70,7 +78,7 @@ export function ConfirmationPopup({
         <View style={styles.half}>
           <AppButton2
             text={cancelText ?? 'Cancel'}
-            onPressed={onCancel ?? close}
+            onPressed={once(onCancel ?? close)}
             textColor={cancelTextColor}
             backgroundColor={AppColors.cream}
             fullWidth

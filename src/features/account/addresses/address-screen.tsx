@@ -129,7 +129,7 @@ export const AddressScreen = observer(function AddressScreen({
       />
       <DeleteAddressDialog
         visible={asking}
-        onDelete={() => void confirmDelete()}
+        onDelete={confirmDelete}
         onCancel={() => setAsking(false)}
       />
       {failedSave !== null ? (

@@ -14,7 +14,7 @@ export function DeleteAddressDialog({
   onCancel,
 }: {
   visible: boolean;
-  onDelete: () => void;
+  onDelete: () => void | Promise<unknown>;
   onCancel: () => void;
 }) {
   return (

@@ -115,7 +115,7 @@ export const UserAddressesScreen = observer(function UserAddressesScreen({
       )}
       <DeleteAddressDialog
         visible={pending !== null}
-        onDelete={() => void onDelete()}
+        onDelete={onDelete}
         onCancel={() => close(false)}
       />
     </AccountPage>

@@ -79,7 +79,7 @@ export const CardDetailScreen = observer(function CardDetailScreen({ id }: { id:
               confirmColor={AppColors.red}
               cancelTextColor={AppColors.primary}
               onCancel={() => setAsking(false)}
-              onConfirm={() => void confirmDelete()}
+              onConfirm={confirmDelete}
             />
           </ModalLayer>
         </View>

@@ -4,18 +4,21 @@ import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppButton } from '@/ui/buttons/app-button';
+import { useOneActionAtATime } from '@/ui/core/use-one-action-at-a-time';
 import { AppDialog } from '@/ui/sheets/app-dialog';
 
 export interface QuestionChoice {
   readonly text: string;
   readonly textColor: string;
-  readonly onPressed: () => void;
+  /** A promise keeps both answers from taking taps until it settles. */
+  readonly onPressed: () => void | Promise<unknown>;
   readonly testID: string;
 }
 
 /**
  * A question of the account pages on the kit's dialog: the icon in red, the title, the
  * message and the two answers side by side, in the given order, as outlined cream buttons.
+ * The answers act once: taps are ignored while one runs, so a double tap closes it once.
  */
 export function QuestionDialog({
   icon,
@@ -30,6 +33,7 @@ export function QuestionDialog({
   choices: readonly [QuestionChoice, QuestionChoice];
   testID: string;
 }) {
+  const once = useOneActionAtATime();
   return (
     <AppDialog
       iconType={{ name: testID, picture: icon, color: AppColors.red }}
@@ -44,7 +48,7 @@ export function QuestionDialog({
             borderColor={AppColors.disabled}
             radius={L.r(8)}
             fullWidth
-            onPressed={choice.onPressed}
+            onPressed={once(choice.onPressed)}
             testID={choice.testID}
           />
         </View>

@@ -117,7 +117,7 @@ export const AccountTab = observer(function AccountTab() {
         <ConfirmSignOutDialog
           title={signOutTitle(user)}
           onCancel={() => setSignOutOpen(false)}
-          onLogOut={() => void signOut()}
+          onLogOut={signOut}
         />
       </ModalLayer>
     </View>

@@ -17,7 +17,7 @@ export function ConfirmSignOutDialog({
   onCancel,
 }: {
   title: string;
-  onLogOut: () => void;
+  onLogOut: () => void | Promise<unknown>;
   onCancel: () => void;
 }) {
   return (
