@@ -126,6 +126,20 @@ test.describe('making a booking', () => {
     await expect(page).toHaveURL(/\/event-orders\/detail\/\d+$/, { timeout: 15_000 });
   });
 
+  test('a double tap on a date opens one cart; back on the booking screen a date opens it again', async ({
+    page,
+  }) => {
+    await page.goto('/brand-event/503/dates');
+    await page.getByTestId('date-7021').click();
+    await signInHere(page);
+    await page.getByTestId('date-7021').dblclick();
+    await expect(page).toHaveURL(/\/brand-event-cart$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/brand-event\/503\/dates$/);
+    await page.getByTestId('date-7021').click();
+    await expect(page).toHaveURL(/\/brand-event-cart$/);
+  });
+
   test('a private group takes only a date nobody has booked; a booked-out date ignores taps', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -65,13 +66,15 @@ export const BrandEventBookingScreen = observer(function BrandEventBookingScreen
     };
   }, [store, id]);
 
+  // Back from the cart, a date can be picked again.
+  useFocusEffect(useCallback(() => store.resumePicking(), [store]));
+
   const onSelect = (date: BrandEventDate) => {
     if (!isSignedIn()) {
       goToLogin();
       return;
     }
-    store.selectDate(date);
-    if (mounted.current) AppRouter.push(AppRoutes.brandEventCart.path);
+    if (store.selectDate(date) && mounted.current) AppRouter.push(AppRoutes.brandEventCart.path);
   };
 
   const event = store.event;

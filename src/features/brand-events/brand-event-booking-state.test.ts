@@ -110,6 +110,17 @@ describe('picking a date', () => {
     expect(store.totalBookingQuantity).toBe(2);
   });
 
+  test('a double tap on a date fills the cart once; back on the screen a date can be picked again', async () => {
+    const cart = recordingCart();
+    const store = await open(501, new CacheStore(), cart);
+    const [first, second] = store.event!.availableDates;
+    expect([store.selectDate(first!), store.selectDate(first!)]).toEqual([true, false]);
+    expect(cart.calls.map(([call]) => call)).toEqual(['setEvent', 'selectDate']);
+    store.resumePicking();
+    expect(store.selectDate(second!)).toBe(true);
+    expect(cart.calls.at(-1)).toEqual(['selectDate', second!.id]);
+  });
+
   test('a sign-in that empties the cache fetches the event back and keeps the choice', async () => {
     const cache = new CacheStore();
     const store = await open(503, cache);

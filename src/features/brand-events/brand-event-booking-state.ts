@@ -45,6 +45,8 @@ export class BrandEventBookingState extends BaseStore {
   private _priceTiers: CartPriceTier[] = [];
   private _isPrivateBooking = false;
   private closed = false;
+  /** A date went to the cart and its screen is opening: further picks wait for the return. */
+  private picked = false;
   private readonly disposers: IReactionDisposer[] = [];
 
   constructor(private readonly c: BrandEventBookingCollaborators) {
@@ -183,11 +185,23 @@ export class BrandEventBookingState extends BaseStore {
    * never changed afterwards, since every change here installs a new one), the private choice
    * and the date, in one change, so the cart prices it once.
    */
-  selectDate(date: BrandEventDate): void {
+  /**
+   * Hands the choice and the date to the event cart; true when it did. A second pick before
+   * the screen is shown again (`resumePicking`) does nothing, so a double tap on a date
+   * fills the cart and opens its screen once.
+   */
+  selectDate(date: BrandEventDate): boolean {
     const event = this.event;
-    if (!event) return;
+    if (!event || this.picked) return false;
+    this.picked = true;
     void this.c.cart.setEvent(event.id, this._priceTiers, this._isPrivateBooking);
     this.c.cart.selectDate(date);
+    return true;
+  }
+
+  /** The screen is shown again (back from the cart): the next pick counts. */
+  resumePicking(): void {
+    this.picked = false;
   }
 
   override dispose(): void {
