@@ -144,6 +144,10 @@ test.describe('the one-time code', () => {
       )
       .toBe(true);
     expect(await bodiesOf(standIn, 'PUT', '/api/users/')).toEqual([]);
+    // One profile request, whichever pages ask for the profile while the sign-in's runs.
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await bodiesOf(standIn, 'GET', '/api/users/')).toHaveLength(1);
   });
 
   test('signed in from a dish page, the sign-in pages close and the dish shows again', async ({
