@@ -1,7 +1,7 @@
 import { ImageMessage, TextMessage, type Message } from '../types/message';
 import { User } from '../types/user';
 import { calculateChatMessages } from './calculate-chat-messages';
-import type { ChatRow } from './chat-rows';
+import { rowKey, type ChatRow } from './chat-rows';
 
 const me = new User({ id: 'me', firstName: 'Me' });
 const cook = new User({ id: 'cook', firstName: 'Rosa' });
@@ -71,6 +71,18 @@ describe('calculateChatMessages', () => {
     ],
   ])('%s', (_case, messages, expected) => {
     expect(screen(messages)).toEqual(expected);
+  });
+
+  it('gives every row its own key, also two headers that read the same', () => {
+    // The room's header text has no year: a year apart at the same minute reads the same.
+    const dayAndTime = (date: Date) => `${date.getDate()}/${date.getMonth()} ${date.getHours()}`;
+    const lastYear = new Date(2025, 4, 10, 12, 0, 0).getTime();
+    const messages = [text('now', cook, noon), text('then', cook, lastYear)];
+    const { rows } = calculateChatMessages(messages, me, dayAndTime);
+    const headers = rows.filter((row) => row.kind === 'dateHeader');
+    expect(headers.map((row) => row.text)).toEqual(['10/4 12', '10/4 12']);
+    const keys = rows.map(rowKey);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('gives the gallery oldest first and fixed row flags', () => {

@@ -56,7 +56,7 @@ export function calculateChatMessages(
     }
 
     if (previous === undefined && at !== undefined) {
-      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(at)) });
+      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(at)), messageId: message.id });
     }
     step.push({
       kind: 'message',
@@ -67,8 +67,8 @@ export function calculateChatMessages(
       showStatus: true,
     });
     if (!nextMessageInGroup) step.push({ kind: 'spacer', height: SPACER_HEIGHT, id: message.id });
-    if ((dayChange || gap) && nextAt !== undefined) {
-      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(nextAt)) });
+    if ((dayChange || gap) && next && nextAt !== undefined) {
+      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(nextAt)), messageId: next.id });
     }
     if (message instanceof ImageMessage) gallery.push({ id: message.id, uri: message.uri });
 

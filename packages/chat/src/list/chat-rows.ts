@@ -4,6 +4,8 @@ import type { Message } from '../types/message';
 export interface DateHeader {
   readonly kind: 'dateHeader';
   readonly text: string;
+  /** The message right under the line: each header heads one message, so it names its row. */
+  readonly messageId: string;
 }
 
 /** The gap after a message that does not continue into the next one. */
@@ -31,7 +33,10 @@ export interface PreviewImage {
   readonly uri: string;
 }
 
-/** A stable key per row: message rows by their message, the others by their content. */
+/**
+ * A stable key per row, unique in a room: message rows and gaps by their message, date headers
+ * by the message they head (two headers a year apart can read the same).
+ */
 export function rowKey(row: ChatRow): string {
   switch (row.kind) {
     case 'message':
@@ -39,6 +44,6 @@ export function rowKey(row: ChatRow): string {
     case 'spacer':
       return `s:${row.id}:${row.height}`;
     case 'dateHeader':
-      return `h:${row.text}`;
+      return `h:${row.messageId}`;
   }
 }
