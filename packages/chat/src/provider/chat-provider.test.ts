@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { MEMORY_STORAGE_ORIGIN } from '../memory/memory-chat-storage';
-import { memoryChat, seedRoom, settle } from '../test-support/chat-fixtures';
+import { memoryChat, seedMessage, seedRoom, settle } from '../test-support/chat-fixtures';
 import { RoomType } from '../types/enums';
 import { FileMessage, TextMessage } from '../types/message';
 import { partialText } from '../types/partial';
@@ -74,6 +74,46 @@ describe('the room page’s actions', () => {
     backend.store.failNext = new Error('[firestore/permission-denied]');
     expect(await provider.handleFBSendPressed(partialText('hello'))).toBe(false);
     expect(backend.store.list(['rooms', 'r1', 'messages'])).toEqual([]);
+  });
+
+  it('marks messages read that arrive while the room is open', async () => {
+    const { provider, backend, chat } = roomPage();
+    seedMessage(backend, 'r1', 'before', { authorId: 'b' });
+    await chat.updateUnreadMessageStatus(provider);
+    const subscription = chat.core
+      .messages(ROOM)
+      .listen((messages) => provider.messagesShown(messages));
+    await settle();
+    seedMessage(backend, 'r1', 'while-open', { authorId: 'b' });
+    await backend.store.updateDocument(['rooms', 'r1'], { unreadUserId: 'me' });
+    await settle();
+    subscription.cancel();
+    const statuses = backend.store
+      .list(['rooms', 'r1', 'messages'])
+      .map((message) => [message.id, message.data.status]);
+    expect(statuses).toEqual([
+      ['before', 'delivered'],
+      ['while-open', 'delivered'],
+    ]);
+    expect(backend.store.read(['rooms', 'r1'])!.unreadUserId).toBeNull();
+    const counts: number[][] = [];
+    chat.getUnreadMessages().listen((list) => counts.push(list));
+    await settle();
+    expect(counts).toEqual([[0]]);
+  });
+
+  it('does not mark again for its own messages or the first list', async () => {
+    const { provider, backend, chat } = roomPage();
+    seedMessage(backend, 'r1', 'before', { authorId: 'b' });
+    const marking = jest.spyOn(chat, 'updateUnreadMessageStatus');
+    const subscription = chat.core
+      .messages(ROOM)
+      .listen((messages) => provider.messagesShown(messages));
+    await settle();
+    await provider.handleFBSendPressed(partialText('mine'));
+    await settle();
+    subscription.cancel();
+    expect(marking).not.toHaveBeenCalled();
   });
 
   it('uploads a photo under the room and the sender with a generated name and sends it', async () => {

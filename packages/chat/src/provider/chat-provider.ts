@@ -25,6 +25,9 @@ export class ChatProvider {
   apiStatus: ApiStatus = ApiStatus.called;
   room: Room | null = null;
   accessToken: string | null = null;
+  /** Messages of others the open room has shown, and whether it has shown a list yet. */
+  private readonly shownIds = new Set<string>();
+  private shownBefore = false;
 
   private constructor(private readonly chat: ChatUtils) {
     this.roomsStream = chat.core.rooms();
@@ -98,6 +101,23 @@ export class ChatProvider {
       chatLog.w(`Sending a message failed: ${String(error)}`);
       return false;
     }
+  }
+
+  /**
+   * Called with each list of the open room's messages: when messages of others arrive while the
+   * room is open, marks the room read again, so they do not count as unread after leaving. The
+   * first list holds what the opening of the room marked.
+   */
+  messagesShown(messages: readonly Message[]): void {
+    const uid = this.chat.uid;
+    const fresh = messages.filter(
+      (message) => message.author.id !== uid && !this.shownIds.has(message.id),
+    );
+    for (const message of fresh) this.shownIds.add(message.id);
+    const first = !this.shownBefore;
+    this.shownBefore = true;
+    if (first || fresh.length === 0 || uid === null) return;
+    void this.chat.updateUnreadMessageStatus(this);
   }
 
   /** Stores a fetched link preview on one's own message; not waited for. */

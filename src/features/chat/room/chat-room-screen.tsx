@@ -64,7 +64,10 @@ const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; r
   useEffect(() => {
     void chat.updateUnreadMessageStatus(provider);
     const subscription = chat.core.messages(room).listen(
-      (list) => setMessages(list),
+      (list) => {
+        setMessages(list);
+        provider.messagesShown(list);
+      },
       () => setMessages((shown) => shown ?? []),
     );
     return () => {
