@@ -248,3 +248,46 @@ describe('room and user lookups', () => {
     expect(await utils.getUserFromFireStore('../users')).toBeNull();
   });
 });
+
+describe('users read while converting rooms', () => {
+  function countingReads() {
+    const { backend, conversion } = setUp();
+    const reads: string[] = [];
+    const getDocument = backend.store.getDocument.bind(backend.store);
+    backend.store.getDocument = (path) => {
+      reads.push(path.join('/'));
+      return getDocument(path);
+    };
+    seedRoom(backend, 'r1', { type: 'direct', userIds: ['me', 'b'] });
+    seedRoom(backend, 'r2', { type: 'direct', userIds: ['me', 'gone'] });
+    const snapshot = async (uid = 'me') =>
+      conversion.processRoomsQuery(uid, backend.store.list(['rooms']));
+    const userReads = () => reads.filter((path) => path.startsWith('users/')).sort();
+    return { backend, conversion, snapshot, userReads };
+  }
+
+  it('reads each user once per session, also one without a document', async () => {
+    const { snapshot, userReads } = countingReads();
+    const first = await snapshot();
+    const second = await snapshot();
+    expect(second.map((room) => room.name)).toEqual(first.map((room) => room.name));
+    expect(userReads()).toEqual(['users/b', 'users/gone', 'users/me']);
+  });
+
+  it('reads them again for another reader and after the sign-out', async () => {
+    const { conversion, snapshot, userReads } = countingReads();
+    await snapshot();
+    await snapshot('b');
+    conversion.forgetUsers();
+    await snapshot('b');
+    expect(userReads().filter((path) => path === 'users/b')).toHaveLength(3);
+  });
+
+  it('reads a user again whose read failed', async () => {
+    const { backend, snapshot, userReads } = countingReads();
+    backend.store.failNext = new Error('unavailable');
+    await snapshot();
+    await snapshot();
+    expect(userReads().length).toBeGreaterThan(3);
+  });
+});

@@ -4,13 +4,7 @@ import { isValidChatId } from '../store/chat-ids';
 import type { ChatDocumentStore, StoredDocument } from '../store/chat-document-store';
 import { toEpochMillis } from '../store/field-values';
 import { defaultRoom, Room } from '../types/room';
-import {
-  DELETED_BRAND,
-  DELETED_USER,
-  messagesCollection,
-  USERS,
-  userPath,
-} from './chat-collections';
+import { DELETED_BRAND, DELETED_USER, messagesCollection, userPath } from './chat-collections';
 
 const TIME_KEYS = ['createdAt', 'lastSeen', 'updatedAt'] as const;
 
@@ -37,7 +31,20 @@ function expectText(value: unknown, key: string): string | undefined {
  * of the reader in `metadata` (the counterpart's kind, the newest message, the unread count).
  */
 export class RoomConversion {
+  /**
+   * The `users` documents read in this session, by uid: each is read once, not again on every
+   * rooms snapshot (a failed read is not kept). A new reader starts a new session.
+   */
+  private readonly users = new Map<string, Promise<StoredDocument | null>>();
+  private sessionUid: string | null = null;
+
   constructor(private readonly store: ChatDocumentStore) {}
+
+  /** Forgets the users read so far; the chat's sign-out calls it. */
+  forgetUsers(): void {
+    this.users.clear();
+    this.sessionUid = null;
+  }
 
   /**
    * Every document converted at once, results in document order. A document that cannot be
@@ -61,6 +68,10 @@ export class RoomConversion {
 
   /** Fails when the document's type is not text. */
   processRoomDocument(document: StoredDocument, uid: string): Promise<Room> {
+    if (uid !== this.sessionUid) {
+      this.users.clear();
+      this.sessionUid = uid;
+    }
     const type = document.data.type;
     if (typeof type !== 'string') {
       throw new TypeError(`Room ${document.id}: type: expected text, found ${typeof type}`);
@@ -174,7 +185,7 @@ export class RoomConversion {
    */
   async fetchUser(uid: string): Promise<JsonMap> {
     if (uid === '') return {};
-    const stored = isValidChatId(uid) ? await this.store.getDocument(userPath(uid)) : null;
+    const stored = isValidChatId(uid) ? await this.readUser(uid) : null;
     const record = withMillis(stored?.data ?? {}, TIME_KEYS);
     return { ...record, id: uid, role: null, verified: record.verified ?? false };
   }
@@ -184,9 +195,20 @@ export class RoomConversion {
     const others = memberIds.filter((id) => id !== uid);
     const first = textOf(others[0]);
     if (others.length === 0 || first === '') return '';
-    const stored = isValidChatId(first) ? await this.store.getDocument([USERS, first]) : null;
+    const stored = isValidChatId(first) ? await this.readUser(first) : null;
     const type = stored?.data.user_type;
     return type === undefined || type === null ? 'null' : String(type);
+  }
+
+  private readUser(uid: string): Promise<StoredDocument | null> {
+    const kept = this.users.get(uid);
+    if (kept !== undefined) return kept;
+    const read = this.store.getDocument(userPath(uid));
+    this.users.set(uid, read);
+    read.catch(() => {
+      if (this.users.get(uid) === read) this.users.delete(uid);
+    });
+    return read;
   }
 
   /** The stored fields of the room's newest message, or an empty map. */

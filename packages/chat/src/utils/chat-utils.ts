@@ -234,6 +234,7 @@ export class ChatUtils {
 
   private async onSignedOut(): Promise<void> {
     this.cachedRooms = [];
+    this.conversion.forgetUsers();
     // A sign-in that replaces another account's chat user keeps its waiting continuations.
     if (!this.signInService.isSwitchingUser) {
       this.signInService.forget();
