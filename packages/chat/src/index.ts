@@ -92,6 +92,11 @@ export { CustomInput, type CustomInputProps } from './composer/custom-input';
 
 export { publicHttpAddress, type AddressPolicy } from './link-preview/address-policy';
 export {
+  ReceivedPhotoPolicyContext,
+  storagePhotoAddress,
+  type ReceivedPhotoPolicy,
+} from './bubbles/received-photo-policy';
+export {
   getPreviewData,
   PREVIEW_LIMITS,
   type PreviewOptions,

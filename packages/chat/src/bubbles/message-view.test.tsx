@@ -49,6 +49,8 @@ const text = (
 
 beforeEach(() => measure.mockReset());
 
+const STORED = 'https://firebasestorage.googleapis.com/v0/b/morsella.appspot.com/o/p.jpg?alt=media';
+
 describe('MessageView', () => {
   it.each([
     [Status.sending, 'chat-status-sending'],
@@ -128,12 +130,7 @@ describe('MessageView', () => {
   it('measures an image without a size and then shows the form its ratio calls for', async () => {
     let decoded: (size: { width: number; height: number }) => void = () => {};
     measure.mockReturnValue(new Promise((resolve) => (decoded = resolve)));
-    row(
-      new ImageMessage(
-        { author: cook, id: 'm1' },
-        { name: 'p.jpg', size: 2048, uri: 'https://x/p.jpg' },
-      ),
-    );
+    row(new ImageMessage({ author: cook, id: 'm1' }, { name: 'p.jpg', size: 2048, uri: STORED }));
     expect(screen.getByTestId('chat-image-empty')).toBeTruthy();
     await act(async () => decoded({ width: 800, height: 600 }));
     expect(screen.getByTestId('chat-image-large')).toBeTruthy();
@@ -154,6 +151,38 @@ describe('MessageView', () => {
     );
     expect(screen.getByTestId(form)).toBeTruthy();
     if (form === 'chat-image-compact') expect(screen.getByText('1.50 kB')).toBeTruthy();
+  });
+
+  it.each([
+    ['a received photo from the chat storage', cook, STORED, 'chat-image-large'],
+    [
+      'a received photo from another host',
+      cook,
+      'https://tracker.example/p.jpg',
+      'chat-image-refused',
+    ],
+    ['a received photo over http', cook, STORED.replace('https', 'http'), 'chat-image-refused'],
+    [
+      'a received photo from a look-alike host',
+      cook,
+      'https://firebasestorage.googleapis.com.example/v0/b/x/o/p.jpg',
+      'chat-image-refused',
+    ],
+    [
+      'a received photo from a loopback address',
+      cook,
+      'https://127.0.0.1/v0/b/x/o/p.jpg',
+      'chat-image-refused',
+    ],
+    ['one’s own photo being sent from the device', ME, 'file:///cache/p.jpg', 'chat-image-large'],
+  ])('shows %s as %s', (_case, author, uri, form) => {
+    row(
+      new ImageMessage(
+        { author, id: 'm1' },
+        { name: 'p.jpg', size: 1536, uri, width: 800, height: 600 },
+      ),
+    );
+    expect(screen.getByTestId(form)).toBeTruthy();
   });
 
   it('shows a file with its name, size and label', () => {

@@ -62,6 +62,16 @@ describe('LinkPreview', () => {
     expect(onOpen).toHaveBeenCalledWith(LINK);
   });
 
+  it.each([
+    ['a loopback host', 'http://127.0.0.1:8080/pixel.png'],
+    ['a private host', 'https://192.168.1.20/pixel.png'],
+    ['a local name', 'https://printer.local/pixel.png'],
+  ])('draws no stored image from %s', (_case, url) => {
+    preview(new PreviewData({ link: LINK, title: 'Menu', image: image(200, 100, url) }));
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(screen.queryByTestId('chat-link-preview-image')).toBeNull();
+  });
+
   it('fetches once per text, even when its host rebuilds it without storing the result', async () => {
     jest.useFakeTimers();
     try {

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type TextStyle } from 'r
 
 import type { PreviewData } from '../types/preview-data';
 import { ChatText } from '../kit/chat-text';
+import { publicHttpAddress } from './address-policy';
 import { LinkedText } from './linked-text';
 import { openChatLink } from './open-link';
 import { httpAddress, previewMatchesText } from './preview-match';
@@ -27,7 +28,10 @@ export interface LinkPreviewProps {
 /** What of stored preview data may be shown: only data whose link the text holds. */
 function shownPreview(data: PreviewData | undefined, text: string) {
   if (data === undefined || !previewMatchesText(data, text)) return undefined;
-  const imageUrl = httpAddress(data.image?.url);
+  // The stored picture is loaded only from a public host, as the fetch of a preview is.
+  const storedImage = httpAddress(data.image?.url);
+  const imageUrl =
+    storedImage !== undefined && publicHttpAddress(storedImage) ? storedImage : undefined;
   const title = data.title === '' ? undefined : data.title;
   const description = data.description === '' ? undefined : data.description;
   if (title === undefined && description === undefined && imageUrl === undefined) return undefined;
