@@ -1,6 +1,13 @@
 export { CartStore } from './cart-store';
 export type { CartCollaborators, CartPaymentMethods, Listenable } from './cart-collaborators';
-export { priceStateOf, type PriceCheck, type PriceState } from './price-state';
+export {
+  amountText,
+  priceStateOf,
+  PRICES_UNAVAILABLE,
+  PRICES_UPDATING,
+  type PriceCheck,
+  type PriceState,
+} from './price-state';
 export {
   ALREADY_PROCESSING,
   GENERAL_FAILURE,

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
+import { amountText } from '@/features/cart';
 import { Assets } from '@/gen/assets';
 import { billRows } from '@/ui/checkout/bill-rows';
 import { AppText } from '@/ui/core/app-text';
@@ -14,7 +15,10 @@ import type { HomeCartScreenState } from './home-cart-screen-state';
 
 const FEE_DETAIL_MS = 4000;
 
-/** Subtotal, discount, fees, delivery and total, as the server's price check gave them. */
+/**
+ * Subtotal, discount, fees, delivery and total, as the server's price check gave them; while
+ * the prices do not answer the cart as it stands, what they are doing instead of figures.
+ */
 export const BillBreakdown = observer(function BillBreakdown({
   store,
 }: {
@@ -34,6 +38,7 @@ export const BillBreakdown = observer(function BillBreakdown({
     deliveryFees: store.deliveryFees,
     totalPrice: store.totalPrice,
     currency: store.currency,
+    unpriced: store.priceState === 'current' ? null : amountText(null, store.priceState, String),
   });
   return (
     <View style={styles.column} testID="bill-breakdown">

@@ -51,6 +51,7 @@ function fakeCart(ready: Record<string, unknown>, changes: Record<string, unknow
       currency: 'SGD',
       isProcessingOrder: false,
       canPay: true,
+      priceState: 'current',
       ...ready,
       ...changes,
     },

@@ -6,6 +6,7 @@ import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
+import { amountText, PRICES_UNAVAILABLE, type PriceState } from '@/features/cart';
 import { Assets } from '@/gen/assets';
 import type { Money } from '@/core/json/money';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
@@ -37,6 +38,10 @@ export interface PayButtonStore {
   readonly isProcessingOrder: boolean;
   /** Prices answer the cart as it stands and no order step runs. */
   readonly canPay: boolean;
+  /** Whether the total answers the cart as it stands; else the bar says what the prices do. */
+  readonly priceState: PriceState;
+  /** Checks the prices again (after a failed check). */
+  retryPrices(): unknown;
   /** The count badge's number; absent, no badge. */
   readonly itemCount?: number;
 }
@@ -47,15 +52,34 @@ export interface HomeCartPayButtonProps {
   onPaymentOptions: () => void;
 }
 
-/** The pay bar: the way of paying with the count and the total, or "Add Payment". */
+/**
+ * The pay bar: the way of paying with the count and the total, or "Add Payment"; while the
+ * prices update the total says so, and after a failed check the bar offers to check again.
+ */
 export const HomeCartPayButton = observer(function HomeCartPayButton({
   store,
   onPay,
   onPaymentOptions,
 }: HomeCartPayButtonProps) {
   if (!store.isReady) return null;
+  if (store.priceState === 'failed') {
+    // Nothing can be paid without prices; the bar offers to check them again.
+    return (
+      <TapWrapper
+        onTap={() => void store.retryPrices()}
+        style={[styles.button, styles.full]}
+        testID="pay-bar-retry-prices"
+        accessibilityLabel="Try again"
+      >
+        <AppText style={[Ts.bold14(AppColors.cream), styles.grow]}>{PRICES_UNAVAILABLE}</AppText>
+        <AppText style={Ts.bold14(AppColors.cream)}>Try again</AppText>
+      </TapWrapper>
+    );
+  }
   const method = store.preferredPaymentMethod;
-  const total = toPriceStr(store.totalPrice, store.currency);
+  const total = amountText(store.totalPrice, store.priceState, (amount) =>
+    toPriceStr(amount, store.currency),
+  );
   if (method === null) {
     return (
       <TapWrapper

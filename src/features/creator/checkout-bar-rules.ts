@@ -1,5 +1,6 @@
 import { Money } from '@/core/json/money';
 import { toPriceStr } from '@/core/utils/price-format';
+import { PRICES_UPDATING, type PriceState } from '@/features/cart';
 import type { OrderType } from '@/models/order/order-type';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 
@@ -12,6 +13,8 @@ export interface CartView {
   readonly minSpendForFreeDelivery: Money | null;
   readonly subtotal: Money | null;
   readonly currency: string | null;
+  /** Whether the subtotal answers the cart as it stands. */
+  readonly priceState: PriceState;
 }
 
 /** The bar shows while the cart holds dishes and at least one of them is this brand's. */
@@ -25,16 +28,23 @@ export function showsCheckoutBar(cart: CartView, brandId: number | undefined): b
 
 export interface FreeDeliveryStrip {
   readonly text: string;
-  /** From 0 to 1. */
-  readonly progress: number;
+  /** From 0 to 1; null while the prices update (no bar). */
+  readonly progress: number | null;
 }
 
-/** The free-delivery strip of a delivery cart whose brand has a minimum spend; else null. */
+/**
+ * The free-delivery strip of a delivery cart whose brand has a minimum spend; else null.
+ * It measures the subtotal of prices that answer the cart only: while they update it says so,
+ * and after a failed check the bar offers the retry instead (no strip).
+ */
 export function freeDeliveryStrip(cart: CartView): FreeDeliveryStrip | null {
   const minimum = cart.minSpendForFreeDelivery;
   if (!cart.isFreeDelivery || cart.orderType !== 'delivery' || minimum === null) return null;
-  const subtotal = cart.subtotal ?? Money.zero;
-  if (minimum.cmp(Money.zero) <= 0) return null;
+  if (minimum.cmp(Money.zero) <= 0 || cart.priceState === 'failed') return null;
+  const subtotal = cart.subtotal;
+  if (cart.priceState !== 'current' || subtotal === null) {
+    return { text: PRICES_UPDATING, progress: null };
+  }
   const progress = Math.min(1, Math.max(0, subtotal.toNumber() / minimum.toNumber()));
   if (subtotal.cmp(minimum) >= 0) return { text: 'Free Delivery unlocked!', progress: 1 };
   return {

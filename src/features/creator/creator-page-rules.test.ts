@@ -193,6 +193,7 @@ describe('the checkout bar', () => {
     minSpendForFreeDelivery: Money.parse('80.50'),
     subtotal: Money.parse('25.00'),
     currency: 'SGD',
+    priceState: 'current',
     ...change,
   });
 
@@ -205,7 +206,7 @@ describe('the checkout bar', () => {
     expect(showsCheckoutBar(cart(change), brandId)).toBe(shown);
   });
 
-  test.each<[string, Partial<CartView>, { text: string; progress: number } | null]>([
+  test.each<[string, Partial<CartView>, { text: string; progress: number | null } | null]>([
     [
       'short of the minimum',
       {},
@@ -225,13 +226,24 @@ describe('the checkout bar', () => {
       { text: 'Free Delivery unlocked!', progress: 1 },
     ],
     ['a pickup order', { orderType: 'take_away' }, null],
+    [
+      'prices updating after an add',
+      { priceState: 'updating', subtotal: null },
+      { text: 'Prices updating\u2026', progress: null },
+    ],
+    [
+      'a failed price check (the bar offers the retry)',
+      { priceState: 'failed', subtotal: null },
+      null,
+    ],
     ['no free-delivery minimum', { isFreeDelivery: false, minSpendForFreeDelivery: null }, null],
   ])('the free-delivery strip: %s', (_name, change, strip) => {
     const shown = freeDeliveryStrip(cart(change));
     if (strip === null) expect(shown).toBeNull();
     else {
       expect(shown?.text).toBe(strip.text);
-      expect(shown?.progress).toBeCloseTo(strip.progress);
+      if (strip.progress === null) expect(shown?.progress).toBeNull();
+      else expect(shown?.progress).toBeCloseTo(strip.progress);
     }
   });
 

@@ -7,8 +7,9 @@ import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
-import { CartStore } from '@/features/cart';
+import { amountText, CartStore } from '@/features/cart';
 import { AppRoutes } from '@/services/navigation/route-table';
+import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { BackdropBlur } from '@/ui/core/backdrop-blur';
 
@@ -22,9 +23,32 @@ export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottom
 }: {
   store: CreatorProfileScreenState;
 }) {
-  const cart = locator.get(CartStore);
+  return (
+    <CreatorCheckoutBar
+      cart={locator.get(CartStore)}
+      brandId={store.brand?.id}
+      onShopTab={store.tabState?.activeTab === 'shopTab'}
+    />
+  );
+});
+
+export interface CreatorCheckoutBarProps {
+  cart: CartStore;
+  brandId: number | undefined;
+  /** The free-delivery strip shows on the shop tab only. */
+  onShopTab: boolean;
+}
+
+/**
+ * The bar itself, for the cart as it stands: while its prices update the subtotal and the
+ * strip say so, and after a failed check the bar offers to check again.
+ */
+export const CreatorCheckoutBar = observer(function CreatorCheckoutBar({
+  cart,
+  brandId,
+  onShopTab,
+}: CreatorCheckoutBarProps) {
   const reveal = useRef(new Animated.Value(0)).current;
-  const onShopTab = store.tabState?.activeTab === 'shopTab';
   useEffect(() => {
     const animation = Animated.timing(reveal, {
       toValue: onShopTab ? 1 : 0,
@@ -35,8 +59,9 @@ export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottom
     animation.start();
     return () => animation.stop();
   }, [onShopTab, reveal]);
-  if (!showsCheckoutBar(cart, store.brand?.id)) return null;
+  if (!showsCheckoutBar(cart, brandId)) return null;
   const strip = freeDeliveryStrip(cart);
+  const failed = cart.priceState === 'failed';
   return (
     <View style={styles.bar} testID="creator-checkout-bar">
       <BackdropBlur sigma={15} />
@@ -45,13 +70,23 @@ export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottom
           style={{ opacity: reveal, transform: [{ scaleY: reveal }], transformOrigin: 'bottom' }}
           testID="creator-free-delivery"
         >
-          <View style={styles.track}>
-            <View style={[styles.progress, { width: `${strip.progress * 100}%` }]} />
-          </View>
+          {strip.progress === null ? null : (
+            <View style={styles.track}>
+              <View style={[styles.progress, { width: `${strip.progress * 100}%` }]} />
+            </View>
+          )}
           <AppText style={[Ts.bold12(AppColors.primary), styles.right]} numberOfLines={1}>
             {strip.text}
           </AppText>
         </Animated.View>
+      ) : null}
+      {failed ? (
+        <View style={styles.retry} testID="creator-retry-prices">
+          <AppText style={[Ts.bold12(AppColors.red), styles.third]} numberOfLines={1}>
+            We could not get the prices of your cart.
+          </AppText>
+          <AppButton2 small text="Try again" onPressed={() => void cart.retryPrices()} />
+        </View>
       ) : null}
       <Pressable
         style={[styles.button, { height: L.h(40) }]}
@@ -76,7 +111,9 @@ export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottom
           style={[Ts.bold14(AppColors.cream), styles.third, styles.right]}
           testID="creator-checkout-subtotal"
         >
-          {toPriceStr(cart.subtotal, cart.currency)}
+          {amountText(cart.subtotal, cart.priceState, (amount) =>
+            toPriceStr(amount, cart.currency),
+          )}
         </AppText>
       </Pressable>
     </View>
@@ -111,6 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   third: { flex: 1 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
   count: {

@@ -4,3 +4,4 @@ export type { CreatorProfileCollaborators } from './creator-profile-screen-state
 export { CreatorProfileTabState } from './creator-profile-tab-state';
 export { MarkupText } from './markup-text';
 export { goToLogin, isSignedIn, openChat } from './creator-page-actions';
+export { CreatorCheckoutBar } from './creator-profile-bottom-navbar';

@@ -11,6 +11,8 @@ export interface BillValues {
   readonly deliveryFees: Fees | null;
   readonly totalPrice: Money | null;
   readonly currency: string;
+  /** Shown for the subtotal and the total while the prices do not answer the cart (absent: they do). */
+  readonly unpriced?: string | null;
 }
 
 export type BillRowKind = 'subtotal' | 'discount' | 'fees' | 'delivery' | 'total';
@@ -23,6 +25,13 @@ export interface BillRow {
 
 /** The bill's lines in order; the amounts are the server's, never recomputed here. */
 export function billRows(values: BillValues): BillRow[] {
+  const unpriced = values.unpriced ?? null;
+  if (unpriced !== null) {
+    return [
+      { kind: 'subtotal', label: 'Subtotal', amount: unpriced },
+      { kind: 'total', label: 'Total', amount: unpriced },
+    ];
+  }
   const price = (money: Money | null) => toPriceStr(money ?? Money.zero, values.currency);
   const rows: BillRow[] = [{ kind: 'subtotal', label: 'Subtotal', amount: price(values.subtotal) }];
   if (values.appliedDiscount !== null) {
