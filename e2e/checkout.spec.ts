@@ -188,9 +188,14 @@ test.describe('the checkout', () => {
     await expect(bank.getByRole('button', { name: 'Fail' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('three-d-secure.png') });
     await bank.getByRole('button', { name: 'Fail' }).click();
-    // The page closes at its return address; the order is still unpaid, so Pay shows again.
+    // The page closes at its return address; the order is still unpaid: the failure shows and
+    // Pay is back, with no wait for a payment that was never made.
     await expect(page.getByTestId('authenticate-card-payment')).toHaveCount(0);
+    const dialog = page.getByTestId('checkout-failed-dialog');
+    await expect(dialog.getByText('Uh oh...payment failed')).toBeVisible();
+    await page.getByTestId('checkout-failed-retry').click();
     await expect(page.getByTestId('pay-button')).toBeVisible();
+    await expect(page.getByTestId('processing-order')).toHaveCount(0);
 
     await confirmOrder(page);
     await bank.getByRole('button', { name: 'Authenticate' }).click();

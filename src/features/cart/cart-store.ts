@@ -221,6 +221,11 @@ export class CartStore extends CartReads {
     return this.checkout.payForOrder();
   }
 
+  /** A payment page of the order closed without handing a payment over. */
+  reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
+    return this.checkout.reportUnpaidPaymentPage(orderId, code, declined);
+  }
+
   setErrors(log: ErrorLog | null): void {
     this.checkout.setErrors(log);
   }

@@ -22,6 +22,7 @@ export function AuthenticateCardPaymentScreen({
       url={url}
       returnPrefix={returnUrl}
       orderId={orderId}
+      failureCode="FAILED_CARD_PAYMENT"
       testID="authenticate-card-payment"
     />
   );

@@ -119,11 +119,11 @@ describe('CheckoutBottomNavBar', () => {
     },
   );
 
-  it('hides the pay bar while a payment page is open, and shows it again when it closes', () => {
+  it('hides the pay bar while a payment page is open, and shows it again when it closes', async () => {
     const state = world('home', {}) as HomeCartScreenState;
     act(() => state.paymentPageOpened());
     expect(screen.queryByTestId('checkout-pay-bar')).toBeNull();
-    act(() => state.paymentPageClosed(null));
+    await act(() => state.paymentPageClosed(null));
     expect(screen.getByTestId('checkout-pay-bar')).toBeTruthy();
   });
 

@@ -5,7 +5,12 @@ import { Discount } from '@/models/order/discount';
 import { orderDateLabel } from '@/ui/checkout/order-date-label';
 
 import { canApplyDiscount, INVALID_CODE } from './discount-check';
-import { addressForLog, isPaymentPageAllowed, paymentPageOrigins } from './payment-page-rules';
+import {
+  addressForLog,
+  isPaymentPageAllowed,
+  paymentPageOrigins,
+  returnOutcome,
+} from './payment-page-rules';
 import { payNowScript } from './paynow-script';
 
 const [welcome5, , cny2024] = discounts.results.map((json) => Discount.fromJson(json));
@@ -103,5 +108,15 @@ describe('payment pages', () => {
     expect(addressForLog('https://hooks.stripe.com/a?payment_intent=pi_1&secret=x#f')).toBe(
       'https://hooks.stripe.com/a',
     );
+  });
+
+  it.each<[string | null, string]>([
+    [null, 'left'],
+    ['result://complete.html', 'returned'],
+    ['result://complete.html?redirect_status=failed', 'failed'],
+    ['https://bank.test/3ds/complete?payment=1&result=failed', 'failed'],
+    ['https://bank.test/3ds/complete?payment=1&result=succeeded', 'returned'],
+  ])('reads the end of a payment page that reached %p as %p', (address, outcome) => {
+    expect(returnOutcome(address)).toBe(outcome);
   });
 });

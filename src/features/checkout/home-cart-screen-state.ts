@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { CheckoutScreenState, type CheckoutScreenCollaborators } from './checkout-screen-state';
+import type { PaymentPageOutcome } from './payment-page-rules';
 
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { storeText } from '@/core/stores/store-text';
@@ -34,7 +35,6 @@ export class HomeCartScreenState extends CheckoutScreenState<CartStore> {
     makeObservable(this, {
       openPaymentPages: observable,
       paymentPageOpened: action,
-      paymentPageClosed: action,
       isPickupAvailable: computed,
       isDeliveryAvailable: computed,
       currency: computed,
@@ -65,13 +65,26 @@ export class HomeCartScreenState extends CheckoutScreenState<CartStore> {
   }
 
   /**
-   * A payment page closed (its flow ended or the customer left it): the cart's order is
-   * fetched at once and followed until its status is final. The pages also pay bookings of
-   * experiences, which are not this cart's to follow.
+   * A payment page of the cart's order closed. A flow that reached its return address handed
+   * the payment over: the order is followed until its status is final. A page left before
+   * that, or declined on the way, paid nothing: unless the order turns out paid, the checkout
+   * shows its failure (with `failureCode`) and Pay is back at once. The pages also pay
+   * bookings of experiences, which are not this cart's.
    */
-  paymentPageClosed(orderId: number | null): void {
-    this.openPaymentPages = Math.max(0, this.openPaymentPages - 1);
-    if (orderId !== null && orderId === this.activeOrderId) this.followUp.follow(orderId);
+  async paymentPageClosed(
+    orderId: number | null,
+    outcome: PaymentPageOutcome = 'returned',
+    failureCode = 'FAILED_CARD_PAYMENT',
+  ): Promise<void> {
+    runInAction(() => {
+      this.openPaymentPages = Math.max(0, this.openPaymentPages - 1);
+    });
+    if (orderId === null || orderId !== this.activeOrderId) return;
+    if (outcome === 'returned') {
+      this.followUp.follow(orderId);
+      return;
+    }
+    await this.cart.reportUnpaidPaymentPage(orderId, failureCode, outcome === 'failed');
   }
 
   /** The order of this cart that was paid last; the cart empties itself then. */

@@ -45,3 +45,23 @@ export function addressForLog(address: string): string {
   const cut = address.search(/[?#]/);
   return cut === -1 ? address : address.slice(0, cut);
 }
+
+/**
+ * How a payment page ended: it reached its return address (the flow handed the payment over),
+ * reached it with a declined result ("result" or "redirect_status" failed), or was left
+ * before that (the back control).
+ */
+export type PaymentPageOutcome = 'returned' | 'failed' | 'left';
+
+/** The outcome told by the return address the page reached; null when it reached none. */
+export function returnOutcome(address: string | null): PaymentPageOutcome {
+  if (address === null) return 'left';
+  let query: URLSearchParams;
+  try {
+    query = new URL(address).searchParams;
+  } catch {
+    return 'returned';
+  }
+  const result = query.get('result') ?? query.get('redirect_status');
+  return result === 'failed' ? 'failed' : 'returned';
+}

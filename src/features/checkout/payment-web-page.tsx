@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addressForLog, isPaymentPageAllowed, paymentPageOrigins } from './payment-page-rules';
+import {
+  addressForLog,
+  isPaymentPageAllowed,
+  paymentPageOrigins,
+  returnOutcome,
+} from './payment-page-rules';
 import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
@@ -22,6 +27,8 @@ export interface PaymentWebPageProps {
   returnPrefix: string;
   /** The order being paid: followed once the page closes. */
   orderId: number | null;
+  /** The code of the checkout's report when the page closes without the payment made. */
+  failureCode: string;
   onCreated?: (controller: WebPageController) => void;
   onLoadStop?: (url: string) => void;
   testID: string;
@@ -31,18 +38,22 @@ export interface PaymentWebPageProps {
  * A payment step on a web page: only https pages of the expected origins show (the
  * configured ones as given), the address is logged without its query, and the page closes
  * when the flow reaches its return address. While it is open the checkout hides its pay
- * button; when it closes the checkout fetches the order and follows its status.
+ * button; when it closes the checkout learns how it ended: a payment handed over is followed,
+ * a page left or declined is the checkout's failure unless the order was paid meanwhile.
  */
 export function PaymentWebPage({
   title,
   url,
   returnPrefix,
   orderId,
+  failureCode,
   onCreated,
   onLoadStop,
   testID,
 }: PaymentWebPageProps) {
   const shown = useRef(true);
+  /** The return address the flow reached; none while the customer may still leave the page. */
+  const returnedTo = useRef<string | null>(null);
   const origins = useMemo(() => paymentPageOrigins([Config.apiUrl, Config.stripePaymentLink]), []);
   const allowed = isPaymentPageAllowed(url, origins);
 
@@ -54,11 +65,12 @@ export function PaymentWebPage({
     checkout?.paymentPageOpened();
     return () => {
       shown.current = false;
-      checkout?.paymentPageClosed(orderId);
+      void checkout?.paymentPageClosed(orderId, returnOutcome(returnedTo.current), failureCode);
     };
-  }, [orderId]);
+  }, [orderId, failureCode]);
 
-  const close = () => {
+  const close = (address: string | null = null) => {
+    if (address !== null) returnedTo.current ??= address;
     if (!shown.current) return;
     shown.current = false;
     AppRouter.pop();
@@ -67,7 +79,7 @@ export function PaymentWebPage({
   // The return address ends the flow: the page closes instead of loading it.
   const mayLoad = (address: string) => {
     if (address.startsWith(returnPrefix)) {
-      close();
+      close(address);
       return false;
     }
     return isPaymentPageAllowed(address, origins);
@@ -88,7 +100,7 @@ export function PaymentWebPage({
           }}
           onLoadStart={(address) => {
             logger.i(`Page started: ${addressForLog(address)}`);
-            if (address.startsWith(returnPrefix)) close();
+            if (address.startsWith(returnPrefix)) close(address);
           }}
           onPageReport={(address) => {
             logger.i(`Page reported: ${addressForLog(address)}`);

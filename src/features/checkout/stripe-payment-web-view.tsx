@@ -70,6 +70,7 @@ export const StripePaymentWebView = observer(function StripePaymentWebView({
       url={Config.stripePaymentLink}
       returnPrefix={PAYNOW_RETURN_URL}
       orderId={orderId}
+      failureCode="FAILED_PAYNOW_PAYMENT"
       testID="stripe-payment-web-view"
       onCreated={(created) => {
         controller.current = created;

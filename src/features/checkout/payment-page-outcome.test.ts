@@ -1,0 +1,111 @@
+import axios from 'axios';
+import { when } from 'mobx';
+
+import { AllTypesOrder } from '@/models/order/all-types-order';
+import type { CardAuthentication } from '@/models/payment/pay-with-card-response';
+import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
+import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
+import { recordingLogger } from '@/test-support/recording-logger';
+
+import { HomeCartScreenState } from './home-cart-screen-state';
+import { returnOutcome } from './payment-page-rules';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const loopback = cartOverLoopback();
+
+/** A priced cart of two laksa with its order made, and the checkout over it. */
+async function orderedCheckout(pay: (world: CartWorld) => PreferredPaymentMethod) {
+  const world = await loopback.start();
+  const dish = (await loopback.api.getHomeMenuItem(1201)).data!;
+  for (const group of dish.optionCategories) {
+    for (const option of group.options) option.quantity = [512, 531].includes(option.id) ? 1 : 0;
+  }
+  await world.cart.add(dish, 2);
+  await when(() => world.cart.priceState === 'current', { timeout: 4000 });
+  world.paymentMethods.preferredPaymentMethod = pay(world);
+  const checkout = new HomeCartScreenState({
+    cart: world.cart,
+    paymentMethods: () => world.paymentMethods,
+    refetchOrder: async (orderId) => {
+      const order = (await loopback.api.getHomeOrder(orderId)).data;
+      if (order) world.cache.addOrder(AllTypesOrder.fromHomeOrder(order));
+    },
+    orderStatus: (orderId) => world.cache.homeOrders.get(orderId)?.status ?? null,
+    logger: recordingLogger().logger,
+  });
+  const created = await checkout.createOrder();
+  expect(created.success).toBe(true);
+  return { world, checkout, orderId: created.data!.id };
+}
+
+const card = (id: number) => (world: CartWorld) =>
+  PreferredPaymentMethod.ofCard(world.user.savedCards.find((each) => each.id === id)!);
+const payNow = (): PreferredPaymentMethod => ({
+  type: 'paynow',
+  cardDetail: null,
+  paymentMethod: null,
+});
+
+/** Answers the card issuer's page as the customer would; gives the address it returns to. */
+async function answerBank(world: CartWorld, result: 'succeeded' | 'failed'): Promise<string> {
+  const { url } = world.routeExtras[world.routeExtras.length - 1] as CardAuthentication;
+  const answer = await axios.post(url, new URLSearchParams({ result }).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    maxRedirects: 0,
+    validateStatus: () => true,
+  });
+  return new URL(String(answer.headers.location), url).toString();
+}
+
+describe('a payment page that closes', () => {
+  it.each<[string, string]>([
+    ['after the card issuer’s "Fail"', 'FAILED_CARD_PAYMENT'],
+    ['by the back control before the bank answered', 'FAILED_CARD_PAYMENT'],
+  ])('%s shows the failure and gives Pay back', async (how, code) => {
+    const { world, checkout, orderId } = await orderedCheckout(card(35));
+    expect((await checkout.payForOrder()).success).toBe(true);
+    checkout.paymentPageOpened();
+    const address = how.includes('Fail') ? await answerBank(world, 'failed') : null;
+    await checkout.paymentPageClosed(orderId, returnOutcome(address), code);
+    expect(world.cart.placeOrderError?.code).toBe(code);
+    expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
+    expect([checkout.followUp.orderId, checkout.isProcessingOrder, checkout.canPay]).toEqual([
+      null,
+      false,
+      true,
+    ]);
+  });
+
+  it('shows the failure when the PayNow page is left unpaid', async () => {
+    const { world, checkout, orderId } = await orderedCheckout(payNow);
+    checkout.paymentPageOpened();
+    await checkout.paymentPageClosed(orderId, 'left', 'FAILED_PAYNOW_PAYMENT');
+    expect(world.cart.placeOrderError?.code).toBe('FAILED_PAYNOW_PAYMENT');
+    expect(checkout.followUp.orderId).toBeNull();
+  });
+
+  it('says nothing of a page left once the order was paid', async () => {
+    const { world, checkout, orderId } = await orderedCheckout(payNow);
+    checkout.paymentPageOpened();
+    // Paid in the bank's own app while the page was open.
+    await loopback.api.payWithCard(31, orderId);
+    await checkout.paymentPageClosed(orderId, 'left', 'FAILED_PAYNOW_PAYMENT');
+    expect(world.cart.placeOrderError).toBeNull();
+    await when(() => !world.cart.isReady, { timeout: 4000 });
+    expect(world.cart.paidOrderId).toBe(orderId);
+  });
+
+  it('follows an authenticated payment until it is paid, with no failure', async () => {
+    const { world, checkout, orderId } = await orderedCheckout(card(35));
+    expect((await checkout.payForOrder()).success).toBe(true);
+    checkout.paymentPageOpened();
+    const address = await answerBank(world, 'succeeded');
+    await checkout.paymentPageClosed(orderId, returnOutcome(address), 'FAILED_CARD_PAYMENT');
+    expect(checkout.followUp.orderId).toBe(orderId);
+    await when(() => !world.cart.isReady, { timeout: 4000 });
+    expect([world.cart.paidOrderId, world.cart.placeOrderError]).toEqual([orderId, null]);
+    expect(checkout.followUp.timedOut).toBe(false);
+    checkout.dispose();
+  });
+});
