@@ -120,7 +120,9 @@ export class CartCheckout {
       return this.failed('NO_PAYMENT_METHOD', refusal, this.withState(refusal));
     }
     const request = CreateHomeOrderRequest.create({
-      lines: m.lines,
+      // The lines as priced by the answer in force, so each is sent at the discounted price
+      // the checkout shows (the stored line keeps the price it was added at).
+      lines: m.items,
       brandId: brand.id,
       discountId: discount?.id ?? null,
       note: m.orderNotes,

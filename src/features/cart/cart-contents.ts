@@ -8,7 +8,7 @@ import { AllTypesOrder } from '@/models/order/all-types-order';
 import { HomeCartItem } from '@/models/cart/home-cart-item';
 import { SavedHomeCart } from '@/models/cart/saved-home-cart';
 import type { HomeBrand } from '@/models/outlet/home-brand';
-import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 
 /** Statuses of an order whose payment went through (or that went on from there). */
 const SETTLED = new Set([
@@ -40,6 +40,11 @@ export function isSettled(status: string): boolean {
  */
 export class CartContents {
   private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * Saved lines whose dish could not be fetched at the restore for a passing reason (a server
+   * error, no connection): kept in the saved cart, so the next restore tries them again.
+   */
+  private held: HomeCartItem[] = [];
 
   constructor(
     private readonly model: CartModel,
@@ -127,6 +132,7 @@ export class CartContents {
       // The brand and the lines change in one step, so one price check asks about both.
       m.brand = brand;
       if (conflict) {
+        this.held = [];
         // Another brand's cart starts over: its discount, day and order belong to the old one.
         m.appliedDiscount = null;
         m.requestedDiscount = null;
@@ -183,6 +189,7 @@ export class CartContents {
   }
 
   private async clearNow(): Promise<void> {
+    this.held = [];
     this.model.update((m) => {
       m.brand = null;
       m.lines = [];
@@ -200,10 +207,10 @@ export class CartContents {
     await this.collaborators.prefs.setSavedHomeCart(SavedHomeCart.empty());
   }
 
-  /** Writes the lines and the active order as they stand. */
+  /** Writes the lines (and the ones held back at the restore) and the active order as they stand. */
   save(): Promise<boolean> {
     return this.collaborators.prefs.setSavedHomeCart({
-      cartItems: [...this.model.lines],
+      cartItems: [...this.model.lines, ...this.held],
       activeOrderId: this.model.activeOrderId,
     });
   }
@@ -238,10 +245,14 @@ export class CartContents {
         const result = await api.getHomeMenuItem(line.id);
         if (!result.data) {
           this.logger.w(`Cache issue for item ${line.id}`, result.error?.message);
+          // Only an answer that the dish is gone drops the line; anything else may pass.
+          if (result.error?.statusCode !== 404) this.held.push(line);
           return null;
         }
         if (!canRestoreLine(line, result.data)) return null;
-        return { dish: { ...result.data, optionCategories: line.optionCategories }, line };
+        const dish = { ...result.data, optionCategories: line.optionCategories };
+        // Priced with the saved choices, as the dish page prices a dish it adds.
+        return { dish: { ...dish, price: HomeMenuItem.priceWithSelectedOptions(dish) }, line };
       }),
     );
     for (const each of fresh) {

@@ -1,5 +1,6 @@
 import orderPrice from '@dev/fixtures/order-price.json';
 import saved from '@dev/fixtures/saved-home-cart.json';
+import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import { when } from 'mobx';
 
 import { ALREADY_PROCESSING } from './order-steps';
@@ -10,7 +11,7 @@ import { Money } from '@/core/json/money';
 import { PrefKey } from '@/core/preferences/pref-keys';
 import { AuthStatus } from '@/services/session/auth-status';
 import { AllTypesOrder } from '@/models/order/all-types-order';
-import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/cart-harness';
 import type { AnswerOverride } from '@dev/stand-in/types';
@@ -250,16 +251,56 @@ describe('adding and removing', () => {
 });
 
 describe('the saved cart', () => {
-  it('comes back in saved order without the line whose dish cannot be fetched', async () => {
-    loopback.standIn.setNextAnswer({
-      method: 'GET',
-      path: '/api/home-menu-items/1201/',
-      status: 500,
-    });
-    const world = await loopback.start({ savedCart: JSON.stringify(saved) });
+  it.each<[string, Omit<AnswerOverride, 'method' | 'path'>, number[]]>([
+    ['the dish is gone', { status: 404 }, [1211]],
+    ['the server fails', { status: 503 }, [1201, 1211]],
+    ['the connection drops', { drop: true }, [1201, 1211]],
+  ])(
+    'keeps a line whose dish fetch at start says %s only while the failure may pass',
+    async (_n, answer, kept) => {
+      loopback.standIn.setNextAnswer({
+        method: 'GET',
+        path: '/api/home-menu-items/1201/',
+        ...answer,
+      });
+      const world = await loopback.start({ savedCart: JSON.stringify(saved) });
+      await priced(world.cart);
+      expect(world.cart.items.map((line) => [line.id, line.quantity])).toEqual([[1211, 1]]);
+      expect(logged()).toContain('Cache issue for item 1201');
+      const ids = (cart: CartWorld) =>
+        savedCart(cart)
+          .cart_items.map((line: { id: number }) => line.id)
+          .sort();
+      expect(ids(world)).toEqual(kept);
+      // The next start tries a kept line again.
+      world.cart.dispose();
+      const restarted = await loopback.start({ storage: world.storage });
+      await priced(restarted.cart);
+      expect(restarted.cart.items.map((line) => line.id).sort()).toEqual(kept);
+      expect(ids(restarted)).toEqual(kept);
+    },
+  );
+
+  it('brings a line back with its options, priced with them', async () => {
+    const world = await loopback.start();
+    const shiok = await dish(1201, { 513: 1, 531: 1 });
+    // As the dish page adds it: at the unit price with options.
+    await world.cart.add({ ...shiok, price: HomeMenuItem.priceWithSelectedOptions(shiok) }, 2);
     await priced(world.cart);
-    expect(world.cart.items.map((line) => [line.id, line.quantity])).toEqual([[1211, 1]]);
-    expect(logged()).toContain('Cache issue for item 1201');
+    const before = savedCart(world).cart_items[0];
+    expect(Money.parse(before.price)?.toFixed2()).toBe('13.00');
+    world.cart.dispose();
+    const restarted = await loopback.start({ storage: world.storage });
+    await priced(restarted.cart);
+    expect(savedCart(restarted).cart_items[0]).toMatchObject({
+      price: before.price,
+      option_categories: before.option_categories,
+    });
+    const checks = requests('POST', '/api/order-price/').map((each) => each.body as any);
+    expect(checks[checks.length - 1].order_items[0]).toMatchObject({
+      menu_item: 1201,
+      price: '13.00',
+    });
   });
 
   it('comes back whole, at fresh prices, from the saved lines', async () => {
@@ -444,6 +485,20 @@ describe('prices', () => {
 });
 
 describe('order creation and payment', () => {
+  it('sends each line at the discounted price of the answer in force', async () => {
+    const world = await readyCart();
+    // The automatic LUNCH10 takes 10 % off each line.
+    expect(world.cart.appliedDiscount?.id).toBe(302);
+    const answer = world.cart.cartPrices!;
+    expect((await world.cart.createOrder()).success).toBe(true);
+    const [placed] = requests('POST', '/api/home-orders/').map((each) => each.body as any);
+    const sent = placed.order_items.map(
+      (line: { discounted_price: string }) => line.discounted_price,
+    );
+    expect(sent).toEqual(answer.orderItems.map((line) => line.discountedPrice.toFixed2()));
+    expect(sent).not.toEqual(['12.50']);
+  });
+
   it('refuses a second order while one is being made, and sends one key per attempt', async () => {
     const world = await readyCart();
     const creating = world.cart.createOrder();
@@ -551,6 +606,14 @@ describe('order creation and payment', () => {
       'NO_PAYMENT_METHOD',
     ],
     ['a stale card', (world) => (world.paymentMethods.staleCard = true), 'NO_PAYMENT_METHOD'],
+    [
+      'a brand’s own method, which the cart cannot charge',
+      (world) =>
+        (world.paymentMethods.preferredPaymentMethod = PreferredPaymentMethod.fromJson(
+          storedMethods.custom,
+        )),
+      'NO_PAYMENT_METHOD',
+    ],
     [
       'Apple Pay where the device has none',
       (world) => {

@@ -5,7 +5,8 @@ export const NO_PAYMENT_METHOD = 'Choose a payment method that this brand accept
 export const CARD_GONE = 'Your chosen card can no longer be used. Choose another payment method.';
 
 /**
- * Checks, before an order is made, that the preferred payment method can pay it here; gives
+ * Checks, before an order is made, that the preferred payment method is one the cart can
+ * charge here (a saved card, Apple Pay, PayNow, each as the brand takes it); gives
  * the customer's message when it cannot, null when it can. A chosen card that is gone from
  * the saved cards or has expired stops being the preference on the way.
  */
@@ -24,10 +25,9 @@ export async function paymentRefusal(
         : NO_PAYMENT_METHOD;
     case 'paynow':
       return methods.isPayNowSupported ? null : NO_PAYMENT_METHOD;
-    case 'custom':
-      // The brand's own methods are settled outside the app's payment step.
-      return null;
     default:
+      // A brand's own (custom) method, Google Pay or none: nothing the cart can charge, so
+      // no order is made that would be left unpaid.
       return NO_PAYMENT_METHOD;
   }
 }

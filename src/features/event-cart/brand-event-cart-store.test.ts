@@ -1,3 +1,4 @@
+import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import { runInAction, when } from 'mobx';
 
 import { logger } from '@/core/logger';
@@ -312,6 +313,17 @@ describe('creating the booking', () => {
       },
       'NO_PAYMENT_METHOD',
       'No payment method selected',
+    ],
+    [
+      'a brand’s own method, which the cart cannot charge',
+      async (world) => {
+        await fill(world, 501, [2]);
+        world.paymentMethods.preferredPaymentMethod = PreferredPaymentMethod.fromJson(
+          storedMethods.custom,
+        );
+      },
+      'NO_PAYMENT_METHOD',
+      'Choose a payment method that this brand accepts.',
     ],
     [
       'a method the brand does not take',
