@@ -81,8 +81,5 @@ module.exports = defineConfig([
     files: [...TEST_GLOBS, 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
-  ...layerConfigs({
-    basePaths: RESTRICTED_PATHS,
-    testGlobs: TEST_GLOBS,
-  }),
+  ...layerConfigs(),
 ]);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 // Each case plants one import in a file of a given layer and expects the layer rule's verdict.
 // The files never exist: ESLint lints the text as if it stood at that path.
-const cases: { file: string; code: string; refused: boolean }[] = [
+const layerCases: { file: string; code: string; refused: boolean }[] = [
   {
     file: 'src/core/planted.ts',
     code: "import { a } from '@/models/user/user-data';",
@@ -95,6 +95,90 @@ const cases: { file: string; code: string; refused: boolean }[] = [
     code: "import { a } from '@/features/cart';",
     refused: false,
   },
+  // Ways around a plain upward import: each reaches the same verdict.
+  {
+    file: 'src/core/planted.ts',
+    code: "import { a } from './../models/user/user-data';",
+    refused: true,
+  },
+  { file: 'src/ui/planted.tsx', code: "import { a } from '@/ui/../features/cart';", refused: true },
+  { file: 'src/ui/planted.tsx', code: "import { a } from '@/ui/./core/app-text';", refused: true },
+  {
+    file: 'src/core/planted.ts',
+    code: "type A = import('@/services/user/user-provider').UserProvider;",
+    refused: true,
+  },
+  {
+    file: 'src/core/planted.ts',
+    code: "// eslint-disable-next-line @typescript-eslint/no-require-imports\nconst a = require('@/shell/di/registrations');",
+    refused: true,
+  },
+  {
+    file: 'src/core/planted.ts',
+    code: "// eslint-disable-next-line no-restricted-imports\nimport { a } from '@/features/cart';",
+    refused: true,
+  },
+  {
+    file: 'src/core/planted.ts',
+    code: "const b = 1;\n// eslint-disable-next-line morsella/layers\nimport { a } from '@/shell/di/registrations';",
+    refused: true,
+  },
+  { file: 'src/features/planted.ts', code: 'export const a = 1;', refused: true },
+  {
+    file: 'packages/chat/src/planted.ts',
+    code: "import { a } from '@/core/logging/logger';",
+    refused: true,
+  },
+  {
+    file: 'packages/chat/src/planted.ts',
+    code: "import { a } from '../../../src/core/logging/logger';",
+    refused: true,
+  },
+  {
+    file: 'packages/chat/src/planted.ts',
+    code: "import { a } from './kit/chat-text';",
+    refused: false,
+  },
+  { file: 'packages/chat/src/planted.ts', code: "import { a } from 'mobx';", refused: false },
+  // A test may read the project's own files outside src/.
+  {
+    file: 'src/core/planted.test.ts',
+    code: "const config = require('../../app.config');",
+    refused: false,
+  },
+  {
+    file: 'src/core/planted.ts',
+    code: "const config = require('../../app.config');",
+    refused: true,
+  },
+];
+
+// Handing a secret to a log, crash-report or analytics call by name.
+const secretCases: { file: string; code: string; refused: boolean }[] = [
+  { file: 'src/core/planted.ts', code: "logger.d('code checked', otp);", refused: true },
+  {
+    file: 'src/core/planted.ts',
+    code: "logger.w('sign-in failed', { phoneNumber });",
+    refused: true,
+  },
+  {
+    file: 'src/services/planted.ts',
+    code: 'this.logger.i(`refreshed with ${session.accessToken}`);',
+    refused: true,
+  },
+  {
+    file: 'src/core/planted.ts',
+    code: "Sentry.addBreadcrumb({ message: 'pay', data: { clientSecret: intent.clientSecret } });",
+    refused: true,
+  },
+  { file: 'src/core/planted.ts', code: "logger.e('refresh failed', error);", refused: false },
+  { file: 'src/core/planted.ts', code: "Analytics._analytics.logLogin('phone');", refused: false },
+  { file: 'src/core/planted.ts', code: 'tokens.save(refreshToken);', refused: false },
+];
+
+const cases = [
+  ...layerCases.map((c) => ({ ...c, rule: 'morsella/layers' })),
+  ...secretCases.map((c) => ({ ...c, rule: 'morsella/no-secret-in-log' })),
 ];
 
 const lintScript = `
@@ -105,7 +189,7 @@ const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
   const out = [];
   for (const c of cases) {
     const [result] = await eslint.lintText(c.code, { filePath: c.file });
-    out.push(result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message));
+    out.push(result.messages.filter((m) => m.ruleId === c.rule).map((m) => m.message));
   }
   process.stdout.write(JSON.stringify(out));
 })();
@@ -123,9 +207,9 @@ describe('the layer rule', () => {
     verdicts = JSON.parse(output);
   }, 120_000);
 
-  it.each(cases.map((c, index) => [c.file, c.code, c.refused, index] as const))(
-    '%s: %s refused=%s',
-    (_file, _code, refused, index) => {
+  it.each(cases.map((c, index) => [c.rule, c.file, c.code, c.refused, index] as const))(
+    '%s, %s: %s refused=%s',
+    (_rule, _file, _code, refused, index) => {
       const messages = verdicts[index] ?? [];
       expect(messages.length > 0).toBe(refused);
     },
