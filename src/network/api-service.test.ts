@@ -17,7 +17,8 @@ const Config = defineRecord('Config', { minAppVersion: field('min_app_version', 
 /** Exposes the common forms the real operations are built from. */
 class TestApi extends ApiService {
   readConfig() {
-    return this.run(() => ApiCall.record({ method: 'GET', path: '/api/app-config/' }, Config));
+    const made = ApiCall.record({ method: 'GET', path: '/api/app-config/' }, Config);
+    return this.call(made.request, (answer) => made.read(answer));
   }
 
   untyped(method: 'POST' | 'DELETE', path: string) {

@@ -63,20 +63,6 @@ export class ApiService {
     return (await this.options.interceptor?.shouldRetry?.(failure)) ?? false;
   }
 
-  /** An operation of the typed client; `pick` takes the part of the answer the caller wants. */
-  protected run<R, T = R>(
-    make: () => ApiCall<R>,
-    pick: (read: R) => T = (read) => read as unknown as T,
-    rules?: FailureRules<T>,
-  ): Promise<BaseModel<T>> {
-    let made: ApiCall<R> | undefined;
-    return this.call(
-      () => (made = make()).request,
-      (answer) => pick(made!.read(answer)),
-      rules,
-    );
-  }
-
   // Outside the API: the device's country and picture uploads.
 
   /** The country of the device's address, by the IP-geolocation service. */

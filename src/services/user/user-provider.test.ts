@@ -98,8 +98,8 @@ describe('UserProvider', () => {
   it('loads the profile once on sign-in, then the four lists together, with a fresh cache', async () => {
     const { api, cache, provider, reporter, tokens } = await setUp();
     cache.addHomeBrand({ id: 1 } as Parameters<CacheStore['addHomeBrand']>[0]);
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
+    provider.updateAuth(AuthStatus.loggedIn);
     await settle();
     expect(api.calls[0]).toBe('getUser');
     expect(api.calls.slice(1).sort()).toEqual(
@@ -115,9 +115,9 @@ describe('UserProvider', () => {
 
   it('clears everything on sign-out, the saved cards and the crash-report scope too', async () => {
     const { cache, provider, reporter } = await setUp();
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
     await settle();
-    provider.updateAuth(AuthStatus.notLoggedIn, null);
+    provider.updateAuth(AuthStatus.notLoggedIn);
     await settle();
     expect(provider.user).toBeNull();
     expect(provider.isUserLoaded).toBe(false);
@@ -131,7 +131,7 @@ describe('UserProvider', () => {
 
   it('does nothing for a sign-out while signed out', async () => {
     const { api, provider } = await setUp();
-    provider.updateAuth(AuthStatus.notLoggedIn, null);
+    provider.updateAuth(AuthStatus.notLoggedIn);
     await settle();
     expect(api.calls).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('UserProvider', () => {
 
   it('starts no second onboarding load for a later profile fetch', async () => {
     const { api, provider } = await setUp();
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
     await settle();
     api.calls.length = 0;
     await provider.updateUserProfile();
@@ -165,7 +165,7 @@ describe('UserProvider', () => {
       message: 'You are not logged in',
     });
     api.answers.getUser = () => BaseModel.ofError(connectionError());
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
     await settle();
     expect(provider.user).toBeNull();
     expect(entries.some((e) => e.message?.startsWith('Exception in updating user profile.'))).toBe(
@@ -175,7 +175,7 @@ describe('UserProvider', () => {
 
   it('sorts the addresses by id and keeps them when a fetch fails', async () => {
     const { api, provider } = await setUp();
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
     await settle();
     const ids = provider.addresses.map((address) => address.id);
     expect(ids).toEqual([...ids].sort((a, b) => (a ?? 0) - (b ?? 0)));
@@ -186,7 +186,7 @@ describe('UserProvider', () => {
 
   it('changes the default address only when it differs, by a copy with the full phone number', async () => {
     const { api, provider } = await setUp();
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
     await settle();
     const current = provider.getUserDefaultAddress()!;
     api.calls.length = 0;
@@ -260,9 +260,9 @@ describe('UserProvider', () => {
     it('drops a profile answer that arrives after sign-out, and starts no onboarding load', async () => {
       const { api, provider } = await setUp();
       const release = hold(api, 'getUser');
-      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      provider.updateAuth(AuthStatus.loggedIn);
       await settle();
-      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      provider.updateAuth(AuthStatus.notLoggedIn);
       release();
       await settle();
       expect(provider.user).toBeNull();
@@ -273,11 +273,11 @@ describe('UserProvider', () => {
     it('drops the profile answer of an ended session when a new one has started', async () => {
       const { api, provider } = await setUp();
       const release = hold(api, 'getUser');
-      provider.updateAuth(AuthStatus.loggedIn, 'first');
+      provider.updateAuth(AuthStatus.loggedIn);
       await settle();
-      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      provider.updateAuth(AuthStatus.notLoggedIn);
       api.answers.getUser = () => BaseModel.ofError(connectionError());
-      provider.updateAuth(AuthStatus.loggedIn, 'second');
+      provider.updateAuth(AuthStatus.loggedIn);
       await settle();
       release();
       await settle();
@@ -294,11 +294,11 @@ describe('UserProvider', () => {
       ],
     ] as const)('drops %s answered after sign-out', async (_name, call, fetch) => {
       const { api, provider } = await setUp();
-      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      provider.updateAuth(AuthStatus.loggedIn);
       await settle();
       const release = hold(api, call);
       const pending = fetch(provider);
-      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      provider.updateAuth(AuthStatus.notLoggedIn);
       await settle();
       release();
       await pending;
@@ -309,12 +309,12 @@ describe('UserProvider', () => {
 
     it('keeps an order refetched for an ended session out of the cache', async () => {
       const { api, cache, events, provider } = await setUp();
-      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      provider.updateAuth(AuthStatus.loggedIn);
       await settle();
       const release = hold(api, 'getHomeOrder');
       events.emit('home_order', 'updated_orders', '{"id": 9001}');
       await settle();
-      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      provider.updateAuth(AuthStatus.notLoggedIn);
       await settle();
       release();
       await settle();
@@ -323,11 +323,11 @@ describe('UserProvider', () => {
 
     it('reports an edit answered after sign-out as not signed in', async () => {
       const { api, provider } = await setUp();
-      provider.updateAuth(AuthStatus.loggedIn, 'access');
+      provider.updateAuth(AuthStatus.loggedIn);
       await settle();
       const release = hold(api, 'updateUser');
       const pending = provider.editUserProfile(provider.user!);
-      provider.updateAuth(AuthStatus.notLoggedIn, null);
+      provider.updateAuth(AuthStatus.notLoggedIn);
       release();
       expect(await pending).toEqual({ success: false, message: 'You are not logged in' });
       expect(provider.user).toBeNull();
@@ -337,7 +337,7 @@ describe('UserProvider', () => {
   describe('real-time events', () => {
     async function signedIn() {
       const setup = await setUp();
-      setup.provider.updateAuth(AuthStatus.loggedIn, 'access');
+      setup.provider.updateAuth(AuthStatus.loggedIn);
       await settle();
       setup.api.calls.length = 0;
       return setup;

@@ -28,7 +28,6 @@ export { NOT_LOGGED_IN_MESSAGE } from './user-profile';
  */
 export class UserProvider extends ChangeNotifier {
   authStatus = AuthStatus.notLoggedIn;
-  accessToken: string | null = null;
 
   private readonly logger: Logger;
   private readonly sessions = new SessionGeneration();
@@ -57,7 +56,7 @@ export class UserProvider extends ChangeNotifier {
     this.orders = new UserOrders(scope, collaborators.cache);
     makeObservable(
       this,
-      { authStatus: observable, accessToken: observable },
+      { authStatus: observable },
       { name: '_UserProvider' },
     );
     void this.configureRealtime();
@@ -85,11 +84,10 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Mirrors the login state; only a change of status signs in or out. */
-  updateAuth(status: AuthStatus, accessToken: string | null): this {
+  updateAuth(status: AuthStatus): this {
     const changed = status !== this.authStatus;
     runInAction(() => {
       this.authStatus = status;
-      this.accessToken = accessToken;
     });
     if (changed) this.sessions.next();
     if (changed && status === AuthStatus.loggedIn) void this.onLogin();

@@ -7,7 +7,7 @@ import type { UserProvider } from '@/services/user/user-provider';
  */
 export function bindUserToSession(auth: AuthProvider, user: UserProvider): () => void {
   const update = () => {
-    user.updateAuth(auth.status, auth.authData?.access ?? null);
+    user.updateAuth(auth.status);
   };
   update();
   auth.addListener(update);
