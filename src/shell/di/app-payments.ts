@@ -1,7 +1,7 @@
 import type { PaymentPort } from '@/core/payment/payment-port';
 import { platformPayments } from '@/core/payment/platform-payments';
 import { ScriptedCardSetup, withScriptedCardSetup } from '@/core/payment/scripted-card-setup';
-import { isE2eProbeOn } from '@/shell/startup/e2e-probe';
+import { isE2eProbeOn } from '@/shell/startup/e2e-probe-switch';
 
 let payments: PaymentPort | null = null;
 let scriptedCards: ScriptedCardSetup | null = null;

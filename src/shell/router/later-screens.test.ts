@@ -1,86 +1,12 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { root, src, staticImports, type Names } from '@/test-support/static-imports';
 
 // The later bundle holds only what nothing else imports statically: one static import of a
 // later screen from any route (or from anything a route imports) puts that screen, and the
 // code it brings, back into the bundles the first pages load. This walks the static imports of
 // every route file, as the web bundler resolves them, and looks for the later bundle's modules.
-
-const root = join(__dirname, '..', '..', '..');
-const src = join(root, 'src');
-const EXTENSIONS = [
-  '.web.tsx',
-  '.web.ts',
-  '.tsx',
-  '.ts',
-  '/index.web.tsx',
-  '/index.tsx',
-  '/index.ts',
-];
-
-function resolveModule(fromFile: string, specifier: string): string | null {
-  let base: string;
-  if (specifier.startsWith('@/')) base = join(src, specifier.slice(2));
-  else if (specifier.startsWith('.')) base = join(dirname(fromFile), specifier);
-  else return null; // a package: not the app's own code
-  for (const extension of EXTENSIONS) {
-    const candidate = base + extension;
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return existsSync(base) && statSync(base).isFile() ? base : null;
-}
-
-type Names = Set<string> | 'all';
-
-interface Edge {
-  path: string;
-  /** The names taken from the module; a side-effect or namespace import takes all of it. */
-  names: Names;
-  /** A re-export (`export { a } from`): the bundle keeps it only where `a` is asked for. */
-  reExports: string[] | null;
-}
-
-function namesOf(clause: string): { names: Names; exported: string[] } {
-  const braces = /\{([^}]*)\}/.exec(clause);
-  if (!braces || /\*|^\s*\w+\s*,/.test(clause.replace(/\{[^}]*\}/, ''))) {
-    return { names: 'all', exported: [] };
-  }
-  const parts = braces[1]!
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '' && !part.startsWith('type '));
-  const imported = parts.map((part) => part.split(/\s+as\s+/)[0]!);
-  const exported = parts.map((part) => part.split(/\s+as\s+/).at(-1)!);
-  return { names: new Set(imported), exported };
-}
-
-const importsByFile = new Map<string, Edge[]>();
-
-/** What a file imports for its values: `import type` and `export type` bring no code. */
-function staticImports(file: string): Edge[] {
-  const known = importsByFile.get(file);
-  if (known) return known;
-  const text = readFileSync(file, 'utf8');
-  const edges: Edge[] = [];
-  const statement = /(?:^|\n)\s*(import|export)\s+(?!type\s)([^'"`;]*?)\sfrom\s+['"]([^'"]+)['"]/g;
-  for (const [, keyword, clause, specifier] of text.matchAll(statement)) {
-    const path = resolveModule(file, specifier!);
-    if (path === null) continue;
-    const { names, exported } = namesOf(clause!);
-    if (names !== 'all' && names.size === 0) continue; // only types
-    edges.push({
-      path,
-      names,
-      reExports: keyword === 'export' && names !== 'all' ? exported : null,
-    });
-  }
-  for (const [, specifier] of text.matchAll(/(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g)) {
-    const path = resolveModule(file, specifier!);
-    if (path !== null) edges.push({ path, names: 'all', reExports: null });
-  }
-  importsByFile.set(file, edges);
-  return edges;
-}
 
 /**
  * Every module the bundler keeps for `entries`. Tree shaking drops a re-export nothing asks

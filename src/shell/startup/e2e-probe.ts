@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { Analytics } from '@/core/analytics/analytics';
 import type { AnalyticsPort } from '@/core/analytics/analytics-port';
 import { locator } from '@/core/di/locator';
@@ -45,14 +43,6 @@ export interface E2eProbe {
    * tier (tier id to quantity) and one of its dates.
    */
   fillEventCart(eventId: number, places: Record<number, number>, dateId: number): Promise<void>;
-}
-
-/**
- * Whether this build lets the end-to-end tests watch it: only a build made with
- * MORSELLA_E2E_PROBE=1 (the end-to-end export), never by default.
- */
-export function isE2eProbeOn(extra: unknown = Constants.expoConfig?.extra): boolean {
-  return (extra as { e2eProbe?: unknown } | undefined)?.e2eProbe === true;
 }
 
 /**
