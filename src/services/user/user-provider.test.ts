@@ -138,7 +138,7 @@ describe('UserProvider', () => {
 
   it('sends one profile request for the sign-in and a page that asks while it runs', async () => {
     const { api, provider } = await setUp();
-    provider.updateAuth(AuthStatus.loggedIn, 'access');
+    provider.updateAuth(AuthStatus.loggedIn);
     const [user, again] = await Promise.all([
       provider.updateUserProfile(),
       provider.updateUserProfile(),
