@@ -1,5 +1,4 @@
 import { BaseModel } from './base-model';
-import type { ApiCall } from './api/api-call';
 import { apiOperations } from './api/api-operations';
 import type { FailureRules, Operation, OperationMethods } from './api/operation';
 import { sendCall, sendOperation } from './api/send-call';

@@ -54,11 +54,7 @@ export class UserProvider extends ChangeNotifier {
     this.favourites = new FavouriteDishes(scope);
     this.unread = new UnreadMessages(collaborators.chat, scope.notify);
     this.orders = new UserOrders(scope, collaborators.cache);
-    makeObservable(
-      this,
-      { authStatus: observable },
-      { name: '_UserProvider' },
-    );
+    makeObservable(this, { authStatus: observable }, { name: '_UserProvider' });
     void this.configureRealtime();
   }
 
