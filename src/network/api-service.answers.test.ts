@@ -11,6 +11,7 @@ import homeBrands from '@dev/fixtures/home-brands.json';
 import homeOrder from '@dev/fixtures/home-order.json';
 import marketingHomeBrands from '@dev/fixtures/marketing-home-brands.json';
 import orderPrice from '@dev/fixtures/order-price.json';
+import schedulers from '@dev/fixtures/brand-schedulers.json';
 import orders from '@dev/fixtures/orders.json';
 import setupIntent from '@dev/fixtures/setup-intent.json';
 import type { AnswerOverride } from '@dev/stand-in/types';
@@ -312,6 +313,69 @@ describe('decoding of answers', () => {
     ];
     expect(asPost.data?.id).toBe(post.id);
     expect(asRecipe.data).toEqual(asPost.data);
+  });
+});
+
+describe('fuzzed answers', () => {
+  const price = () =>
+    loopback.api.checkOrderPrice({ orderItems: [], brand: 42, discount: null, type: 'delivery' });
+  const schedule = () => loopback.api.getBrandSchedulers(42, [], 'delivery');
+  const post = brandPosts.results[0]!;
+
+  /**
+   * `post` in its own recipes, `levels` times over, as JSON text: written by hand, since
+   * `JSON.stringify` itself would overflow the stack on it.
+   */
+  function selfNested(levels: number): string {
+    const brand = JSON.stringify(post.brand);
+    const open = `{"id":${post.id},"brand":${brand},"recipes":[`;
+    return `${open.repeat(levels)}{"id":${post.id},"brand":${brand}}${']}'.repeat(levels)}`;
+  }
+
+  it.each([
+    [
+      'a total of 60,000 digits',
+      price,
+      ['POST', '/api/order-price/'],
+      { body: { ...orderPrice, total_price: '9'.repeat(60_000) } },
+      'total_price: a text of 60000 characters is not an amount',
+    ],
+    [
+      'a total of 400 digits',
+      price,
+      ['POST', '/api/order-price/'],
+      { body: { ...orderPrice, total_price: '9'.repeat(400) } },
+      'total_price: a text of 400 characters',
+    ],
+    [
+      'a post nested 5,000 levels in its own recipes',
+      () => loopback.api.getPost(post.id),
+      ['GET', `/api/brand-posts/${post.id}`],
+      { text: selfNested(5000), contentType: 'application/json' },
+      'recipes.0: nested deeper than 64 levels',
+    ],
+  ] as const)(
+    'fails on %s with the decoding error, quickly',
+    async (_name, send, [method, path], override, message) => {
+      answer(method, path, override);
+      const started = Date.now();
+      const result = await send();
+      expect(Date.now() - started).toBeLessThan(2_000);
+      expect(result.data).toBeUndefined();
+      expect(result.error?.statusCode).toBe(520);
+      expect(result.error?.message).toContain(message);
+    },
+  );
+
+  it('leaves out a timeslot that is not HH:mm and keeps the rest of the schedule', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const [first, ...others] = schedulers.timeslots;
+    answer('POST', '/api/brand-schedulers/42/', {
+      body: { ...schedulers, timeslots: [first, { start: '25:00', end: 'noon' }, ...others] },
+    });
+    const result = await schedule();
+    expect(result.data?.timeslots).toEqual(schedulers.timeslots);
+    expect(result.data?.availableDates).toHaveLength(schedulers.available_dates.length);
   });
 });
 
