@@ -68,7 +68,7 @@ const amounts = (post: CreatorPost) =>
 describe('RecipeScreenState', () => {
   it('shows the server’s recipe at its own servings, caches it and lists the related recipes without it', async () => {
     const { state, cache } = store();
-    expect(state.toString()).toBe('isReady: false');
+    expect(state.isReady).toBe(false);
     await state.init(LAKSA);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(state.isReady).toBe(true);

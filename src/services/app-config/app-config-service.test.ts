@@ -134,12 +134,20 @@ describe('AppConfigService flags', () => {
     expect((await flagsOf(both, { platform: 'web', version: '1.0.0' })).hasIssue).toBe(true);
   });
 
-  it('logs the compared versions and writes the four flags as its text form', async () => {
+  it('logs the compared versions and raises only the update flag', async () => {
     const { service, entries } = serviceWith(config({ min_app_version: '2.0.0' }));
     await settle();
-    expect(service.toString()).toBe(
-      'isAppUpdateRequired: true,\nisAppDown: false,\nisServiceDown: false,\nhasIssue: true\n    ',
-    );
+    expect({
+      isAppUpdateRequired: service.isAppUpdateRequired,
+      isAppDown: service.isAppDown,
+      isServiceDown: service.isServiceDown,
+      hasIssue: service.hasIssue,
+    }).toEqual({
+      isAppUpdateRequired: true,
+      isAppDown: false,
+      isServiceDown: false,
+      hasIssue: true,
+    });
     expect(entries.map((entry) => entry.message)).toContain('minAppVer 2.0.0, curAppVer 1.9.9');
   });
 });

@@ -57,7 +57,7 @@ describe('PhoneNumberScreenState', () => {
     expect(store.isReady).toBe(false);
     expect(store.selectedCountry).toEqual(PhoneNumberScreenState.defaultCountryInfo);
     expect(store.selectedCountry.countryCode).toBe('65');
-    expect(store.toString()).toBe('errorMessage: null\n    ');
+    expect(store.errorMessage).toBeNull();
   });
 
   it('is ready at once on Singapore where the platform has no SIM card (the web)', async () => {
@@ -132,7 +132,6 @@ describe('PhoneNumberScreenState', () => {
     await request;
     expect(store.isInProgress).toBe(false);
     expect(store.errorMessage).toBe('Enter a valid mobile number.');
-    expect(store.toString()).toBe('errorMessage: Enter a valid mobile number.\n    ');
 
     type(store, '123');
     expect(store.errorMessage).toBeNull();
