@@ -1,7 +1,7 @@
 import { UploadStore } from './upload-store';
 
-function upload(key: string) {
-  return { key, bytes: Buffer.from(key), contentType: 'image/png', headers: {}, time: '' };
+function upload(key: string, size = key.length) {
+  return { key, bytes: Buffer.alloc(size), contentType: 'image/png', headers: {}, time: '' };
 }
 
 describe('the upload store', () => {
@@ -13,5 +13,17 @@ describe('the upload store', () => {
     store.put(upload('c'));
     expect(store.all().map((file) => file.key)).toEqual(['a', 'c']);
     expect(store.get('b')).toBeUndefined();
+  });
+
+  it('keeps the files within their byte cap, the oldest dropped first, the newest always', () => {
+    const store = new UploadStore(() => 0, 10, 1000);
+    store.put(upload('a', 400));
+    store.put(upload('b', 400));
+    store.put(upload('c', 400));
+    expect(store.all().map((file) => file.key)).toEqual(['b', 'c']);
+    store.put(upload('b', 100));
+    expect(store.all().map((file) => file.key)).toEqual(['c', 'b']);
+    store.put(upload('d', 5000));
+    expect(store.all().map((file) => file.key)).toEqual(['d']);
   });
 });

@@ -6,6 +6,9 @@ export const UPLOAD_PREFIX = '/__uploads/';
 /** How many uploaded files are kept by default; the oldest are dropped first. */
 export const DEFAULT_MAX_UPLOADS = 200;
 
+/** How many bytes the kept files may hold together by default; the oldest are dropped first. */
+export const DEFAULT_MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
+
 /** How long a pre-signed address stays usable. */
 const SIGNED_URL_SECONDS = 15 * 60;
 
@@ -20,7 +23,8 @@ export interface StoredUpload {
 
 /**
  * The object store behind the pre-signed upload addresses: it signs addresses for one key
- * each, for a limited time, and keeps what is put to them (the latest `maxFiles`).
+ * each, for a limited time, and keeps what is put to them (the latest `maxFiles`, holding at
+ * most `maxBytes` together; the newest is always kept).
  */
 export class UploadStore {
   private readonly secret = randomBytes(32);
@@ -29,6 +33,7 @@ export class UploadStore {
   constructor(
     private readonly clock: () => number,
     private readonly maxFiles = DEFAULT_MAX_UPLOADS,
+    private readonly maxBytes = DEFAULT_MAX_UPLOAD_BYTES,
   ) {}
 
   /** The query that makes an address for `key` valid until it expires. */
@@ -63,9 +68,13 @@ export class UploadStore {
     // A map keeps insertion order: the key put again becomes the newest.
     this.files.delete(upload.key);
     this.files.set(upload.key, upload);
-    for (const key of this.files.keys()) {
-      if (this.files.size <= this.maxFiles) break;
+    let bytes = 0;
+    for (const file of this.files.values()) bytes += file.bytes.length;
+    for (const [key, file] of this.files) {
+      const fits = this.files.size <= this.maxFiles && bytes <= this.maxBytes;
+      if (fits || key === upload.key) break;
       this.files.delete(key);
+      bytes -= file.bytes.length;
     }
   }
 
