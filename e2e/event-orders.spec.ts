@@ -132,6 +132,25 @@ test.describe('the events list', () => {
     });
   }
 
+  test('opened by a reload, it fetches what it shows; a failed fetch offers "Try Again"', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/home/events?type=dinner&creatorId=88');
+    await expect(page.getByTestId('events-list-card-502')).toBeVisible({ timeout: 15_000 });
+    const stand = new StandInClient(request);
+    const lists = async () =>
+      (await stand.requests()).filter((r) => r.path === '/api/brand-events/').map((r) => r.query);
+    expect(await lists()).toEqual([{ brand: '88' }]);
+
+    await stand.setNextAnswer({ method: 'GET', path: '/api/brand-events/', status: 503 });
+    await page.reload();
+    await expect(page.getByTestId('events-list-load-failed')).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: `${SHOTS}/phone-events-list-failed.png` });
+    await page.getByTestId('events-list-load-failed-retry').click();
+    await expect(page.getByTestId('events-list-card-502')).toBeVisible();
+  });
+
   test('opens the start kind for an unknown type, and a guest bookmark goes to login', async ({
     page,
   }) => {

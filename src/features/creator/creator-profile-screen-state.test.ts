@@ -221,6 +221,22 @@ describe('opening a brand page', () => {
   });
 });
 
+describe('the experience lists after the cache is emptied', () => {
+  test('a sign-in that empties the cache brings them back with the brand’s experiences', async () => {
+    const page = openPage();
+    await start(page, 42, '42');
+    await settled(page);
+    const events = () =>
+      standIn.requests.filter((r) => r.path === '/api/brand-events/').map((r) => r.query);
+    expect(events()).toEqual([{ brand: '42' }]);
+    page.cache.clear();
+    expect(page.store.classWorkshopList).toEqual([]);
+    await settled(page);
+    expect(page.store.classWorkshopList.map((e) => e.brand.id)).toEqual([42]);
+    expect(events()).toEqual([{ brand: '42' }, { brand: '42' }]);
+  });
+});
+
 describe('following and bookmarks', () => {
   test('follow marks the brand followed with an alert; unfollow takes it back', async () => {
     await signIn();

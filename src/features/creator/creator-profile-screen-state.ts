@@ -1,4 +1,13 @@
-import { action, computed, flow, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  flow,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
 import { storeText } from '@/core/stores/store-text';
@@ -69,6 +78,7 @@ export class CreatorProfileScreenState extends BaseStore {
   collapsedAppBarHeight = 0;
   categoryVisiblityInfo: ReadonlyMap<number, number> = new Map();
   private closed = false;
+  private stopWatchingEvents: IReactionDisposer | null = null;
 
   constructor(private readonly c: CreatorProfileCollaborators) {
     super();
@@ -180,6 +190,20 @@ export class CreatorProfileScreenState extends BaseStore {
     void this.fetchItems(brand);
     void this.fetchWatchTab(brand);
     void this.fetchBrandEvents(brand);
+    this.watchEvents();
+  }
+
+  /**
+   * The experience lists are read from the cache, which a sign-in or sign-out empties: the
+   * brand's experiences are fetched again whenever that happens while the page is open.
+   */
+  private watchEvents(): void {
+    this.stopWatchingEvents ??= reaction(
+      () => this.c.cache.events.size === 0,
+      (empty) => {
+        if (empty && this.brand) void this.fetchBrandEvents(this.brand);
+      },
+    );
   }
 
   private async fetchItems(brand: HomeBrand): Promise<void> {
@@ -318,6 +342,7 @@ export class CreatorProfileScreenState extends BaseStore {
 
   override dispose(): void {
     this.closed = true;
+    this.stopWatchingEvents?.();
     this.scrollController.dispose();
     super.dispose();
   }

@@ -4,11 +4,14 @@ import { BaseModel } from '@/network/base-model';
 import { ServerError } from '@/network/server-error';
 import { CacheStore } from '@/services/cache/cache-store';
 import { captureAppLog } from '@/test-support/app-log-capture';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 import seeded from '@dev/fixtures/brand-events.json';
 
 import { BrandEventsListScreenState } from './brand-events-list-screen-state';
 
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 captureAppLog();
+const loopback = loopbackApiForTests();
 
 const events = (seeded as { results: unknown[] }).results.map((json) => BrandEvent.fromJson(json));
 const dinner = events.find((event) => event.type === 'dinner')!;
@@ -103,5 +106,55 @@ describe('BrandEventsListScreenState', () => {
       store.toggleBrandEventBookmark(event),
     ]);
     expect(api.bookmarkBrandEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the events list over loopback, with nothing cached for it', () => {
+  const EVENTS = '/api/brand-events/';
+  const asked = () => loopback.standIn.requests.filter((request) => request.path === EVENTS);
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  function open(type: EventType, brandId: number | null) {
+    const cache = new CacheStore();
+    const store = new BrandEventsListScreenState({ api: loopback.api, cache });
+    store.init(type, brandId);
+    return { cache, store };
+  }
+
+  it.each<[string, EventType, number | null, Record<string, string>, number[]]>([
+    ['the home’s list', 'classWorkshop', null, {}, [501]],
+    ['a brand’s list', 'dinner', dinner.brand.id, { brand: String(dinner.brand.id) }, [502]],
+  ])('fetches %s with that page’s request', async (_case, type, brandId, query, ids) => {
+    const { store } = open(type, brandId);
+    expect(store.load).toBe('loading');
+    await until(() => store.load === 'idle');
+    expect(asked().map((request) => request.query)).toEqual([query]);
+    expect(store.events.map((event) => event.id)).toEqual(ids);
+  });
+
+  it('a failed fetch says so instead of an empty list, and "Try Again" shows the events', async () => {
+    loopback.standIn.setNextAnswer({ method: 'GET', path: EVENTS, status: 500 });
+    const { store } = open('dinner', null);
+    await until(() => store.load !== 'loading');
+    expect([store.load, store.events]).toEqual(['failed', []]);
+    await store.fetchShown();
+    expect(store.load).toBe('idle');
+    expect(store.events.map((event) => event.id)).toEqual([502]);
+  });
+
+  it('fetches again when a sign-in empties the cache, and not while it holds the events', async () => {
+    const { store, cache } = open('dinner', null);
+    await until(() => store.events.length > 0);
+    cache.addBrandEvent({ ...dinner, isBookmarked: true });
+    expect(asked()).toHaveLength(1);
+    cache.clear();
+    expect(store.load).toBe('loading');
+    await until(() => store.events.length > 0);
+    expect(asked()).toHaveLength(2);
+    store.dispose();
+    cache.clear();
+    expect(asked()).toHaveLength(2);
   });
 });

@@ -1,6 +1,15 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
+import { LatestLoad } from '@/core/stores/latest-load';
 import { storeText } from '@/core/stores/store-text';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { EventType } from '@/models/brand-events/event-type';
@@ -28,9 +37,14 @@ export interface BrandEventsListCollaborators {
   };
 }
 
+/** The list's own fetch: none running, on its way, or failed with nothing to show. */
+export type EventsListLoad = 'idle' | 'loading' | 'failed';
+
 /**
- * "/home/events": the cached experiences of one kind (and brand), fetched by no one here but
- * after an unbookmark, when every event is fetched again into the cache.
+ * "/home/events": the cached experiences of one kind (and brand). Whenever the cache holds none
+ * of them (the page opened by a link or a reload, or a sign-in emptied the cache) the page
+ * fetches them with the request of the page that lists them (the home's, or the brand's);
+ * after an unbookmark every event is fetched again into the cache.
  */
 export class BrandEventsListScreenState extends BaseStore {
   private _eventType: EventType = EventType.event;
@@ -38,14 +52,23 @@ export class BrandEventsListScreenState extends BaseStore {
   private _shouldDisplayScreenAppbar = false;
   private _heading = '';
   private _headingIcon: (typeof EVENTS_LIST_HEADINGS)[EventType]['icon'] = 'events';
+  private _load: EventsListLoad = 'idle';
   /** Events whose bookmark change is on its way: a second tap is not sent. */
   private readonly pending = new Set<number>();
+  private readonly loads = new LatestLoad();
+  private stopWatchingCache: IReactionDisposer | null = null;
+  private closed = false;
 
   constructor(private readonly c: BrandEventsListCollaborators) {
     super();
     makeObservable<
       BrandEventsListScreenState,
-      '_eventType' | '_brandId' | '_shouldDisplayScreenAppbar' | '_heading' | '_headingIcon'
+      | '_eventType'
+      | '_brandId'
+      | '_shouldDisplayScreenAppbar'
+      | '_heading'
+      | '_headingIcon'
+      | '_load'
     >(
       this,
       {
@@ -54,6 +77,7 @@ export class BrandEventsListScreenState extends BaseStore {
         _shouldDisplayScreenAppbar: observable,
         _heading: observable,
         _headingIcon: observable,
+        _load: observable,
         events: computed,
         init: action,
         updateDisplayAppbarStatus: action,
@@ -77,6 +101,9 @@ export class BrandEventsListScreenState extends BaseStore {
   get headingIcon() {
     return this._headingIcon;
   }
+  get load(): EventsListLoad {
+    return this._load;
+  }
 
   /** The cached events of the kind (and brand), in the cache's order. */
   get events(): BrandEvent[] {
@@ -91,6 +118,27 @@ export class BrandEventsListScreenState extends BaseStore {
     this._eventType = type;
     this._heading = EVENTS_LIST_HEADINGS[type].heading;
     this._headingIcon = EVENTS_LIST_HEADINGS[type].icon;
+    this.stopWatchingCache ??= reaction(
+      () => this.events.length === 0,
+      (empty) => {
+        if (empty) void this.fetchShown();
+      },
+      { fireImmediately: true },
+    );
+  }
+
+  /** Fetches the events this page shows into the cache; "Try Again" calls it too. */
+  async fetchShown(): Promise<void> {
+    const load = this.loads.start();
+    runInAction(() => (this._load = 'loading'));
+    const brandId = this._brandId;
+    const answer = await this.c.api.getBrandEvents(brandId === null ? {} : { brandId });
+    if (this.closed || !this.loads.isNewest(load)) return;
+    runInAction(() => {
+      const list = answer.data;
+      for (const event of list ?? []) this.c.cache.addBrandEvent(event);
+      this._load = list ? 'idle' : 'failed';
+    });
   }
 
   /** Follows the page's scrolling; the flag is written only when it changes. */
@@ -123,6 +171,13 @@ export class BrandEventsListScreenState extends BaseStore {
     const list = answer.data;
     if (!list) return;
     runInAction(() => list.forEach((event) => this.c.cache.addBrandEvent(event)));
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    this.stopWatchingCache?.();
+    this.stopWatchingCache = null;
+    super.dispose();
   }
 
   override toString(): string {

@@ -16,6 +16,8 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { goToLogin, isSignedIn, openEvent } from '@/features/brand-events/event-page-actions';
 import { BrandEventsListScreenState } from './brand-events-list-screen-state';
@@ -35,6 +37,28 @@ const HeadingRow = observer(function HeadingRow({
       <AppText style={small ? Ts.bold15(AppColors.primary) : Ts.bold24(AppColors.primary)}>
         {store.heading}
       </AppText>
+    </View>
+  );
+});
+
+/** With no event to show: the loading view while the page fetches them, or the failure. */
+const EmptyListState = observer(function EmptyListState({
+  store,
+}: {
+  store: BrandEventsListScreenState;
+}) {
+  if (store.load === 'idle') return null;
+  return (
+    <View style={styles.empty}>
+      {store.load === 'loading' ? (
+        LoadingScreen.wLoading(50)
+      ) : (
+        <LoadFailedView
+          message="We couldn’t load these experiences."
+          onRetry={() => void store.fetchShown()}
+          testID="events-list-load-failed"
+        />
+      )}
     </View>
   );
 });
@@ -91,6 +115,7 @@ export const BrandEventsListScreen = observer(function BrandEventsListScreen({
         onScroll={(e) => store.updateDisplayAppbarStatus(e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         ListHeaderComponent={<HeadingRow store={store} small={false} />}
+        ListEmptyComponent={<EmptyListState store={store} />}
         ListFooterComponent={
           <View style={styles.footer}>
             <AppDivider />
@@ -130,4 +155,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
   footer: { marginTop: 10 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  empty: { height: 320 },
 });
