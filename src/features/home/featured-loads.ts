@@ -3,6 +3,8 @@ import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-it
 import type { ApiService } from '@/network/api-service';
 import type { CacheStore } from '@/services/cache/cache-store';
 
+import type { FeaturedSectionKey } from './featured-sections';
+
 /** The API calls the home feed makes. */
 export type HomeApi = Pick<
   ApiService,
@@ -54,6 +56,7 @@ export type HomeCache = Pick<
 type FeaturedOperation = Exclude<keyof HomeApi, 'getBrandEvents'>;
 
 interface Section<T> {
+  key: FeaturedSectionKey;
   operation: FeaturedOperation;
   put: (cache: HomeCache, entry: T) => void;
   clear: (cache: HomeCache) => void;
@@ -64,36 +67,43 @@ const section = <T>(s: Section<T>) => s as Section<unknown>;
 /** The seven featured sections, in the order they are asked for. */
 const SECTIONS: readonly Section<unknown>[] = [
   section<MarketingHomeBrand>({
+    key: 'hotshot',
     operation: 'getHotshotHomeBrands',
     put: (cache, e) => cache.setHotshotHomeBrands(e),
     clear: (cache) => cache.clearHotshotHomeBrands(),
   }),
   section<MarketingHomeBrand>({
+    key: 'new-this-week',
     operation: 'getNewThisWeekItems',
     put: (cache, e) => cache.setNewThisWeek(e),
     clear: (cache) => cache.clearNewThisWeek(),
   }),
   section<MarketingHomeMenuItem>({
+    key: 'popular-picks',
     operation: 'getCommunityFavoritesItem',
     put: (cache, e) => cache.setPopularItemPicks(e),
     clear: (cache) => cache.clearPopularItemPicks(),
   }),
   section<MarketingHomeMenuItem>({
+    key: 'in-house',
     operation: 'getMorsellaRecommendations',
     put: (cache, e) => cache.setInHouseFavoriteItems(e),
     clear: (cache) => cache.clearInHouseFavoriteItems(),
   }),
   section<MarketingHomeBrand>({
+    key: 'coming-soon',
     operation: 'getUpcomingBrands',
     put: (cache, e) => cache.setUpcomingBrands(e),
     clear: (cache) => cache.clearUpcomingBrands(),
   }),
   section<MarketingHomeBrand>({
+    key: 'vote-em-on',
     operation: 'getVoteOnThemBrands',
     put: (cache, e) => cache.setVoteOnThem(e),
     clear: (cache) => cache.clearVoteOnThem(),
   }),
   section<MarketingHomeMenuItem>({
+    key: 'giftable',
     operation: 'getPerfectlyGiftableItems',
     put: (cache, e) => cache.setPerfectlyGiftableItems(e),
     clear: (cache) => cache.clearPerfectlyGiftableItems(),
@@ -118,11 +128,12 @@ async function loadSection(
   cache: HomeCache,
   s: Section<unknown>,
   current: StillCurrent,
-): Promise<void> {
+): Promise<boolean> {
   const result: { data?: readonly unknown[] | null } = await api[s.operation]();
-  if (!current()) return;
+  if (!current()) return false;
   s.clear(cache);
   for (const entry of result.data ?? []) s.put(cache, entry);
+  return result.data != null;
 }
 
 /** Loads the seven featured sections together; none of them throws. */
@@ -131,7 +142,21 @@ export function loadFeaturedSections(
   cache: HomeCache,
   current: StillCurrent = always,
 ): Promise<void>[] {
-  return SECTIONS.map((s) => loadSection(api, cache, s, current));
+  return SECTIONS.map(async (s) => void (await loadSection(api, cache, s, current)));
+}
+
+/**
+ * Loads one featured section as the home does (for its see-all page opened on its own); true
+ * when the server answered with the section.
+ */
+export function loadFeaturedSection(
+  api: HomeApi,
+  cache: HomeCache,
+  key: FeaturedSectionKey,
+  current: StillCurrent = always,
+): Promise<boolean> {
+  const s = SECTIONS.find((each) => each.key === key);
+  return s ? loadSection(api, cache, s, current) : Promise.resolve(false);
 }
 
 /** Loads the experiences into the cache; a failed load keeps the cached ones. */

@@ -3,10 +3,15 @@ import { runInAction } from 'mobx';
 import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { CacheStore } from '@/services/cache/cache-store';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import type { HomeUser } from './home-screen-state';
+import type { FeaturedSectionKey } from './featured-sections';
 import { seeAllGrid } from './see-all-grid';
 import { SeeAllScreenState } from './see-all-screen-state';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const loopback = loopbackApiForTests();
 
 const brandJson = (id: number, favourite: boolean | null) => ({
   id,
@@ -45,7 +50,7 @@ function open(accepts = true) {
       }),
     );
   });
-  return { store: new SeeAllScreenState(cache, user), cache, calls };
+  return { store: new SeeAllScreenState(cache, user, loopback.api), cache, calls };
 }
 
 describe('a see-all page', () => {
@@ -123,4 +128,51 @@ describe('the see-all grid', () => {
       expect(grid.cellWidth * columns + 17.5 * (columns + 1)).toBeCloseTo(Math.min(width, 1000));
     },
   );
+});
+
+describe('a see-all page opened with nothing cached for it', () => {
+  const empty = () => {
+    const user = {} as HomeUser;
+    const cache = new CacheStore();
+    return { cache, store: new SeeAllScreenState(cache, user, loopback.api) };
+  };
+  const asked = () => loopback.standIn.requests.map((request) => request.path);
+
+  it.each<[FeaturedSectionKey, string]>([
+    ['hotshot', 'hotshots-home-brands'],
+    ['new-this-week', 'new-this-week-items'],
+    ['popular-picks', 'community-favourites'],
+    ['in-house', 'morsella-recommendation'],
+    ['coming-soon', 'upcoming-brands'],
+    ['giftable', 'perfectly-giftable-items'],
+    ['vote-em-on', 'vote-them-on-items'],
+  ])('%s fetches its section as the home does', async (key, path) => {
+    const { store } = empty();
+    store.init(key);
+    const fetching = store.fetchIfEmpty();
+    expect(store.load).toBe('loading');
+    await fetching;
+    expect(asked()).toEqual([`/api/content-management/${path}/`]);
+    expect(store.load).toBe('idle');
+    expect(store.entries.length).toBeGreaterThan(0);
+  });
+
+  it('a failed fetch says so instead of an empty grid, and "Try Again" shows the list', async () => {
+    const { store } = empty();
+    store.init('popular-picks');
+    const path = '/api/content-management/community-favourites/';
+    loopback.standIn.setNextAnswer({ method: 'GET', path, drop: true });
+    await store.fetchIfEmpty();
+    expect([store.load, store.entries]).toEqual(['failed', []]);
+    await store.fetchIfEmpty();
+    expect(store.load).toBe('idle');
+    expect(store.entries.map((entry) => entry.id)).toEqual([1201, 5701, 1211, 1202]);
+  });
+
+  it('fetches nothing when the home already filled the section', async () => {
+    const { store } = open();
+    store.init('hotshot');
+    await store.fetchIfEmpty();
+    expect([asked(), store.load]).toEqual([[], 'idle']);
+  });
 });

@@ -1,10 +1,11 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { LatestLoad } from '@/core/stores/latest-load';
 import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 
 import { flipFavourite } from './featured-favourite';
-import type { HomeCache } from './featured-loads';
+import { loadFeaturedSection, type HomeApi, type HomeCache } from './featured-loads';
 import {
   featuredSection,
   type FeaturedSection,
@@ -16,23 +17,31 @@ import type { HomeUser } from './home-screen-state';
 /** Past this scroll offset the page's title moves into its app bar. */
 export const COMPACT_TITLE_FROM = 50;
 
+/** The page's own fetch: none running, on its way, or failed with nothing to show. */
+export type SeeAllLoad = 'idle' | 'loading' | 'failed';
+
 /**
- * A featured section's see-all page: the section's whole list as the cache holds it (it loads
- * nothing of its own), its favourite toggles, and whether the title sits in the app bar.
+ * A featured section's see-all page: the section's whole list as the cache holds it (the home
+ * fills it; opened by a link or a reload with nothing cached, the page fetches the section as
+ * the home does), its favourite toggles, and whether the title sits in the app bar.
  */
 export class SeeAllScreenState {
   private _section: FeaturedSection | null = null;
   private _shouldDisplayScreenAppbar = false;
+  private _load: SeeAllLoad = 'idle';
   private readonly lists: HomeFeedLists;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly cache: HomeCache,
     private readonly user: HomeUser,
+    private readonly api: HomeApi,
   ) {
     this.lists = new HomeFeedLists(cache, '_SeeAllScreenState');
-    makeObservable<SeeAllScreenState, '_section' | '_shouldDisplayScreenAppbar'>(this, {
+    makeObservable<SeeAllScreenState, '_section' | '_shouldDisplayScreenAppbar' | '_load'>(this, {
       _section: observable.ref,
       _shouldDisplayScreenAppbar: observable,
+      _load: observable,
       entries: computed,
       init: action,
       updateDisplayAppbarStatus: action,
@@ -47,6 +56,10 @@ export class SeeAllScreenState {
     return this._shouldDisplayScreenAppbar;
   }
 
+  get load(): SeeAllLoad {
+    return this._load;
+  }
+
   /** The section's brands or dishes, in the order they first came. */
   get entries(): readonly (MarketingHomeBrand | MarketingHomeMenuItem)[] {
     return this._section?.entries(this.lists) ?? [];
@@ -54,6 +67,22 @@ export class SeeAllScreenState {
 
   init(key: FeaturedSectionKey): void {
     this._section = featuredSection(key);
+  }
+
+  /** With nothing cached for the section, fetches it; "Try Again" calls it too. */
+  async fetchIfEmpty(): Promise<void> {
+    const section = this._section;
+    if (!section || this.entries.length > 0) return;
+    const load = this.loads.start();
+    runInAction(() => (this._load = 'loading'));
+    const answered = await loadFeaturedSection(
+      this.api,
+      this.cache,
+      section.key,
+      this.loads.checkOf(load),
+    );
+    if (!this.loads.isNewest(load)) return;
+    runInAction(() => (this._load = answered ? 'idle' : 'failed'));
   }
 
   /** The title moves into the app bar past an offset of 50, and back at 50 or less. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -15,6 +15,8 @@ import { BR } from '@/ui/core/br';
 import { insetsSymmetric } from '@/ui/core/edge-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { wLoading } from '@/ui/loading/loading-screen';
 
 import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
 import type { FeaturedSection, FeaturedSectionKey } from './featured-sections';
@@ -48,7 +50,20 @@ const Grid = observer(function Grid({ store }: { store: SeeAllScreenState }) {
   const { width } = useWindowDimensions();
   const pageWidth = usePageWidth();
   const section = store.section;
-  if (!section || store.entries.length === 0) return null;
+  if (!section) return null;
+  if (store.entries.length === 0) {
+    if (store.load === 'loading') return <View style={styles.state}>{wLoading(50)}</View>;
+    if (store.load === 'idle') return null;
+    return (
+      <View style={styles.state}>
+        <LoadFailedView
+          message="We couldn’t load this list."
+          onRetry={() => void store.fetchIfEmpty()}
+          testID="see-all-load-failed"
+        />
+      </View>
+    );
+  }
   const grid = seeAllGrid(section.kind, width, pageWidth);
   const toggle = (id: number) => void store.toggleFavorite(id);
   return (
@@ -85,6 +100,7 @@ export const SeeAllScreen = observer(function SeeAllScreen({
 }) {
   const store = useScreenStore(SeeAllScreenState);
   useState(() => store.init(key));
+  useEffect(() => void store.fetchIfEmpty(), [store]);
   const top = useSafeInsets().top;
   const section = store.section;
   if (!section) return null;
@@ -125,4 +141,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: L.w(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SEE_ALL_COLUMN_GAP },
+  state: { height: 320 },
 });

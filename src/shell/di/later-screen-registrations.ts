@@ -242,6 +242,11 @@ export function registerLaterScreenStores(locator: ServiceLocator = appLocator) 
   // The featured sections' see-all pages.
   locator.registerFactory(
     SeeAllScreenState,
-    () => new SeeAllScreenState(locator.get(CacheStore), locator.get(UserProvider)),
+    () =>
+      new SeeAllScreenState(
+        locator.get(CacheStore),
+        locator.get(UserProvider),
+        locator.get(ApiService),
+      ),
   );
 }
