@@ -161,6 +161,21 @@ test('keeps an entry whose removal fails and says so', async ({ page, request })
   await expect(badge(page, 'filter-items')).toHaveText('1');
 });
 
+test('a saved list that fails to load says so, and "Try Again" shows it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const standIn = new StandInClient(request);
+  await standIn.setNextAnswer({ method: 'GET', path: '/api/favorite-home-brands/', status: 500 });
+  await openBookmarks(page);
+  await expect(page.getByTestId('saved-brands-load-failed')).toBeVisible();
+  await expect(page.getByTestId('empty-brands')).toHaveCount(0);
+  await shot(page, testInfo, 'bookmarks-failed-creators');
+  await page.getByTestId('saved-brands-load-failed-retry').click();
+  await expect(page.getByTestId('favorite-brands')).toBeVisible();
+  await expect(page.getByTestId('saved-brands-load-failed')).toHaveCount(0);
+});
+
 test('goes through the creator to a saved experience, and leaves for explore', async ({
   page,
   request,

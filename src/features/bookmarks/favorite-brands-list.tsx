@@ -8,6 +8,7 @@ import { HomeBrandCard } from '@/ui/cards/home-brand-card';
 import { BR } from '@/ui/core/br';
 
 import { EmptyFavoritesBox } from './empty-favorites-box';
+import { SavedListProblem } from './saved-list-problem';
 import { chatWithBrand, confirmRemoval, goExplore, openBrand } from './favorite-actions';
 import { brandCardWidth } from './favorite-grid';
 import type { FavoritesScreenState } from './favorites-screen-state';
@@ -21,6 +22,8 @@ export const FavoriteBrandsList = observer(function FavoriteBrandsList({
   width: number;
 }) {
   const screen = useWindowDimensions().width;
+  if (store.listState('brands') !== 'shown')
+    return <SavedListProblem store={store} list="brands" />;
   if (store.brands.length === 0) {
     return (
       <EmptyFavoritesBox

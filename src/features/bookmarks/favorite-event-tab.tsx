@@ -7,6 +7,7 @@ import { EventCard } from '@/ui/cards/event-card';
 import { FAV_EVENT_FILTERS } from './bookmark-filters';
 import { confirmRemoval, openEvent } from './favorite-actions';
 import { FilteredTab, type FavoriteTabProps } from './filtered-tab';
+import { SavedListProblem } from './saved-list-problem';
 
 /** The saved experiences with their kind filters, two to a row. */
 export const FavoriteEventTab = observer(function FavoriteEventTab({
@@ -16,6 +17,11 @@ export const FavoriteEventTab = observer(function FavoriteEventTab({
   return (
     <FilteredTab
       {...page}
+      problem={(height) =>
+        store.listState('events') === 'shown' ? null : (
+          <SavedListProblem store={store} list="events" height={height} />
+        )
+      }
       strip={{
         filters: FAV_EVENT_FILTERS,
         counts: store.eventCounts,

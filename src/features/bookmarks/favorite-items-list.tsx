@@ -7,6 +7,7 @@ import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
 
 import { EmptyFavoritesBox } from './empty-favorites-box';
+import { SavedListProblem } from './saved-list-problem';
 import { confirmRemoval, goExplore, openDish } from './favorite-actions';
 import { cellWidth, dishGrid } from './favorite-grid';
 import type { FavoritesScreenState } from './favorites-screen-state';
@@ -22,6 +23,7 @@ export const FavoriteItemsList = observer(function FavoriteItemsList({
   width: number;
 }) {
   const screen = useWindowDimensions().width;
+  if (store.listState('items') !== 'shown') return <SavedListProblem store={store} list="items" />;
   if (store.items.length === 0) {
     return (
       <EmptyFavoritesBox

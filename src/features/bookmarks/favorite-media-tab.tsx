@@ -7,6 +7,7 @@ import { MediaPostPreviewItem } from '@/ui/posts/media-post-preview-item';
 import { FAV_MEDIA_FILTERS } from './bookmark-filters';
 import { openPost } from './favorite-actions';
 import { FilteredTab, type FavoriteTabProps } from './filtered-tab';
+import { SavedListProblem } from './saved-list-problem';
 
 /** The saved posts with their media filters, three square tiles to a row; not removable here. */
 export const FavoriteMediaTab = observer(function FavoriteMediaTab({
@@ -16,6 +17,11 @@ export const FavoriteMediaTab = observer(function FavoriteMediaTab({
   return (
     <FilteredTab
       {...page}
+      problem={(height) =>
+        store.listState('posts') === 'shown' ? null : (
+          <SavedListProblem store={store} list="posts" height={height} />
+        )
+      }
       strip={{
         filters: FAV_MEDIA_FILTERS,
         counts: store.postCounts,

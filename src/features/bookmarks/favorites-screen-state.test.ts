@@ -81,13 +81,42 @@ describe('the bookmarks store over loopback', () => {
     expect(ids(store.events)).toEqual([504]);
   });
 
-  it('is ready with four empty lists when every fetch fails', async () => {
+  it('is ready when every fetch fails, each list failed rather than empty', async () => {
     const world = await loopback.start();
     for (const path of LISTS) loopback.standIn.setNextAnswer({ method: 'GET', path, status: 500 });
     const { store } = await opened(world);
     expect([store.items, store.brands, store.posts, store.events]).toEqual([[], [], [], []]);
     expect(store.eventCounts.all).toBe('0');
+    const lists = ['items', 'brands', 'posts', 'events'] as const;
+    expect(lists.map((list) => store.listState(list))).toEqual(Array(4).fill('failed'));
   });
+
+  it.each([
+    ['items', LISTS[0]!, { status: 500 }],
+    ['brands', LISTS[1]!, { drop: true }],
+    ['posts', LISTS[2]!, { status: 503 }],
+    ['events', LISTS[3]!, { status: 401 }],
+  ] as const)(
+    'tells a failed %s list from an empty one, and "Try Again" fetches only it',
+    async (list, path, answer) => {
+      const world = await loopback.start();
+      loopback.standIn.setNextAnswer({ method: 'GET', path, ...answer });
+      const { store } = await opened(world);
+      const states = () =>
+        (['items', 'brands', 'posts', 'events'] as const).map(store.listState, store);
+      expect(states().filter((state) => state === 'failed')).toHaveLength(1);
+      expect(store.listState(list)).toBe('failed');
+      const before = loopback.standIn.requests.length;
+      const retry = store.retry();
+      expect(store.listState(list)).toBe('loading');
+      await retry;
+      expect(states()).toEqual(Array(4).fill('shown'));
+      expect(loopback.standIn.requests.slice(before).map((request) => request.path)).toEqual([
+        path,
+      ]);
+      expect(store[list].length).toBeGreaterThan(0);
+    },
+  );
 
   it('removes each kind once the server agrees, and clears the cached copies', async () => {
     const world = await loopback.start();

@@ -17,7 +17,8 @@ import {
   type FavEventFilters,
   type FavMediaFilters,
 } from './bookmark-filters';
-import { fetchSavedLists, type SavedListsApi } from './saved-lists';
+import { SavedListLoads, type SavedListState } from './saved-list-loads';
+import { SAVED_LISTS, type SavedEntries, type SavedList, type SavedListsApi } from './saved-lists';
 import { forgetSaved, isRemoved, type SavedMarksCache } from './saved-marks';
 
 /** Everything the bookmarks store works with, wired in one place (the registrations). */
@@ -34,7 +35,8 @@ export interface FavoritesCollaborators {
 
 /**
  * The bookmarks page's store: the user's saved dishes, brands, posts and experiences, fetched
- * once when it is made, the two filters and the counts their boxes show, and the removals.
+ * once when it is made (a list that failed is told apart from an empty one, and fetched again
+ * on "Try Again"), the two filters and the counts their boxes show, and the removals.
  * A removal leaves the list only when the server agreed; then the cached copy of the record
  * loses its saved flag too, so the other screens agree.
  */
@@ -47,9 +49,11 @@ export class FavoritesScreenState extends BaseStore {
   private _events: readonly BrandEvent[] = [];
   private _activeMediaFilter: FavMediaFilters = 'all';
   private _activeEventFilter: FavEventFilters = 'all';
+  private readonly loads: SavedListLoads;
 
   constructor(private readonly collaborators: FavoritesCollaborators) {
     super();
+    this.loads = new SavedListLoads(collaborators.api, (list, entries) => this.keep(list, entries));
     makeObservable<
       FavoritesScreenState,
       | '_isReady'
@@ -133,29 +137,42 @@ export class FavoritesScreenState extends BaseStore {
     this._activeMediaFilter = filter;
   }
 
+  listState(list: SavedList): SavedListState {
+    return this.loads.stateOf(list);
+  }
+
+  /** Fetches again the lists that failed. */
+  retry(): Promise<void> {
+    return this.loads.retry();
+  }
+
   /** The four lists together; ready once the last of them has ended, failed or not. */
   private async _init(): Promise<void> {
-    const { cache } = this.collaborators;
-    const lists = fetchSavedLists(this.collaborators.api);
-    await Promise.all([
-      lists.items.then((items) =>
-        runInAction(() => {
-          this._items = items;
-          for (const item of items) cache.addMenuItem(item);
-        }),
-      ),
-      lists.brands.then((brands) => runInAction(() => (this._brands = brands))),
-      lists.posts.then((posts) => runInAction(() => (this._posts = posts))),
-      lists.events.then((events) =>
-        runInAction(() => {
-          this._events = events;
-          for (const event of events) cache.addBrandEvent(event);
-        }),
-      ),
-    ]);
+    await this.loads.load(SAVED_LISTS);
     runInAction(() => {
       this._isReady = true;
     });
+  }
+
+  /** Stores a fetched list; the dishes and the experiences go into the cache as well. */
+  private keep<K extends SavedList>(list: K, entries: readonly SavedEntries[K][]): void {
+    const { cache } = this.collaborators;
+    switch (list) {
+      case 'items':
+        this._items = entries as readonly HomeMenuItem[];
+        for (const item of this._items) cache.addMenuItem(item);
+        break;
+      case 'brands':
+        this._brands = entries as readonly HomeBrand[];
+        break;
+      case 'posts':
+        this._posts = entries as readonly CreatorPost[];
+        break;
+      case 'events':
+        this._events = entries as readonly BrandEvent[];
+        for (const event of this._events) cache.addBrandEvent(event);
+        break;
+    }
   }
 
   /** Unfollows the brand; true when it left the list. */

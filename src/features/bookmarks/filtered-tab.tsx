@@ -34,6 +34,7 @@ export function FilteredTab<F extends string>({
   columnGap,
   renderCells,
   testID,
+  problem,
 }: Omit<FavoriteTabProps, 'store'> & {
   strip: FilterStripProps<F>;
   /** Null when there is something to show. */
@@ -44,32 +45,36 @@ export function FilteredTab<F extends string>({
   columnGap: number;
   renderCells: (cell: number) => ReactNode;
   testID: string;
+  /** Shown under the strip in place of the list while it cannot be shown (loading, failed). */
+  problem: (height: number) => ReactNode;
 }) {
   const { height } = useWindowDimensions();
   const margin = L.w(17.5);
   const cell = cellWidth(width - 2 * margin, columns, columnGap);
+  const below = Math.max(0, height - topGap - L.h(75));
   return (
     <ScrollView testID={testID}>
       <View style={{ height: topGap }} />
       <FilterStrip {...strip} />
       <AppDivider />
-      {emptyTitle !== null ? (
-        <EmptyFavoritesBox
-          title={emptyTitle}
-          onExplore={goExplore}
-          height={Math.max(0, height - topGap - L.h(75))}
-          testID={emptyTestID}
-        />
-      ) : (
-        <View
-          style={[
-            styles.grid,
-            { paddingHorizontal: margin, paddingVertical: L.h(17.5), rowGap, columnGap },
-          ]}
-        >
-          {renderCells(cell)}
-        </View>
-      )}
+      {problem(below) ??
+        (emptyTitle !== null ? (
+          <EmptyFavoritesBox
+            title={emptyTitle}
+            onExplore={goExplore}
+            height={below}
+            testID={emptyTestID}
+          />
+        ) : (
+          <View
+            style={[
+              styles.grid,
+              { paddingHorizontal: margin, paddingVertical: L.h(17.5), rowGap, columnGap },
+            ]}
+          >
+            {renderCells(cell)}
+          </View>
+        ))}
     </ScrollView>
   );
 }

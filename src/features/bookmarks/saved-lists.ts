@@ -16,28 +16,37 @@ export type SavedListsApi = Pick<
   | 'getFavoriteBrandEvents'
 >;
 
-/** The four lists of the bookmarks, each arriving on its own. */
-export interface SavedLists {
-  readonly items: Promise<readonly HomeMenuItem[]>;
-  readonly brands: Promise<readonly HomeBrand[]>;
-  readonly posts: Promise<readonly CreatorPost[]>;
-  readonly events: Promise<readonly BrandEvent[]>;
+/** What each of the four lists of the bookmarks holds. */
+export interface SavedEntries {
+  readonly items: HomeMenuItem;
+  readonly brands: HomeBrand;
+  readonly posts: CreatorPost;
+  readonly events: BrandEvent;
 }
 
-/** The first page's entries, marked saved; a failed fetch shows as nothing saved. */
+export type SavedList = keyof SavedEntries;
+
+export const SAVED_LISTS: readonly SavedList[] = ['items', 'brands', 'posts', 'events'];
+
+/** The first page's entries, marked saved; null when the fetch failed. */
 async function firstPage<T>(
   call: Promise<BaseModel<ListResponse<T>>>,
   mark: (entry: T) => T,
-): Promise<readonly T[]> {
-  return ((await call).data?.results ?? []).map(mark);
+): Promise<readonly T[] | null> {
+  const results = (await call).data?.results;
+  return results === undefined ? null : results.map(mark);
 }
 
-/** Starts the four fetches together. */
-export function fetchSavedLists(api: SavedListsApi): SavedLists {
-  return {
-    items: firstPage(api.getFavoriteHomeItems(), markSaved.item),
-    brands: firstPage(api.getFavoriteHomeBrands(), markSaved.brand),
-    posts: firstPage(api.getFavoriteBrandPosts(), markSaved.post),
-    events: firstPage(api.getFavoriteBrandEvents(), markSaved.event),
+/** Fetches one of the lists. */
+export function fetchSavedList<K extends SavedList>(
+  api: SavedListsApi,
+  list: K,
+): Promise<readonly SavedEntries[K][] | null> {
+  const fetches: { [L in SavedList]: () => Promise<readonly SavedEntries[L][] | null> } = {
+    items: () => firstPage(api.getFavoriteHomeItems(), markSaved.item),
+    brands: () => firstPage(api.getFavoriteHomeBrands(), markSaved.brand),
+    posts: () => firstPage(api.getFavoriteBrandPosts(), markSaved.post),
+    events: () => firstPage(api.getFavoriteBrandEvents(), markSaved.event),
   };
+  return fetches[list]();
 }
