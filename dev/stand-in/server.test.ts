@@ -176,6 +176,11 @@ describe('the control endpoints’ bodies', () => {
     ['a negative delay', '{"method":"GET","path":"/api/app-config/","delayMs":-1}'],
     ['a content type with a line break', '{"method":"GET","path":"/","contentType":"a\\nb"}'],
     ['"drop" as text', '{"method":"GET","path":"/api/app-config/","drop":"yes"}'],
+    [
+      'a header with a line break',
+      '{"method":"GET","path":"/","headers":{"retry-after":"1\\nx: y"}}',
+    ],
+    ['a header name with a colon', '{"method":"GET","path":"/","headers":{"x:y":"1"}}'],
   ])('refuses an answer with %s (400) and keeps the fixture answer', async (_case, body) => {
     const refused = await control('POST', '/answers', body);
     expect(refused.status).toBe(400);
@@ -185,9 +190,16 @@ describe('the control endpoints’ bodies', () => {
   });
 
   it('takes an answer of the documented shape', async () => {
-    const body = { method: 'GET', path: '/api/app-config/', status: 503, body: { detail: 'Down' } };
+    const body = {
+      method: 'GET',
+      path: '/api/app-config/',
+      status: 503,
+      body: { detail: 'Down' },
+      headers: { 'retry-after': '120' },
+    };
     expect((await control('POST', '/answers', JSON.stringify(body))).status).toBe(204);
-    expect((await fetch(`${standIn.url}/api/app-config/`)).status).toBe(503);
+    const answer = await fetch(`${standIn.url}/api/app-config/`);
+    expect([answer.status, answer.headers.get('retry-after')]).toEqual([503, '120']);
   });
 
   it.each([['not json'], ['null'], ['[]'], ['"config"'], ['']])(
