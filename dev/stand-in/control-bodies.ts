@@ -21,6 +21,7 @@ const answerOverride = z.strictObject({
   // Held answers keep their sockets open; ten minutes is past every test's time limit.
   delayMs: z.number().int().min(0).max(600_000).optional(),
   passThrough: z.boolean().optional(),
+  loseAnswer: z.boolean().optional(),
 });
 
 /** The body of `PUT /__stand-in/state/app-config`: the configuration answer, an object. */

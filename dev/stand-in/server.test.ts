@@ -58,6 +58,14 @@ describe('the API stand-in', () => {
     expect(log.map((r: { path: string }) => r.path)).toEqual(['/api/app-config/']);
   });
 
+  it('can lose an answer: the route answers, then the connection resets', async () => {
+    standIn.setNextAnswer({ method: 'GET', path: '/api/app-config/', loseAnswer: true });
+    await expect(fetch(`${standIn.url}/api/app-config/`)).rejects.toThrow();
+    expect(standIn.requests.map((r) => r.path)).toEqual(['/api/app-config/']);
+    // The next request gets its answer again.
+    expect((await fetch(`${standIn.url}/api/app-config/`)).status).toBe(200);
+  });
+
   it('can drop the connection, and answers unknown paths with the API error body', async () => {
     standIn.setNextAnswer({ method: 'GET', path: '/api/app-config/', drop: true });
     await expect(fetch(`${standIn.url}/api/app-config/`)).rejects.toThrow();

@@ -261,7 +261,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const override = takeOverride(method, url.pathname);
     if (override?.delayMs) await delay(override.delayMs);
-    if (override && !override.passThrough) {
+    if (override && !override.passThrough && !override.loseAnswer) {
       if (override.drop) {
         request.socket.destroy();
         return;
@@ -291,7 +291,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       bodyBytes,
       baseUrl: LOOPBACK_HOST.test(host) ? `http://${host}` : standIn.url,
     };
-    send(response, await answer(match.handler, context), cors);
+    const answered = await answer(match.handler, context);
+    // A lost answer: the route has acted, but the connection resets before its answer arrives.
+    if (override?.loseAnswer) {
+      request.socket.destroy();
+      return;
+    }
+    send(response, answered, cors);
   }
 
   async function answer(handler: RouteHandler, context: RouteContext): Promise<Answer> {

@@ -32,6 +32,8 @@ export interface AnswerOverride {
   delayMs?: number;
   /** After the delay, give the route's own answer (a slow server rather than a wrong one). */
   passThrough?: boolean;
+  /** Let the route act and answer, then reset the connection before the answer is sent. */
+  loseAnswer?: boolean;
 }
 
 /** What a route handler answers. */

@@ -238,6 +238,33 @@ describe('paying with a saved card', () => {
     });
   });
 
+  it('answers a retried charge with its first answer, and refuses its key for another card', async () => {
+    const keyed = (orderId: number, cardId: number, key: string) =>
+      env.api.call('POST', `/api/home-orders/${orderId}/confirm-payment-by-card/`, {
+        body: { card_id: cardId },
+        token: env.token,
+        headers: { 'Idempotency-Key': key },
+      });
+    const first = await keyed(9001, 31, 'charge-1');
+    const retried = await keyed(9001, 31, 'charge-1');
+    expect([first.status, retried.status]).toEqual([200, 200]);
+    expect(retried.body).toEqual({ next_action: null });
+    // A new attempt on the paid order is refused as before.
+    expect(errorCode(await keyed(9001, 31, 'charge-2'))).toBe('ORDER_NOT_PAYABLE');
+    const reused = await keyed(9001, 33, 'charge-1');
+    expect([reused.status, errorCode(reused)]).toEqual([422, 'IDEMPOTENCY_KEY_REUSED']);
+    // A refused charge is not kept: its key may be sent again once the refusal is mended.
+    expect(errorCode(await keyed(9002, 32, 'charge-3'))).toBe('CARD_EXPIRED');
+    expect(errorCode(await keyed(9002, 32, 'charge-3'))).toBe('CARD_EXPIRED');
+  });
+
+  it('charges the card when the answer is then lost', async () => {
+    const path = '/api/home-orders/9001/confirm-payment-by-card/';
+    env.standIn.setNextAnswer({ method: 'POST', path, loseAnswer: true });
+    expect(await pay(9001, 31).catch(() => 'lost')).toBe('lost');
+    expect((await env.api.get('/api/home-orders/9001/', env.token)).body.status).toBe('paid');
+  });
+
   it.each([
     ['an expired card', 32, 'CARD_EXPIRED'],
     ['a card that is not the user’s', 99, 'CARD_NOT_FOUND'],

@@ -8,7 +8,16 @@ import { bodyInt, bodyObject, bodyText, pathId } from '../request-fields';
 import { marketIso } from '../seed-dates';
 import type { Account } from '../state/account-state';
 import type { StoredOrder } from '../state/order-book';
-import type { Route } from '../types';
+import type { Answer, RecordedRequest, Route, RouteContext } from '../types';
+
+/** The request's "Idempotency-Key", when it sent one; a key that cannot be one is refused. */
+function idempotencyKey(request: RecordedRequest): string | undefined {
+  const key = request.headers['idempotency-key'];
+  if (key !== undefined && (key === '' || key.length > 255)) {
+    refuseWith(400, 'INVALID_IDEMPOTENCY_KEY', 'The Idempotency-Key header is not valid.');
+  }
+  return key;
+}
 
 /** The statuses in which a booking may still be cancelled, before its deadline. */
 const CANCELLABLE = ['pending_completion', 'checked_out', 'paid', 'accepted', 'received'];
@@ -49,6 +58,46 @@ export function orderRoutes(state: FixtureState): Route[] {
     return null;
   };
 
+  /** Charges a saved card for an order: paid at once, or after the issuer's 3-D Secure step. */
+  const chargeCard = ({ request, params, baseUrl }: RouteContext, account: Account): Answer => {
+    const entry = owned(account, pathId(params));
+    if (!entry) return notFound();
+    const { order } = entry;
+    if (order.status !== 'checked_out') {
+      refuseWith(
+        400,
+        'ORDER_NOT_PAYABLE',
+        order.status === 'paid'
+          ? 'This order is already paid.'
+          : 'This order can no longer be paid.',
+      );
+    }
+    if (!order.stripe_intent_payment_method_type.includes('card')) {
+      refuseWith(400, 'CARD_NOT_ACCEPTED', 'This order cannot be paid by card.');
+    }
+    const cardId = bodyInt(bodyObject(request), 'card_id');
+    const card = account.cards.find((each) => each.id === cardId);
+    if (!card) refuseWith(400, 'CARD_NOT_FOUND', 'This card is not saved to your account.');
+    if (card.is_expired) {
+      refuseWith(400, 'CARD_EXPIRED', 'Your card has expired. Pay with another card.');
+    }
+    // Amex cards ask for the issuer's 3-D Secure step before the charge goes through.
+    if (card.brand === 'amex') {
+      const token = state.orders.startAuthentication({ orderId: order.id, cardId: card.id });
+      return ok({
+        next_action: {
+          type: 'redirect_to_url',
+          redirect_to_url: {
+            return_url: `${baseUrl}/__3ds/complete?payment=${token}`,
+            url: `${baseUrl}/__3ds/authenticate?payment=${token}`,
+          },
+        },
+      });
+    }
+    order.status = 'paid';
+    order.updated_at = marketIso(state.clock());
+    return ok({ next_action: null });
+  };
   return [
     {
       method: 'POST',
@@ -56,10 +105,7 @@ export function orderRoutes(state: FixtureState): Route[] {
       handler: signedIn(state, ({ request }, account) => {
         // A retried attempt (the same "Idempotency-Key" from the same user) gets the order it
         // made the first time instead of a second one; the key with another body is refused.
-        const key = request.headers['idempotency-key'];
-        if (key !== undefined && (key === '' || key.length > 255)) {
-          refuseWith(400, 'INVALID_IDEMPOTENCY_KEY', 'The Idempotency-Key header is not valid.');
-        }
+        const key = idempotencyKey(request);
         const earlier = key === undefined ? undefined : state.orders.attempt(account.id, key);
         if (earlier) {
           if (earlier.bodyText !== request.bodyText) {
@@ -120,44 +166,28 @@ export function orderRoutes(state: FixtureState): Route[] {
     {
       method: 'POST',
       pattern: '/api/home-orders/:id/confirm-payment-by-card/',
-      handler: signedIn(state, ({ request, params, baseUrl }, account) => {
-        const entry = owned(account, pathId(params));
-        if (!entry) return notFound();
-        const { order } = entry;
-        if (order.status !== 'checked_out') {
-          refuseWith(
-            400,
-            'ORDER_NOT_PAYABLE',
-            order.status === 'paid'
-              ? 'This order is already paid.'
-              : 'This order can no longer be paid.',
-          );
+      handler: signedIn(state, (context, account) => {
+        // A retried charge (the same "Idempotency-Key" from the same user, for the same order
+        // and card) gets the first charge's answer instead of a refusal as already paid; the
+        // key with another order or card is refused. Only charges the server took are kept.
+        const key = idempotencyKey(context.request);
+        const asked = `${context.request.path} ${context.request.bodyText}`;
+        const earlier = key === undefined ? undefined : state.orders.chargeAttempt(account.id, key);
+        if (earlier) {
+          if (earlier.request !== asked) {
+            refuseWith(
+              422,
+              'IDEMPOTENCY_KEY_REUSED',
+              'This Idempotency-Key was used for another payment.',
+            );
+          }
+          return ok(earlier.answer);
         }
-        if (!order.stripe_intent_payment_method_type.includes('card')) {
-          refuseWith(400, 'CARD_NOT_ACCEPTED', 'This order cannot be paid by card.');
+        const answer = chargeCard(context, account);
+        if (key !== undefined && answer.status === 200) {
+          state.orders.rememberCharge(account.id, key, { request: asked, answer: answer.body });
         }
-        const cardId = bodyInt(bodyObject(request), 'card_id');
-        const card = account.cards.find((each) => each.id === cardId);
-        if (!card) refuseWith(400, 'CARD_NOT_FOUND', 'This card is not saved to your account.');
-        if (card.is_expired) {
-          refuseWith(400, 'CARD_EXPIRED', 'Your card has expired. Pay with another card.');
-        }
-        // Amex cards ask for the issuer's 3-D Secure step before the charge goes through.
-        if (card.brand === 'amex') {
-          const token = state.orders.startAuthentication({ orderId: order.id, cardId: card.id });
-          return ok({
-            next_action: {
-              type: 'redirect_to_url',
-              redirect_to_url: {
-                return_url: `${baseUrl}/__3ds/complete?payment=${token}`,
-                url: `${baseUrl}/__3ds/authenticate?payment=${token}`,
-              },
-            },
-          });
-        }
-        order.status = 'paid';
-        order.updated_at = marketIso(state.clock());
-        return ok({ next_action: null });
+        return answer;
       }),
     },
     {

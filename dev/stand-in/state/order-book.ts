@@ -32,12 +32,20 @@ export interface PendingAuthentication {
   readonly cardId: number;
 }
 
+/** A charge made under an idempotency key: what was asked (path and body) and what was answered. */
+export interface ChargeAttempt {
+  readonly request: string;
+  readonly answer: unknown;
+}
+
 /** Every placed home order and booking, with its owner, and the card charges in progress. */
 export class OrderBook {
   private readonly orders = new Map<number, StoredOrder>();
   private readonly authentications = new Map<string, PendingAuthentication>();
   /** Orders placed under an idempotency key, by owner and key, with the body they came with. */
   private readonly attempts = new Map<string, { orderId: number; bodyText: string }>();
+  /** Card charges made under an idempotency key, by owner and key: the request and its answer. */
+  private readonly charges = new Map<string, ChargeAttempt>();
   private nextOrderId = 1;
   private nextLineId = 1;
 
@@ -85,6 +93,15 @@ export class OrderBook {
 
   rememberAttempt(ownerId: number, key: string, orderId: number, bodyText: string): void {
     this.attempts.set(`${ownerId}:${key}`, { orderId, bodyText });
+  }
+
+  /** The charge an owner made before under an idempotency key. */
+  chargeAttempt(ownerId: number, key: string): ChargeAttempt | undefined {
+    return this.charges.get(`${ownerId}:${key}`);
+  }
+
+  rememberCharge(ownerId: number, key: string, charge: ChargeAttempt): void {
+    this.charges.set(`${ownerId}:${key}`, charge);
   }
 
   /** Starts a 3-D Secure step for a charge; the token goes into the verification address. */
