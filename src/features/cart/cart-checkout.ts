@@ -208,7 +208,15 @@ export class CartCheckout {
   }
 
   private async payWithCard(cardId: number, orderId: number): Promise<Result<void>> {
-    return this.steps.settle(await chargeSavedCard(this.collaborators.api, cardId, orderId));
+    return this.steps.chargeCard(orderId, cardId, (idempotencyKey) =>
+      chargeSavedCard(this.collaborators.api, { cardId, orderId, idempotencyKey }, async () => {
+        // The order is fetched into the cache, where the checkout follows it, before reporting.
+        const order = (await this.collaborators.api.getHomeOrder(orderId)).data;
+        if (!order) return null;
+        this.collaborators.orders.addOrder(AllTypesOrder.fromHomeOrder(order));
+        return order.status;
+      }),
+    );
   }
 
   private async payWithApplePay(orderId: number): Promise<Result<void>> {

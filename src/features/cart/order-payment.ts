@@ -24,15 +24,32 @@ export type PaymentOutcome =
       readonly code: string;
       readonly message: string;
       readonly head: string;
+      /** No answer came: the server may have acted, so a retry keeps the attempt's key. */
+      readonly answerLost?: boolean;
     };
 
-/** Charges a saved card for an order; the server may ask for the 3-D Secure page. */
+/** One charge of a saved card for an order, under its attempt's key. */
+export interface SavedCardCharge {
+  readonly cardId: number;
+  readonly orderId: number;
+  readonly idempotencyKey: string;
+}
+
+/** Statuses of an order that was not paid; any other status after checkout means paid. */
+const UNPAID_STATUSES: readonly string[] = ['checked_out', 'failed', 'expired', 'rejected'];
+
+/**
+ * Charges a saved card for an order; the server may ask for the 3-D Secure page. After a
+ * refusal or a lost answer the order is fetched again (`refetchStatus` stores it where the
+ * checkout follows it and gives its status, null when it could not be read) before anything
+ * is reported: a charge that went through, or the server's "already paid", is a payment.
+ */
 export async function chargeSavedCard(
   api: Pick<ApiService, 'payWithCard'>,
-  cardId: number,
-  orderId: number,
+  charge: SavedCardCharge,
+  refetchStatus: () => Promise<string | null>,
 ): Promise<PaymentOutcome> {
-  const result = await api.payWithCard(cardId, orderId);
+  const result = await api.payWithCard(charge.cardId, charge.orderId, charge.idempotencyKey);
   if (result.data) {
     const next = result.data.nextAction;
     if (next === null) return { kind: 'paid' };
@@ -46,11 +63,14 @@ export async function chargeSavedCard(
       head: `Unexpected next action: ${next.type}`,
     };
   }
+  const status = await refetchStatus();
+  if (status !== null && !UNPAID_STATUSES.includes(status)) return { kind: 'paid' };
   return {
     kind: 'failed',
     code: 'FAILED_CARD_PAYMENT',
     message: result.error?.message || PAYMENT_FAILURE,
     head: `API Response:\n${result.error?.message ?? 'null'}`,
+    answerLost: result.error?.response === undefined,
   };
 }
 

@@ -39,6 +39,13 @@ interface OrderAttempt {
   orderId: number | null;
 }
 
+/** One charge attempt: an order paid with a card under one key, kept while its outcome is unknown. */
+interface ChargeAttempt {
+  readonly orderId: number;
+  readonly cardId: number;
+  readonly key: string;
+}
+
 /** An API answer of placing an order. */
 interface PlacedAnswer<T> {
   readonly data?: T | null;
@@ -56,6 +63,7 @@ export class OrderSteps {
   readonly busy: Result<never> = { success: false, message: ALREADY_PROCESSING };
 
   private attempt: OrderAttempt | null = null;
+  private charge: ChargeAttempt | null = null;
 
   constructor(
     private readonly model: OrderStepsModel,
@@ -126,6 +134,25 @@ export class OrderSteps {
   /** Forgets the attempt (the cart was emptied). */
   forget(): void {
     this.attempt = null;
+    this.charge = null;
+  }
+
+  /**
+   * Charges a card for an order under the charge attempt's key: the same order and card
+   * again after a lost answer keep the key (the server answers as it did the first time, so
+   * nothing is charged twice); once the server has answered, the next charge is a new attempt.
+   */
+  async chargeCard(
+    orderId: number,
+    cardId: number,
+    charge: (idempotencyKey: string) => Promise<PaymentOutcome>,
+  ): Promise<Result<void>> {
+    if (this.charge?.orderId !== orderId || this.charge.cardId !== cardId) {
+      this.charge = { orderId, cardId, key: this.host.newIdempotencyKey() };
+    }
+    const outcome = await charge(this.charge.key);
+    if (outcome.kind !== 'failed' || outcome.answerLost !== true) this.charge = null;
+    return this.settle(outcome);
   }
 
   /** Whether an attempt of this run is known; after a restart there is none. */

@@ -520,6 +520,68 @@ describe('paying', () => {
   });
 });
 
+describe('a charge whose answer is refused or lost', () => {
+  const chargePath = (id: number) => `/api/home-orders/${id}/confirm-payment-by-card/`;
+  const charges = (id: number) => requests('POST', chargePath(id));
+
+  test.each<[string, (bookingId: number) => Promise<void>]>([
+    [
+      'the answer is lost after the card was charged',
+      async (id) =>
+        void loopback.standIn.setNextAnswer({
+          method: 'POST',
+          path: chargePath(id),
+          loseAnswer: true,
+        }),
+    ],
+    [
+      'the server answers "already paid"',
+      async (id) => void (await loopback.api.payWithCard(31, id)),
+    ],
+  ])('%s: paid, not "payment failed", and no second charge', async (_, before) => {
+    const world = await readyCart();
+    const booking = (await world.cart.createOrder()).data!;
+    await before(booking.id);
+    const sent = charges(booking.id).length;
+    const paid = await world.cart.payForOrder();
+    expect(paid.success).toBe(true);
+    expect(world.cart.placeOrderError).toBeNull();
+    expect(world.triggers.eventCartCheckoutFailedPromptTrigger).toBe(0);
+    // The booking was fetched again: the page sees it paid without a real-time event.
+    expect(world.cart.activeOrder?.status).toBe('paid');
+    expect(charges(booking.id).length).toBe(sent + 1);
+  });
+
+  test('a charge lost before the server acted fails; its retry sends the same key and pays once', async () => {
+    const world = await readyCart();
+    const booking = (await world.cart.createOrder()).data!;
+    loopback.standIn.setNextAnswer({ method: 'POST', path: chargePath(booking.id), drop: true });
+    const failed = await world.cart.payForOrder();
+    expect([failed.success, failed.errorLog?.code]).toEqual([false, 'FAILED_CARD_PAYMENT']);
+    expect(world.cart.activeOrder?.status).toBe('checked_out');
+    const retried = await world.cart.payForOrder();
+    expect(retried.success).toBe(true);
+    const keys = charges(booking.id).map((each) => each.headers['idempotency-key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    expect(keys[0]).not.toBe(bookings()[0]!.headers['idempotency-key']);
+  });
+
+  test('a refused charge ends its attempt: paying with another card sends a new key', async () => {
+    const world = await readyCart();
+    const booking = (await world.cart.createOrder()).data!;
+    world.payByCard(32);
+    const refused = await world.cart.payForOrder();
+    expect([refused.errorLog?.code, refused.message]).toEqual([
+      'FAILED_CARD_PAYMENT',
+      'Your card has expired. Pay with another card.',
+    ]);
+    world.payByCard(31);
+    expect((await world.cart.payForOrder()).success).toBe(true);
+    const keys = charges(booking.id).map((each) => each.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(2);
+  });
+});
+
 describe('a booking that ends unpaid', () => {
   it('stops processing, lets the booking go, and reports it for the failure dialog', async () => {
     const world = await readyCart();

@@ -159,6 +159,14 @@ export class EventCartCheckout {
     this.setErrors(report.errorLog ?? null);
   }
 
+  /** Fetches the booking into the cache (the page follows it there); its status, null when unread. */
+  private async refetchStatus(orderId: number): Promise<string | null> {
+    const booking = (await this.c.api.getEventOrder(orderId)).data;
+    if (!booking) return null;
+    this.c.cache.addOrder(AllTypesOrder.fromBrandEventOrder(booking));
+    return booking.status;
+  }
+
   payForOrder(): Promise<Result<void>> {
     return this.steps.pay(() => this.pay());
   }
@@ -171,7 +179,13 @@ export class EventCartCheckout {
     switch (method?.type) {
       case 'card':
         if (!method.cardDetail) throw new Error('The preferred card has no card details');
-        return this.steps.settle(await chargeSavedCard(this.c.api, method.cardDetail.id, orderId));
+        return this.steps.chargeCard(orderId, method.cardDetail.id, (idempotencyKey) =>
+          chargeSavedCard(
+            this.c.api,
+            { cardId: method.cardDetail!.id, orderId, idempotencyKey },
+            () => this.refetchStatus(orderId),
+          ),
+        );
       case 'applepay': {
         const order = this.c.cache.brandEventOrders.get(orderId);
         return this.steps.settle(await payByWallet(this.c.payments, order, orderId, this.logger));

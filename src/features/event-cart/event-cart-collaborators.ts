@@ -11,7 +11,12 @@ import type { AuthStatus } from '@/services/session/auth-status';
 /** The API operations the event cart makes. */
 export type EventCartApi = Pick<
   ApiService,
-  'getBrandEvent' | 'checkEventPrice' | 'getHomeDiscounts' | 'placeEventOrder' | 'payWithCard'
+  | 'getBrandEvent'
+  | 'checkEventPrice'
+  | 'getHomeDiscounts'
+  | 'placeEventOrder'
+  | 'payWithCard'
+  | 'getEventOrder'
 >;
 
 /** The app's cache of experiences and bookings (observable; the real-time events refresh it). */

@@ -93,13 +93,18 @@ export const orderOperations = {
     ),
   ),
 
-  /** Charges a saved card for an order. */
-  payWithCard: operation((cardId: number, orderId: number) =>
+  /**
+   * Charges a saved card for an order. One `idempotencyKey` per payment attempt: its retry
+   * after a lost answer sends the same key, so the server answers as it did the first time
+   * instead of charging twice.
+   */
+  payWithCard: operation((cardId: number, orderId: number, idempotencyKey?: string) =>
     ApiCall.record(
       {
         method: 'POST',
         path: apiPath`/api/home-orders/${orderId}/confirm-payment-by-card/`,
         body: PayWithCardRequest.toJson({ cardId }),
+        ...(idempotencyKey === undefined ? {} : { headers: { 'Idempotency-Key': idempotencyKey } }),
       },
       PayWithCardResponse,
     ),
