@@ -15,3 +15,7 @@ export { MemoryTimestamp } from './memory/memory-timestamp';
 export { MemoryChatAuth, customTokenUid } from './memory/memory-chat-auth';
 export { MemoryChatStorage } from './memory/memory-chat-storage';
 export { libraryImagePicker } from './device/library-image-picker';
+// The look the host plugs in at start: its UI scaling, default avatar and loading animation.
+export { setChatScale } from './theme/chat-scale';
+export { setChatDefaultAvatarUrl } from './kit/chat-images';
+export { setChatLoadingAnimation } from './kit/loading-animation';

@@ -35,6 +35,7 @@ import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat/backend';
 import { createChatServices } from '@/services/chat/chat-services';
+import { plugInChatLook } from './chat-look';
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -43,6 +44,8 @@ import { createChatServices } from '@/services/chat/chat-services';
  */
 export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
   const cloud = cloudServices();
+  // The app's in-app alert uses the chat's text styles too, so the look goes in first.
+  plugInChatLook();
   const chat = createChatServices({
     apiUrl: Config.apiUrl,
     isPlatformSupported: Config.isPlatformSupported,

@@ -1,30 +1,24 @@
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeUtils } from '../theme/theme-utils';
+import { chatLoadingAnimation } from './loading-animation';
 
 function DefaultAnimation() {
   return <ActivityIndicator color={ThemeUtils.defaultAppThemeData.primaryColor} />;
 }
 
 /**
- * The loading animation, 100 × 100. The host app plays its animation file through its own
- * player and plugs it in here; until then the platform's spinner stands in.
+ * The chat's loading view: the host's loading animation (`setChatLoadingAnimation`) centred in
+ * the safe area; until the host plugs one in, the platform's spinner stands in.
  */
-let LoadingAnimation: ComponentType = DefaultAnimation;
-
-export function setChatLoadingAnimation(animation: ComponentType): void {
-  LoadingAnimation = animation;
-}
-
-/** The chat's loading view: the animation centred in the safe area. */
 export function LoadingScreen() {
   return (
     <SafeAreaView style={styles.page} testID="chat-loading-screen">
       <View style={styles.box}>
         <View style={styles.animation}>
-          <LoadingAnimation />
+          {createElement(chatLoadingAnimation() ?? DefaultAnimation)}
         </View>
       </View>
     </SafeAreaView>
