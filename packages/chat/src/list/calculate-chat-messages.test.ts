@@ -8,8 +8,9 @@ const cook = new User({ id: 'cook', firstName: 'Rosa' });
 const noon = new Date(2026, 4, 10, 12, 0, 0).getTime();
 const text = (id: string, author: User, createdAt?: number): Message =>
   new TextMessage({ author, id, createdAt }, id);
-const image = (id: string, createdAt: number): Message =>
-  new ImageMessage({ author: cook, id, createdAt }, { name: id, size: 1, uri: `https://x/${id}` });
+const STORAGE = 'https://firebasestorage.googleapis.com/v0/b/morsella.appspot.com/o/';
+const image = (id: string, createdAt: number, uri = `${STORAGE}${id}`, author = cook): Message =>
+  new ImageMessage({ author, id, createdAt }, { name: id, size: 1, uri });
 const header = (date: Date) => `H ${date.getDate()} ${date.getHours()}:${date.getMinutes()}`;
 
 /** Rows top to bottom as the screen shows them, in a short notation. */
@@ -85,12 +86,20 @@ describe('calculateChatMessages', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  it('gives the gallery oldest first and fixed row flags', () => {
-    const messages = [image('new', noon + 5000), text('t', me, noon + 2000), image('old', noon)];
+  it('gives the gallery of loaded photos oldest first, and fixed row flags', () => {
+    const messages = [
+      image('own', noon + 7000, 'file:///cache/own.jpg', me),
+      image('elsewhere', noon + 6000, 'https://tracker.example/p.jpg'),
+      image('new', noon + 5000),
+      text('t', me, noon + 2000),
+      image('old', noon),
+    ];
     const { rows, gallery } = calculateChatMessages(messages, me, header);
+    // Another's photo from outside the chat storage is not loaded, in its bubble or here.
     expect(gallery).toEqual([
-      { id: 'old', uri: 'https://x/old' },
-      { id: 'new', uri: 'https://x/new' },
+      { id: 'old', uri: `${STORAGE}old` },
+      { id: 'new', uri: `${STORAGE}new` },
+      { id: 'own', uri: 'file:///cache/own.jpg' },
     ]);
     for (const row of rows) {
       if (row.kind === 'message') expect([row.showName, row.showStatus]).toEqual([false, true]);

@@ -2,6 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 
 import { ImageMessage, type Message } from '../types/message';
 import type { User } from '../types/user';
+import { storagePhotoAddress } from '../bubbles/received-photo-policy';
 import type { ChatRow, PreviewImage } from './chat-rows';
 
 /** Messages of one author at most this far apart share a group. */
@@ -13,7 +14,7 @@ export const SPACER_HEIGHT = 12;
 export interface ChatMessages {
   /** Newest first, as the reversed list draws them. */
   rows: ChatRow[];
-  /** Oldest first, as the gallery pages through them. */
+  /** Oldest first, as the gallery pages through them; others' photos that are not loaded left out. */
   gallery: PreviewImage[];
 }
 
@@ -70,7 +71,13 @@ export function calculateChatMessages(
     if ((dayChange || gap) && next && nextAt !== undefined) {
       step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(nextAt)), messageId: next.id });
     }
-    if (message instanceof ImageMessage) gallery.push({ id: message.id, uri: message.uri });
+    // The gallery holds the photos the bubbles load: one's own, and others' from the storage.
+    if (
+      message instanceof ImageMessage &&
+      (message.author.id === user.id || storagePhotoAddress(message.uri))
+    ) {
+      gallery.push({ id: message.id, uri: message.uri });
+    }
 
     // Each step's rows go in front of the older ones, last pushed first.
     rows.unshift(...step.reverse());

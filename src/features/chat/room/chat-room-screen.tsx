@@ -12,7 +12,6 @@ import {
   LoadingScreen,
   navigateToOutletPage,
   profileBrandId,
-  storagePhotoAddress,
   User,
   type Message,
   type Room,
@@ -77,18 +76,10 @@ const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; r
     };
   }, [chat, provider, room]);
 
-  const { rows, gallery } = useMemo(() => {
-    const shown = calculateChatMessages(messages ?? [], user, dateHeaderText);
-    // The gallery leaves out the photos of others that their bubbles do not load either.
-    const refused = new Set(
-      (messages ?? [])
-        .filter(
-          (m) => m instanceof ImageMessage && m.author.id !== uid && !storagePhotoAddress(m.uri),
-        )
-        .map((m) => m.id),
-    );
-    return { rows: shown.rows, gallery: shown.gallery.filter((image) => !refused.has(image.id)) };
-  }, [messages, user, uid]);
+  const { rows, gallery } = useMemo(
+    () => calculateChatMessages(messages ?? [], user, dateHeaderText),
+    [messages, user],
+  );
 
   const brandId = profileBrandId(room, uid);
   const openProfile = () => {
