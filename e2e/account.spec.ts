@@ -193,13 +193,22 @@ test('lists the cards, adds one through the card field and deletes one', async (
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
   expect(await requestsTo(standIn, 'POST', '/api/connected-customer/cards/')).toHaveLength(2);
 
+  const cardId = (await rows.first().getAttribute('data-testid'))!.replace('card-row-', '');
   await rows.first().click();
   await expect(page.getByText('Card Details')).toBeVisible();
   await page.getByTestId('delete-card').click();
   await expect(page.getByText('Delete this card?')).toBeVisible();
   await shot(page, 'card-delete', (name) => testInfo.outputPath(name));
-  await page.getByTestId('confirmation-popup-confirm').click();
+  // A double tap while the server takes its time deletes once and goes back once.
+  await standIn.setNextAnswer({
+    method: 'DELETE',
+    path: `/api/connected-customer/cards/${cardId}`,
+    status: 204,
+    delayMs: 400,
+  });
+  await page.getByTestId('confirmation-popup-confirm').dblclick();
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/cards$/);
   expect(
     await requestsTo(standIn, 'DELETE', /^\/api\/connected-customer\/cards\/\d+$/),
   ).toHaveLength(1);

@@ -17,6 +17,7 @@ for (const [link, landing] of [
   ['/creator?username=..', '/'],
   ['/creator?id=.', '/'],
   ['/workshop?id=..', '/'],
+  ['/recipe?id=%E0%A4%A', '/'],
 ] as const) {
   test(`the shared link ${link} lands on ${landing}`, async ({ page }) => {
     await page.goto(link);
