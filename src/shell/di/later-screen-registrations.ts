@@ -28,6 +28,7 @@ import { CardDetailScreenState } from '@/features/account/cards/card-detail-scre
 import { EditProfileScreenState } from '@/features/account/profile/edit-profile-screen-state';
 import { AddressScreenState } from '@/features/account/addresses/address-screen-state';
 import { HomeMenuItemScreenState } from '@/features/dish/home-menu-item-screen-state';
+import { BrandEventGalleryState } from '@/features/brand-events/brand-event-gallery-state';
 import { BrandEventScreenState } from '@/features/brand-events/brand-event-screen-state';
 import { BrandEventBookingState } from '@/features/brand-events/brand-event-booking-state';
 import { FavoritesScreenState } from '@/features/bookmarks/favorites-screen-state';
@@ -137,6 +138,11 @@ export function registerLaterScreenStores(locator: ServiceLocator = appLocator) 
         cache: locator.get(CacheStore),
         auth: locator.get(AuthProvider),
       }),
+  );
+  locator.registerFactory(
+    BrandEventGalleryState,
+    () =>
+      new BrandEventGalleryState({ api: locator.get(ApiService), cache: locator.get(CacheStore) }),
   );
   locator.registerFactory(
     BrandEventBookingState,

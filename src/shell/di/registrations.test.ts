@@ -16,6 +16,7 @@ import {
   BrandEventBookingState,
   BrandEventCartScreenState,
   BrandEventOrderScreenState,
+  BrandEventGalleryState,
   BrandEventScreenState,
   BrandEventsListScreenState,
 } from '@/features/brand-events';
@@ -144,6 +145,7 @@ describe('registerServices', () => {
       [AddressScreenState.name, 'factory'],
       [HomeMenuItemScreenState.name, 'factory'],
       [BrandEventScreenState.name, 'factory'],
+      [BrandEventGalleryState.name, 'factory'],
       [BrandEventBookingState.name, 'factory'],
       [FavoritesScreenState.name, 'factory'],
       [ExploreScreenState.name, 'factory'],
