@@ -1,4 +1,4 @@
-import { cleanUrl, imageUrl } from './url-format';
+import { cleanUrl, imageUrl, mapsSearchAddress } from './url-format';
 
 describe('imageUrl', () => {
   it.each([
@@ -81,4 +81,13 @@ describe('cleanUrl', () => {
   ])('%p gives %p', (url, expected) => {
     expect(cleanUrl(url)).toBe(expected);
   });
+});
+
+test('the maps search encodes the address as a whole; an empty one gives an empty query', () => {
+  expect(mapsSearchAddress('https://maps.example', '5 Bukit Merah #03-12')).toBe(
+    'https://maps.example/maps/search/?api=1&query=5%20Bukit%20Merah%20%2303-12',
+  );
+  expect(mapsSearchAddress('https://maps.example', '')).toBe(
+    'https://maps.example/maps/search/?api=1&query=',
+  );
 });

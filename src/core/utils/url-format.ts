@@ -39,3 +39,11 @@ export function imageUrl(url: string, size: number): string {
   const [host, ...path] = url.slice(schemeEnd + 3).split('/');
   return `${scheme}://${host}/fit-in/${side}x${side}/${path.join('/')}`;
 }
+
+/**
+ * The maps web search for a one-line address, encoded as a whole address ("&" and "#"
+ * escaped too, so an address cannot end the query or add to it).
+ */
+export function mapsSearchAddress(mapsWebUrl: string, address: string): string {
+  return `${mapsWebUrl}/maps/search/?api=1&query=${encodeURI(address).replaceAll('&', '%26').replaceAll('#', '%23')}`;
+}

@@ -22,6 +22,7 @@ import {
   goToLogin,
   isSignedIn,
   isWebLink,
+  openAddressSearch,
   openBrand,
   openChat,
   openEvent,
@@ -70,7 +71,9 @@ export function FreeBrandEventDetailsBox({ event }: { event: BrandEvent }) {
   return (
     <View style={styles.section}>
       {dates.length > 0 && <Tile title="Date" value={dates.join('\n')} />}
-      {address !== '' && <Tile title="Address" value={address} />}
+      {address !== '' && (
+        <Tile title="Address" value={address} onPress={() => openAddressSearch(address)} />
+      )}
       {isWebLink(event.link) && (
         <Tile
           title="Link"

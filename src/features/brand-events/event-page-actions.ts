@@ -1,5 +1,8 @@
+import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
+import { openExternalLink } from '@/core/utils/external-link';
+import { mapsSearchAddress } from '@/core/utils/url-format';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { AppRouter } from '@/services/navigation/app-router';
@@ -29,6 +32,13 @@ export function cleanUrl(link: string): string {
 export function openEventLink(link: string | null | undefined): void {
   if (!isWebLink(link)) return;
   AppRouter.push(locationOf(AppRoutes.webView, {}, [['url', link.trim()]]));
+}
+
+/** Opens the maps site's search for a one-line address in the platform's browser or maps app. */
+export function openAddressSearch(address: string): void {
+  void openExternalLink(mapsSearchAddress(Config.settings.mapsWebUrl, address), {
+    askFirst: false,
+  });
 }
 
 export function openBooking(id: number): void {

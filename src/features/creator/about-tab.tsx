@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/config';
+import { mapsSearchAddress } from '@/core/utils/url-format';
 import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -25,7 +26,7 @@ import { BadgeBox } from './badge-box';
 import { openClaimForm, openSellerLink, openSellerLinkOrAlert } from './creator-page-actions';
 import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 import { headerBadges } from './header-section';
-import { connectRows, mapsSearchAddress, type ConnectRow } from './seller-links';
+import { connectRows, type ConnectRow } from './seller-links';
 import { MarkupText } from './markup-text';
 
 const MARGIN = L.w(17.5);

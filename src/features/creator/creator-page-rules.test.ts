@@ -12,7 +12,7 @@ import {
 import { photoPlacement } from './creator-profile-frame';
 import { postGridShape } from './creator-watch-tab';
 import { headerButtons, tagLine } from './header-buttons';
-import { connectRows, mapsSearchAddress } from './seller-links';
+import { connectRows } from './seller-links';
 import { parseStory } from './story-markup';
 
 const noContacts: HomeBrand = {
@@ -153,15 +153,6 @@ describe('the contact rows and their links', () => {
         url,
       })),
     ).toEqual(rows);
-  });
-
-  test('the maps search encodes the address as a whole; an empty one gives an empty query', () => {
-    expect(mapsSearchAddress('https://maps.example', '5 Bukit Merah #03-12')).toBe(
-      'https://maps.example/maps/search/?api=1&query=5%20Bukit%20Merah%20%2303-12',
-    );
-    expect(mapsSearchAddress('https://maps.example', '')).toBe(
-      'https://maps.example/maps/search/?api=1&query=',
-    );
   });
 });
 

@@ -105,7 +105,3 @@ export function connectRows(brand: HomeBrand | null): ConnectRow[] {
   return rows;
 }
 
-/** The maps web search for a one-line address, encoded as a whole address. */
-export function mapsSearchAddress(mapsWebUrl: string, address: string): string {
-  return `${mapsWebUrl}/maps/search/?api=1&query=${encodeURI(address).replaceAll('&', '%26').replaceAll('#', '%23')}`;
-}
