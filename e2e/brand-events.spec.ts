@@ -57,6 +57,9 @@ test.describe('an experience', () => {
     await page.goto('/brand-event/501/gallery');
     await expect(page.getByTestId('brand-event-gallery-screen')).toBeVisible();
     await expect(page.getByTestId('gallery-tile')).toHaveCount(2);
+    await expect(page.getByText('Gallery', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('gallery-brand-header')).toContainText("Auntie Lim's Kitchen");
+    await expect(page.getByTestId('bottoms-up')).toBeAttached();
     await page.screenshot({ path: `${SHOTS}/phone-gallery.png` });
   });
 

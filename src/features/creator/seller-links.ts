@@ -104,4 +104,3 @@ export function connectRows(brand: HomeBrand | null): ConnectRow[] {
   }
   return rows;
 }
-
