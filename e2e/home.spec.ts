@@ -94,9 +94,18 @@ for (const [name, size] of SIZES) {
       page.getByTestId('home-section-vote-em-on').getByText('Vote!').first(),
     ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/home-${name}.png` });
-    await page.getByTestId('home-screen').evaluate((view) => view.scrollBy(0, 400));
-    await expect(page.getByTestId('home-header-app-bar')).toBeVisible();
+    await page.getByTestId('home-screen').evaluate((view) => view.scrollBy(0, 600));
+    // Far down, the shop tab's bar has shrunk away under the app bar...
+    const compactBar = page.getByTestId('home-header-compact-tab-bar');
+    await expect(page.getByTestId('home-header-compactShop')).toBeVisible();
+    await expect.poll(async () => (await compactBar.boundingBox())?.height ?? 0).toBe(0);
     await page.screenshot({ path: `${SHOTS}/home-scrolled-${name}.png` });
+    // ...and a scroll back up brings it in again, while the page is still far down.
+    await page.getByTestId('home-screen').evaluate((view) => view.scrollBy(0, -250));
+    await expect
+      .poll(async () => (await compactBar.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(20);
+    await page.screenshot({ path: `${SHOTS}/home-scrolled-up-${name}.png` });
   });
 
   test(`the experience and watch tabs (${name})`, async ({ page, request }) => {

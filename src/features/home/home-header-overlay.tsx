@@ -24,7 +24,7 @@ export const HomeHeaderOverlay = observer(function HomeHeaderOverlay({
   scroll: HomeScroll;
   top: number;
 }) {
-  const header = homeHeader(tabs.activeTab, scroll.offset, top);
+  const header = homeHeader(tabs.activeTab, scroll.offset, top, scroll.shrink);
   switch (header.layout) {
     case 'nothing':
       return null;
@@ -40,6 +40,21 @@ export const HomeHeaderOverlay = observer(function HomeHeaderOverlay({
           )}
         </View>
       );
+    case 'compactShop':
+      return (
+        <View style={styles.pinned} pointerEvents="box-none" testID="home-header-compactShop">
+          <HomeAppBar tabs={tabs} header={header} top={top} />
+          <View
+            style={[
+              styles.shrinking,
+              { height: header.tabBar?.height ?? 0, opacity: header.tabBar?.opacity ?? 0 },
+            ]}
+            testID="home-header-compact-tab-bar"
+          >
+            <HomeTabBar tabs={tabs} height={header.tabBar?.height} />
+          </View>
+        </View>
+      );
     default:
       return (
         <View style={styles.pinned} pointerEvents="box-none" testID="home-header-app-bar">
@@ -51,4 +66,5 @@ export const HomeHeaderOverlay = observer(function HomeHeaderOverlay({
 
 const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  shrinking: { overflow: 'hidden', backgroundColor: AppColors.cream },
 });

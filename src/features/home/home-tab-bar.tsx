@@ -12,15 +12,20 @@ import { brandLinearGradient } from '@/ui/core/linear-gradient-spec';
 import type { HomeScreenTabState } from './home-screen-tab-state';
 import { HOME_TAB_LOOKS } from './home-tab-looks';
 
-/** The icon tab bar: one box per available tab, the active one in the gradient, underlined. */
+/**
+ * The icon tab bar: one box per available tab, the active one in the gradient, underlined.
+ * `height` cuts it shorter (the compact shop header, as it shrinks).
+ */
 export const HomeTabBar = observer(function HomeTabBar({
   tabs,
+  height,
 }: {
   tabs: HomeScreenTabState | null;
+  height?: number;
 }) {
   if (tabs === null || tabs.tabCount === null) return null;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, height === undefined ? null : { height, overflow: 'hidden' }]}>
       <View style={styles.row} accessibilityRole="tablist" testID="home-tab-bar">
         {tabs.availableTabs.map((tab, index) => {
           const active = tabs.activeTab === tab;
