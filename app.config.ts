@@ -212,7 +212,9 @@ function appConfig(config: ConfigContext['config']): ExpoConfig {
       'expo-secure-store',
       'expo-image',
       'expo-video',
-      'expo-notifications',
+      // The Android notification icon, the resource "notification_icon": the app's mark drawn
+      // white on transparent, as the status bar shows it.
+      ['expo-notifications', { icon: './assets/app/notification-icon.png', color: '#003E52' }],
       'expo-localization',
       'expo-web-browser',
       'expo-sharing',

@@ -4,6 +4,8 @@
  * local-network exceptions, and no variant asks for the phone state.
  */
 import type { ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 type Manifest = { manifest: { application: { $: Record<string, string> }[] } };
 type ManifestMod = (config: ExpoConfig & { modResults: Manifest }) => Promise<{
@@ -85,5 +87,19 @@ describe('the brand page addresses', () => {
       claimProfileFormUrl: 'https://forms.example/claim',
       mapsWebUrl: 'https://maps.example',
     });
+  });
+});
+
+describe('the Android notification icon', () => {
+  it('is the drawn icon, set through the notifications plugin as the resource the app names', () => {
+    const plugins = buildConfig('prod').plugins ?? [];
+    const notifications = plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+    ) as [string, { icon: string }] | undefined;
+    expect(notifications?.[1].icon).toBe('./assets/app/notification-icon.png');
+    // A 96 × 96 picture with an alpha channel: the status bar draws its opaque parts white.
+    const png = readFileSync(join(__dirname, '../../..', notifications![1].icon));
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([96, 96, 6]);
   });
 });
