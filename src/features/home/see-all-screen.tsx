@@ -12,6 +12,7 @@ import { MAppBar, mAppBarHeight } from '@/ui/app-bars/m-app-bar';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
+import { SharedHeading } from '@/ui/core/shared-heading';
 import { insetsSymmetric } from '@/ui/core/edge-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
@@ -114,7 +115,10 @@ export const SeeAllScreen = observer(function SeeAllScreen({
       >
         <View style={{ height: top + mAppBarHeight() }} />
         <BR size={20} />
-        <Title section={section} />
+        {/* The page's route is the tag: the Hotshot heading of the shop tab flies into it. */}
+        <SharedHeading tag={section.path} style={styles.sharedTitle}>
+          <Title section={section} />
+        </SharedHeading>
         <BR size={20} />
         <Grid store={store} />
         <AppDivider padding={insetsSymmetric({ horizontal: L.w(17.5) })} />
@@ -140,6 +144,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: SEE_ALL_MARGIN },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: L.w(10) },
+  sharedTitle: { alignSelf: 'flex-start' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SEE_ALL_COLUMN_GAP },
   state: { height: 320 },
 });

@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppRoutes } from '@/services/navigation/route-table';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { SeeAllButton } from '@/ui/buttons/see-all-button';
+import { SharedHeading } from '@/ui/core/shared-heading';
 import { AppDivider } from '@/ui/core/app-divider';
 import { insetsSymmetric } from '@/ui/core/edge-insets';
 import { AppText } from '@/ui/core/app-text';
@@ -59,10 +60,16 @@ const Section = observer(function Section({
     <View testID={`home-section-${section.key}`}>
       <View style={styles.heading}>
         <View style={styles.headingRow}>
-          {section.icon.svg({ width: L.w(20), height: L.w(20), color: AppColors.primary })}
-          <AppText style={[Ts.bold20(AppColors.primary), styles.grow]} numberOfLines={1}>
-            {section.title}
-          </AppText>
+          {/* The first section's icon and title fly into its see-all page's title. */}
+          <SharedHeading
+            tag={section.key === 'hotshot' ? section.path : null}
+            style={[styles.headingRow, styles.grow]}
+          >
+            {section.icon.svg({ width: L.w(20), height: L.w(20), color: AppColors.primary })}
+            <AppText style={[Ts.bold20(AppColors.primary), styles.grow]} numberOfLines={1}>
+              {section.title}
+            </AppText>
+          </SharedHeading>
           <SeeAllButton
             onPressed={() => push(section.path)}
             testID={`home-section-${section.key}-see-all`}
