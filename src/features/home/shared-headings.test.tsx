@@ -8,6 +8,7 @@ import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { CacheStore } from '@/services/cache/cache-store';
 import { inDesignWindow } from '@/test-support/design-window';
 
+import type { HomeApi } from './featured-loads';
 import type { FeaturedSectionKey } from './featured-sections';
 import type { HomeScreenState, HomeUser } from './home-screen-state';
 import { SeeAllScreen } from './see-all-screen';
@@ -25,7 +26,13 @@ const item = MarketingHomeMenuItem.fromJson(marketingItems.results[0]!);
 
 locator.registerFactory(
   SeeAllScreenState,
-  () => new SeeAllScreenState(new CacheStore(), {} as HomeUser),
+  () =>
+    new SeeAllScreenState(
+      new CacheStore(),
+      {} as HomeUser,
+      // Nothing is cached: the page's own fetch of its section is on its way throughout.
+      new Proxy({}, { get: () => () => new Promise(() => {}) }) as HomeApi,
+    ),
 );
 
 const sharedHeadings = () =>
