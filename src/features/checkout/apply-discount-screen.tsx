@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import type { Discount } from '@/models/order/discount';
+import type { TaskResponse } from '@/network/task-response';
 import { OrderTypeEnumMap, type OrderType } from '@/models/order/order-type';
 import { ApiService } from '@/network/api-service';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -16,7 +18,13 @@ import { AppText } from '@/ui/core/app-text';
 import { AppTextInput } from '@/ui/core/app-text-input';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 
-import { canApplyDiscount, INVALID_CODE, type DiscountCheckCart } from './discount-check';
+import {
+  awaitsPrices,
+  canApplyDiscount,
+  INVALID_CODE,
+  PRICES_UNCHECKED,
+  type DiscountCheckCart,
+} from './discount-check';
 import { discountListTitle } from './discount-texts';
 
 /** The cart the screen serves: its offered and applied discounts, subtotal and currency. */
@@ -46,15 +54,38 @@ export function ApplyDiscountScreen(props: ApplyDiscountScreenProps) {
 function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreenProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
+  const [checking, setChecking] = useState(false);
   const open = useRef(true);
+  const waits = useRef(new Set<{ cancel(): void }>());
   useEffect(
     () => () => {
       open.current = false;
+      for (const wait of waits.current) wait.cancel();
     },
     [],
   );
 
-  const choose = (discount: Discount) => {
+  /**
+   * Judges the discount against the cart: a minimum basket only once the prices answer the
+   * cart as it stands (a code is never refused on a subtotal that is still on its way). Null
+   * when the screen closed meanwhile.
+   */
+  const choose = async (discount: Discount): Promise<TaskResponse<void> | null> => {
+    if (awaitsPrices(discount, cart)) {
+      const wait = when(() => cart.priceState !== 'updating');
+      waits.current.add(wait);
+      setChecking(true);
+      try {
+        await wait;
+      } catch {
+        return null;
+      } finally {
+        waits.current.delete(wait);
+      }
+      if (!open.current) return null;
+      setChecking(false);
+      if (cart.priceState !== 'current') return { success: false, message: PRICES_UNCHECKED };
+    }
     const check = canApplyDiscount(discount, cart);
     if (check.success) onClose(discount);
     return check;
@@ -69,8 +100,8 @@ function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreen
       setError(INVALID_CODE);
       return;
     }
-    const check = choose(answer.data);
-    if (!check.success) setError(check.message ?? INVALID_CODE);
+    const check = await choose(answer.data);
+    if (check !== null && !check.success) setError(check.message ?? INVALID_CODE);
   };
 
   const apply = () => {
@@ -125,9 +156,9 @@ function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreen
                   backgroundColor={AppColors.cream}
                   borderColor={applied ? AppColors.hint : AppColors.red}
                   textColor={applied ? AppColors.hint : AppColors.red}
-                  onPressed={() => {
-                    const check = choose(discount);
-                    if (!check.success) {
+                  onPressed={async () => {
+                    const check = await choose(discount);
+                    if (check !== null && !check.success) {
                       locator.get(ScaffoldService).createAlert(check.message ?? INVALID_CODE, {
                         type: AlertType.error,
                         verticalMargin: L.h(80),
@@ -143,7 +174,7 @@ function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreen
       <View style={styles.bottom}>
         <AppButton2
           text="Apply"
-          disabled={code === ''}
+          disabled={code === '' || checking}
           onPressed={apply}
           fullWidth
           testID="discount-apply"

@@ -20,6 +20,7 @@ describe('canApplyDiscount', () => {
   const cart = (subtotal: string | null) => ({
     subtotal: subtotal === null ? null : Money.parse(subtotal),
     currency: 'SGD',
+    priceState: 'current' as const,
   });
 
   it.each<[string, Discount | null, string | null, boolean, string | undefined]>([

@@ -1,5 +1,6 @@
 import { Money } from '@/core/json/money';
 import { toPriceStr } from '@/core/utils/price-format';
+import type { PriceState } from '@/features/cart';
 import type { Discount } from '@/models/order/discount';
 import type { TaskResponse } from '@/network/task-response';
 
@@ -11,6 +12,16 @@ export interface DiscountCheckCart {
   /** The subtotal before discounts, as the server measures a code's minimum basket. */
   readonly subtotal: Money | null;
   readonly currency: string | null;
+  /** Whether the subtotal answers the cart as it stands. */
+  readonly priceState: PriceState;
+}
+
+export const PRICES_UNCHECKED =
+  'We could not check your basket\u2019s prices. Try again in a moment.';
+
+/** Whether the discount's minimum can be measured only once the prices are current. */
+export function awaitsPrices(discount: Discount, cart: DiscountCheckCart): boolean {
+  return discount.minBasketValue.cmp(Money.zero) > 0 && cart.priceState !== 'current';
 }
 
 /** Whether the screen may hand the discount back to its cart, with the reason when not. */

@@ -8,11 +8,25 @@ import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
 import { recordingLogger } from '@/test-support/recording-logger';
 
 import { HomeCartScreenState } from './home-cart-screen-state';
+import { placeOrderAction } from './place-order';
 import { returnOutcome } from './payment-page-rules';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const loopback = cartOverLoopback();
+
+/**
+ * Waits until the cart's prices are current and stay so: the automatic discount that follows
+ * a price answer checks the prices again.
+ */
+async function calmPrices(world: CartWorld): Promise<void> {
+  for (let calm = 0; calm < 2;) {
+    await when(() => world.cart.priceState === 'current', { timeout: 4000 });
+    const key = world.cart.cartPrices;
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    calm = world.cart.priceState === 'current' && world.cart.cartPrices === key ? calm + 1 : 0;
+  }
+}
 
 /** A priced cart of two laksa with its order made, and the checkout over it. */
 async function orderedCheckout(pay: (world: CartWorld) => PreferredPaymentMethod) {
@@ -22,7 +36,7 @@ async function orderedCheckout(pay: (world: CartWorld) => PreferredPaymentMethod
     for (const option of group.options) option.quantity = [512, 531].includes(option.id) ? 1 : 0;
   }
   await world.cart.add(dish, 2);
-  await when(() => world.cart.priceState === 'current', { timeout: 4000 });
+  await calmPrices(world);
   world.paymentMethods.preferredPaymentMethod = pay(world);
   const checkout = new HomeCartScreenState({
     cart: world.cart,
@@ -106,6 +120,19 @@ describe('a payment page that closes', () => {
     await when(() => !world.cart.isReady, { timeout: 4000 });
     expect([world.cart.paidOrderId, world.cart.placeOrderError]).toEqual([orderId, null]);
     expect(checkout.followUp.timedOut).toBe(false);
+    checkout.dispose();
+  });
+});
+
+describe('a card payment handed over', () => {
+  it('empties the cart once the order is paid, with no checkout screen open', async () => {
+    const { world, checkout } = await orderedCheckout(card(31));
+    // The customer confirms and leaves at once: no screen of the checkout is shown.
+    const confirm = placeOrderAction(checkout, { isSignedIn: () => true, push: () => {} });
+    await confirm();
+    await when(() => !world.cart.isReady, { timeout: 4000 });
+    expect(world.cart.isProcessingOrder).toBe(false);
+    expect(world.cart.paidOrderId).not.toBeNull();
     checkout.dispose();
   });
 });

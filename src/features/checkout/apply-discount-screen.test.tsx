@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { locator } from '@/core/di/locator';
+import type { Discount } from '@/models/order/discount';
+import { OrderType } from '@/models/order/order-type';
+import { ApiService } from '@/network/api-service';
+import { cartOverLoopback } from '@/test-support/cart-harness';
+import { inDesignWindow } from '@/test-support/design-window';
+import { recordingLogger } from '@/test-support/recording-logger';
+
+import { ApplyDiscountScreen } from './apply-discount-screen';
+import { PRICES_UNCHECKED } from './discount-check';
+import { HomeCartScreenState } from './home-cart-screen-state';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+inDesignWindow();
+const loopback = cartOverLoopback();
+locator.registerFactory(ApiService, () => loopback.api);
+
+/** The discount screen over a real cart of three laksa whose next price check is `answer`. */
+async function screenWhilePricesUpdate(answer: { status?: number }) {
+  const world = await loopback.start();
+  const laksa = (await loopback.api.getHomeMenuItem(1201)).data!;
+  for (const group of laksa.optionCategories) {
+    for (const option of group.options) option.quantity = [512, 531].includes(option.id) ? 1 : 0;
+  }
+  await world.cart.add(laksa, 1);
+  await when(() => world.cart.priceState === 'current', { timeout: 4000 });
+  const store = new HomeCartScreenState({
+    cart: world.cart,
+    paymentMethods: () => world.paymentMethods,
+    refetchOrder: async () => {},
+    orderStatus: () => null,
+    logger: recordingLogger().logger,
+  });
+  loopback.standIn.setNextAnswer({
+    method: 'POST',
+    path: '/api/order-price/',
+    delayMs: 300,
+    passThrough: answer.status === undefined,
+    ...answer,
+  });
+  // Three laksa reach WELCOME5's minimum of 30; the answer that says so is on its way.
+  await world.cart.add(laksa, 2);
+  expect(world.cart.priceState).toBe('updating');
+  const closed: (Discount | null)[] = [];
+  render(
+    <ApplyDiscountScreen
+      visible
+      orderType={OrderType.delivery}
+      brandId={42}
+      cart={store}
+      onClose={(discount) => closed.push(discount)}
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('discount-code-input'), 'welcome5');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('discount-apply'));
+  });
+  await act(() => when(() => world.cart.priceState !== 'updating', { timeout: 4000 }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return { closed };
+}
+
+describe('a code with a minimum typed while the prices update', () => {
+  it('is judged once the answer is current, and taken', async () => {
+    const { closed } = await screenWhilePricesUpdate({});
+    expect(closed.map((discount) => discount?.name)).toEqual(['WELCOME5']);
+    expect(screen.queryByTestId('discount-error')).toBeNull();
+  });
+
+  it('is not refused on a minimum when the check fails, and says the prices could not be checked', async () => {
+    const { closed } = await screenWhilePricesUpdate({ status: 503 });
+    expect(closed).toEqual([]);
+    expect(screen.getByTestId('discount-error')).toHaveTextContent(PRICES_UNCHECKED);
+  });
+});
