@@ -7,11 +7,10 @@ import { OrderType } from '@/models/order/order-type';
 import { ApiService } from '@/network/api-service';
 import { cartOverLoopback } from '@/test-support/cart-harness';
 import { inDesignWindow } from '@/test-support/design-window';
-import { recordingLogger } from '@/test-support/recording-logger';
+import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
 
 import { ApplyDiscountScreen } from './apply-discount-screen';
 import { PRICES_UNCHECKED } from './discount-check';
-import { HomeCartScreenState } from './home-cart-screen-state';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -22,19 +21,10 @@ locator.registerFactory(ApiService, () => loopback.api);
 /** The discount screen over a real cart of three laksa whose next price check is `answer`. */
 async function screenWhilePricesUpdate(answer: { status?: number }) {
   const world = await loopback.start();
-  const laksa = (await loopback.api.getHomeMenuItem(1201)).data!;
-  for (const group of laksa.optionCategories) {
-    for (const option of group.options) option.quantity = [512, 531].includes(option.id) ? 1 : 0;
-  }
+  const laksa = await freshLaksa(loopback.api);
   await world.cart.add(laksa, 1);
   await when(() => world.cart.priceState === 'current', { timeout: 4000 });
-  const store = new HomeCartScreenState({
-    cart: world.cart,
-    paymentMethods: () => world.paymentMethods,
-    refetchOrder: async () => {},
-    orderStatus: () => null,
-    logger: recordingLogger().logger,
-  });
+  const store = checkoutOver(world, loopback.api);
   loopback.standIn.setNextAnswer({
     method: 'POST',
     path: '/api/order-price/',

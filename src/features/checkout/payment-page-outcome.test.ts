@@ -1,13 +1,11 @@
 import axios from 'axios';
 import { when } from 'mobx';
 
-import { AllTypesOrder } from '@/models/order/all-types-order';
 import type { CardAuthentication } from '@/models/payment/pay-with-card-response';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
-import { recordingLogger } from '@/test-support/recording-logger';
+import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
 
-import { HomeCartScreenState } from './home-cart-screen-state';
 import { placeOrderAction } from './place-order';
 import { returnOutcome } from './payment-page-rules';
 
@@ -31,23 +29,11 @@ async function calmPrices(world: CartWorld): Promise<void> {
 /** A priced cart of two laksa with its order made, and the checkout over it. */
 async function orderedCheckout(pay: (world: CartWorld) => PreferredPaymentMethod) {
   const world = await loopback.start();
-  const dish = (await loopback.api.getHomeMenuItem(1201)).data!;
-  for (const group of dish.optionCategories) {
-    for (const option of group.options) option.quantity = [512, 531].includes(option.id) ? 1 : 0;
-  }
+  const dish = await freshLaksa(loopback.api);
   await world.cart.add(dish, 2);
   await calmPrices(world);
   world.paymentMethods.preferredPaymentMethod = pay(world);
-  const checkout = new HomeCartScreenState({
-    cart: world.cart,
-    paymentMethods: () => world.paymentMethods,
-    refetchOrder: async (orderId) => {
-      const order = (await loopback.api.getHomeOrder(orderId)).data;
-      if (order) world.cache.addOrder(AllTypesOrder.fromHomeOrder(order));
-    },
-    orderStatus: (orderId) => world.cache.homeOrders.get(orderId)?.status ?? null,
-    logger: recordingLogger().logger,
-  });
+  const checkout = checkoutOver(world, loopback.api);
   const created = await checkout.createOrder();
   expect(created.success).toBe(true);
   return { world, checkout, orderId: created.data!.id };

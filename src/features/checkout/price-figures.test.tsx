@@ -3,41 +3,23 @@ import { when } from 'mobx';
 
 import type { CartStore } from '@/features/cart';
 import { CreatorCheckoutBar } from '@/features/creator';
-import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { cartOverLoopback } from '@/test-support/cart-harness';
 import { inDesignWindow } from '@/test-support/design-window';
-import { recordingLogger } from '@/test-support/recording-logger';
+import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
 
 import { BillBreakdown } from './bill-breakdown';
 import { HomeCartPayButton } from './home-cart-pay-button';
-import { HomeCartScreenState } from './home-cart-screen-state';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 inDesignWindow();
 const loopback = cartOverLoopback();
 
-/** A fresh laksa of the stand-in's brand 42 (delivery, free above a minimum spend). */
-async function laksa(): Promise<HomeMenuItem> {
-  const item = (await loopback.api.getHomeMenuItem(1201)).data!;
-  for (const group of item.optionCategories) {
-    for (const option of group.options)
-      option.quantity = option.id === 512 || option.id === 531 ? 1 : 0;
-  }
-  return item;
-}
-
 /** The bill, the pay bar and the brand page's bar of one real cart, as the customer sees them. */
 async function figures() {
   // A guest's cart: no discount answer follows to start another check.
   const world = await loopback.start({ signedIn: false });
-  const store = new HomeCartScreenState({
-    cart: world.cart,
-    paymentMethods: () => world.paymentMethods,
-    refetchOrder: async () => {},
-    orderStatus: () => null,
-    logger: recordingLogger().logger,
-  });
+  const store = checkoutOver(world, loopback.api);
   render(
     <>
       <BillBreakdown store={store} />
@@ -77,7 +59,7 @@ describe('the cart’s figures while its prices are not current', () => {
       delayMs: 400,
       passThrough: true,
     });
-    const dish = await laksa();
+    const dish = await freshLaksa(loopback.api);
     await act(() => world.cart.add(dish, 2));
     expect(world.cart.priceState).toBe('updating');
     const updating = shown();
@@ -102,7 +84,7 @@ describe('the cart’s figures while its prices are not current', () => {
   it('offer the retry after a failed check, and show the figures once it answers', async () => {
     const world = await figures();
     loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/order-price/', status: 503 });
-    const dish = await laksa();
+    const dish = await freshLaksa(loopback.api);
     await act(() => world.cart.add(dish, 2));
     await settled(world.cart);
     expect(world.cart.priceState).toBe('failed');
