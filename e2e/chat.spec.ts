@@ -317,4 +317,35 @@ test.describe('starting a chat and sending a photo', () => {
     await expect(page.getByTestId('refresh-disc')).toHaveCount(0, { timeout: 3000 });
     await expect(room).toContainText('Image');
   });
+
+  test('scales a large photo down to 1440 pixels before it is sent', async ({ page }) => {
+    await signIn(page);
+    const chat = chatHook(page);
+    await expect.poll(() => chat.signedInUid()).toBe('mei.tan');
+    await go(page, '/chats');
+    await page.getByTestId('chat-room-mei-auntielim').click();
+    await expect(page.getByTestId('chat-message-list')).toBeVisible();
+
+    // A 2400 × 1800 picture, drawn by the browser.
+    const large = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1800;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#E83A63';
+      context.fillRect(0, 0, 1200, 1800);
+      return canvas.toDataURL('image/png').split(',')[1]!;
+    });
+    await page.getByTestId('chat-composer-attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-upload-photo').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: Buffer.from(large, 'base64') });
+    await expect(page.getByTestId('chat-image-large')).toBeVisible();
+
+    const room = (await chat.read('rooms/mei-auntielim')) as { lastMessageId?: string } | null;
+    const sent = await chat.read(`rooms/mei-auntielim/messages/${String(room?.lastMessageId)}`);
+    expect(sent).toMatchObject({ type: 'image', width: 1440, height: 1080 });
+  });
 });
