@@ -256,6 +256,26 @@ describe('HomeScreenState', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(lists()).toHaveLength(before + 1);
   });
+
+  it('a second tap on an experience’s bookmark while the first is on its way sends nothing', async () => {
+    const { store, cache } = openHome();
+    await store.init();
+    const bookmark = jest
+      .spyOn(loopback.api, 'bookmarkBrandEvent')
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(BaseModel.ofData(true)), 20)),
+      );
+    const event = {
+      ...[store.eventsList, store.classWorkshopList].flat()[0]!,
+      isBookmarked: false,
+    };
+    await Promise.all([
+      store.toggleBrandEventBookmark(event),
+      store.toggleBrandEventBookmark(event),
+    ]);
+    expect(bookmark).toHaveBeenCalledTimes(1);
+    expect(cache.events.get(event.id)?.isBookmarked).toBe(true);
+  });
 });
 
 describe('opening and closing the feed', () => {

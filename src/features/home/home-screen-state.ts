@@ -62,6 +62,8 @@ export class HomeScreenState extends HomeFeedLists {
   private readonly feedLoads = new LatestLoad();
   /** A load that would land on the shop tab gave way to a later one, which lands there. */
   private landOnShop = false;
+  /** Experiences whose bookmark change is on its way: further taps on them are ignored. */
+  private readonly bookmarking = new Set<number>();
 
   constructor(private readonly c: HomeScreenCollaborators) {
     super(c.cache);
@@ -225,14 +227,20 @@ export class HomeScreenState extends HomeFeedLists {
    * removal the experiences are loaded again.
    */
   async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
+    if (this.bookmarking.has(event.id)) return;
+    this.bookmarking.add(event.id);
     const { api, cache } = this.c;
     const removing = event.isBookmarked;
-    const answer = removing
-      ? await api.unbookmarkBrandEvent(event.id)
-      : await api.bookmarkBrandEvent(event.id);
-    if (answer.data !== true) return;
-    runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
-    if (removing) void loadBrandEvents(api, cache, this.feedLoads.checkOfNewest());
+    try {
+      const answer = removing
+        ? await api.unbookmarkBrandEvent(event.id)
+        : await api.bookmarkBrandEvent(event.id);
+      if (answer.data !== true) return;
+      runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
+      if (removing) void loadBrandEvents(api, cache, this.feedLoads.checkOfNewest());
+    } finally {
+      this.bookmarking.delete(event.id);
+    }
   }
 
   /** Also ends the tab state it was handed, which follows this store's lists. */
