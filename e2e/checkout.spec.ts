@@ -203,6 +203,26 @@ test.describe('the checkout', () => {
     expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
   });
 
+  test('leaving the PayNow page unpaid opens the failure dialog and gives Pay back', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
+    await page.getByTestId('add-payment').click();
+    await page.getByTestId('payment-option-paynow').click();
+    await expect(page.getByTestId('pay-with')).toContainText('PayNow');
+    await confirmOrder(page);
+    await expect(page).toHaveURL(new RegExp(`/orders/${NEXT_ORDER_ID}/pay/web-view$`));
+    await page.getByTestId('stripe-payment-web-view').getByTestId('m-app-bar-back').click();
+    const dialog = page.getByTestId('checkout-failed-dialog');
+    await expect(dialog.getByText('Uh oh...payment failed')).toBeVisible();
+    await page.getByTestId('checkout-failed-retry').click();
+    await expect(page.getByTestId('pay-button')).toBeVisible();
+    await expect(page.getByTestId('processing-order')).toHaveCount(0);
+    expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
+  });
+
   test('a declined card opens the failure dialog; the report is copied and the same order is paid on retry', async ({
     page,
     request,
