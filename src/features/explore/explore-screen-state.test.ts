@@ -180,6 +180,16 @@ describe('ExploreScreenState', () => {
     expect(store.exploreMedia).toHaveLength(tiles.length);
   });
 
+  it('a refresh that overtakes a first load ends the loading view', async () => {
+    const { store } = openExplore();
+    loopback.standIn.setNextAnswer({ method: 'GET', path: MEDIA, delayMs: 200, passThrough: true });
+    const first = store.init();
+    await store.refresh();
+    await first;
+    expect(store.isInProgress).toBe(false);
+    expect(store.exploreMedia).toHaveLength(tiles.length);
+  });
+
   it('after two quick country changes, the first country’s late tiles are dropped', async () => {
     const { store, cache, location } = openExplore();
     await store.init();

@@ -102,6 +102,8 @@ export class ExploreScreenState extends BaseStore {
     const load = this.loads.start();
     const result: TilesAnswer = yield this.c.api.getExploreMedia();
     if (!this.loads.isNewest(load)) return;
+    // It may have overtaken a first load, whose end would have ended the loading view.
+    this.isInProgress = false;
     if (!result.data) {
       this.loadFailed = this.c.cache.exploreMedia.size === 0;
       return;

@@ -156,6 +156,24 @@ describe('SearchResultsScreenState', () => {
     expect(searches().at(-1)?.query).toEqual({ q: 'laksa' });
   });
 
+  it('a favourite tapped while a typed search runs leaves that search to bring the flags', async () => {
+    const { store } = await openSearch();
+    await searchFor(store, 'laksa');
+    const brand = store.searchResultBrands[0]!;
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: SEARCH,
+      delayMs: 200,
+      passThrough: true,
+    });
+    store.setCurrentQuery('kueh');
+    const typed = store.getSearchResults();
+    await store.toggleFavoriteHomeBrand(brand.id);
+    await typed;
+    expect(searches().map((request) => request.query)).toEqual([{ q: 'laksa' }, { q: 'kueh' }]);
+    expect([store.lastQuery, store.isInProgress]).toEqual(['kueh', false]);
+  });
+
   it('does nothing for a toggle of a result no longer listed', async () => {
     const { store } = await openSearch();
     await searchFor(store, 'laksa');

@@ -174,9 +174,13 @@ export class SearchResultsScreenState extends BaseStore {
     void this.c.prefs.setRecentSearchResults(list);
   }
 
+  /**
+   * The shown query again, for the flags the server now gives. While a typed search is on its
+   * way there is no need: its answer brings them, and this one must not overtake it.
+   */
   private *searchAgain() {
     const query = this.lastQuery;
-    if (query === '') return;
+    if (query === '' || this.isInProgress) return;
     const search = this.searches.start();
     const result: BaseModel<SearchResponse> = yield this.c.api.getSearchResults(query);
     if (this.searches.isNewest(search)) this.apply(query, result);
