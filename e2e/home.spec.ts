@@ -168,6 +168,13 @@ test('"See All" of a section opens its whole list, and back returns to the shop 
   await expect(page.getByTestId('home-shop-tab')).toBeVisible();
 });
 
+test('a see-all page opened by its address fetches its section', async ({ page }) => {
+  await page.goto('/home/vote-em-on');
+  const grid = page.getByTestId('see-all-grid');
+  await expect(grid.getByTestId(/^see-all-cell-\d+$/)).toHaveCount(3, { timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/see-all-by-address-phone.png` });
+});
+
 test('a brand card opens the brand page and a dish card the dish page', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('home-section-hotshot').getByText("Auntie Lim's Kitchen").first().click();

@@ -218,11 +218,15 @@ test.describe('the order detail page', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
-  test('a direct load of an unknown order id shows the not-found warning', async ({ page }) => {
+  test('a direct load of an unknown order id warns, says so and offers the way home', async ({
+    page,
+  }) => {
     await page.goto('/orders/detail/123456');
-    await expect(page.getByText('The order you are looking for could not be found.')).toBeVisible({
-      timeout: 15000,
-    });
+    const text = 'The order you are looking for could not be found.';
+    await expect(page.getByTestId(/^alert-\d+$/)).toContainText(text, { timeout: 15000 });
+    await expect(page.getByTestId('not-found')).toContainText(text);
+    await page.getByTestId('not-found-back').click();
+    await expect(page).toHaveURL(/\/$/);
   });
 });
 
