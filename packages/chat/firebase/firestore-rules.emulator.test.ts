@@ -399,6 +399,18 @@ const rows: Row[] = [
   ],
   [
     'me',
+    'stores the preview of a page with a long description',
+    'allowed',
+    (db) => storePreview(db, 'mine', { ...PREVIEW, description: 'x'.repeat(5000) }),
+  ],
+  [
+    'me',
+    'stores a preview with an oversized title',
+    'denied',
+    (db) => storePreview(db, 'mine', { ...PREVIEW, title: 'x'.repeat(10_001) }),
+  ],
+  [
+    'me',
     'stores a preview with extra keys',
     'denied',
     (db) => storePreview(db, 'mine', { ...PREVIEW, script: 'x' }),
