@@ -82,6 +82,22 @@ describe('BrandEventOrderScreenState over the stand-in', () => {
     expect(patches()).toEqual(['/api/home-orders/8981/']);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['lost after the server cancelled', { loseAnswer: true }, 'cancelled'],
+    ['lost before it reached the server', { drop: true }, 'failed'],
+  ])(
+    'a cancellation whose answer was %s is told from the refetched booking',
+    async (_, how, kind) => {
+      const { store } = open();
+      await store.init(8981);
+      standIn.setNextAnswer({ method: 'PATCH', path: '/api/home-orders/8981/', ...how });
+      const result = await store.cancelEventBooking();
+      expect(result.kind).toBe(kind);
+      expect(store.order?.status).toBe(kind === 'cancelled' ? 'cancelled' : 'paid');
+      expect(store.cancellingBooking).toBe(false);
+    },
+  );
+
   it('gives the server reason of a refused cancellation and keeps the booking as it was', async () => {
     const { store } = open();
     await store.init(9002);

@@ -80,8 +80,10 @@ export class BrandEventOrderScreenState extends BaseStore {
 
   /**
    * Asks the server to cancel the booking. A second call while one runs is not sent (the page
-   * would otherwise brighten when the first of two requests ends). On success the booking is
-   * fetched again, so the page shows its new status without waiting for a real-time update.
+   * would otherwise brighten when the first of two requests ends). The booking is fetched
+   * again either way, so the page shows its new status without waiting for a real-time
+   * update; a failure is reported only when the server's copy is not cancelled (an answer
+   * lost after the server cancelled is a cancellation).
    */
   async cancelEventBooking(): Promise<CancelBookingResult> {
     const id = this._id;
@@ -91,11 +93,11 @@ export class BrandEventOrderScreenState extends BaseStore {
     });
     try {
       const answer = await this.c.api.cancelEvent(id);
-      if (answer.error !== undefined) {
-        return { kind: 'failed', message: answer.error.message ?? null };
-      }
       await this.fetchOrder();
-      return { kind: 'cancelled' };
+      if (answer.error === undefined || this.order?.status === 'cancelled') {
+        return { kind: 'cancelled' };
+      }
+      return { kind: 'failed', message: answer.error.message ?? null };
     } finally {
       runInAction(() => {
         this._cancellingBooking = false;
