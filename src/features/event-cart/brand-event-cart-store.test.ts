@@ -416,6 +416,21 @@ describe('creating the booking', () => {
     expect(world.cart.activeOrderId).toBeNull();
   });
 
+  test('a booking whose answer is lost after the server made it is made once: the retry gets it under its key', async () => {
+    const world = await readyCart();
+    loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', loseAnswer: true });
+    const before = loopback.standIn.state.orders.all().length;
+    expect((await world.cart.createOrder()).errorLog?.code).toBe('UNKNOWN_ERROR');
+    const retried = await world.cart.createOrder();
+    expect(retried.success).toBe(true);
+    expect(bookings().map((each) => each.headers['idempotency-key'])).toEqual([
+      'booking-attempt-1',
+      'booking-attempt-1',
+    ]);
+    expect(loopback.standIn.state.orders.all().length).toBe(before + 1);
+    expect(world.cart.activeOrder?.id).toBe(retried.data!.id);
+  });
+
   test('the booking carries the Parts’ body and a key, and is known at once', async () => {
     const world = await loopback.start();
     await fill(world, 502, [7], { isPrivate: true });

@@ -37,6 +37,10 @@ function setup() {
   return { cache, api, fetches, marks, store: new HomeOrderScreenState({ api, cache }) };
 }
 
+async function until(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function failure(message = 'Not found.'): ServerError {
   const error = ServerError.withUnkownError(new Error('refused'));
   error.message = message;
@@ -121,12 +125,15 @@ describe('HomeOrderScreenState', () => {
   });
 
   it("passes the server's reason on when marking fails", async () => {
-    const { cache, store, marks } = setup();
+    const { cache, store, marks, fetches } = setup();
     cache.addOrder({ type: 'homeOrder', data: template });
     void store.init(template.id);
     const marking = store.markOrderAsCompleted();
     const error = failure('Only an order that was handed off can be marked as received.');
     marks[0]!.resolve(BaseModel.ofError(error));
+    // The order is asked for again before the failure is told; it is still not received.
+    await until(() => fetches.length === 2);
+    fetches[1]!.resolve(BaseModel.ofData(template));
     expect(await marking).toEqual({
       ok: false,
       message: 'Only an order that was handed off can be marked as received.',

@@ -116,8 +116,10 @@ export class HomeOrderScreenState {
   }
 
   /**
-   * Asks the server to mark the order received. The cache is left alone: the completed status
-   * arrives with the real-time update. A second call while one runs is refused.
+   * Asks the server to mark the order received. On success the cache is left alone: the
+   * completed status arrives with the real-time update. On a failure the order is fetched
+   * again before anything is reported: an answer lost after the server marked it is a
+   * success. A second call while one runs is refused.
    */
   async markOrderAsCompleted(): Promise<MarkReceivedResult> {
     const id = this._id;
@@ -128,6 +130,7 @@ export class HomeOrderScreenState {
     try {
       const result = await this.deps.api.updateHomeOrderStatus(id);
       if (result.error === undefined) return { ok: true };
+      if ((await this.fetchOrder()) && this.order?.status === 'completed') return { ok: true };
       logger.d('Failed to mark order as completed.');
       return { ok: false, message: result.error.message ?? null };
     } finally {
