@@ -173,6 +173,10 @@ test.describe('the checkout', () => {
     await confirmOrder(page);
     await expect(page).toHaveURL(orderPage, { timeout: 15_000 });
     expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
+    // Each page of the landing is its own history entry: Back shows the orders tab, not the cart.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(page.getByText('Checkout', { exact: true })).toHaveCount(0);
   });
 
   test('pays with a card that asks for 3-D Secure: "Fail" leaves it unpaid, "Authenticate" pays it', async ({

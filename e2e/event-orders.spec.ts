@@ -249,6 +249,10 @@ test.describe('the experience checkout', () => {
     await expect(page.getByTestId('event-order-status').last()).toHaveText('PENDING');
     await expect(page.getByTestId('event-order-bill').last()).toContainText('Discount (KUEHCLASS)');
     expect(await placed()).toHaveLength(1);
+    // Each page of the landing is its own history entry: Back shows the orders tab, not the cart.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/orders$/);
+    await expect(page.getByTestId('brand-event-cart-screen')).toHaveCount(0);
   });
 
   test("a declined card's failure dialog leads to support, which copies the report", async ({

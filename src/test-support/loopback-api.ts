@@ -1,6 +1,9 @@
 import { logger } from '@/core/logger';
 import { ApiService } from '@/network/api-service';
+import type { HttpInterceptor } from '@/network/http/api-http-client';
+import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
+import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
 
 export interface LoopbackApi {
   readonly standIn: StandIn;
@@ -10,22 +13,39 @@ export interface LoopbackApi {
 /**
  * The API stand-in on loopback for the tests of this file, and an `ApiService` talking to it
  * over Node's HTTP transport: started once, reset before each test, closed at the end. The
- * logger prints nothing (tests that watch it spy on its entry points). The test file itself
- * must swap in Node's axios build:
+ * logger prints nothing (tests that watch it spy on its entry points). With `signedIn`, every
+ * request is signed in as the stand-in's test user (signed in afresh before each test) and
+ * sent from Singapore. The test file itself must swap in Node's axios build:
  * `jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))`.
  */
-export function loopbackApiForTests(): LoopbackApi {
+export function loopbackApiForTests(options: { signedIn?: boolean } = {}): LoopbackApi {
   let standIn: StandIn | undefined;
   let api: ApiService | undefined;
+  let token: string | null = null;
+  const interceptor: HttpInterceptor = {
+    onRequest: async (request) => {
+      request.headers.country = 'SG';
+      if (token) request.headers.Authorization = `Bearer ${token}`;
+    },
+    onError: () => {},
+  };
 
   beforeAll(async () => {
     standIn = await startStandIn();
-    api = new ApiService(standIn.url, { geolocationUrl: `${standIn.url}/json/`, adapter: 'http' });
+    api = new ApiService(standIn.url, {
+      geolocationUrl: `${standIn.url}/json/`,
+      adapter: 'http',
+      ...(options.signedIn ? { interceptor } : {}),
+    });
   });
   afterAll(() => standIn?.close());
-  beforeEach(() => {
+  beforeEach(async () => {
     standIn?.reset();
     jest.spyOn(logger, 'log').mockImplementation(() => {});
+    if (!options.signedIn) return;
+    token = null;
+    await api!.requestOTP(TEST_USER_PHONE);
+    token = (await api!.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
   });
   afterEach(() => jest.restoreAllMocks());
 

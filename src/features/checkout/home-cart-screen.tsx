@@ -55,9 +55,11 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
       if (!open) return;
       const paid = (orderId: number) => {
         store.followUp.stop();
-        AppRouter.go('/');
-        AppRouter.push('/orders');
-        AppRouter.push(`/orders/detail/${orderId}`);
+        // One history entry per page, so Back from the order lands on the orders tab.
+        const steps = AppRouter.inSteps();
+        steps.go('/');
+        steps.push('/orders');
+        steps.push(`/orders/detail/${orderId}`);
       };
       stops.push(
         // The cart empties itself when its order is paid and keeps the order's id.

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { ExtraRegistry } from './extra-registry';
 
@@ -9,6 +10,23 @@ function withExtra(location: string, extra: unknown): string {
   if (extra === undefined) return location;
   const id = ExtraRegistry.put(extra);
   return `${location}${location.includes('?') ? '&' : '?'}${EXTRA_KEY}=${encodeURIComponent(id)}`;
+}
+
+/** How long a step of `inSteps` waits at most for the address of the step before. */
+const STEP_WAIT_MS = 2000;
+
+/**
+ * Resolves once the browser's address shows `location`'s path (and a frame has passed, so the
+ * history entry is written), or after `STEP_WAIT_MS`.
+ */
+async function addressShows(location: string): Promise<void> {
+  const path = location.split(/[?#]/, 1)[0]!;
+  const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
+  for (let waited = 0; waited < STEP_WAIT_MS; waited += 16) {
+    if (globalThis.location?.pathname === path) break;
+    await frame();
+  }
+  await frame();
 }
 
 /**
@@ -36,6 +54,29 @@ export const AppRouter = {
 
   canPop(): boolean {
     return router.canGoBack();
+  },
+
+  /**
+   * A go and pushes that follow one another as separate steps. On the web each step waits
+   * until the address shows the one before: made at once, the browser's history would fold
+   * them into one entry, and Back from the last page would skip the pages beneath it.
+   */
+  inSteps(): { go(location: string): void; push(location: string): void } {
+    if (Platform.OS !== 'web') return { go: AppRouter.go, push: AppRouter.push };
+    let chain: Promise<void> = Promise.resolve();
+    let before: string | null = null;
+    const step = (run: () => void, location: string) => {
+      const previous = before;
+      before = location;
+      chain = chain.then(async () => {
+        if (previous !== null) await addressShows(previous);
+        run();
+      });
+    };
+    return {
+      go: (location) => step(() => AppRouter.go(location), location),
+      push: (location) => step(() => AppRouter.push(location), location),
+    };
   },
 
   /** Back to the page beneath; to `location` when the page was the first one opened. */

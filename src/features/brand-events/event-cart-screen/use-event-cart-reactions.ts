@@ -21,18 +21,17 @@ export function useEventCartReactions(
   /** Shows the failure dialog for a report; a stable function (a state setter). */
   showFailure: (report: ErrorLog) => void,
 ): void {
-  useEffect(
-    () =>
-      startEventCartReactions(store, {
-        triggers: locator.get(TriggerStore),
-        go: (location) => AppRouter.go(location),
-        push: (location) => AppRouter.push(location),
-        showFailure,
-        showDroppedDiscount: (dropped) =>
-          tellDroppedDiscount(locator.get(ScaffoldService), dropped),
-      }),
-    [store, showFailure],
-  );
+  useEffect(() => {
+    // The landing after payment (home, the orders tab, the booking) keeps one history entry per page.
+    const steps = AppRouter.inSteps();
+    return startEventCartReactions(store, {
+      triggers: locator.get(TriggerStore),
+      go: steps.go,
+      push: steps.push,
+      showFailure,
+      showDroppedDiscount: (dropped) => tellDroppedDiscount(locator.get(ScaffoldService), dropped),
+    });
+  }, [store, showFailure]);
 
   const shownBefore = useRef(false);
   useFocusEffect(

@@ -1,11 +1,6 @@
-import { logger } from '@/core/logger';
-import { ApiService } from '@/network/api-service';
-import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { CacheStore } from '@/services/cache/cache-store';
 import { captureAppLog } from '@/test-support/app-log-capture';
-import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
-import { startStandIn, type StandIn } from '@dev/stand-in/server';
-import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { BrandEventOrderScreenState } from './brand-event-order-screen-state';
 
@@ -13,43 +8,15 @@ import { BrandEventOrderScreenState } from './brand-event-order-screen-state';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 captureAppLog();
 
-let standIn: StandIn;
-let api: ApiService;
-let token: string | null = null;
-
-const interceptor: HttpInterceptor = {
-  onRequest: async (request) => {
-    request.headers.country = 'SG';
-    if (token) request.headers.Authorization = `Bearer ${token}`;
-  },
-  onError: () => {},
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = new ApiService(standIn.url, {
-    geolocationUrl: `${standIn.url}/json/`,
-    adapter: 'http',
-    interceptor,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  jest.spyOn(logger, 'log').mockImplementation(() => {});
-  token = null;
-  await api.requestOTP(TEST_USER_PHONE);
-  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
-});
-afterEach(() => jest.restoreAllMocks());
+const loopback = loopbackApiForTests({ signedIn: true });
 
 function open() {
   const cache = new CacheStore();
-  return { cache, store: new BrandEventOrderScreenState({ api, cache }) };
+  return { cache, store: new BrandEventOrderScreenState({ api: loopback.api, cache }) };
 }
 
 const patches = () =>
-  standIn.requests.filter((request) => request.method === 'PATCH').map((r) => r.path);
+  loopback.standIn.requests.filter((request) => request.method === 'PATCH').map((r) => r.path);
 
 describe('BrandEventOrderScreenState over the stand-in', () => {
   it('loads an uncached booking after its fetch, into the cache', async () => {
@@ -90,7 +57,7 @@ describe('BrandEventOrderScreenState over the stand-in', () => {
     async (_, how, kind) => {
       const { store } = open();
       await store.init(8981);
-      standIn.setNextAnswer({ method: 'PATCH', path: '/api/home-orders/8981/', ...how });
+      loopback.standIn.setNextAnswer({ method: 'PATCH', path: '/api/home-orders/8981/', ...how });
       const result = await store.cancelEventBooking();
       expect(result.kind).toBe(kind);
       expect(store.order?.status).toBe(kind === 'cancelled' ? 'cancelled' : 'paid');
