@@ -3,35 +3,13 @@ import type { CartCollaborators } from './cart-collaborators';
 import { canRestoreLine, dishRefusal, newLine, withQuantity } from './cart-lines';
 import type { CartModel } from './cart-model';
 import type { CartPricing } from './cart-pricing';
+import { isSettled } from './settled-orders';
 import type { Logger } from '@/core/logging/logger';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { HomeCartItem } from '@/models/cart/home-cart-item';
 import { SavedHomeCart } from '@/models/cart/saved-home-cart';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
-
-/** Statuses of an order whose payment went through (or that went on from there). */
-const SETTLED = new Set([
-  'paid',
-  'received',
-  'cooking',
-  'cooked',
-  'ready_to_send',
-  'on_the_way',
-  'accepted',
-  'scheduled',
-  'pending_completion',
-  'completed',
-  'pending_rejection',
-  'cancelled',
-  'cancelled_without_refund',
-  'dispute',
-]);
-
-/** Whether an order of that status has been paid: its cart is done with. */
-export function isSettled(status: string): boolean {
-  return SETTLED.has(status);
-}
 
 /**
  * The cart's lines: add, remove, clear and the restore of the saved cart. Changes of the lines

@@ -1,6 +1,6 @@
 import { comparer, reaction, type IReactionDisposer } from 'mobx';
 
-import { isSettled } from './cart-contents';
+import { isSettled } from './settled-orders';
 import { brandCountryCode } from './cart-lines';
 import type { CartModel } from './cart-model';
 import { PAYMENT_FAILURE } from './order-payment';
