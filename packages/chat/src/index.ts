@@ -52,7 +52,7 @@ export {
   UserFirebaseTokenModel,
   UserType,
 } from './network/chat-api-models';
-export { ApiStatus, ChatProvider } from './provider/chat-provider';
+export { ApiStatus, ChatProvider, type PhotoOutcome } from './provider/chat-provider';
 
 export { createFirebaseChatBackend } from './firebase/firebase-chat-backend';
 export { createMemoryChatBackend, type MemoryChatBackend } from './memory/memory-chat-backend';

@@ -124,7 +124,7 @@ describe('the room page’s actions', () => {
       () => provider.isAttachmentUploading,
       (value) => uploading.push(value),
     );
-    await provider.handleFBImageSelection();
+    expect(await provider.handleFBImageSelection()).toBe('sent');
     await settle();
     expect(uploading).toEqual([true, false]);
     const [upload] = backend.storage.uploads;
@@ -143,14 +143,22 @@ describe('the room page’s actions', () => {
   });
 
   it.each([
-    ['no photo is picked', null, undefined],
-    ['the upload fails', PHOTO, new Error('storage/unauthorized')],
-    ['the picture type is not allowed', { ...PHOTO, mimeType: 'image/svg+xml' }, undefined],
-  ])('sends nothing and is not uploading when %s', async (_, picked, failure) => {
+    ['no photo is picked', null, undefined, undefined, 'none'],
+    ['the upload fails', PHOTO, new Error('storage/unauthorized'), undefined, 'failed'],
+    ['the store refuses the message', PHOTO, undefined, new Error('permission-denied'), 'failed'],
+    [
+      'the picture type is not allowed',
+      { ...PHOTO, mimeType: 'image/svg+xml' },
+      undefined,
+      undefined,
+      'failed',
+    ],
+  ])('sends nothing and is not uploading when %s', async (_, picked, upload, store, outcome) => {
     const { provider, backend } = roomPage();
     backend.picker.next = picked;
-    backend.storage.failNext = failure ?? null;
-    await provider.handleFBImageSelection();
+    backend.storage.failNext = upload ?? null;
+    backend.store.failNext = store ?? null;
+    expect(await provider.handleFBImageSelection()).toBe(outcome);
     await settle();
     expect(provider.isAttachmentUploading).toBe(false);
     expect(backend.store.list(['rooms', 'r1', 'messages'])).toEqual([]);

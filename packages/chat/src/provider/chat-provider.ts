@@ -9,6 +9,9 @@ import type { Room } from '../types/room';
 import type { ChatUtils } from '../utils/chat-utils';
 import { cachedFileName, imageExtension, uploadObjectName } from './chat-upload-names';
 
+/** What came of picking and sending a photo. */
+export type PhotoOutcome = 'sent' | 'none' | 'failed';
+
 /** The chat sign-in status of the chat home. */
 export const ApiStatus = { called: 'called', success: 'success', failed: 'failed' } as const;
 export type ApiStatus = (typeof ApiStatus)[keyof typeof ApiStatus];
@@ -150,36 +153,44 @@ export class ChatProvider {
     }
   }
 
-  /** Picks one photo, uploads it under the room and the sender, and sends it. */
-  async handleFBImageSelection(): Promise<void> {
+  /**
+   * Picks one photo, uploads it under the room and the sender, and sends it. Gives what came of
+   * it: "none" when nothing was picked, "failed" when the photo could not be sent (the page says
+   * so), "sent" once the message is stored.
+   */
+  async handleFBImageSelection(): Promise<PhotoOutcome> {
     const room = this.room;
     const uid = this.chat.uid;
     const { picker, storage, newId } = this.chat.backend;
     const picked = await picker.pickImage();
-    if (picked === null || !room || uid === null) return;
+    if (picked === null) return 'none';
+    if (!room || uid === null) return 'failed';
     const extension = imageExtension(picked.mimeType);
     if (extension === null) {
       chatLog.w(`A picture of type ${picked.mimeType} cannot be sent`);
-      return;
+      return 'failed';
     }
     this.setAttachmentUploading(true);
+    let uri: string;
     try {
       const { fileName, objectName } = uploadObjectName(room.id, uid, newId(), extension);
-      const uri = await storage.upload(objectName, picked.uri, picked.mimeType);
-      this.chat.core
-        .sendMessage(
-          partialImage({
-            height: picked.height,
-            name: fileName,
-            size: picked.size,
-            uri,
-            width: picked.width,
-          }),
-          room,
-        )
-        .catch((error: unknown) => chatLog.w(`Sending a photo failed: ${String(error)}`));
+      uri = await storage.upload(objectName, picked.uri, picked.mimeType);
+      // The spinner gives way as soon as the file is up; the message follows.
+      this.setAttachmentUploading(false);
+      await this.chat.core.sendMessage(
+        partialImage({
+          height: picked.height,
+          name: fileName,
+          size: picked.size,
+          uri,
+          width: picked.width,
+        }),
+        room,
+      );
+      return 'sent';
     } catch (error) {
-      chatLog.w(`Uploading a photo failed: ${String(error)}`);
+      chatLog.w(`Sending a photo failed: ${String(error)}`);
+      return 'failed';
     } finally {
       this.setAttachmentUploading(false);
     }

@@ -5,6 +5,7 @@ import {
   ChatProvider,
   ChatUtils,
   CustomInput,
+  displaySnackBar,
   getChatUserId,
   hideInput,
   hideKeyboard,
@@ -34,6 +35,8 @@ import { EmptyMessage } from './empty-message';
 import { ImageGallery } from './image-gallery';
 import { roomTheme } from './room-theme';
 import { useRoom, type ChatTarget } from './use-room';
+
+const PHOTO_NOT_SENT = 'Your photo was not sent. Please try again.';
 
 /** The page of one conversation: a room by its id, or the direct chat with a user. */
 export function ChatRoomScreen({ target }: { target: ChatTarget }) {
@@ -100,7 +103,9 @@ const ChatPage = observer(function ChatPage({ chat, room }: { chat: ChatUtils; r
   };
   const uploadPhoto = () => {
     setSheetOpen(false);
-    void provider.handleFBImageSelection();
+    void provider.handleFBImageSelection().then((outcome) => {
+      if (outcome === 'failed') displaySnackBar(PHOTO_NOT_SENT);
+    });
   };
 
   let body;
