@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
@@ -6,6 +6,11 @@ import { AppFont } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppTextInput } from '@/ui/core/app-text-input';
+
+import { useKeyboardMargin } from './keyboard-margin';
+
+/** What a focused field keeps free between itself and the keyboard. */
+export const SEARCH_KEYBOARD_MARGIN = 34;
 
 export interface InputSearchProps {
   /** Every new text, at once (no debounce); "" after the clear button. */
@@ -41,62 +46,72 @@ export function InputSearch({
   testID = 'input-search',
 }: InputSearchProps) {
   const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const place = useRef<View>(null);
+  const lift = useKeyboardMargin(place, focused, SEARCH_KEYBOARD_MARGIN);
   const change = (next: string) => {
     setText(next);
     onChanged(next);
   };
   const textStyle = { fontFamily: AppFont.medium, fontSize: L.sp(15), color: AppColors.primary };
   return (
-    <View style={[styles.box, { height }]} testID={testID}>
-      <Pressable
-        onPress={onPrefixTap}
-        style={styles.prefix}
-        accessibilityRole="button"
-        testID={`${testID}-prefix`}
+    <View ref={place} collapsable={false}>
+      <View
+        style={[styles.box, { height }, lift === 0 ? null : { transform: [{ translateY: -lift }] }]}
+        testID={testID}
       >
-        {prefixIcon ??
-          Assets.chatIcons.search.svg({ width: 17, height: 17, color: AppColors.primary })}
-      </Pressable>
-      <View style={styles.field}>
-        <AppTextInput
-          value={text}
-          onChangeText={change}
-          placeholder={hintText}
-          placeholderTextColor={AppColors.searchHint}
-          editable={!readOnly}
-          autoFocus={autofocus}
-          onSubmitEditing={onEditingComplete}
-          onPressIn={readOnly ? undefined : onTap}
-          cursorColor={AppColors.primary}
-          selectionColor={AppColors.primary}
-          numberOfLines={1}
-          style={[textStyle, styles.input]}
-          testID={`${testID}-input`}
-        />
-        {readOnly ? (
-          // A read-only field opens no keyboard: the tap lands here instead.
-          <Pressable
-            onPress={onTap}
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="search"
-            accessibilityLabel={hintText}
-            testID={`${testID}-tap`}
-          />
-        ) : null}
-      </View>
-      {text === '' ? (
-        <View style={styles.none} />
-      ) : (
         <Pressable
-          onPress={() => change('')}
-          style={styles.clear}
+          onPress={onPrefixTap}
+          style={styles.prefix}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
-          testID={`${testID}-clear`}
+          testID={`${testID}-prefix`}
         >
-          {Assets.icon.cancel.svg({ width: 20, height: 20, color: AppColors.searchHint })}
+          {prefixIcon ??
+            Assets.chatIcons.search.svg({ width: 17, height: 17, color: AppColors.primary })}
         </Pressable>
-      )}
+        <View style={styles.field}>
+          <AppTextInput
+            value={text}
+            onChangeText={change}
+            placeholder={hintText}
+            placeholderTextColor={AppColors.searchHint}
+            editable={!readOnly}
+            autoFocus={autofocus}
+            onSubmitEditing={onEditingComplete}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onPressIn={readOnly ? undefined : onTap}
+            cursorColor={AppColors.primary}
+            selectionColor={AppColors.primary}
+            numberOfLines={1}
+            style={[textStyle, styles.input]}
+            testID={`${testID}-input`}
+          />
+          {readOnly ? (
+            // A read-only field opens no keyboard: the tap lands here instead.
+            <Pressable
+              onPress={onTap}
+              style={StyleSheet.absoluteFill}
+              accessibilityRole="search"
+              accessibilityLabel={hintText}
+              testID={`${testID}-tap`}
+            />
+          ) : null}
+        </View>
+        {text === '' ? (
+          <View style={styles.none} />
+        ) : (
+          <Pressable
+            onPress={() => change('')}
+            style={styles.clear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID={`${testID}-clear`}
+          >
+            {Assets.icon.cancel.svg({ width: 20, height: 20, color: AppColors.searchHint })}
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
