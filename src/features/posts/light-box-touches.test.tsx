@@ -40,6 +40,12 @@ class Hand {
     fireEvent(this.target, 'responderRelease', this.event());
   }
 
+  /** Another view takes the touch over (the next post's page, say). */
+  takenOver(): void {
+    this.step([]);
+    fireEvent(this.target, 'responderTerminate', this.event());
+  }
+
   drag(from: Finger, to: Finger, steps = 4): void {
     for (let i = 0; i <= steps; i++) {
       this.touch([
@@ -206,5 +212,12 @@ describe('touches on a viewer photo', () => {
     expect(props.onMediaChange).toHaveBeenCalledWith(0);
     hand.drag([200, 400], [200, 400], 1);
     expect(props.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a touch taken over by another view is no tap: the footer stays as it is', () => {
+    const { props, hand } = openPage();
+    hand.touch([[200, 400]]);
+    hand.takenOver();
+    expect(props.onTap).not.toHaveBeenCalled();
   });
 });

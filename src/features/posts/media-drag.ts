@@ -82,7 +82,8 @@ export class MediaDrag {
       onPanResponderGrant: (event, { dx, dy }) => this.begin(event, dx, dy),
       onPanResponderMove: (event, { dx, dy }) => this.move(event, dx, dy),
       onPanResponderRelease: (_event, { dx, dy, vx }) => this.end(dx, dy, vx),
-      onPanResponderTerminate: () => this.end(0, 0, 0),
+      // Taken over by another view: the touch settles, and is no tap.
+      onPanResponderTerminate: () => this.end(0, 0, 0, false),
     });
   }
 
@@ -131,7 +132,7 @@ export class MediaDrag {
     else if (this.mode === 'pager') this.movePager(dx);
   }
 
-  private end(dx: number, dy: number, vx: number): void {
+  private end(dx: number, dy: number, vx: number, released = true): void {
     const mode = this.mode;
     this.mode = null;
     if (mode === 'pinch') {
@@ -141,7 +142,7 @@ export class MediaDrag {
     this.zoom.panEnd();
     const tapped = Math.abs(dx) <= TAP_SLOP && Math.abs(dy) <= TAP_SLOP;
     if (mode === 'pager') this.settlePager(dx, vx);
-    if (tapped && mode !== null) this.tap();
+    if (released && tapped && mode !== null) this.tap();
   }
 
   private tap(): void {
