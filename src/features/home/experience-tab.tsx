@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { L } from '@/core/styles/l';
@@ -16,6 +16,7 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { insetsSymmetric } from '@/ui/core/edge-insets';
+import { CardRow } from '@/ui/lists/card-row';
 
 import { openExperience, push, whenSignedIn } from './home-actions';
 import type { HomeScreenState } from './home-screen-state';
@@ -72,23 +73,22 @@ const ExperienceList = observer(function ExperienceList({
         )}
       </View>
       <BR size={20} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.visible, { maxHeight: L.h(280) }]}
-        contentContainerStyle={styles.row}
-      >
-        {events.map((event) => (
+      <CardRow
+        data={events}
+        keyOf={(event) => event.id}
+        gap={10}
+        padding={MARGIN}
+        style={{ height: L.h(280) }}
+        renderCard={(event) => (
           <EventCard
-            key={event.id}
             event={event}
             single={single}
             onTap={() => openExperience(event)}
             onBookmark={whenSignedIn(() => void store.toggleBrandEventBookmark(event))}
             testID={`home-event-${event.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={{ height: gap }} />
       <AppDivider padding={insetsSymmetric({ horizontal: MARGIN })} />
     </View>
@@ -119,6 +119,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGIN,
   },
   grow: { flex: 1 },
-  visible: { overflow: 'visible' },
-  row: { paddingHorizontal: MARGIN, gap: 10 },
 });

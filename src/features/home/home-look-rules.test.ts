@@ -2,7 +2,7 @@ import { IsoDateTime } from '@/core/json/iso-date-time';
 
 import { comingSoonTag } from './featured-cards';
 import { sellerFormLocation } from './list-on-morsella-screen';
-import { brandCardWidth, cardsInView } from './shop-tab';
+import { brandCardWidth } from './shop-tab';
 import { postTapRoute } from './watch-tab-actions';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 
@@ -22,20 +22,6 @@ describe('the home look rules', () => {
     [1280, 1000, 400],
   ])('brand cards on a window %d wide (page %d) are %d wide', (window, page, width) => {
     expect(brandCardWidth(window, page)).toBe(width);
-  });
-
-  // The cards a row builds first must reach past its visible end, or a gap shows until the
-  // rest is built.
-  it.each([
-    ['phone brands', 390, 312],
-    ['phone dishes', 390, 166],
-    ['desktop brands', 1000, 400],
-    ['desktop dishes', 1000, 166],
-    ['a card wider than the page', 300, 320],
-  ])('%s: the cards first built fill the row (page %d, card %d)', (_what, page, card) => {
-    const count = cardsInView(page, card);
-    expect(count * (card + 10)).toBeGreaterThanOrEqual(page);
-    expect((count - 1) * (card + 10)).toBeLessThan(page);
   });
 
   it('the seller form reaches the web view encoded, its own query intact', () => {

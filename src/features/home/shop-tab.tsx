@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { L } from '@/core/styles/l';
 import { Responsive } from '@/core/styles/responsive';
@@ -16,6 +16,7 @@ import { BR } from '@/ui/core/br';
 import { homeMenuItemCardWidth } from '@/ui/cards/home-menu-item-card';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { CardRow } from '@/ui/lists/card-row';
 import { useStagedCount } from '@/ui/core/use-staged-count';
 
 import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
@@ -34,11 +35,6 @@ export function brandCardWidth(windowWidth: number, pageWidth: number): number {
 
 const CARD_GAP = 10;
 
-/** How many cards `cardWidth` wide a row shows before it is scrolled, the one cut off included. */
-export function cardsInView(pageWidth: number, cardWidth: number): number {
-  return Math.ceil((pageWidth - MARGIN) / (cardWidth + CARD_GAP));
-}
-
 const Section = observer(function Section({
   store,
   section,
@@ -52,9 +48,7 @@ const Section = observer(function Section({
   const pageWidth = usePageWidth();
   const cardWidth =
     section.kind === 'brands' ? brandCardWidth(width, pageWidth) : homeMenuItemCardWidth();
-  // The cards past the row's end are built once those in view are on screen.
-  const built = useStagedCount(section.entries(store).length, cardsInView(pageWidth, cardWidth));
-  if (built === 0) return null;
+  if (section.entries(store).length === 0) return null;
   const withGap = section.key === 'coming-soon' || section.key === 'vote-em-on';
   return (
     <View testID={`home-section-${section.key}`}>
@@ -79,36 +73,37 @@ const Section = observer(function Section({
         <AppText style={Ts.text13(AppColors.grey)}>{section.subtitle}</AppText>
       </View>
       <BR size={20} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.visible, { maxHeight: section.kind === 'brands' ? L.h(260) : L.h(250) }]}
-        contentContainerStyle={styles.row}
-      >
-        {section.kind === 'brands'
-          ? section
-              .entries(store)
-              .slice(0, built)
-              .map((brand) => (
-                <FeaturedBrandCard
-                  key={brand.id}
-                  brand={brand}
-                  width={cardWidth}
-                  tag={section.tag}
-                  onFavourite={(id) => void store.toggleHomeBrandFavorite(id)}
-                />
-              ))
-          : section
-              .entries(store)
-              .slice(0, built)
-              .map((item) => (
-                <FeaturedDishCard
-                  key={item.id}
-                  item={item}
-                  onFavourite={(id) => void store.toggleHomeItemFavorite(id)}
-                />
-              ))}
-      </ScrollView>
+      {section.kind === 'brands' ? (
+        <CardRow
+          data={section.entries(store)}
+          keyOf={(brand) => brand.id}
+          gap={CARD_GAP}
+          padding={MARGIN}
+          style={{ height: L.h(260) }}
+          renderCard={(brand) => (
+            <FeaturedBrandCard
+              brand={brand}
+              width={cardWidth}
+              tag={section.tag}
+              onFavourite={(id) => void store.toggleHomeBrandFavorite(id)}
+            />
+          )}
+        />
+      ) : (
+        <CardRow
+          data={section.entries(store)}
+          keyOf={(item) => item.id}
+          gap={CARD_GAP}
+          padding={MARGIN}
+          style={{ height: L.h(250) }}
+          renderCard={(item) => (
+            <FeaturedDishCard
+              item={item}
+              onFavourite={(id) => void store.toggleHomeItemFavorite(id)}
+            />
+          )}
+        />
+      )}
       <View style={{ height: MARGIN }} />
       {last ? null : <AppDivider padding={insetsSymmetric({ horizontal: MARGIN })} />}
     </View>
@@ -162,7 +157,5 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: MARGIN, paddingTop: MARGIN },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: L.w(10) },
   grow: { flex: 1 },
-  visible: { overflow: 'visible' },
-  row: { paddingHorizontal: MARGIN, gap: CARD_GAP },
   viewAll: { paddingHorizontal: MARGIN, paddingTop: MARGIN },
 });
