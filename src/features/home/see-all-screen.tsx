@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
@@ -47,48 +48,22 @@ function Title({
   );
 }
 
-const Grid = observer(function Grid({ store }: { store: SeeAllScreenState }) {
-  const { width } = useWindowDimensions();
-  const pageWidth = usePageWidth();
-  const section = store.section;
-  if (!section) return null;
-  if (store.entries.length === 0) {
-    if (store.load === 'loading') return <View style={styles.state}>{wLoading(50)}</View>;
-    if (store.load === 'idle') return null;
-    return (
-      <View style={styles.state}>
-        <LoadFailedView
-          message="We couldn’t load this list."
-          onRetry={() => void store.fetchIfEmpty()}
-          testID="see-all-load-failed"
-        />
-      </View>
-    );
-  }
-  const grid = seeAllGrid(section.kind, width, pageWidth);
-  const toggle = (id: number) => void store.toggleFavorite(id);
+/** What the grid's place shows while it has no entries: the loading view or the failure. */
+const EmptyGrid = observer(function EmptyGrid({ store }: { store: SeeAllScreenState }) {
+  if (store.entries.length > 0 || store.load === 'idle') return null;
+  if (store.load === 'loading') return <View style={styles.state}>{wLoading(50)}</View>;
   return (
-    <View style={styles.grid} testID="see-all-grid">
-      {store.entries.map((entry) => (
-        <View
-          key={entry.id}
-          style={{ width: grid.cellWidth, height: grid.cellWidth / grid.aspect }}
-          testID={`see-all-cell-${entry.id}`}
-        >
-          {section.kind === 'brands' ? (
-            <FeaturedBrandCard
-              brand={entry as MarketingHomeBrand}
-              width={grid.cellWidth}
-              onFavourite={toggle}
-            />
-          ) : (
-            <FeaturedDishCard item={entry as MarketingHomeMenuItem} onFavourite={toggle} />
-          )}
-        </View>
-      ))}
+    <View style={styles.state}>
+      <LoadFailedView
+        message="We couldn’t load this list."
+        onRetry={() => void store.fetchIfEmpty()}
+        testID="see-all-load-failed"
+      />
     </View>
   );
 });
+
+type Entry = MarketingHomeBrand | MarketingHomeMenuItem;
 
 /**
  * A featured section's see-all page: its whole list as a grid under a large title, which moves
@@ -103,26 +78,64 @@ export const SeeAllScreen = observer(function SeeAllScreen({
   useState(() => store.init(key));
   useEffect(() => void store.fetchIfEmpty(), [store]);
   const top = useSafeInsets().top;
+  const { width } = useWindowDimensions();
+  const pageWidth = usePageWidth();
   const section = store.section;
   if (!section) return null;
+  const grid = seeAllGrid(section.kind, width, pageWidth);
+  const toggle = (id: number) => void store.toggleFavorite(id);
+  // Only the rows in view (and a margin) are built, however long the list is.
+  const renderCell = ({ item: entry, index }: { item: Entry; index: number }) => (
+    <View
+      style={{
+        width: grid.cellWidth,
+        height: grid.cellWidth / grid.aspect,
+        // Equal columns share the gaps between cells; this puts each cell where a wrapped row
+        // with those gaps would.
+        marginLeft: ((index % grid.columns) * SEE_ALL_COLUMN_GAP) / grid.columns,
+      }}
+      testID={`see-all-cell-${entry.id}`}
+    >
+      {section.kind === 'brands' ? (
+        <FeaturedBrandCard
+          brand={entry as MarketingHomeBrand}
+          width={grid.cellWidth}
+          onFavourite={toggle}
+        />
+      ) : (
+        <FeaturedDishCard item={entry as MarketingHomeMenuItem} onFavourite={toggle} />
+      )}
+    </View>
+  );
   return (
     <View style={styles.page} testID={`see-all-${section.key}`}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.body}
-        scrollEventThrottle={16}
-        onScroll={({ nativeEvent }) => store.updateDisplayAppbarStatus(nativeEvent.contentOffset.y)}
-      >
-        <View style={{ height: top + mAppBarHeight() }} />
-        <BR size={20} />
-        {/* The page's route is the tag: the Hotshot heading of the shop tab flies into it. */}
-        <SharedHeading tag={section.path} style={styles.sharedTitle}>
-          <Title section={section} />
-        </SharedHeading>
-        <BR size={20} />
-        <Grid store={store} />
-        <AppDivider padding={insetsSymmetric({ horizontal: L.w(17.5) })} />
-      </ScrollView>
+      <View style={styles.page} testID="see-all-grid">
+        <FlashList
+          style={styles.page}
+          contentContainerStyle={styles.body}
+          data={store.entries as readonly Entry[]}
+          numColumns={grid.columns}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={renderCell}
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent }) =>
+            store.updateDisplayAppbarStatus(nativeEvent.contentOffset.y)
+          }
+          ListHeaderComponent={
+            <>
+              <View style={{ height: top + mAppBarHeight() }} />
+              <BR size={20} />
+              {/* The page's route is the tag: the Hotshot heading of the shop tab flies into it. */}
+              <SharedHeading tag={section.path} style={styles.sharedTitle}>
+                <Title section={section} />
+              </SharedHeading>
+              <BR size={20} />
+              <EmptyGrid store={store} />
+            </>
+          }
+          ListFooterComponent={<AppDivider padding={insetsSymmetric({ horizontal: L.w(17.5) })} />}
+        />
+      </View>
       <View style={styles.bar}>
         <MAppBar
           frosted
@@ -145,6 +158,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: L.w(10) },
   sharedTitle: { alignSelf: 'flex-start' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: SEE_ALL_COLUMN_GAP },
   state: { height: 320 },
 });
