@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kScreenPaddingAll } from '@/core/constants/constants';
 import { paddingOf } from '@/core/styles/adaptive';
@@ -35,11 +36,15 @@ export const FavoriteBrandsList = observer(function FavoriteBrandsList({
   }
   const padding = kScreenPaddingAll();
   const cardWidth = brandCardWidth(screen, width, padding.left + padding.right);
+  // Only the cards near the view are built, however many creators are saved.
   return (
-    <ScrollView contentContainerStyle={paddingOf(padding)} testID="favorite-brands">
-      {store.brands.map((brand, index) => (
-        <View key={brand.id}>
-          {index > 0 ? <BR size={40} /> : null}
+    <View style={styles.fill} testID="favorite-brands">
+      <FlashList
+        data={store.brands}
+        keyExtractor={(brand) => String(brand.id)}
+        contentContainerStyle={paddingOf(padding)}
+        ItemSeparatorComponent={() => <BR size={40} />}
+        renderItem={({ item: brand }) => (
           <HomeBrandCard
             brand={MarketingHomeBrand.fromHomeBrand(brand)}
             width={cardWidth}
@@ -48,8 +53,12 @@ export const FavoriteBrandsList = observer(function FavoriteBrandsList({
             onBookmark={() => void confirmRemoval(store.removeBrand(brand.id))}
             testID={`favorite-brand-${brand.id}`}
           />
-        </View>
-      ))}
-    </ScrollView>
+        )}
+      />
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });

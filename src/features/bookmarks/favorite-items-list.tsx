@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kScreenPaddingAll } from '@/core/constants/constants';
 import { paddingOf } from '@/core/styles/adaptive';
@@ -36,11 +37,23 @@ export const FavoriteItemsList = observer(function FavoriteItemsList({
   const padding = kScreenPaddingAll();
   const grid = dishGrid(screen);
   const cell = cellWidth(width - padding.left - padding.right, grid.columns, COLUMN_GAP);
+  // Only the rows near the view are built, however many dishes are saved. Equal columns
+  // share the gaps between cells; each cell is moved to where a wrapped row with gaps puts it.
   return (
-    <ScrollView contentContainerStyle={paddingOf(padding)} testID="favorite-items">
-      <View style={[styles.grid, { columnGap: COLUMN_GAP }]}>
-        {store.items.map((item) => (
-          <View key={item.id} style={{ width: cell, height: cell / grid.aspect }}>
+    <View style={styles.fill} testID="favorite-items">
+      <FlashList
+        data={store.items}
+        numColumns={grid.columns}
+        keyExtractor={(item) => String(item.id)}
+        contentContainerStyle={paddingOf(padding)}
+        renderItem={({ item, index }) => (
+          <View
+            style={{
+              width: cell,
+              height: cell / grid.aspect,
+              marginLeft: ((index % grid.columns) * COLUMN_GAP) / grid.columns,
+            }}
+          >
             <HomeMenuItemCard
               item={MarketingHomeMenuItem.fromMenuItem(item)}
               onTap={() => openDish(item.id)}
@@ -49,12 +62,12 @@ export const FavoriteItemsList = observer(function FavoriteItemsList({
               testID={`favorite-item-${item.id}`}
             />
           </View>
-        ))}
-      </View>
-    </ScrollView>
+        )}
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  fill: { flex: 1 },
 });
