@@ -66,7 +66,7 @@ describe('the shop tab with a long feed', () => {
       const built = await homeWithHotshots(count);
       expect(built[0]?.props.testID).toBe('home-brand-1');
       expect(built.length).toBeGreaterThanOrEqual(Math.min(count, 2));
-    expect(built.length).toBeLessThanOrEqual(Math.min(count, 20));
+      expect(built.length).toBeLessThanOrEqual(Math.min(count, 20));
     },
   );
 });
