@@ -8,6 +8,8 @@ import {
 } from '@/models/payment/pay-with-card-response';
 import type { ApiService } from '@/network/api-service';
 
+import { isSettled } from './settled-orders';
+
 export const PAYMENT_FAILURE =
   'Hmm... Payment didn\u2019t go through for some reason. You could give it another go with a different mode of payment.';
 
@@ -35,9 +37,6 @@ export interface SavedCardCharge {
   readonly idempotencyKey: string;
 }
 
-/** Statuses of an order that was not paid; any other status after checkout means paid. */
-const UNPAID_STATUSES: readonly string[] = ['checked_out', 'failed', 'expired', 'rejected'];
-
 /**
  * Charges a saved card for an order; the server may ask for the 3-D Secure page. After a
  * refusal or a lost answer the order is fetched again (`refetchStatus` stores it where the
@@ -64,7 +63,7 @@ export async function chargeSavedCard(
     };
   }
   const status = await refetchStatus();
-  if (status !== null && !UNPAID_STATUSES.includes(status)) return { kind: 'paid' };
+  if (status !== null && isSettled(status)) return { kind: 'paid' };
   return {
     kind: 'failed',
     code: 'FAILED_CARD_PAYMENT',

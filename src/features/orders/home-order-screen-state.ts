@@ -119,7 +119,8 @@ export class HomeOrderScreenState {
    * Asks the server to mark the order received. On success the cache is left alone: the
    * completed status arrives with the real-time update. On a failure the order is fetched
    * again before anything is reported: an answer lost after the server marked it is a
-   * success. A second call while one runs is refused.
+   * success; a refusal the server answered is told as it is. A second call while one runs
+   * is refused.
    */
   async markOrderAsCompleted(): Promise<MarkReceivedResult> {
     const id = this._id;
@@ -130,7 +131,10 @@ export class HomeOrderScreenState {
     try {
       const result = await this.deps.api.updateHomeOrderStatus(id);
       if (result.error === undefined) return { ok: true };
-      if ((await this.fetchOrder()) && this.order?.status === 'completed') return { ok: true };
+      // The server's copy is fetched before telling; with no answer at all, it may have marked it.
+      const fetched = await this.fetchOrder();
+      const lost = result.error.response === undefined;
+      if (lost && fetched && this.order?.status === 'completed') return { ok: true };
       logger.d('Failed to mark order as completed.');
       return { ok: false, message: result.error.message ?? null };
     } finally {
