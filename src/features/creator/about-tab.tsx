@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useService } from '@/core/di/use-service';
 import { Config } from '@/core/config/config';
 import { mapsSearchAddress } from '@/core/utils/url-format';
-import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -97,10 +97,11 @@ export function ConnectButtons({
 }
 
 export function ConnectBox({ brand }: { brand: HomeBrand | null }) {
+  const scaffold = useService(ScaffoldService);
   if (connectRows(brand).length === 0) return null;
   return (
     <Section title="Connect" testID="about-connect">
-      <ConnectButtons brand={brand} scaffold={locator.get(ScaffoldService)} />
+      <ConnectButtons brand={brand} scaffold={scaffold} />
     </Section>
   );
 }

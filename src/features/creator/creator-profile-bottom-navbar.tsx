@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -23,9 +23,10 @@ export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottom
 }: {
   store: CreatorProfileScreenState;
 }) {
+  const cart = useService(CartStore);
   return (
     <CreatorCheckoutBar
-      cart={locator.get(CartStore)}
+      cart={cart}
       brandId={store.brand?.id}
       onShopTab={store.tabState?.activeTab === 'shopTab'}
     />

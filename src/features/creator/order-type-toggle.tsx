@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -25,7 +25,7 @@ export const OrderTypeToggle = observer(function OrderTypeToggle({
 }: {
   brand: HomeBrand | null;
 }) {
-  const cart = locator.get(CartStore);
+  const cart = useService(CartStore);
   const choice = toggleChoice(cart.userSelectedOrderType);
   const offered = offeredOrderTypes(brand);
   const fallback = fallbackOrderType(choice, offered);

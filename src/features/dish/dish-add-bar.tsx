@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { Money } from '@/core/json/money';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -77,9 +77,9 @@ export const DishAddBar = observer(function DishAddBar({
 }) {
   const [askingNewCart, setAskingNewCart] = useState(false);
   const { bottom } = useSafeInsets();
+  const alerts = useService(ScaffoldService);
   const dish = store.menuItem;
   if (dish === null || store.isInDifferentCountry) return null;
-  const alerts = locator.get(ScaffoldService);
   const currency = HomeMenuItem.currency(dish);
   const total = store.total;
   const enabled = store.isAvailable && store.canAddToCart && !store.isAdding;

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -56,6 +56,7 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
   const [moreOpen, setMoreOpen] = useState(false);
   const { width, height } = useWindowDimensions();
   const list = useRef<ScrollView>(null);
+  const alerts = useService(ScaffoldService);
   const places = useRef<{ body: number; recipes?: Place; posts?: Place; view: number }>({
     body: 0,
     view: height,
@@ -69,7 +70,6 @@ export const HomeMenuItemScreen = observer(function HomeMenuItemScreen({ id }: {
   if (dish === null) return <LoadingScreen />;
   const currency = HomeMenuItem.currency(dish);
   const column = Math.min(width, COLUMN);
-  const alerts = locator.get(ScaffoldService);
 
   const jumpTo = (box: 'recipes' | 'posts') => {
     const place = places.current[box];

@@ -1,10 +1,10 @@
 import { reaction } from 'mobx';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { issueText } from './issue-text';
 import { AppConfigService } from '@/services/app-config/app-config-service';
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { crashReporter } from '@/core/sentry/crash-reporter';
 import { L } from '@/core/styles/l';
@@ -28,7 +28,7 @@ const REFRESH_DISPLACEMENT = 40;
  * there is none); the watch ends with the screen.
  */
 export function useIssueScreen(): AppConfigService {
-  const [service] = useState(() => locator.get(AppConfigService));
+  const service = useService(AppConfigService);
   useEffect(() => {
     let dispose: (() => void) | undefined;
     const start = setTimeout(() => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
 import { LayoutStore } from '@/services/layout/layout-store';
@@ -20,10 +19,13 @@ export const ConnectedAppNavbar = observer(function ConnectedAppNavbar({
   badges?: Pick<AppNavbarStore, 'unreadMessagesCount' | 'activeOrdersCount'>;
   go?: (path: string) => void;
 }) {
-  const [stores] = useState(() => ({
-    layout: layout ?? locator.get(LayoutStore),
-    badges: badges ?? locator.get(AppNavbarStore),
-  }));
+  const stores = {
+    layout: useService<Pick<LayoutStore, 'routerState'>>(LayoutStore, layout),
+    badges: useService<Pick<AppNavbarStore, 'unreadMessagesCount' | 'activeOrdersCount'>>(
+      AppNavbarStore,
+      badges,
+    ),
+  };
   const state = stores.layout.routerState;
   return (
     <AppNavbar

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { UserProvider } from '@/services/user/user-provider';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
@@ -14,7 +14,7 @@ import { AddressScreen } from './address-screen';
  * loads the list first; an id that is not among the user's addresses says so.
  */
 export const EditAddressScreen = observer(function EditAddressScreen({ id }: { id: number }) {
-  const [users] = useState(() => locator.get(UserProvider));
+  const users = useService(UserProvider);
   const [found] = useState(() => users.addresses.find((address) => address.id === id) ?? null);
   const [loaded, setLoaded] = useState(found !== null);
   useEffect(() => {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -60,7 +60,7 @@ export const UserAddressesScreen = observer(function UserAddressesScreen({
   setDefaultText?: string;
   defaultText?: string;
 }) {
-  const [users] = useState(() => locator.get(UserProvider));
+  const users = useService(UserProvider);
   const [pending, setPending] = useState<PendingDelete | null>(null);
   const deleting = useRef(false);
   const addresses = users.addresses;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -36,7 +36,7 @@ function EmptyCards() {
 
 /** The saved cards: a row per card (a tap opens its details), and the button to add one. */
 export const CardsScreen = observer(function CardsScreen() {
-  const users = locator.get(UserProvider);
+  const users = useService(UserProvider);
   useEffect(() => {
     void users.updateSavedCards();
   }, [users]);

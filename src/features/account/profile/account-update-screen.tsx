@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppTextInput } from '@/ui/core/app-text-input';
 
+import { useService } from '@/core/di/use-service';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
@@ -193,7 +194,7 @@ const EditProfileForm = observer(function EditProfileForm() {
  * profile has arrived asks for it and shows the loading view until then.
  */
 export const AccountUpdateScreen = observer(function AccountUpdateScreen() {
-  const [users] = useState(() => locator.get(UserProvider));
+  const users = useService(UserProvider);
   const [failed, setFailed] = useState(false);
   const asked = useRef(false);
   const waiting = users.user === null;

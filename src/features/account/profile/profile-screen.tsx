@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -46,7 +45,7 @@ function DetailRow({
 
 /** The signed-in user's profile, read-only, with "Edit Profile". */
 export const ProfileScreen = observer(function ProfileScreen() {
-  const [users] = useState(() => locator.get(UserProvider));
+  const users = useService(UserProvider);
   const width = usePageWidth();
   const { top } = useSafeInsets();
   const user = users.user;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -36,11 +36,11 @@ const icon = (picture: typeof Assets.icon.add, color: string = AppColors.teal) =
  * account's pages, and sign-out with its question.
  */
 export const AccountTab = observer(function AccountTab() {
-  const [stores] = useState(() => ({
-    users: locator.get(UserProvider),
-    location: locator.get(UserLocationStore),
-    auth: locator.get(AuthProvider),
-  }));
+  const stores = {
+    users: useService(UserProvider),
+    location: useService(UserLocationStore),
+    auth: useService(AuthProvider),
+  };
   const [countryOpen, setCountryOpen] = useState(false);
   const [signOutOpen, setSignOutOpen] = useState(false);
   const { top } = useSafeInsets();

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -39,7 +39,7 @@ const FirstLastNameStep = observer(function FirstLastNameStep({
 }: {
   page: RegistrationStepPage;
 }) {
-  const [users] = useState(() => locator.get(UserProvider));
+  const users = useService(UserProvider);
   const [firstName] = useState(() => new TextEditingController());
   const [lastName] = useState(() => new TextEditingController());
   const [errorText, setErrorText] = useState('');

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { UserProvider } from '@/services/user/user-provider';
 import { PlainAppBar } from '@/ui/app-bars/plain-app-bar';
@@ -22,7 +22,7 @@ export function RegistrationStepScreen({
   children: (page: RegistrationStepPage) => ReactNode;
 }) {
   const page = useRegistrationStepPage();
-  const [users] = useState(() => locator.get(UserProvider));
+  const users = useService(UserProvider);
   return (
     <View style={styles.page} testID={testID}>
       <PlainAppBar />

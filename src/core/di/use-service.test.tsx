@@ -1,0 +1,58 @@
+import { render } from '@testing-library/react-native';
+
+import { locator } from './locator';
+import { useService } from './use-service';
+
+class CountedService {
+  static made = 0;
+  constructor() {
+    CountedService.made += 1;
+  }
+}
+
+class MissingService {}
+
+let seen: CountedService[] = [];
+
+function Reader({ given }: { given?: CountedService }) {
+  seen.push(useService(CountedService, given));
+  return null;
+}
+
+function MissingReader() {
+  useService(MissingService);
+  return null;
+}
+
+describe('useService', () => {
+  beforeAll(() => {
+    // A factory shows each lookup: a hook that looked up again on a render would see a new one.
+    locator.registerFactory(CountedService, () => new CountedService());
+  });
+
+  beforeEach(() => {
+    seen = [];
+    CountedService.made = 0;
+  });
+
+  it('looks the service up once and keeps it across renders', () => {
+    const view = render(<Reader />);
+    view.rerender(<Reader />);
+    view.rerender(<Reader />);
+    expect(CountedService.made).toBe(1);
+    expect(new Set(seen).size).toBe(1);
+  });
+
+  it('uses the one given instead of the locator', () => {
+    const given = new CountedService();
+    CountedService.made = 0;
+    render(<Reader given={given} />);
+    expect(seen).toEqual([given]);
+    expect(CountedService.made).toBe(0);
+  });
+
+  it('fails loudly for a service nobody registered', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<MissingReader />)).toThrow('MissingService is not registered');
+  });
+});

@@ -1,0 +1,13 @@
+import { useState } from 'react';
+
+import { locator, type ServiceType } from './locator';
+
+/**
+ * An app-wide service or store read by a component: looked up once when the component is
+ * first built and kept across its renders. `given` (a test's fake, a caller's own) stands in
+ * for the locator's; it too is taken once.
+ */
+export function useService<T>(type: ServiceType<T>, given?: T): T {
+  const [service] = useState(() => given ?? locator.get(type));
+  return service;
+}
