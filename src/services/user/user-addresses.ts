@@ -66,7 +66,10 @@ export class UserAddresses {
     if (!current()) return false;
     if (result.error) {
       this.scope.logger.w('Exception in deleting location');
-      return false;
+      // No answer came, yet the server may have deleted it: the fresh list tells.
+      if (result.error.response !== undefined) return false;
+      const list = await this.update();
+      return list !== null && !list.some((address) => address.id === id);
     }
     await this.refetchThen(true);
     return true;

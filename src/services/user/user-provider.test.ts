@@ -184,6 +184,30 @@ describe('UserProvider', () => {
     expect(provider.addresses.map((address) => address.id)).toEqual(ids);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['after the server deleted it', true, true],
+    ['before it reached the server', false, false],
+  ])(
+    'deleting an address whose answer was lost %s is told from the fresh list',
+    async (_, gone, told) => {
+      const { api, provider } = await setUp();
+      provider.updateAuth(AuthStatus.loggedIn);
+      await settle();
+      const address = provider.addresses[0]!;
+      const rest = provider.addresses.filter((each) => each.id !== address.id);
+      api.answers.deleteLocation = () => BaseModel.ofError(connectionError());
+      api.answers.getLocations = () =>
+        BaseModel.ofData({
+          count: null,
+          next: null,
+          previous: null,
+          results: gone ? rest : provider.addresses,
+        });
+      expect(await provider.deleteAddress(address.id!)).toBe(told);
+      expect(provider.addresses.some((each) => each.id === address.id)).toBe(!gone);
+    },
+  );
+
   it('changes the default address only when it differs, by a copy with the full phone number', async () => {
     const { api, provider } = await setUp();
     provider.updateAuth(AuthStatus.loggedIn);
