@@ -2,6 +2,7 @@ import { configure } from 'mobx';
 
 import { CardDetail } from '@/models/payment/card-detail';
 import { BaseModel } from '@/network/base-model';
+import { connectionError, serverErrorOf } from '@/test-support/fake-session-api';
 
 import { CardDetailScreenState, type CardDetailUsers } from './card-detail-screen-state';
 
@@ -51,15 +52,24 @@ describe('CardDetailScreenState', () => {
     expect(source.fetches).toBe(fetches);
   });
 
-  it('reports a deletion as done only when the server agreed', async () => {
-    const ok = new CardDetailScreenState(api(BaseModel.ofData(true)), users([card]));
-    await ok.init(31);
-    expect(await ok.delete()).toBe(true);
-    const refused = new CardDetailScreenState(
-      api(BaseModel.ofError({ statusCode: 500 } as never)),
-      users([card]),
-    );
-    await refused.init(31);
-    expect(await refused.delete()).toBe(false);
+  it.each<[string, BaseModel<true>, CardDetail[], boolean]>([
+    ['the server agreed', BaseModel.ofData(true), [card], true],
+    ['the server refused', BaseModel.ofError(serverErrorOf(500)), [], false],
+    [
+      'the answer was lost after the server deleted it',
+      BaseModel.ofError(connectionError()),
+      [],
+      true,
+    ],
+    [
+      'the answer was lost and the card is still saved',
+      BaseModel.ofError(connectionError()),
+      [card],
+      false,
+    ],
+  ])('reports a deletion where %s', async (_case, answer, fetched, deleted) => {
+    const store = new CardDetailScreenState(api(answer), users([card], fetched));
+    await store.init(31);
+    expect(await store.delete()).toBe(deleted);
   });
 });

@@ -59,10 +59,17 @@ export class CardDetailScreenState extends BaseStore {
     this._isReady = true;
   }
 
-  /** True when the card is gone (also when the server no longer had it). */
+  /**
+   * True when the card is gone (also when the server no longer had it, or when the answer was
+   * lost and the cards fetched again no longer hold it).
+   */
   async delete(): Promise<boolean> {
-    if (this._id === null) return false;
-    const result = await this.api.deleteCard(this._id);
-    return result.isSuccess;
+    const id = this._id;
+    if (id === null) return false;
+    const result = await this.api.deleteCard(id);
+    if (result.isSuccess) return true;
+    if (result.error?.response !== undefined) return false;
+    await this.users.updateSavedCards();
+    return this.users.savedCards.every((card) => card.id !== id);
   }
 }
