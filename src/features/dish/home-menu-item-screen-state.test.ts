@@ -9,21 +9,28 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const loopback = cartOverLoopback();
 const ADDED = { kind: 'added' };
 
-/** The user's favourite dishes as the server keeps them, answering after a slow network's delay. */
+/** The user's favourite dishes as the server keeps them; `hold` keeps its answers on the way. */
 class Favourites {
   readonly ids = new Set<number>();
   readonly requests: string[] = [];
   answer = true;
+  private answers: Promise<void> = Promise.resolve();
+  /** Answers wait until the returned release is called. */
+  hold(): () => void {
+    let release = () => {};
+    this.answers = new Promise((resolve) => (release = resolve));
+    return release;
+  }
   isFavoriteHomeItem = (id: number) => this.ids.has(id);
   addHomeItemToFavorites = async (id: number) => {
     this.requests.push(`add ${id}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await this.answers;
     if (this.answer) this.ids.add(id);
     return this.answer;
   };
   removeHomeItemFromFavorites = async (id: number) => {
     this.requests.push(`remove ${id}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await this.answers;
     if (this.answer) this.ids.delete(id);
     return this.answer;
   };
@@ -153,7 +160,10 @@ describe('the dish page store over loopback', () => {
     const favourites = new Favourites();
     const store = await page(world, 1201, favourites);
     const tap = () => (store.isItemFavorite ? store.removeFromFavorites() : store.addToFavorites());
-    await Promise.all([tap(), tap(), tap(), tap(), tap()]);
+    const release = favourites.hold();
+    const taps = [tap(), tap(), tap(), tap(), tap()];
+    release();
+    await Promise.all(taps);
     expect(favourites.requests).toEqual(['add 1201']);
     expect([store.isItemFavorite, favourites.ids.has(1201)]).toEqual([true, true]);
   });

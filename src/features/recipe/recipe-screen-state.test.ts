@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import posts from '@dev/fixtures/brand-posts.json';
 import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
@@ -70,8 +72,9 @@ describe('RecipeScreenState', () => {
     const { state, cache } = store();
     expect(state.isReady).toBe(false);
     await state.init(LAKSA);
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(state.isReady).toBe(true);
+    // The related recipes follow the recipe's own answer.
+    await when(() => state.relatedRecipes.length > 0, { timeout: 4000 });
     expect(state.recipe?.servings).toBe(4);
     expect(cache.recipes.get(LAKSA)).toBe(state.recipe);
     expect(state.relatedRecipes.map((post) => post.id)).toEqual([3104]);

@@ -44,7 +44,20 @@ function makeService(settings: () => RealtimeClientSettings) {
     logger,
   });
   const stream = new SingleListenerStream<RealtimeEvent>((error) => listenerErrors.push(error));
-  return { service: new PusherService(base, stream), entries, listenerErrors };
+  return { service: new PusherService(base, stream), stream, entries, listenerErrors };
+}
+
+/** Resolves once `count` events have reached the stream, whether anyone listens or not. */
+function arrivals(stream: SingleListenerStream<RealtimeEvent>, count: number): Promise<void> {
+  const add = stream.add.bind(stream);
+  let seen = 0;
+  return new Promise((resolve) => {
+    stream.add = (event) => {
+      add(event);
+      seen += 1;
+      if (seen === count) resolve();
+    };
+  });
 }
 
 async function subscribeAll(service: PusherService) {
@@ -78,7 +91,7 @@ afterEach(async () => {
 
 describe('PusherService over pusher-js', () => {
   it('carries the three subscriptions on one connection, each event with its channel', async () => {
-    const { service, entries } = makeService(settingsFor(APP_KEY));
+    const { service, stream, entries } = makeService(settingsFor(APP_KEY));
     await subscribeAll(service);
     expect(server.connectionCount).toBe(1);
     const subscribes = server.received.filter((message) => message.event === 'pusher:subscribe');
@@ -87,11 +100,12 @@ describe('PusherService over pusher-js', () => {
     );
 
     // Sent before anyone listens: the stream keeps them.
+    const arrived = arrivals(stream, 3);
     server.publish('event_order', 'updated_orders', '{"id":12}');
     server.publish('home_order', 'updated_orders', '{"id":7}');
     server.publish('user_resource', 'updated_user_card', '{"user_id":3}');
     server.publish('home_order', 'not_bound', '{"id":99}');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
 
     expect(await collect(service, 3)).toEqual([
       { channelName: 'event_order', eventName: 'updated_orders', data: '{"id":12}', userId: null },

@@ -15,11 +15,13 @@ import { CreatorPostVideoPlayer } from './creator-post-video-player';
 import { MediaPostVideoPlayer } from './media-post-video-player';
 
 inDesignWindow();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-/** Lets the awaited initialisations and the next frame run. */
+/** Lets the awaited initialisations and the next frames run. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await jest.advanceTimersByTimeAsync(40);
   });
 }
 
