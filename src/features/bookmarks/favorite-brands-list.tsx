@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kScreenPaddingAll } from '@/core/constants/constants';
 import { paddingOf } from '@/core/styles/adaptive';
@@ -39,7 +38,7 @@ export const FavoriteBrandsList = observer(function FavoriteBrandsList({
   // Only the cards near the view are built, however many creators are saved.
   return (
     <View style={styles.fill} testID="favorite-brands">
-      <FlashList
+      <FlatList
         data={store.brands}
         keyExtractor={(brand) => String(brand.id)}
         contentContainerStyle={paddingOf(padding)}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { kScreenPaddingAll } from '@/core/constants/constants';
 import { paddingOf } from '@/core/styles/adaptive';
@@ -37,21 +36,23 @@ export const FavoriteItemsList = observer(function FavoriteItemsList({
   const padding = kScreenPaddingAll();
   const grid = dishGrid(screen);
   const cell = cellWidth(width - padding.left - padding.right, grid.columns, COLUMN_GAP);
-  // Only the rows near the view are built, however many dishes are saved. Equal columns
-  // share the gaps between cells; each cell is moved to where a wrapped row with gaps puts it.
+  // Only the rows near the view are built, however many dishes are saved.
   return (
     <View style={styles.fill} testID="favorite-items">
-      <FlashList
+      <FlatList
         data={store.items}
         numColumns={grid.columns}
+        // A list cannot change its columns in place: a new column count makes a new list.
+        key={grid.columns}
+        // A single column has no rows to space (and the list refuses a row style then).
+        columnWrapperStyle={grid.columns > 1 ? { gap: COLUMN_GAP } : undefined}
         keyExtractor={(item) => String(item.id)}
         contentContainerStyle={paddingOf(padding)}
-        renderItem={({ item, index }) => (
+        renderItem={({ item }) => (
           <View
             style={{
               width: cell,
               height: cell / grid.aspect,
-              marginLeft: ((index % grid.columns) * COLUMN_GAP) / grid.columns,
             }}
           >
             <HomeMenuItemCard

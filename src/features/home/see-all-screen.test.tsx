@@ -3,9 +3,11 @@ import { runInAction } from 'mobx';
 
 import { locator } from '@/core/di/locator';
 import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
+import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { CacheStore } from '@/services/cache/cache-store';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
+import type { FeaturedSectionKey } from './featured-sections';
 import type { HomeUser } from './home-screen-state';
 import { SeeAllScreen } from './see-all-screen';
 import { SeeAllScreenState } from './see-all-screen-state';
@@ -19,26 +21,42 @@ locator.registerFactory(
   () => new SeeAllScreenState(cache, {} as HomeUser, loopback.api),
 );
 
-describe('a see-all page of a long section', () => {
-  it('builds only the cells near the view, the first ones among them', () => {
-    runInAction(() => {
-      for (let id = 1; id <= 1000; id++) {
-        cache.setHotshotHomeBrands(
-          MarketingHomeBrand.fromJson({
-            id,
-            username: `brand.${id}`,
-            name: `Brand ${id}`,
-            currency: 'SGD',
-            is_upcoming: false,
-            is_favorite: false,
-          }),
-        );
-      }
-    });
-    render(<SeeAllScreen section="hotshot" />);
-    expect(screen.getByTestId('see-all-cell-1')).toBeTruthy();
-    const built = screen.queryAllByTestId(/^see-all-cell-\d+$/).length;
-    expect(built).toBeGreaterThan(1);
-    expect(built).toBeLessThan(60);
+const brandJson = (id: number) => ({
+  id,
+  username: `brand.${id}`,
+  name: `Brand ${id}`,
+  currency: 'SGD',
+  is_upcoming: false,
+  is_favorite: false,
+});
+
+beforeAll(() => {
+  runInAction(() => {
+    for (let id = 1; id <= 1000; id++) {
+      cache.setHotshotHomeBrands(MarketingHomeBrand.fromJson(brandJson(id)));
+      cache.setPopularItemPicks(
+        MarketingHomeMenuItem.fromJson({
+          id,
+          name: `Dish ${id}`,
+          price: '12.50',
+          brand: brandJson(id),
+          is_favorite: false,
+        }),
+      );
+    }
   });
+});
+
+describe('a see-all page of a thousand entries', () => {
+  // On a phone brands take one column and dishes several.
+  it.each<FeaturedSectionKey>(['hotshot', 'popular-picks'])(
+    '%s builds only the cells near the view, the first ones among them',
+    (section) => {
+      render(<SeeAllScreen section={section} />);
+      expect(screen.getByTestId('see-all-cell-1')).toBeTruthy();
+      const built = screen.queryAllByTestId(/^see-all-cell-\d+$/).length;
+      expect(built).toBeGreaterThan(1);
+      expect(built).toBeLessThan(60);
+    },
+  );
 });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
@@ -85,14 +84,11 @@ export const SeeAllScreen = observer(function SeeAllScreen({
   const grid = seeAllGrid(section.kind, width, pageWidth);
   const toggle = (id: number) => void store.toggleFavorite(id);
   // Only the rows in view (and a margin) are built, however long the list is.
-  const renderCell = ({ item: entry, index }: { item: Entry; index: number }) => (
+  const renderCell = ({ item: entry }: { item: Entry }) => (
     <View
       style={{
         width: grid.cellWidth,
         height: grid.cellWidth / grid.aspect,
-        // Equal columns share the gaps between cells; this puts each cell where a wrapped row
-        // with those gaps would.
-        marginLeft: ((index % grid.columns) * SEE_ALL_COLUMN_GAP) / grid.columns,
       }}
       testID={`see-all-cell-${entry.id}`}
     >
@@ -110,11 +106,15 @@ export const SeeAllScreen = observer(function SeeAllScreen({
   return (
     <View style={styles.page} testID={`see-all-${section.key}`}>
       <View style={styles.page} testID="see-all-grid">
-        <FlashList
+        <FlatList
           style={styles.page}
           contentContainerStyle={styles.body}
           data={store.entries as readonly Entry[]}
           numColumns={grid.columns}
+          // A list cannot change its columns in place: a new column count makes a new list.
+          key={grid.columns}
+          // A single column has no rows to space (and the list refuses a row style then).
+          columnWrapperStyle={grid.columns > 1 ? { gap: SEE_ALL_COLUMN_GAP } : undefined}
           keyExtractor={(entry) => String(entry.id)}
           renderItem={renderCell}
           scrollEventThrottle={16}

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * A horizontal row of cards that builds only the cards in view plus a margin, so a row of a
@@ -27,9 +26,13 @@ export function CardRow<T>({
 }) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <FlashList
+      <FlatList
         horizontal
         data={data}
+        // A phone shows two or three cards; the window keeps a screen's width either side.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
         keyExtractor={(entry) => String(keyOf(entry))}
         renderItem={({ item }) => renderCard(item)}
         ItemSeparatorComponent={() => <View style={{ width: gap }} />}
