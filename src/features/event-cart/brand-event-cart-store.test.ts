@@ -431,7 +431,7 @@ describe('creating the booking', () => {
     expect(world.cart.activeOrder?.id).toBe(retried.data!.id);
   });
 
-  test('the booking carries the Parts’ body and a key, and is known at once', async () => {
+  test('the booking carries the booking body and a key, and is known at once', async () => {
     const world = await loopback.start();
     await fill(world, 502, [7], { isPrivate: true });
     world.payByCard(31);
