@@ -3,6 +3,7 @@ import { logger } from '@/core/logger';
 import { ApiService } from '@/network/api-service';
 import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { CacheStore } from '@/services/cache/cache-store';
+import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
 import { fixtureRecords } from '@/test-support/fixture-records';
 import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
@@ -14,6 +15,7 @@ import { CreatorProfileTabState } from './creator-profile-tab-state';
 // The brand page's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
+const transport = countedHttpAdapter();
 let standIn: StandIn;
 let api: ApiService;
 let token: string | null = null;
@@ -29,7 +31,7 @@ beforeAll(async () => {
   standIn = await startStandIn();
   api = new ApiService(standIn.url, {
     geolocationUrl: `${standIn.url}/json/`,
-    adapter: 'http',
+    adapter: transport.adapter,
     interceptor,
   });
 });
@@ -85,13 +87,9 @@ async function start(page: Page, id: number | null, segment: string) {
   await loading;
 }
 
-/** Waits until the follow-up fetches have all answered: no new request for a while. */
+/** Waits until the follow-up fetches have all answered and none follows. */
 async function settled(_page?: Page) {
-  let seen = -1;
-  while (seen !== standIn.requests.length) {
-    seen = standIn.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  }
+  await transport.quiet();
 }
 
 const paths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
