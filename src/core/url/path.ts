@@ -26,6 +26,11 @@ function segmentProblem(value: string | number): string | null {
   return null;
 }
 
+/** Whether `value` can stand as one path segment of a route or an API path. */
+export function isPathSegment(value: string | number): boolean {
+  return segmentProblem(value) === null;
+}
+
 export function pathSegment(value: string | number): string {
   const problem = segmentProblem(value);
   if (problem !== null) throw new Error(problem);
@@ -42,6 +47,6 @@ export function routePath(
   strings: TemplateStringsArray,
   ...values: (string | number)[]
 ): string | null {
-  if (values.some((value) => segmentProblem(value) !== null)) return null;
+  if (!values.every(isPathSegment)) return null;
   return apiPath(strings, ...values);
 }

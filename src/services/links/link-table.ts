@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import { carouselTypeNamed } from '@/models/outlet/light-box-carousel-type';
 import { CreatorPost } from '@/models/recipe/creator-post';
+import { isPathSegment } from '@/core/url/path';
 import { serializeQuery } from '@/core/url/query';
 import { locationOf } from '@/services/navigation/resolve-location';
 import { AppRoutes } from '@/services/navigation/route-table';
@@ -63,7 +64,7 @@ function wholeNumber(text: string | undefined): number | null {
 
 /** A brand handle that can stand as one path segment ("." and ".." would move the path). */
 function handle(text: string | undefined): string | null {
-  return text === undefined || text === '' || text === '.' || text === '..' ? null : text;
+  return text !== undefined && isPathSegment(text) ? text : null;
 }
 
 /**
