@@ -21,9 +21,14 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** What a decoding failure says it found instead: "nothing", "a list", or the value's type. */
+export function kindOf(value: unknown): string {
+  if (!present(value)) return 'nothing';
+  return Array.isArray(value) ? 'a list' : typeof value;
+}
+
 function fail(type: string, key: string, value: unknown, expected: string): never {
-  const found = value === undefined || value === null ? 'nothing' : typeof value;
-  throw new ChatDecodeError(type, key, `expected ${expected}, found ${found}`);
+  throw new ChatDecodeError(type, key, `expected ${expected}, found ${kindOf(value)}`);
 }
 
 /** Readers of one map's values for one type; each names the type and key when it fails. */

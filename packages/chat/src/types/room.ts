@@ -1,4 +1,11 @@
-import { ChatDecodeError, jsonEquals, reader, type JsonMap, isJsonMap } from '../json/json-map';
+import {
+  ChatDecodeError,
+  isJsonMap,
+  jsonEquals,
+  kindOf,
+  reader,
+  type JsonMap,
+} from '../json/json-map';
 import { getRoomTypeFromString, RoomType } from './enums';
 import { Message } from './message';
 import { User } from './user';
@@ -25,11 +32,6 @@ function listEquals<T extends { equals(other: unknown): boolean }>(
 ): boolean {
   if (a === undefined || b === undefined) return a === b;
   return a.length === b.length && a.every((entry, index) => entry.equals(b[index]));
-}
-
-function kindOf(value: unknown): string {
-  if (value === undefined || value === null) return 'nothing';
-  return Array.isArray(value) ? 'a list' : typeof value;
 }
 
 /** A chat room as its reader sees it (after the conversion of its document). */
@@ -94,11 +96,10 @@ export class Room {
       userIds: [...read.list('userIds')],
       lastMessages: lastMessages?.map((message, index) => {
         if (!isJsonMap(message)) {
-          const found = kindOf(message);
           throw new ChatDecodeError(
             'Room',
             `lastMessages.${index}`,
-            `expected a map, found ${found}`,
+            `expected a map, found ${kindOf(message)}`,
           );
         }
         return Message.fromJson(message);
