@@ -8,7 +8,7 @@ import {
   settle,
 } from '../test-support/chat-fixtures';
 import { RoomType } from '../types/enums';
-import { TextMessage, type Message } from '../types/message';
+import { Message, TextMessage } from '../types/message';
 import { partialImage, partialText } from '../types/partial';
 import { PreviewData } from '../types/preview-data';
 import { Room } from '../types/room';
@@ -208,6 +208,28 @@ describe('FirebaseChatCore', () => {
     expect(events).toEqual(['good', 'later,good']);
     expect(warnings.filter((line) => line.includes('bad'))).toHaveLength(1);
     expect(warnings.filter((line) => line.includes('odd'))).toHaveLength(1);
+  });
+
+  it('decodes only the messages a snapshot changed, keeping the others as they were', async () => {
+    const { backend, core } = setUp();
+    for (let index = 0; index < 40; index += 1) {
+      seedMessage(backend, 'r', `m${index}`, { authorId: 'b' });
+    }
+    const decodes = jest.spyOn(Message, 'fromJson');
+    const lists: Message[][] = [];
+    core.messages(directRoom).listen((messages) => lists.push(messages));
+    await settle();
+    expect(decodes).toHaveBeenCalledTimes(40);
+    await backend.store.updateDocument(['rooms', 'r', 'messages', 'm7'], { status: 'delivered' });
+    seedMessage(backend, 'r', 'later', { authorId: 'b' });
+    await settle();
+    expect(decodes).toHaveBeenCalledTimes(42);
+    const [first, last] = [lists[0]!, lists[lists.length - 1]!];
+    const byId = (list: Message[], id: string) => list.find((message) => message.id === id);
+    expect(byId(last, 'm7')!.status).toBe('delivered');
+    expect(byId(last, 'm8')).toBe(byId(first, 'm8'));
+    expect(last.map((message) => message.id).slice(0, 2)).toEqual(['later', 'm39']);
+    decodes.mockRestore();
   });
 
   it('stores a preview on one’s own message only, and nothing but the preview', async () => {

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../json/json-map';
+import { isJsonMap, jsonEquals, type JsonMap } from '../json/json-map';
 import { chatLog } from '../logging/chat-log';
 import type { ChatAuth } from '../store/chat-auth';
 import type { BatchWrite, ChatDocumentStore, StoredDocument } from '../store/chat-document-store';
@@ -50,6 +50,8 @@ export class FirebaseChatCore {
    * The room's messages, newest first, each with its author's record from the room (a user
    * holding only the id when the room has none, as in channels). A document that cannot be read
    * as a message is left out (and logged once), so the rest of the room shows and updates.
+   * Each snapshot decodes only the documents that changed since the one before; the others
+   * keep their message objects, so marking a long room read does not decode it again.
    */
   messages(room: Room): ChatStream<Message[]> {
     const logged = new Set<string>();
@@ -72,13 +74,29 @@ export class FirebaseChatCore {
         return undefined;
       }
     };
+    let decoded = new Map<string, { data: JsonMap; message: Message | undefined }>();
+    const readChanged = (documents: StoredDocument[]): Message[] => {
+      const next = new Map<string, { data: JsonMap; message: Message | undefined }>();
+      const messages: Message[] = [];
+      for (const document of documents) {
+        const kept = decoded.get(document.id);
+        const entry =
+          kept !== undefined && jsonEquals(kept.data, document.data)
+            ? kept
+            : { data: document.data, message: read(document) };
+        next.set(document.id, entry);
+        if (entry.message !== undefined) messages.push(entry.message);
+      }
+      decoded = next;
+      return messages;
+    };
     return new ChatStream<Message[]>((sink) =>
       this.store.watch(
         {
           collection: messagesCollection(room.id),
           orderBy: { field: 'createdAt', direction: 'desc' },
         },
-        (documents) => sink.next(documents.map(read).filter((message) => message !== undefined)),
+        (documents) => sink.next(readChanged(documents)),
         sink.error,
       ),
     );

@@ -275,6 +275,38 @@ describe('marking a room read', () => {
     expect(backend.store.writes).toEqual([]);
   });
 
+  it.each([
+    ['a direct room', RoomType.direct, { unreadUserId: 'me' }, { status: 'sent' }],
+    ['a channel', RoomType.channel, { unreadUserIds: ['me'] }, { unreadUserIds: ['me'] }],
+  ])(
+    'marks %s of 1,200 unread messages in a few batched writes',
+    async (_name, type, roomFields, messageFields) => {
+      const { chat, backend } = memoryChat({ signedInUid: 'me' });
+      seedRoom(backend, 'r', { type, owner: 'b', userIds: ['me', 'b'], ...roomFields });
+      for (let index = 0; index < 1200; index += 1) {
+        seedMessage(backend, 'r', `m${index}`, { authorId: 'b', ...messageFields });
+      }
+      const commits = jest.spyOn(backend.store, 'commit');
+      const updates = jest.spyOn(backend.store, 'updateDocument');
+      const changes: number[] = [];
+      backend.store.watch(
+        { collection: ['rooms', 'r', 'messages'] },
+        (documents) => changes.push(documents.length),
+        () => {},
+      );
+      await chat.updateUnreadMessageStatus({ room: room('r', type, ['me', 'b'], 'b') });
+      await settle();
+      expect(commits.mock.calls.map(([writes]) => writes.length)).toEqual([500, 500, 201]);
+      expect(updates).not.toHaveBeenCalled();
+      // The first delivery, then one per batch that touched messages.
+      expect(changes).toHaveLength(4);
+      const counts: number[][] = [];
+      chat.getUnreadMessages().listen((list) => counts.push(list));
+      await settle();
+      expect(counts).toEqual([[0]]);
+    },
+  );
+
   it('marks nothing without an open room', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
     await chat.updateUnreadMessageStatus({ room: null });

@@ -1,16 +1,16 @@
-import { messagesCollection, roomPath, roomsCollection } from '../core/chat-collections';
+import { roomPath, roomsCollection } from '../core/chat-collections';
 import { ChatRoomUtils } from '../core/chat-lookups';
 import { FirebaseChatCore } from '../core/firebase-chat-core';
 import { RoomConversion } from '../core/room-conversion';
 import { chatLog } from '../logging/chat-log';
 import { ChatApiService, type ChatApi } from '../network/chat-api-service';
 import type { ChatBackend } from '../store/chat-backend';
-import { arrayRemove } from '../store/field-values';
 import { ChatStream, serially } from '../streams/chat-stream';
 import { RoomType } from '../types/enums';
 import type { Room } from '../types/room';
 import { ChatNotificationService } from './chat-notification-service';
 import { ChatSignIn, type SignInOutcome } from './chat-sign-in';
+import { channelReadWrites, commitInBatches, roomReadWrites } from './room-read-writes';
 
 export interface ChatUtilsOptions {
   backend: ChatBackend;
@@ -146,10 +146,9 @@ export class ChatUtils {
   }
 
   /**
-   * Marks the open room read for the signed-in user, then starts the e-mail flag check. A
-   * channel loses the reader from its own and its messages' unread lists (each removal one
-   * array-remove, so readers marking at once do not undo each other); in other rooms the
-   * others' sent messages become delivered and the reader's own unread mark is cleared.
+   * Marks the open room read for the signed-in user in batched writes (see
+   * `room-read-writes`), then starts the e-mail flag check. A channel whose room or messages
+   * cannot be read is left as it is, without the e-mail step; a failed write is only logged.
    */
   async updateUnreadMessageStatus(provider: { room?: Room | null }): Promise<void> {
     const room = provider.room;
@@ -159,50 +158,12 @@ export class ChatUtils {
     const ignore = (error: unknown) => chatLog.d(`Marking read: ${String(error)}`);
     try {
       if (room.type === RoomType.channel) {
-        const stored = await store.getDocument(roomPath(room.id));
-        if (stored !== null) {
-          store
-            .updateDocument(roomPath(room.id), { unreadUserIds: arrayRemove(uid) })
-            .catch(ignore);
-        }
-        const unread = await store.query({
-          collection: messagesCollection(room.id),
-          where: [
-            { field: 'authorId', op: '!=', value: uid },
-            { field: 'unreadUserIds', op: 'array-contains', value: uid },
-          ],
-        });
-        for (const message of unread) {
-          store
-            .updateDocument([...messagesCollection(room.id), message.id], {
-              unreadUserIds: arrayRemove(uid),
-            })
-            .catch(ignore);
-        }
+        const writes = await channelReadWrites(store, room.id, uid);
+        await commitInBatches(store, writes).catch(ignore);
       } else {
-        try {
-          const unread = await store.query({
-            collection: messagesCollection(room.id),
-            where: [
-              { field: 'authorId', op: '!=', value: uid },
-              { field: 'status', op: '==', value: 'sent' },
-            ],
-          });
-          for (const message of unread) {
-            store
-              .updateDocument([...messagesCollection(room.id), message.id], { status: 'delivered' })
-              .catch(ignore);
-          }
-          // Only the reader's own mark: one the other member holds stays until they read.
-          if (unread.length > 0) {
-            const stored = await store.getDocument(roomPath(room.id));
-            if (stored?.data.unreadUserId === uid) {
-              await store.updateDocument(roomPath(room.id), { unreadUserId: null });
-            }
-          }
-        } catch (error) {
-          ignore(error);
-        }
+        await roomReadWrites(store, room.id, uid)
+          .then((writes) => commitInBatches(store, writes))
+          .catch(ignore);
       }
     } catch (error) {
       ignore(error);
