@@ -36,7 +36,7 @@ function settingsFor(appKey: string, overrides: Partial<RealtimeClientSettings> 
 }
 
 function makeService(settings: () => RealtimeClientSettings) {
-  const { logger, entries } = recordingLogger();
+  const { logger, entries, logged } = recordingLogger();
   const listenerErrors: unknown[] = [];
   const base = new _PusherServiceBase({
     createClient: platformRealtimeClientFactory,
@@ -44,7 +44,7 @@ function makeService(settings: () => RealtimeClientSettings) {
     logger,
   });
   const stream = new SingleListenerStream<RealtimeEvent>((error) => listenerErrors.push(error));
-  return { service: new PusherService(base, stream), stream, entries, listenerErrors };
+  return { service: new PusherService(base, stream), stream, entries, logged, listenerErrors };
 }
 
 /** Resolves once `count` events have reached the stream, whether anyone listens or not. */
@@ -154,16 +154,9 @@ describe('PusherService over pusher-js', () => {
   });
 
   it('logs a refused connection as a warning with the service’s message', async () => {
-    const { service, entries } = makeService(settingsFor('another-key'));
+    const { service, entries, logged } = makeService(settingsFor('another-key'));
     await service.firePusher('home_order', 'updated_orders');
-    await new Promise<void>((resolve) => {
-      const poll = setInterval(() => {
-        if (entries.length > 0) {
-          clearInterval(poll);
-          resolve();
-        }
-      }, 10);
-    });
+    await logged();
     expect(entries[0]).toMatchObject({
       level: LogLevel.warning,
       message: 'Error: Could not find app by key another-key',
