@@ -33,9 +33,17 @@ export function readBody(request: IncomingMessage, maxBytes: number): Promise<Bu
   });
 }
 
+/** The byte counts of the recorded bodies, each measured once rather than on every request. */
+const measured = new WeakMap<RecordedRequest, number>();
+
 /** The bytes a recorded request keeps of its body: as text and decoded. */
 function keptBytes(request: RecordedRequest): number {
-  return Buffer.byteLength(request.bodyText) * (request.body === null ? 1 : 2);
+  let bytes = measured.get(request);
+  if (bytes === undefined) {
+    bytes = Buffer.byteLength(request.bodyText) * (request.body === null ? 1 : 2);
+    measured.set(request, bytes);
+  }
+  return bytes;
 }
 
 /**
