@@ -1,4 +1,4 @@
-import { cleanUrl, imageUrl, mapsSearchAddress } from './url-format';
+import { imageUrl, mapsSearchAddress } from './url-format';
 
 describe('imageUrl', () => {
   it.each([
@@ -67,19 +67,6 @@ describe('imageUrl', () => {
 
   it.each([NaN, -1])('returns the address unchanged for a size of %p', (size) => {
     expect(imageUrl('https://img.example/q.jpg', size)).toBe('https://img.example/q.jpg');
-  });
-});
-
-describe('cleanUrl', () => {
-  it.each([
-    ['https://pay.example.com/checkout/123?x=1', 'pay.example.com'],
-    ['http://pay.example.com', 'pay.example.com'],
-    ['HTTPS://Pay.Example.com/a', 'Pay.Example.com'],
-    ['https://a.example/redirect?to=https://b.example', 'a.example'],
-    ['pay.example.com/a/b', 'pay.example.com'],
-    ['', ''],
-  ])('%p gives %p', (url, expected) => {
-    expect(cleanUrl(url)).toBe(expected);
   });
 });
 

@@ -1,9 +1,6 @@
 /** The image service's largest resized copy, in pixels a side. */
 const MAX_IMAGE_SIZE = 1800;
 
-/** Web scheme prefixes, in any letter case, as they appear anywhere in a link. */
-const WEB_SCHEME_PREFIX = /https?:\/\//gi;
-
 /**
  * An absolute URI in its generic form: scheme, "://", authority (optional user, host and
  * optional numeric port), then path, query and fragment. React Native's `URL` cannot read a
@@ -11,14 +8,6 @@ const WEB_SCHEME_PREFIX = /https?:\/\//gi;
  */
 const ABSOLUTE_URI = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
 const AUTHORITY = /^(?:[^@]*@)?(?:\[[0-9A-Fa-f:.]+\]|[^:@[\]\s]*)(?::\d*)?$/;
-
-/**
- * The host part of a link, shown under a web page's title: every web scheme prefix removed,
- * then the text before the first "/".
- */
-export function cleanUrl(url: string): string {
-  return url.replace(WEB_SCHEME_PREFIX, '').split('/')[0] ?? '';
-}
 
 /**
  * The address of a copy of the picture scaled by the image service to fit a square of `size`
