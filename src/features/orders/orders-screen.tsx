@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
@@ -54,6 +54,10 @@ function chipsOf(store: OrdersScreenState): { status: FilterChip[]; fulfilment: 
   return { status, fulfilment };
 }
 
+function OrdersDivider() {
+  return <AppDivider padding={DIVIDER} />;
+}
+
 /** The user's home orders, newest first, with the status and fulfilment chips. */
 export const OrdersScreen = observer(function OrdersScreen({
   createStore,
@@ -81,20 +85,23 @@ export const OrdersScreen = observer(function OrdersScreen({
   const rows = store.filteredOrders;
   return (
     <AppRefreshIndicator onRefresh={onRefresh} displacement={topInset + 40}>
-      <ScrollView
+      <FlatList
         style={styles.fill}
         contentContainerStyle={{ paddingTop: topInset + 20, paddingBottom: 35 }}
         testID="orders-list"
-      >
-        <FilterRow first={status} second={fulfilment} testID="orders-filters" />
-        <View style={styles.gap} />
-        {rows.map((row, index) => (
-          <View key={row.id}>
-            {index > 0 ? <AppDivider padding={DIVIDER} /> : null}
-            <OrdersCard row={row} onOpen={onOpen} />
-          </View>
-        ))}
-      </ScrollView>
+        data={rows}
+        keyExtractor={(row) => String(row.id)}
+        // Only the orders near the view are built, however long the history is.
+        initialNumToRender={6}
+        ListHeaderComponent={
+          <>
+            <FilterRow first={status} second={fulfilment} testID="orders-filters" />
+            <View style={styles.gap} />
+          </>
+        }
+        ItemSeparatorComponent={OrdersDivider}
+        renderItem={({ item: row }) => <OrdersCard row={row} onOpen={onOpen} />}
+      />
     </AppRefreshIndicator>
   );
 });
