@@ -1,7 +1,6 @@
-import { customTokenUid } from '@morsella/chat/backend';
-
 import { AuthStatus } from './auth-status';
 import { RefreshBackOff, retryAfterMs } from './refresh-back-off';
+import { signInChat, signOutOfChat } from './session-chat';
 import type { ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import { logger as appLogger } from '@/core/logger';
@@ -164,7 +163,7 @@ export class AuthProvider extends ChangeNotifier {
       this.prefs.setSavedHomeCart(SavedHomeCart.empty()),
       this.prefs.setPreferredPaymentMethod(null),
     ]);
-    await this.signOutOfCloud();
+    await signOutOfChat(this.collaborators);
     this.notifyListeners();
   }
 
@@ -179,7 +178,7 @@ export class AuthProvider extends ChangeNotifier {
     if (!authData?.access) {
       this.status = AuthStatus.notLoggedIn;
       this.notifyListeners();
-      if (wasLoggedIn) await this.signOutOfCloud();
+      if (wasLoggedIn) await signOutOfChat(this.collaborators);
     } else if ((options.refreshWhenDue ?? true) && this.shouldUpdateAccessToken()) {
       // A refresh that succeeds installs its session through here again; one that cannot
       // reach the server keeps this session, signed in with the token it has.
@@ -194,7 +193,8 @@ export class AuthProvider extends ChangeNotifier {
   private signIn(authData: AuthData): void {
     this.status = AuthStatus.loggedIn;
     if (authData.access && authData.refresh && this.collaborators.isPlatformSupported) {
-      void this.startChatSignIn(authData);
+      const current = () => this.authData?.access === authData.access;
+      void signInChat(this.collaborators, authData, current, this.logger);
     }
     this.notifyListeners();
   }
@@ -241,36 +241,5 @@ export class AuthProvider extends ChangeNotifier {
       return TaskResponse.failed(result.error.message);
     }
     return TaskResponse.ok(result.data);
-  }
-
-  /**
-   * Signs the chat in for this session. A cloud user left signed in for another account is
-   * signed out first, so the chat, and this device's push token, follow the new user.
-   */
-  private async startChatSignIn(authData: AuthData): Promise<void> {
-    const { cloudAuth, chat, deviceTokens } = this.collaborators;
-    const expectedUid = customTokenUid(authData.firebaseToken);
-    const current = cloudAuth.currentUser();
-    if (current !== null && expectedUid !== null && current.uid !== expectedUid) {
-      await cloudAuth.signOut();
-    }
-    await chat.initFirebaseApp(authData.access ?? '', () => {
-      this.logger.i('Firebase app initialized');
-      const user = cloudAuth.currentUser();
-      if (user === null || this.authData?.access !== authData.access) return;
-      if (expectedUid !== null && user.uid !== expectedUid) {
-        this.logger.w('The chat is signed in for another user; its push token is not stored');
-        return;
-      }
-      void deviceTokens.updatedDeviceTokenOnFireStore(user.uid);
-      this.collaborators.unreadMessages()?.listenToMessageStream();
-    });
-  }
-
-  /** This device leaves the chat user's document, then the chat's cloud user signs out. */
-  private async signOutOfCloud(): Promise<void> {
-    if (!this.collaborators.isPlatformSupported) return;
-    await this.collaborators.deviceTokens.removeDeviceTokenFromFireStore();
-    await this.collaborators.cloudAuth.signOut();
   }
 }
