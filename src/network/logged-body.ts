@@ -3,11 +3,11 @@
  * crash reports, so a body passes only through an allow-list of keys: ids, kinds, statuses,
  * counts and error codes. The server's error texts are not among them: they echo what was
  * sent (a name, a number, an address, a code), so only their shape and codes are kept; the
- * texts themselves reach the screen and the debug log. Every other key stays, so that the entry still
- * shows the body's shape, but its value is hidden: names, phone numbers, e-mail addresses,
- * street addresses and codes never leave the device. A body that is not JSON (an error page,
- * which may echo what was sent) is logged as its length only. The logger's redaction runs
- * over all of it afterwards.
+ * texts themselves reach the screen and the debug log. Every other key stays, so that the
+ * entry still shows the body's shape, but its value is hidden: names, phone numbers, e-mail
+ * addresses, street addresses and codes never leave the device. A body that is not JSON (an
+ * error page, which may echo what was sent) is logged as its length only. The logger's
+ * redaction runs over all of it afterwards.
  */
 
 const HIDDEN = '[hidden]';
