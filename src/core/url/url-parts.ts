@@ -7,6 +7,8 @@
 export interface UrlParts {
   /** Scheme and host with its port, lower case, the scheme's default port left out. */
   readonly origin: string;
+  /** The host name with a port other than the scheme's default; never a user part. */
+  readonly host: string;
   /** The path, "/" when empty; no query or fragment. */
   readonly path: string;
   /** The whole address as the parser writes it, which is what goes out on the wire. */
@@ -25,7 +27,7 @@ export function urlParts(url: string): UrlParts | null {
   // Schemes other than http(s) and ws(s) have the opaque origin "null"; compare them by host.
   const origin =
     parsed.origin !== 'null' ? parsed.origin : `${parsed.protocol}//${parsed.host}`.toLowerCase();
-  return { origin, path: parsed.pathname || '/', href: parsed.href };
+  return { origin, host: parsed.host, path: parsed.pathname || '/', href: parsed.href };
 }
 
 /** Whether two addresses share scheme, host and port exactly. */
@@ -42,6 +44,5 @@ export function sameOrigin(a: string, b: string): boolean {
  * "" for anything that is not an absolute address.
  */
 export function hostOf(url: string): string {
-  if (urlParts(url) === null) return '';
-  return new URL(url).host;
+  return urlParts(url)?.host ?? '';
 }
