@@ -292,3 +292,37 @@ test('an experience opens over its brand page, and back leads there, then home',
   await page.getByTestId('creator-back').click();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('only the placeholders on screen shimmer, and one scrolled into view starts', async ({
+  page,
+}) => {
+  // Pictures that never arrive: every picture keeps its placeholder.
+  await page.route(/\/media\/pictures\/|\.(jpe?g|png|webp)(\?|$)/, (route) => route.abort());
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openHome(page);
+  await page.waitForTimeout(1000);
+  // Where each running animation is drawn, against the window.
+  const running = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const box = target?.getBoundingClientRect();
+          if (!box) return 'unknown';
+          const outside =
+            box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth;
+          return outside ? 'outside' : 'inside';
+        }),
+    );
+  const first = await running();
+  expect(first).toContain('inside');
+  expect(first).not.toContain('outside');
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 1600);
+  await page.waitForTimeout(800);
+  const scrolled = await running();
+  expect(scrolled).toContain('inside');
+  expect(scrolled).not.toContain('outside');
+});

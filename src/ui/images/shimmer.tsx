@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ShimmerBand } from './shimmer-band';
+import { useInView } from '@/ui/core/use-in-view';
 
 /** One sweep of the highlight across the shape. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -17,26 +18,33 @@ export interface ShimmerProps {
   testID?: string;
 }
 
-/** A highlight band sweeping across a shape from left to right, endlessly. */
+/**
+ * A highlight band sweeping across a shape from left to right, endlessly while the shape is in
+ * view: a placeholder below the fold or on a hidden page costs no work per frame.
+ */
 export function Shimmer({ baseColor, highlightColor, style, children, testID }: ShimmerProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const { ref, inView } = useInView();
   return (
     <View
+      ref={ref}
       style={[style, styles.clip, { backgroundColor: baseColor }]}
       onLayout={onLayout}
       testID={testID}
     >
       {children}
-      <ShimmerBand width={width} periodMs={SHIMMER_PERIOD_MS}>
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={[baseColor, baseColor, highlightColor, baseColor, baseColor]}
-          locations={STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0.5 }}
-        />
-      </ShimmerBand>
+      {inView ? (
+        <ShimmerBand width={width} periodMs={SHIMMER_PERIOD_MS}>
+          <LinearGradient
+            style={StyleSheet.absoluteFill}
+            colors={[baseColor, baseColor, highlightColor, baseColor, baseColor]}
+            locations={STOPS}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0.5 }}
+          />
+        </ShimmerBand>
+      ) : null}
     </View>
   );
 }
