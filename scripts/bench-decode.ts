@@ -1,6 +1,7 @@
 // `npm run bench:decode`: figures to compare changes by, not a test. It scales the stand-in's
 // largest answers up to the sizes the app asks for, then times reading them: the JSON text
 // parsed, and the parsed value decoded into the app's records, over several runs.
+import './bench/release-globals';
 import { performance } from 'node:perf_hooks';
 
 import type { JsonCodec } from '@/core/json/json-codec';

@@ -2,7 +2,10 @@
 // Side by side in one run, the project's web export and a stock Expo SDK 57 app (the default
 // template), both served compressed by scripts/serve-web.mjs and loaded cold in headless
 // Chromium: first-page JavaScript, first paint, the time until each page's first usable
-// element, script time, Lighthouse's scores, then the decoding figures of `bench:decode`.
+// element, script time, Lighthouse's scores, then the decoding figures of `bench:decode` and
+// the scale figures of the cart and the chat. The loads and the Lighthouse runs go round by
+// round, each page in turn in an order that rotates from round to round, the stock app's page
+// among them.
 // Both builds are cached (scripts/web-export.mjs, scripts/bench/stock-app.mjs).
 // Settings: BENCH_LOADS (cold loads per page, default 5), BENCH_LIGHTHOUSE_RUNS (default 3).
 import { spawnSync } from 'node:child_process';
@@ -62,16 +65,20 @@ await browser.close();
 // Lighthouse, on the pages that exist and need nobody signed in.
 console.log(`Running Lighthouse ${LIGHTHOUSE_RUNS} times on each page…`);
 const lighthouse = await attempt(startLighthouse);
-const lighthouseOf = (url) => lighthouseMedians(lighthouse, url, LIGHTHOUSE_RUNS);
-const stockLighthouse = await lighthouseOf(`${stockUrl}${stockPage.path}`);
-const projectLighthouse = [];
-for (const [index, page] of projectPages.entries()) {
-  const loads = projectLoads[index];
-  if (loads.missing === 'no page at this path')
-    projectLighthouse.push({ skipped: 'no screen yet' });
-  else if (page.reachedFrom) projectLighthouse.push({ skipped: 'reached in the app only' });
-  else projectLighthouse.push(await lighthouseOf(`${appUrl}${page.path}`));
-}
+// The stock app's page and the project's pages that exist and need nobody signed in, their
+// runs interleaved; the others say why they have none.
+const skipped = projectPages.map((page, index) => {
+  if (projectLoads[index].missing === 'no page at this path') return { skipped: 'no screen yet' };
+  if (page.reachedFrom) return { skipped: 'reached in the app only' };
+  return null;
+});
+const measured = projectPages.filter((_, index) => skipped[index] === null);
+const [stockLighthouse, ...measuredLighthouse] = await lighthouseMedians(
+  lighthouse,
+  [`${stockUrl}${stockPage.path}`, ...measured.map((page) => `${appUrl}${page.path}`)],
+  LIGHTHOUSE_RUNS,
+);
+const projectLighthouse = skipped.map((skip) => skip ?? measuredLighthouse.shift());
 if (!lighthouse.failed) await lighthouse.close();
 appServer.close();
 stockServer.close();
@@ -91,11 +98,14 @@ printFigures({
   decode,
 });
 printHomePictureFigures(homePictures);
-// The main-thread work of one price check of a 50-line cart, apart from the request.
-console.log('\nCart pricing (scripts/bench-cart.ts)');
-spawnSync(process.execPath, [join(root, 'node_modules', '.bin', 'tsx'), 'scripts/bench-cart.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+// Scale figures in Node: the main-thread work of one price check of a cart of 1, 20 and 100
+// lines, apart from the request; opening an unread chat room of 100 and 2,000 messages.
+for (const script of ['scripts/bench-cart.ts', 'scripts/bench-chat.ts']) {
+  console.log(`\n${script}`);
+  spawnSync(process.execPath, [join(root, 'node_modules', '.bin', 'tsx'), script], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
 console.log(`\nBench took ${((Date.now() - began) / 1000).toFixed(0)} s.`);
 process.exit(0);

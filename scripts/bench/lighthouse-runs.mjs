@@ -4,6 +4,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { attempt } from './attempt.mjs';
+import { roundOrder } from './rounds.mjs';
 import { median } from './report.mjs';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -66,13 +67,23 @@ export async function startLighthouse() {
 }
 
 /**
- * The medians of `runs` runs on `url`. A run that fails is left out; when all fail, the first
- * failure is the answer.
+ * The medians of `runs` runs on each of `urls`, in the order of `urls`. The runs go round by
+ * round, each page in turn in an order that rotates from round to round, so that a busy
+ * moment of the machine weighs on every page alike. A run that fails is left out; when all of
+ * a page's runs fail, its first failure is its answer.
  */
-export async function lighthouseMedians(lighthouse, url, runs) {
-  if (lighthouse.failed) return lighthouse;
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await attempt(() => lighthouse.run(url)));
+export async function lighthouseMedians(lighthouse, urls, runs) {
+  if (lighthouse.failed) return urls.map(() => lighthouse);
+  const results = urls.map(() => []);
+  for (let round = 0; round < runs; round++) {
+    for (const index of roundOrder(urls.length, round)) {
+      results[index].push(await attempt(() => lighthouse.run(urls[index])));
+    }
+  }
+  return results.map(mediansOf);
+}
+
+function mediansOf(results) {
   const done = results.filter((result) => !result.failed);
   if (done.length === 0) return results[0];
   const figures = {

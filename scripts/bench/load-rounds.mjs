@@ -2,6 +2,7 @@
 import { attempt } from './attempt.mjs';
 import { probePage, timePage, withLocalStorage } from './page-loads.mjs';
 import { projectPages } from './pages.mjs';
+import { roundOrder } from './rounds.mjs';
 
 /** The project's pages to load, each with the browser storage it starts with. */
 export function projectTargetsOf(appUrl, exportDir) {
@@ -19,7 +20,8 @@ export function projectTargetsOf(appUrl, exportDir) {
 /**
  * Per target: the script sizes of its first load, then the first paints, usable times and
  * script times of `loads` timed loads, or why it has none (`missing`, `failed`). The loads go
- * round by round, each target in turn, so a busy moment of the machine weighs on all alike.
+ * round by round, each target in turn in an order that rotates from round to round, so a busy
+ * moment of the machine weighs on all alike.
  */
 export async function measurePages(browser, targets, loads) {
   const results = [];
@@ -30,7 +32,8 @@ export async function measurePages(browser, targets, loads) {
     results.push({ ...probed, paint: [], usable: [], script: [] });
   }
   for (let round = 0; round < loads; round++) {
-    for (const [index, target] of targets.entries()) {
+    for (const index of roundOrder(targets.length, round)) {
+      const target = targets[index];
       const result = results[index];
       if (result.failed || result.missing) continue;
       const sample = await attempt(() => timePage(browser, target));
