@@ -7,8 +7,8 @@ export default function AuthenticateCardPaymentRoute() {
   return (
     <RouteScreen
       route="authenticateCardPayment"
-      render={({ url, returnUrl }) => (
-        <AuthenticateCardPaymentScreen url={url} returnUrl={returnUrl} />
+      render={({ url, returnUrl, orderId }) => (
+        <AuthenticateCardPaymentScreen url={url} returnUrl={returnUrl} orderId={orderId} />
       )}
     />
   );

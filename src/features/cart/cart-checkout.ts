@@ -157,25 +157,17 @@ export class CartCheckout {
     return this.steps.place(body, (key) => this.collaborators.api.placeHomeOrder(request, key));
   }
 
-  /**
-   * A payment page of the order closed without handing a payment over (left, or declined by
-   * the card issuer). The order is fetched first: one paid meanwhile (or failed) is the
-   * cart's rules' to follow; one still waiting for its payment is the checkout's failure, so
-   * the customer hears of it and can pay again.
-   */
+  /** A payment page of the order closed without handing a payment over (see `OrderSteps`). */
   async reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
     const { api, orders } = this.collaborators;
     const fetched = await api.getHomeOrder(orderId);
     if (fetched.data) orders.addOrder(AllTypesOrder.fromHomeOrder(fetched.data));
     const status = orders.homeOrders.get(orderId)?.status ?? null;
-    if (this.model.activeOrderId !== orderId || (status !== null && status !== 'checked_out')) {
-      return;
-    }
-    const head = declined
-      ? `The payment page declined the payment of order ${orderId}`
-      : `The payment page of order ${orderId} was closed before paying`;
-    this.logger.i(head);
-    this.setErrors(await this.steps.report(code, PAYMENT_FAILURE, this.withState(head)));
+    await this.steps.reportUnpaidPage(
+      { orderId, status, code, declined },
+      this.model.activeOrderId,
+      PAYMENT_FAILURE,
+    );
   }
 
   payForOrder(): Promise<Result<void>> {

@@ -152,7 +152,7 @@ export class OrderSteps {
     }
     const outcome = await charge(this.charge.key);
     if (outcome.kind !== 'failed' || outcome.answerLost !== true) this.charge = null;
-    return this.settle(outcome);
+    return this.settle(outcome, orderId);
   }
 
   /** Whether an attempt of this run is known; after a restart there is none. */
@@ -201,18 +201,41 @@ export class OrderSteps {
     return this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, detail);
   }
 
-  /** A payment step's outcome as the checkout's answer; the 3-D Secure page ends processing. */
-  async settle(outcome: PaymentOutcome): Promise<Result<void>> {
+  /**
+   * A payment step's outcome as the checkout's answer; the 3-D Secure page ends processing
+   * and is handed the order it pays (`orderId`), whose checkout hears how the page ended.
+   */
+  async settle(outcome: PaymentOutcome, orderId: number | null = null): Promise<Result<void>> {
     switch (outcome.kind) {
       case 'paid':
         return { success: true };
       case 'authenticate':
         this.setProcessing(false);
-        this.host.navigate(AUTHENTICATE_ROUTE, outcome.authentication);
+        this.host.navigate(AUTHENTICATE_ROUTE, { ...outcome.authentication, orderId });
         return { success: true };
       case 'failed':
         return this.failed(outcome.code, outcome.message, this.withState(outcome.head));
     }
+  }
+
+  /**
+   * A payment page of `orderId` closed without handing a payment over (left, or declined by
+   * the card issuer). `status` is the order's status fetched since. An order paid meanwhile
+   * (or failed) is left to the cart's rules; one of this cart still waiting for its payment
+   * is the checkout's failure, so the customer hears of it and can pay again.
+   */
+  async reportUnpaidPage(
+    unpaid: { orderId: number; status: string | null; code: string; declined: boolean },
+    activeOrderId: number | null,
+    message: string,
+  ): Promise<void> {
+    const { orderId, status } = unpaid;
+    if (activeOrderId !== orderId || (status !== null && status !== 'checked_out')) return;
+    const head = unpaid.declined
+      ? `The payment page declined the payment of order ${orderId}`
+      : `The payment page of order ${orderId} was closed before paying`;
+    this.logger.i(head);
+    this.setErrors(await this.report(unpaid.code, message, this.withState(head)));
   }
 
   /** The report the support sheet copies when nothing failed: the cart's state. */

@@ -1,21 +1,18 @@
-import { locator } from '@/core/di/locator';
-
-import { HomeCartScreenState } from './home-cart-screen-state';
 import { PaymentWebPage } from './payment-web-page';
 
 export interface AuthenticateCardPaymentScreenProps {
   url: string;
   returnUrl: string;
+  /** The order the page pays; its checkout hears how the page ended. */
+  orderId: number | null;
 }
 
 /** "/authenticate-card-payment": the card issuer's 3-D Secure page, until its return address. */
 export function AuthenticateCardPaymentScreen({
   url,
   returnUrl,
+  orderId,
 }: AuthenticateCardPaymentScreenProps) {
-  const orderId = locator.isRegistered(HomeCartScreenState)
-    ? locator.get(HomeCartScreenState).activeOrderId
-    : null;
   return (
     <PaymentWebPage
       title="Confirm Payment"

@@ -1,6 +1,7 @@
-import { computed, makeObservable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { OrderStatusFollowUp } from './order-status-follow-up';
+import type { PaymentPageOutcome } from './payment-page-rules';
 
 import type { Money } from '@/core/json/money';
 import type { Logger } from '@/core/logging/logger';
@@ -34,6 +35,8 @@ export interface CheckoutCart {
   payForOrder(): Promise<TaskResponseWithLog<void>>;
   clearCart(): Promise<void>;
   removeDiscount(): Promise<void>;
+  /** A payment page of the order closed without handing a payment over (left or declined). */
+  reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void>;
 }
 
 /** What a checkout works with besides its cart, wired in one place. */
@@ -57,6 +60,8 @@ export abstract class CheckoutScreenState<C extends CheckoutCart> extends BaseSt
   protected readonly cart: C;
   /** Follows the order once its payment was handed over, until its status is final. */
   readonly followUp: OrderStatusFollowUp;
+  /** How many payment pages (PayNow, 3-D Secure) are open; the pay button hides meanwhile. */
+  openPaymentPages = 0;
 
   /** `name` names the store in MobX's tools. */
   protected constructor(
@@ -70,7 +75,42 @@ export abstract class CheckoutScreenState<C extends CheckoutCart> extends BaseSt
       statusOf: collaborators.orderStatus,
       logger: collaborators.logger,
     });
-    makeObservable(this, { preferredPaymentMethod: computed }, { name });
+    makeObservable(
+      this,
+      { preferredPaymentMethod: computed, openPaymentPages: observable, paymentPageOpened: action },
+      { name },
+    );
+  }
+
+  get isPaymentPageOpen(): boolean {
+    return this.openPaymentPages > 0;
+  }
+
+  paymentPageOpened(): void {
+    this.openPaymentPages += 1;
+  }
+
+  /**
+   * A payment page closed. A flow that reached its return address handed the payment over:
+   * the order is followed until its status is final. A page left before that, or declined on
+   * the way, paid nothing: unless the order turns out paid, the checkout shows its failure
+   * (with `failureCode`) and Pay is back at once. A page of another cart's order is not this
+   * checkout's.
+   */
+  async paymentPageClosed(
+    orderId: number | null,
+    outcome: PaymentPageOutcome = 'returned',
+    failureCode = 'FAILED_CARD_PAYMENT',
+  ): Promise<void> {
+    runInAction(() => {
+      this.openPaymentPages = Math.max(0, this.openPaymentPages - 1);
+    });
+    if (orderId === null || orderId !== this.activeOrderId) return;
+    if (outcome === 'returned') {
+      this.followUp.follow(orderId);
+      return;
+    }
+    await this.cart.reportUnpaidPaymentPage(orderId, failureCode, outcome === 'failed');
   }
 
   /** After a charge was handed over: the order's status is followed until it is final. */

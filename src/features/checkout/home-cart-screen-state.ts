@@ -1,7 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable } from 'mobx';
 
 import { CheckoutScreenState, type CheckoutScreenCollaborators } from './checkout-screen-state';
-import type { PaymentPageOutcome } from './payment-page-rules';
 
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { storeText } from '@/core/stores/store-text';
@@ -27,14 +26,9 @@ export type HomeCartScreenCollaborators = CheckoutScreenCollaborators<CartStore>
  * slots of the chosen day, the notice). It keeps nothing itself; every value reads through.
  */
 export class HomeCartScreenState extends CheckoutScreenState<CartStore> {
-  /** How many payment pages (PayNow, 3-D Secure) are open; the pay button hides meanwhile. */
-  openPaymentPages = 0;
-
   constructor(collaborators: HomeCartScreenCollaborators) {
     super(collaborators, '_HomeCartScreenState');
     makeObservable(this, {
-      openPaymentPages: observable,
-      paymentPageOpened: action,
       isPickupAvailable: computed,
       isDeliveryAvailable: computed,
       currency: computed,
@@ -51,40 +45,9 @@ export class HomeCartScreenState extends CheckoutScreenState<CartStore> {
     });
   }
 
-  get isPaymentPageOpen(): boolean {
-    return this.openPaymentPages > 0;
-  }
-
   /** Nothing in the cart: the page shows its empty body and no foot. */
   get isEmpty(): boolean {
     return this.items.length === 0;
-  }
-
-  paymentPageOpened(): void {
-    this.openPaymentPages += 1;
-  }
-
-  /**
-   * A payment page of the cart's order closed. A flow that reached its return address handed
-   * the payment over: the order is followed until its status is final. A page left before
-   * that, or declined on the way, paid nothing: unless the order turns out paid, the checkout
-   * shows its failure (with `failureCode`) and Pay is back at once. The pages also pay
-   * bookings of experiences, which are not this cart's.
-   */
-  async paymentPageClosed(
-    orderId: number | null,
-    outcome: PaymentPageOutcome = 'returned',
-    failureCode = 'FAILED_CARD_PAYMENT',
-  ): Promise<void> {
-    runInAction(() => {
-      this.openPaymentPages = Math.max(0, this.openPaymentPages - 1);
-    });
-    if (orderId === null || orderId !== this.activeOrderId) return;
-    if (outcome === 'returned') {
-      this.followUp.follow(orderId);
-      return;
-    }
-    await this.cart.reportUnpaidPaymentPage(orderId, failureCode, outcome === 'failed');
   }
 
   /** The order of this cart that was paid last; the cart empties itself then. */

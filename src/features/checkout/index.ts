@@ -16,6 +16,8 @@ export { HomeCartPayButton as PayButton, type PayButtonStore } from './home-cart
 export { ProcessingOrderPanel } from './processing-order-panel';
 export { OrderNote, type OrderNoteStore } from './order-note';
 export { OrderStatusFollowUp } from './order-status-follow-up';
+export { PaymentPageCheckouts } from './payment-page-checkouts';
+export { returnOutcome } from './payment-page-rules';
 export { placeOrderAction, type PlaceOrderStore } from './place-order';
 export {
   CheckoutScreenState,

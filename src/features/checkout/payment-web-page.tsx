@@ -18,7 +18,7 @@ import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppText } from '@/ui/core/app-text';
 import { Ts } from '@/core/styles/ts';
 
-import { HomeCartScreenState } from './home-cart-screen-state';
+import { PaymentPageCheckouts } from './payment-page-checkouts';
 
 export interface PaymentWebPageProps {
   title: string;
@@ -38,7 +38,7 @@ export interface PaymentWebPageProps {
  * A payment step on a web page: only https pages of the expected origins show (the
  * configured ones as given), the address is logged without its query, and the page closes
  * when the flow reaches its return address. While it is open the checkout hides its pay
- * button; when it closes the checkout learns how it ended: a payment handed over is followed,
+ * button; when it closes the checkout of its order learns how it ended: a payment handed over is followed,
  * a page left or declined is the checkout's failure unless the order was paid meanwhile.
  */
 export function PaymentWebPage({
@@ -59,13 +59,13 @@ export function PaymentWebPage({
 
   useEffect(() => {
     shown.current = true;
-    const checkout = locator.isRegistered(HomeCartScreenState)
-      ? locator.get(HomeCartScreenState)
+    const checkouts = locator.isRegistered(PaymentPageCheckouts)
+      ? locator.get(PaymentPageCheckouts)
       : null;
-    checkout?.paymentPageOpened();
+    checkouts?.opened();
     return () => {
       shown.current = false;
-      void checkout?.paymentPageClosed(orderId, returnOutcome(returnedTo.current), failureCode);
+      void checkouts?.closed(orderId, returnOutcome(returnedTo.current), failureCode);
     };
   }, [orderId, failureCode]);
 

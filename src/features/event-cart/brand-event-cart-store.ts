@@ -119,6 +119,11 @@ export class BrandEventCartStore extends EventCartReads {
     return this.checkout.payForOrder();
   }
 
+  /** A payment page of the booking closed without handing a payment over. */
+  reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
+    return this.checkout.reportUnpaidPaymentPage(orderId, code, declined);
+  }
+
   /** The booking being paid ended unpaid (its status): processing stops and it is reported. */
   reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
     return this.checkout.reportUnpaid(orderId, status, message);

@@ -159,6 +159,17 @@ export class EventCartCheckout {
     this.setErrors(report.errorLog ?? null);
   }
 
+  /** A payment page of the booking closed without handing a payment over (see `OrderSteps`). */
+  async reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
+    const fetched = await this.refetchStatus(orderId);
+    const status = fetched ?? this.c.cache.brandEventOrders.get(orderId)?.status ?? null;
+    await this.steps.reportUnpaidPage(
+      { orderId, status, code, declined },
+      this.model.activeOrderId,
+      PAYMENT_FAILURE,
+    );
+  }
+
   /** Fetches the booking into the cache (the page follows it there); its status, null when unread. */
   private async refetchStatus(orderId: number): Promise<string | null> {
     const booking = (await this.c.api.getEventOrder(orderId)).data;

@@ -86,7 +86,13 @@ describe('resolveLocation', () => {
   it('opens the 3-D Secure page only with the addresses handed over in memory', () => {
     const step = { url: 'https://bank.test/3ds', returnUrl: 'https://api.test/done' };
     const handed = resolveLocation('/authenticate-card-payment', { ...guest, extra: step });
-    expect(handed.kind === 'page' && handed.params).toEqual(step);
+    expect(handed.kind === 'page' && handed.params).toEqual({ ...step, orderId: null });
+    // The order the step pays comes with it, so its checkout hears how the page ended.
+    const paying = resolveLocation('/authenticate-card-payment', {
+      ...guest,
+      extra: { ...step, orderId: 8981 },
+    });
+    expect(paying.kind === 'page' && paying.params).toEqual({ ...step, orderId: 8981 });
     // A crafted link's query is not read.
     const crafted = '/authenticate-card-payment?url=https%3A%2F%2Fevil.test&return_url=x';
     expect(resolveLocation(crafted, guest).kind).toBe('error');

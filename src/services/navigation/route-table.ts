@@ -146,12 +146,19 @@ function webViewTitles(extra: unknown): WebViewTitles {
 }
 
 /** The 3-D Secure addresses handed over in memory; the route fails without them. */
-function cardAuthentication(raw: RawRoute): { url: string; returnUrl: string } {
-  const extra = raw.extra as { url?: unknown; returnUrl?: unknown } | null | undefined;
+function cardAuthentication(raw: RawRoute): {
+  url: string;
+  returnUrl: string;
+  orderId: number | null;
+} {
+  const extra = raw.extra as
+    { url?: unknown; returnUrl?: unknown; orderId?: unknown } | null | undefined;
   if (typeof extra?.url !== 'string' || typeof extra.returnUrl !== 'string') {
     throw new RouteParamError('This page needs the payment step, which was not handed over');
   }
-  return { url: extra.url, returnUrl: extra.returnUrl };
+  // The order the step pays, so the page reports its end to that order's checkout.
+  const orderId = Number.isSafeInteger(extra.orderId) ? (extra.orderId as number) : null;
+  return { url: extra.url, returnUrl: extra.returnUrl, orderId };
 }
 
 /** A search's store handed over in memory; the route fails without it. */

@@ -43,6 +43,7 @@ import { HomeScreenState, SeeAllScreenState } from '@/features/home';
 import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
+import { PaymentPageCheckouts } from '@/features/checkout/payment-page-checkouts';
 import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
 import {
   AddCardScreenState,
@@ -97,6 +98,7 @@ describe('registerServices', () => {
       [CartStore.name, 'singleton'],
       [BrandEventCartStore.name, 'singleton'],
       [HomeCartScreenState.name, 'singleton'],
+      [PaymentPageCheckouts.name, 'singleton'],
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],

@@ -30,6 +30,7 @@ import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
 import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
 import { ShopThisPostState } from '@/features/posts/shop-this-post-state';
 import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
+import { PaymentPageCheckouts } from '@/features/checkout/payment-page-checkouts';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
@@ -160,6 +161,9 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       logger,
     }),
   );
+  // The payment pages report how they ended to the checkout of the order they paid.
+  locator.registerSingleton(PaymentPageCheckouts, new PaymentPageCheckouts());
+  locator.get(PaymentPageCheckouts).watch(locator.get(HomeCartScreenState));
   locator.registerSingleton(
     AppConfigService,
     new AppConfigService({ api: locator.get(ApiService) }),

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { logger } from '@/core/logger';
 import type { Discount } from '@/models/order/discount';
 import { AllTypesOrder } from '@/models/order/all-types-order';
@@ -12,7 +14,7 @@ import {
 
 import { BrandEventCartScreenState } from './brand-event-cart-screen-state';
 import { startEventCartReactions } from './event-cart-reactions';
-import { placeOrderAction } from '@/features/checkout';
+import { PaymentPageCheckouts, placeOrderAction, returnOutcome } from '@/features/checkout';
 
 // "Confirm & pay" over the real event cart and the stand-in: what the page tells and where it goes.
 captureAppLog();
@@ -64,6 +66,22 @@ async function until(done: () => boolean): Promise<void> {
     if (waited > 4000) throw new Error('Timed out');
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/** The 3-D Secure step the card payment opened: its page, return address and order. */
+function lastAuthentication(world: EventCartWorld) {
+  const opened = world.routes.filter((each) => each.path === '/authenticate-card-payment');
+  return opened[opened.length - 1]!.extra as { url: string; returnUrl: string; orderId: number };
+}
+
+/** Answers the card issuer's page as the customer would; gives the address it returns to. */
+async function answerBank(url: string, result: 'succeeded' | 'failed'): Promise<string> {
+  const answer = await axios.post(url, new URLSearchParams({ result }).toString(), {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    maxRedirects: 0,
+    validateStatus: () => true,
+  });
+  return new URL(String(answer.headers.location), url).toString();
 }
 
 describe('BrandEventCartScreenState with its reactions', () => {
@@ -141,6 +159,57 @@ describe('BrandEventCartScreenState with its reactions', () => {
       expect(world.cart.isProcessingOrder).toBe(false);
       expect([again.store.followUp.orderId, again.store.followUp.timedOut]).toEqual([null, false]);
       expect(again.routes).toEqual([]);
+    });
+  });
+
+  describe('a payment page of its booking that closes', () => {
+    /** A page over the cart whose booking was made and, by card 35, sent to 3-D Secure. */
+    async function atBankPage() {
+      const world = await loopback.start();
+      await fillEventCart(world, loopback.api, 501, [2]);
+      world.payByCard(35);
+      const page = openPage(world);
+      close = page.close;
+      const pages = new PaymentPageCheckouts();
+      const unwatch = pages.watch(page.store);
+      const done = close;
+      close = () => {
+        unwatch();
+        done();
+      };
+      await oneTurn();
+      await confirmOn(page);
+      pages.opened();
+      return { world, page, pages, step: lastAuthentication(world) };
+    }
+
+    test.each<[string, 'failed' | null]>([
+      ['after the card issuer’s "Fail"', 'failed'],
+      ['by the back control before the bank answered', null],
+    ])('%s shows the failure and gives Pay back', async (_how, result) => {
+      const { world, page, pages, step } = await atBankPage();
+      expect(step.orderId).toBe(world.cart.activeOrderId);
+      const address = result === null ? null : await answerBank(step.url, result);
+      await pages.closed(step.orderId, returnOutcome(address), 'FAILED_CARD_PAYMENT');
+      await until(() => page.failures.length > 0);
+      expect(page.failures.map((each) => each.code)).toEqual(['FAILED_CARD_PAYMENT']);
+      expect([page.store.followUp.orderId, page.store.isPaymentPageOpen]).toEqual([null, false]);
+      expect([page.store.isProcessingOrder, page.store.canPay]).toEqual([false, true]);
+      expect(page.routes).toEqual([]);
+    });
+
+    test('after the bank’s approval follows the booking to paid and lands on it', async () => {
+      const { world, page, pages, step } = await atBankPage();
+      const address = await answerBank(step.url, 'succeeded');
+      await pages.closed(step.orderId, returnOutcome(address), 'FAILED_CARD_PAYMENT');
+      await until(() => page.routes.length > 0);
+      expect(page.routes).toEqual([
+        'go /',
+        'push /orders',
+        `push /event-orders/detail/${step.orderId}`,
+      ]);
+      expect([page.failures, page.store.followUp.timedOut]).toEqual([[], false]);
+      expect(world.cart.event).toBeNull();
     });
   });
 });

@@ -1,8 +1,7 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { locator } from '@/core/di/locator';
-import { tellDroppedDiscount } from '@/features/checkout';
+import { PaymentPageCheckouts, tellDroppedDiscount } from '@/features/checkout';
 import type { ErrorLog } from '@/network/error-log';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
@@ -12,9 +11,8 @@ import type { BrandEventCartScreenState } from './brand-event-cart-screen-state'
 import { startEventCartReactions } from './event-cart-reactions';
 
 /**
- * The checkout's reactions while the screen is open (see `startEventCartReactions`). When
- * the screen is shown again after a payment page (3-D Secure, PayNow), the booking it paid
- * is fetched and followed until its status is final.
+ * The checkout's reactions while the screen is open (see `startEventCartReactions`), and the
+ * reports of the payment pages (3-D Secure, PayNow) of its booking.
  */
 export function useEventCartReactions(
   store: BrandEventCartScreenState,
@@ -33,15 +31,7 @@ export function useEventCartReactions(
     });
   }, [store, showFailure]);
 
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!shownBefore.current) {
-        shownBefore.current = true;
-        return;
-      }
-      const id = store.activeOrderId;
-      if (id !== null && store.activeOrder?.status === 'checked_out') store.followOrder(id);
-    }, [store]),
-  );
+  // The payment pages over the screen tell it how they ended: a payment handed over is
+  // followed, a page left or declined is the failure dialog with Pay back.
+  useEffect(() => locator.get(PaymentPageCheckouts).watch(store), [store]);
 }
