@@ -12,13 +12,21 @@ import type { Money } from '@/core/json/money';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { cardArtwork } from '@/ui/images/card-artwork';
 
-/** The drawn icon of a payment method's icon path; none for paths the app does not ship. */
-function methodIcon(path: string | null): SvgGenImage | null {
-  if (path === 'assets/icon/paynow.svg') return Assets.icon.paynow;
-  if (path === 'assets/icon/applepay.svg') return Assets.icon.applepay;
-  if (path?.startsWith('assets/icon/card')) return Assets.icon.cardFilled;
-  return null;
+/**
+ * The drawn icon of a payment method's icon path: a card's own network picture (drawn in its
+ * colours), the generic card for a network the app draws nothing for; none for paths the app
+ * does not ship.
+ */
+function methodIcon(path: string | null): { drawing: SvgGenImage; tinted: boolean } | null {
+  if (path === 'assets/icon/paynow.svg') return { drawing: Assets.icon.paynow, tinted: true };
+  if (path === 'assets/icon/applepay.svg') return { drawing: Assets.icon.applepay, tinted: true };
+  if (!path?.startsWith('assets/icon/card')) return null;
+  const network = cardArtwork(path);
+  return network
+    ? { drawing: network, tinted: false }
+    : { drawing: Assets.icon.cardFilled, tinted: true };
 }
 
 function CountBadge({ count }: { count: number }) {
@@ -108,7 +116,12 @@ export const HomeCartPayButton = observer(function HomeCartPayButton({
         <View style={styles.payWith}>
           {icon ? (
             <View style={styles.icon}>
-              {icon.svg({ width: 30, height: 20, color: AppColors.primary })}
+              {icon.drawing.svg({
+                width: 30,
+                height: 20,
+                ...(icon.tinted ? { color: AppColors.primary } : {}),
+                testID: `pay-with-icon ${icon.drawing.path}`,
+              })}
             </View>
           ) : null}
           <AppText style={[Ts.bold13(AppColors.primary), styles.grow]} numberOfLines={2}>

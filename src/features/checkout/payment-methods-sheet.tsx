@@ -14,6 +14,7 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { cardArtwork } from '@/ui/images/card-artwork';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 export interface PaymentMethodsSheetProps {
@@ -122,17 +123,22 @@ const SheetBody = observer(function SheetBody({
             ) : null}
             {store.isCreditCardSupported ? (
               <Section title="Your Cards">
-                {store.savedCards.map((card) => (
-                  <OptionRow
-                    key={card.id}
-                    icon={Assets.icon.cardFilled}
-                    name={CardDetail.cardName(card)}
-                    expired={card.isExpired}
-                    selected={preferred?.type === 'card' && preferred.cardDetail?.id === card.id}
-                    onTap={() => void chosen(store.setCardAsPaymentMethod(card))}
-                    testID={`payment-option-card-${card.id}`}
-                  />
-                ))}
+                {store.savedCards.map((card) => {
+                  // The card's own network picture, in its colours; the generic card otherwise.
+                  const artwork = cardArtwork(CardDetail.cardIconPath(card));
+                  return (
+                    <OptionRow
+                      key={card.id}
+                      icon={artwork ?? Assets.icon.cardFilled}
+                      ownColours={artwork !== null}
+                      name={CardDetail.cardName(card)}
+                      expired={card.isExpired}
+                      selected={preferred?.type === 'card' && preferred.cardDetail?.id === card.id}
+                      onTap={() => void chosen(store.setCardAsPaymentMethod(card))}
+                      testID={`payment-option-card-${card.id}`}
+                    />
+                  );
+                })}
                 <OptionRow
                   icon={Assets.icon.cardFilled}
                   name="Add a credit card"
@@ -165,10 +171,13 @@ function OptionRow({
   selected,
   expired = false,
   add = false,
+  ownColours = false,
   onTap,
   testID,
 }: {
   icon: SvgGenImage;
+  /** A drawing in its own colours (a card network's), not tinted. */
+  ownColours?: boolean;
   name: string;
   selected: boolean;
   expired?: boolean;
@@ -179,7 +188,12 @@ function OptionRow({
   return (
     <TapWrapper onTap={onTap} style={styles.row} testID={testID} accessibilityLabel={name}>
       <View style={styles.icon}>
-        {icon.svg({ width: 30, height: 20, color: add ? AppColors.grey : AppColors.primary })}
+        {icon.svg({
+          width: 30,
+          height: 20,
+          ...(ownColours ? {} : { color: add ? AppColors.grey : AppColors.primary }),
+          testID: `${testID}-icon ${icon.path}`,
+        })}
       </View>
       <View style={styles.name}>
         <AppText style={Ts.bold15(expired ? AppColors.hint : AppColors.primary)}>{name}</AppText>
