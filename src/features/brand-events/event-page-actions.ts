@@ -1,6 +1,7 @@
 import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
+import { hostOf } from '@/core/url/url-parts';
 import { openExternalLink } from '@/core/utils/external-link';
 import { mapsSearchAddress } from '@/core/utils/url-format';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
@@ -26,7 +27,9 @@ export function isWebLink(link: string | null | undefined): link is string {
 
 /** The host of a web link, as shown on the link tile ("baodown.sg"). */
 export function cleanUrl(link: string): string {
-  return link.replace(/^https?:\/\//i, '').split('/')[0] ?? '';
+  // The URL parser's host, so that a user part ("https://shop.example@other.example") never
+  // reads as the address the tile opens.
+  return hostOf(link.trim()) || (link.replace(/^https?:\/\//i, '').split('/')[0] ?? '');
 }
 
 export function openEventLink(link: string | null | undefined): void {
