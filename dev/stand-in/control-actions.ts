@@ -52,6 +52,12 @@ export function controlAnswer(
     state.session.accessTokenSeconds = settings.value.access_token_seconds;
     return { status: 204 };
   }
+  if (action === '/state/featured' && method === 'PUT') {
+    const settings = ControlBodies.featuredSettings(bodyText);
+    if (!settings.ok) return refused(settings);
+    state.catalogue.featuredEntries = settings.value.entries_per_section;
+    return { status: 204 };
+  }
   if (action === '/state/bookmarks' && method === 'PUT') {
     const saved = ControlBodies.bookmarks(bodyText);
     if (!saved.ok) return refused(saved);

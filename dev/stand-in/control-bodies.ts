@@ -35,6 +35,16 @@ const sessionSettings = z.strictObject({
     .min(1, 'must be a whole number above 0'),
 });
 
+/** The body of `PUT /__stand-in/state/featured`: entries per featured section, or null. */
+const featuredSettings = z.strictObject({
+  entries_per_section: z
+    .number('must be a whole number from 1 to 5000, or null')
+    .int('must be a whole number from 1 to 5000, or null')
+    .min(1, 'must be a whole number from 1 to 5000, or null')
+    .max(5000, 'must be a whole number from 1 to 5000, or null')
+    .nullable(),
+});
+
 const ids = z.array(z.number().int().min(1)).optional();
 
 /** The body of `PUT /__stand-in/state/bookmarks`: the test user's saved ids, newest first. */
@@ -62,5 +72,6 @@ export const ControlBodies = {
   answerOverride: (text: string) => read<AnswerOverride>(answerOverride, text),
   appConfig: (text: string) => read<Record<string, unknown>>(appConfig, text),
   sessionSettings: (text: string) => read(sessionSettings, text),
+  featuredSettings: (text: string) => read(featuredSettings, text),
   bookmarks: (text: string) => read<BookmarkIds>(bookmarks, text),
 };

@@ -82,6 +82,36 @@ describe('brands and menus', () => {
   });
 });
 
+describe('scaled featured sections', () => {
+  const setEntries = (value: unknown) =>
+    env.api.call('PUT', '/__stand-in/state/featured', {
+      body: { entries_per_section: value },
+    });
+
+  it.each([
+    ['hotshots-home-brands', 1000],
+    ['community-favourites', 10],
+  ])('lists %s with %i entries in one page, each id its own', async (section, size) => {
+    expect((await setEntries(size)).status).toBe(204);
+    const answer = await env.api.get(`/api/content-management/${section}/`);
+    const listed: number[] = ids(answer);
+    expect([listed.length, answer.body.count, answer.body.next]).toEqual([size, size, null]);
+    expect(new Set(listed).size).toBe(size);
+  });
+
+  it('goes back to the fixture’s own on null and on a reset, and refuses a bad size', async () => {
+    await setEntries(50);
+    await setEntries(null);
+    expect(ids(await env.api.get('/api/content-management/upcoming-brands/'))).toEqual([
+      71, 72, 73,
+    ]);
+    await setEntries(50);
+    await env.api.post('/__stand-in/reset', {});
+    expect(ids(await env.api.get('/api/content-management/upcoming-brands/'))).toHaveLength(3);
+    for (const bad of [0, 2.5, 'many', 5001]) expect((await setEntries(bad)).status).toBe(400);
+  });
+});
+
 describe('posts, recipes, explore and search', () => {
   it.each([
     ['brand=42', [3101, 3103]],

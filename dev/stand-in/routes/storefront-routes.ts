@@ -8,6 +8,9 @@ import { withStandInPictures } from './picture-routes';
 /** Brands, their menus and dishes, the brand vote and the featured home sections. */
 export function storefrontRoutes(state: FixtureState): Route[] {
   const catalogue = () => state.catalogue;
+  // The app asks a featured section without a limit; a scaled one comes whole in one page.
+  const featuredPage = (entries: readonly unknown[]) =>
+    catalogue().featuredEntries === null ? undefined : Math.max(100, entries.length);
   return [
     {
       method: 'GET',
@@ -81,6 +84,7 @@ export function storefrontRoutes(state: FixtureState): Route[] {
                 context.baseUrl,
               ),
               context,
+              featuredPage(brands),
             ),
           );
         }
@@ -93,6 +97,7 @@ export function storefrontRoutes(state: FixtureState): Route[] {
                 context.baseUrl,
               ),
               context,
+              featuredPage(items),
             ),
           );
         }

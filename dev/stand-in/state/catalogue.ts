@@ -36,6 +36,9 @@ const FEATURED_ITEMS: Record<string, number[]> = {
   'morsella-recommendation': [6301, 1201, 5701, 5711],
 };
 
+/** The id distance between the repetitions of a scaled featured section. */
+const SCALED_ID_STEP = 100_000;
+
 function byId<T extends { id: number }>(items: readonly T[]): Map<number, T> {
   return new Map(items.map((item) => [item.id, item]));
 }
@@ -148,16 +151,35 @@ export class Catalogue {
     return this.postsById.get(id);
   }
 
+  /**
+   * How many entries every featured section lists (the bench's scale figures), its own
+   * entries repeated under new ids; null: each its own.
+   */
+  featuredEntries: number | null = null;
+
   featuredBrands(section: string): MarketingBrandJson[] | undefined {
-    return FEATURED_BRANDS[section]
+    const brands = FEATURED_BRANDS[section]
       ?.map((id) => this.marketingBrands.get(id))
       .filter((brand) => brand !== undefined);
+    return brands && this.scaledFeatured(brands);
   }
 
   featuredItems(section: string): MarketingItemJson[] | undefined {
-    return FEATURED_ITEMS[section]
+    const items = FEATURED_ITEMS[section]
       ?.map((id) => this.marketingItems.get(id))
       .filter((item) => item !== undefined);
+    return items && this.scaledFeatured(items);
+  }
+
+  private scaledFeatured<T extends { id: number }>(entries: T[]): T[] {
+    const size = this.featuredEntries;
+    if (size === null || entries.length === 0) return entries;
+    // Each repetition moves the ids past the fixture's own, so every entry is its own.
+    return Array.from({ length: size }, (_, index) => {
+      const entry = entries[index % entries.length]!;
+      const round = Math.floor(index / entries.length);
+      return round === 0 ? entry : { ...entry, id: entry.id + round * SCALED_ID_STEP };
+    });
   }
 
   discountsOf(brandId: number): DiscountJson[] {
