@@ -57,27 +57,30 @@ export const DiscountTile = observer(function DiscountTile({
 
   return (
     <>
-      <TapWrapper
-        onTap={() => {
-          setHadDiscount(applied !== null);
-          setOpen(true);
-        }}
-        style={styles.row}
-        testID="discount-tile"
-      >
-        {Assets.icon.discount.svg({ width: 16, height: 16, color: AppColors.primary })}
-        {applied === null ? (
-          <AppText style={[Ts.bold13(AppColors.primary), styles.texts]}>Discount Code</AppText>
-        ) : (
-          <View style={styles.texts}>
-            <AppText style={Ts.bold13(AppColors.primary)}>
-              {`Nice! ${(applied.name ?? '').toUpperCase()} applied`}
-            </AppText>
-            <AppText style={Ts.text10(AppColors.grey)}>
-              {detailLine ? detailLine(applied) : discountTileLine(applied, store.currency ?? '')}
-            </AppText>
-          </View>
-        )}
+      {/* The clear icon lies beside the row's press area, not in it: no button within a button. */}
+      <View style={[styles.row, applied !== null && styles.withClear]}>
+        <TapWrapper
+          onTap={() => {
+            setHadDiscount(applied !== null);
+            setOpen(true);
+          }}
+          style={[styles.press, applied === null && styles.alone]}
+          testID="discount-tile"
+        >
+          {Assets.icon.discount.svg({ width: 16, height: 16, color: AppColors.primary })}
+          {applied === null ? (
+            <AppText style={[Ts.bold13(AppColors.primary), styles.texts]}>Discount Code</AppText>
+          ) : (
+            <View style={styles.texts}>
+              <AppText style={Ts.bold13(AppColors.primary)}>
+                {`Nice! ${(applied.name ?? '').toUpperCase()} applied`}
+              </AppText>
+              <AppText style={Ts.text10(AppColors.grey)}>
+                {detailLine ? detailLine(applied) : discountTileLine(applied, store.currency ?? '')}
+              </AppText>
+            </View>
+          )}
+        </TapWrapper>
         {applied === null ? null : (
           <TapWrapper
             onTap={() => void store.removeDiscount()}
@@ -87,7 +90,7 @@ export const DiscountTile = observer(function DiscountTile({
             {Assets.icon.cancel.svg({ width: 20, height: 20, color: AppColors.hint })}
           </TapWrapper>
         )}
-      </TapWrapper>
+      </View>
       <ApplyDiscountScreen
         visible={open}
         orderType={store.orderType}
@@ -100,6 +103,15 @@ export const DiscountTile = observer(function DiscountTile({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  withClear: { paddingRight: 20 },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingVertical: 4,
+  },
+  alone: { paddingRight: 20 },
   texts: { marginLeft: 12, flex: 1 },
 });

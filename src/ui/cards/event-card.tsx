@@ -7,11 +7,11 @@ import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
-import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 
 import { eventPriceText, type EventPricing } from './card-texts';
+import { CardFrame } from './card-frame';
 import { FrostedBookmark } from './frosted-bookmark';
 import { LogoStamp } from './logo-stamp';
 
@@ -44,7 +44,19 @@ export function EventCard({
   const width = cellWidth ?? eventCardWidth(single);
   const price = eventPriceText(event);
   return (
-    <TapWrapper onTap={onTap} style={{ width }} testID={testID} accessibilityLabel={event.name}>
+    <CardFrame
+      onTap={onTap}
+      style={{ width }}
+      testID={testID}
+      accessibilityLabel={event.name}
+      actions={
+        <FrostedBookmark
+          marked={event.isBookmarked}
+          onTap={onBookmark}
+          testID={`${testID}-bookmark`}
+        />
+      }
+    >
       <View style={styles.column}>
         <CachedImage
           url={event.image}
@@ -76,11 +88,6 @@ export function EventCard({
           ) : null}
         </View>
       </View>
-      <FrostedBookmark
-        marked={event.isBookmarked}
-        onTap={onBookmark}
-        testID={`${testID}-bookmark`}
-      />
       <LogoStamp
         logo={event.brand.logo}
         name={event.brand.name}
@@ -88,7 +95,7 @@ export function EventCard({
         top={L.h(160)}
         right={L.w(10)}
       />
-    </TapWrapper>
+    </CardFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import events from '@dev/fixtures/brand-events.json';
 import menu from '@dev/fixtures/home-menu.json';
 import featuredDishes from '@dev/fixtures/marketing-home-menu-items.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BrandEvent } from '@/models/brand-events/brand-event';
@@ -9,6 +10,7 @@ import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { inDesignWindow } from '@/test-support/design-window';
+import { nestedControls } from '@/test-support/nested-controls';
 import { fixtureRecords } from '@/test-support/fixture-records';
 
 import { brandTagSpans, eventPriceText } from './card-texts';
@@ -213,7 +215,7 @@ describe('EventCard', () => {
     render(
       <EventCard event={baseEvent} single={single} onTap={jest.fn()} onBookmark={jest.fn()} />,
     );
-    expect(screen.getByTestId('event-card')).toHaveStyle({ width });
+    expect(screen.getByTestId('event-card-frame')).toHaveStyle({ width });
   });
 
   it.each([
@@ -305,6 +307,52 @@ describe('MenuItemGridCard', () => {
     render(<MenuItemGridCard item={dish} onTap={onTap} onFavorite={onFavorite} />);
     fireEvent.press(screen.getByTestId('menu-item-grid-card-favorite'));
     expect([onFavorite.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('a card with buttons of its own', () => {
+  const brand = fixtureRecords.marketingBrands()[0]!;
+  const dish = MarketingHomeMenuItem.fromJson(featuredDishes.results[0]);
+  const gridDish = HomeMenuItem.fromJson(menu.results[0]!.items[0]);
+  const tap = () => jest.fn();
+
+  // A button inside the card's press area would be a button within a button on the web.
+  it.each<[string, () => ReactElement, string, string[]]>([
+    [
+      'HomeBrandCard',
+      () => (
+        <HomeBrandCard brand={brand} width={300} onTap={tap()} onBookmark={tap()} onChat={tap()} />
+      ),
+      'home-brand-card',
+      ['home-brand-card-bookmark', 'home-brand-card-chat'],
+    ],
+    [
+      'HomeMenuItemCard',
+      () => <HomeMenuItemCard item={dish} onTap={tap()} onBookmark={tap()} />,
+      'home-menu-item-card',
+      ['home-menu-item-card-bookmark'],
+    ],
+    [
+      'EventCard',
+      () => <EventCard event={baseEvent} single onTap={tap()} onBookmark={tap()} />,
+      'event-card',
+      ['event-card-bookmark'],
+    ],
+    [
+      'MenuItemGridCard',
+      () => <MenuItemGridCard item={gridDish} onTap={tap()} onFavorite={tap()} />,
+      'menu-item-grid-card',
+      ['menu-item-grid-card-favorite'],
+    ],
+  ])('%s keeps its buttons beside its press area, not in it', (_card, card, press, buttons) => {
+    render(card());
+    const area = screen.getByTestId(press);
+    expect(area.props.accessibilityLabel).not.toBe('');
+    for (const button of buttons) {
+      expect(screen.getByTestId(button)).toBeTruthy();
+      expect(within(area).queryByTestId(button)).toBeNull();
+    }
+    expect(nestedControls(screen.root)).toEqual([]);
   });
 });
 

@@ -12,11 +12,11 @@ import { AppIconButton } from '@/ui/buttons/app-icon-button';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';
 import { BR } from '@/ui/core/br';
-import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { VerifiedText } from '@/ui/core/verified-text';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 
+import { CardFrame } from './card-frame';
 import { brandTagSpans } from './card-texts';
 import { LogoStamp } from './logo-stamp';
 
@@ -70,29 +70,12 @@ export function HomeBrandCard({
   const bookmark = brand.isFavorite === true ? Assets.icon.bookmarkFilled : Assets.icon.bookmark;
   const tagInsets = adaptiveInsets({ top: 3, right: 10, bottom: 3, left: 10 });
   return (
-    <TapWrapper onTap={onTap} style={{ width }} testID={testID} accessibilityLabel={brand.name}>
-      <View style={styles.column}>
-        {/* As wide as the card: the picture never overhangs it on a wide window. */}
-        <CachedImage
-          url={brand.media}
-          width={width}
-          height={L.h(150)}
-          radius={3}
-          size={ImageSize.large}
-        />
-        <BR size={10} />
-        <VerifiedText
-          text={brand.name}
-          verified={brand.verified}
-          style={Ts.bold15(AppColors.primary)}
-          badgeSize={13}
-          badgePadding={adaptiveInsets({ top: 0, right: 0, bottom: 0, left: 5 })}
-          badgeColor={AppColors.teal}
-          maxLines={1}
-        />
-        <BR size={10} />
-        <TagsLine tags={brand.tags} />
-        <BR size={12} />
+    <CardFrame
+      onTap={onTap}
+      style={{ width }}
+      testID={testID}
+      accessibilityLabel={brand.name}
+      actions={
         <View style={styles.row}>
           <AppIconButton
             size={L.r(18)}
@@ -116,6 +99,30 @@ export function HomeBrandCard({
             {Assets.icon.chat.svg({ width: L.w(18), height: L.h(18), color: AppColors.teal })}
           </AppIconButton>
         </View>
+      }
+    >
+      <View style={styles.column}>
+        {/* As wide as the card: the picture never overhangs it on a wide window. */}
+        <CachedImage
+          url={brand.media}
+          width={width}
+          height={L.h(150)}
+          radius={3}
+          size={ImageSize.large}
+        />
+        <BR size={10} />
+        <VerifiedText
+          text={brand.name}
+          verified={brand.verified}
+          style={Ts.bold15(AppColors.primary)}
+          badgeSize={13}
+          badgePadding={adaptiveInsets({ top: 0, right: 0, bottom: 0, left: 5 })}
+          badgeColor={AppColors.teal}
+          maxLines={1}
+        />
+        <BR size={10} />
+        <TagsLine tags={brand.tags} />
+        <BR size={12} />
       </View>
       {tag !== undefined ? (
         <View style={{ position: 'absolute', left: L.w(10), top: L.h(10) }} pointerEvents="none">
@@ -147,7 +154,7 @@ export function HomeBrandCard({
         top={L.h(130)}
         right={L.w(17.5)}
       />
-    </TapWrapper>
+    </CardFrame>
   );
 }
 

@@ -6,10 +6,10 @@ import { AppColors } from '@/core/theme/app-colors';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
-import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 
+import { CardFrame } from './card-frame';
 import { FrostedBookmark } from './frosted-bookmark';
 import { LogoStamp } from './logo-stamp';
 
@@ -35,7 +35,19 @@ export function HomeMenuItemCard({
 }: HomeMenuItemCardProps) {
   const width = cellWidth ?? homeMenuItemCardWidth();
   return (
-    <TapWrapper onTap={onTap} style={{ width }} testID={testID} accessibilityLabel={item.name}>
+    <CardFrame
+      onTap={onTap}
+      style={{ width }}
+      testID={testID}
+      accessibilityLabel={item.name}
+      actions={
+        <FrostedBookmark
+          marked={item.isFavorite === true}
+          onTap={onBookmark}
+          testID={`${testID}-bookmark`}
+        />
+      }
+    >
       <View style={styles.column}>
         <CachedImage
           url={item.image}
@@ -67,11 +79,6 @@ export function HomeMenuItemCard({
           {MarketingHomeMenuItem.formattedPrice(item)}
         </AppText>
       </View>
-      <FrostedBookmark
-        marked={item.isFavorite === true}
-        onTap={onBookmark}
-        testID={`${testID}-bookmark`}
-      />
       <LogoStamp
         logo={item.brand.logo}
         name={item.brand.name}
@@ -79,7 +86,7 @@ export function HomeMenuItemCard({
         top={L.h(140)}
         right={L.w(10)}
       />
-    </TapWrapper>
+    </CardFrame>
   );
 }
 

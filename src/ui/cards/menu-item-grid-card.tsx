@@ -9,11 +9,12 @@ import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
 import { BH } from '@/ui/core/bh';
 import { BR } from '@/ui/core/br';
-import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { CachedImage } from '@/ui/images/cached-image';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
 import { ImageSize } from '@/ui/images/image-size';
 import { AppIconButton } from '@/ui/buttons/app-icon-button';
+
+import { CardFrame } from './card-frame';
 
 export interface MenuItemGridCardProps {
   item: HomeMenuItem;
@@ -36,7 +37,29 @@ export function MenuItemGridCard({
   // The picture is asked for at the size its cell gives it.
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   return (
-    <TapWrapper onTap={onTap} style={styles.cell} testID={testID} accessibilityLabel={item.name}>
+    <CardFrame
+      onTap={onTap}
+      style={styles.cell}
+      testID={testID}
+      accessibilityLabel={item.name}
+      actions={
+        <View style={styles.heart}>
+          <AppIconButton
+            size={L.r(40)}
+            radius={2}
+            onTap={onFavorite}
+            testID={`${testID}-favorite`}
+            accessibilityLabel="Favourite"
+          >
+            {(item.isFavorite === true ? Assets.icon.bookmarkFilled : Assets.icon.bookmark).svg({
+              width: L.w(18),
+              height: L.h(18),
+              color: AppColors.cream,
+            })}
+          </AppIconButton>
+        </View>
+      }
+    >
       <View
         style={styles.picture}
         onLayout={(event) => {
@@ -89,22 +112,7 @@ export function MenuItemGridCard({
         </AppText>
         <BH size={10} />
       </View>
-      <View style={styles.heart}>
-        <AppIconButton
-          size={L.r(40)}
-          radius={2}
-          onTap={onFavorite}
-          testID={`${testID}-favorite`}
-          accessibilityLabel="Favourite"
-        >
-          {(item.isFavorite === true ? Assets.icon.bookmarkFilled : Assets.icon.bookmark).svg({
-            width: L.w(18),
-            height: L.h(18),
-            color: AppColors.cream,
-          })}
-        </AppIconButton>
-      </View>
-    </TapWrapper>
+    </CardFrame>
   );
 }
 

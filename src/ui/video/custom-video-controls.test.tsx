@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { VideoPlayerValue } from '@/core/video/video-player-controller';
 import { inDesignWindow } from '@/test-support/design-window';
 import { FakeVideoController } from '@/test-support/fake-video-controller';
+import { nestedControls } from '@/test-support/nested-controls';
 
 import { CustomVideoControls, type CustomVideoControlsProps } from './custom-video-controls';
 
@@ -147,6 +148,13 @@ describe('CustomVideoControls taps beside the button', () => {
 });
 
 describe('CustomVideoControls views', () => {
+  it('keeps the play button beside the area that takes the other taps, not in it', () => {
+    controls();
+    after(200);
+    expect(screen.getByTestId('video-controls-hit-area')).toBeTruthy();
+    expect(nestedControls(screen.root)).toEqual([]);
+  });
+
   it('while the video buffers, the loading animation takes the place of the button', () => {
     const { controller } = controls({ isPlaying: true, isBuffering: true });
     after(200);

@@ -142,27 +142,32 @@ export function CustomVideoControls({
             {LoadingScreen.wLoading()}
           </View>
         ) : (
-          <Pressable
-            style={[styles.fill, styles.centre]}
-            onPress={onAreaTap}
-            accessibilityRole="button"
-            accessibilityLabel="Play or pause"
-            testID={`${testID}-hit-area`}
-          >
-            <Animated.View
-              style={[styles.button, { width: L.w(60), height: L.h(60), opacity }]}
-              testID={`${testID}-button`}
-            >
-              <BackdropBlur sigma={10} radius={ROUND} />
-              <VideoPlayButton
-                color={WHITE}
-                playing={value.isPlaying}
-                finished={finished}
-                onPressed={playPause}
-                testID={`${testID}-play`}
-              />
-            </Animated.View>
-          </Pressable>
+          <>
+            {/* The area and the button over it are siblings: no button within a button. */}
+            <Pressable
+              style={styles.fill}
+              onPress={onAreaTap}
+              accessibilityRole="button"
+              accessibilityLabel="Play or pause"
+              testID={`${testID}-hit-area`}
+            />
+            <View style={[styles.fill, styles.centre]} pointerEvents="box-none">
+              <Animated.View
+                style={[styles.button, { width: L.w(60), height: L.h(60), opacity }]}
+                pointerEvents="box-none"
+                testID={`${testID}-button`}
+              >
+                <BackdropBlur sigma={10} radius={ROUND} />
+                <VideoPlayButton
+                  color={WHITE}
+                  playing={value.isPlaying}
+                  finished={finished}
+                  onPressed={playPause}
+                  testID={`${testID}-play`}
+                />
+              </Animated.View>
+            </View>
+          </>
         )}
       </View>
     </Pressable>

@@ -7,6 +7,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Location } from '@/models/location/location';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
+import { TapWrapper } from '@/ui/core/tap-wrapper';
 
 import { SwipeToDelete } from './swipe-to-delete';
 
@@ -52,6 +53,8 @@ export function SavedAddressListItem({
   index,
   onSetDefault,
   confirmDelete,
+  onOpen,
+  openTestID,
 }: {
   location: Location;
   setDefaultText: string;
@@ -59,6 +62,9 @@ export function SavedAddressListItem({
   index: number;
   onSetDefault?: () => void;
   confirmDelete?: () => Promise<boolean>;
+  /** A tap on the name and address (not on the pill beside them). */
+  onOpen?: () => void;
+  openTestID?: string;
 }) {
   const [isVisible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -102,12 +108,13 @@ export function SavedAddressListItem({
         testID={`address-swipe-${id}`}
       >
         <View style={styles.tile}>
-          <View style={styles.texts}>
+          {/* The pill lies beside the press area, not in it: no button within a button. */}
+          <TapWrapper onTap={onOpen} style={styles.texts} testID={openTestID}>
             <AppText style={Ts.demi15(AppColors.body)}>{location.name ?? ''}</AppText>
             <AppText style={Ts.text13(AppColors.grey)}>
               {Location.formattedAddressStrExceptName(location)}
             </AppText>
-          </View>
+          </TapWrapper>
           {location.isDefault === true ? (
             <DefaultButton text={defaultText} testID={`address-default-${id}`} />
           ) : (
@@ -129,11 +136,10 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: L.w(17.5),
-    paddingTop: L.h(12),
+    paddingRight: L.w(17.5),
     gap: 12,
   },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: 2, paddingLeft: L.w(17.5), paddingTop: L.h(12) },
   defaultPill: {
     backgroundColor: AppColors.primary,
     borderRadius: 4,

@@ -11,7 +11,6 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { UserProvider } from '@/services/user/user-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
-import { TapWrapper } from '@/ui/core/tap-wrapper';
 
 import { AccountPage } from '@/features/account/common/account-page';
 import { DeleteAddressDialog } from './delete-address-dialog';
@@ -88,25 +87,21 @@ export const UserAddressesScreen = observer(function UserAddressesScreen({
       ) : (
         <ScrollView>
           {addresses.map((location, index) => (
-            <TapWrapper
+            <SavedAddressListItem
               key={String(location.id)}
-              showSplash
-              onTap={() => AppRouter.push(`/addresses/${location.id ?? ''}`)}
-              testID={`address-open-${location.id}`}
-            >
-              <SavedAddressListItem
-                location={location}
-                index={index}
-                setDefaultText={setDefaultText}
-                defaultText={defaultText}
-                onSetDefault={() => {
-                  if (location.id !== null) {
-                    void users.changeDefaultAddress(location.id, !(location.isDefault ?? false));
-                  }
-                }}
-                confirmDelete={location.id === null ? undefined : () => confirmDelete(location.id!)}
-              />
-            </TapWrapper>
+              location={location}
+              onOpen={() => AppRouter.push(`/addresses/${location.id ?? ''}`)}
+              openTestID={`address-open-${location.id}`}
+              index={index}
+              setDefaultText={setDefaultText}
+              defaultText={defaultText}
+              onSetDefault={() => {
+                if (location.id !== null) {
+                  void users.changeDefaultAddress(location.id, !(location.isDefault ?? false));
+                }
+              }}
+              confirmDelete={location.id === null ? undefined : () => confirmDelete(location.id!)}
+            />
           ))}
           <View style={styles.add}>
             {addAddressButton('Add an address', AppColors.red, 'addresses-add')}

@@ -22,11 +22,13 @@ export interface BookingBrandCardProps {
 export function BookingBrandCard({ brand, onOpen, onCall, onChat }: BookingBrandCardProps) {
   const phone = brand?.phoneNumber ?? null;
   return (
-    <TapWrapper
-      onTap={brand && onOpen ? () => onOpen(brand) : () => {}}
-      testID="booking-brand-card"
-    >
-      <View style={styles.row}>
+    <View style={styles.row}>
+      {/* The buttons lie beside the row's press area, not in it: no button within a button. */}
+      <TapWrapper
+        onTap={brand && onOpen ? () => onOpen(brand) : () => {}}
+        style={styles.press}
+        testID="booking-brand-card"
+      >
         <BrandAvatar logo={brand?.logo} name={brand?.name} radius={20} />
         <View style={styles.names}>
           <VerifiedText
@@ -42,26 +44,26 @@ export function BookingBrandCard({ brand, onOpen, onCall, onChat }: BookingBrand
             {`@${brand?.username ?? ''}`}
           </AppText>
         </View>
-        {onCall && phone ? (
-          <RoundButton
-            label="Call the creator"
-            testID="booking-brand-call"
-            onTap={() => onCall(phone)}
-          >
-            {Assets.icon.call.svg({ width: 18, height: 18, color: AppColors.primary })}
-          </RoundButton>
-        ) : null}
-        {onChat && brand ? (
-          <RoundButton
-            label="Chat with the creator"
-            testID="booking-brand-chat"
-            onTap={() => onChat(brand)}
-          >
-            {Assets.icon.chat.svg({ width: 18, height: 18, color: AppColors.primary })}
-          </RoundButton>
-        ) : null}
-      </View>
-    </TapWrapper>
+      </TapWrapper>
+      {onCall && phone ? (
+        <RoundButton
+          label="Call the creator"
+          testID="booking-brand-call"
+          onTap={() => onCall(phone)}
+        >
+          {Assets.icon.call.svg({ width: 18, height: 18, color: AppColors.primary })}
+        </RoundButton>
+      ) : null}
+      {onChat && brand ? (
+        <RoundButton
+          label="Chat with the creator"
+          testID="booking-brand-chat"
+          onTap={() => onChat(brand)}
+        >
+          {Assets.icon.chat.svg({ width: 18, height: 18, color: AppColors.primary })}
+        </RoundButton>
+      ) : null}
+    </View>
   );
 }
 
@@ -85,6 +87,7 @@ function RoundButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, gap: 2 },
   round: {
     width: 38,

@@ -1,6 +1,8 @@
 import { SearchUser, UserType } from '@morsella/chat';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nestedControls } from '@/test-support/nested-controls';
+
 import { SearchUserTile } from './search-user-tile';
 
 function hit(type: UserType, firebaseUuid: string | undefined, names: [string?, string?] = []) {
@@ -16,7 +18,7 @@ describe('a hit of the user search', () => {
     const onOpenBrand = jest.fn();
     const onChat = jest.fn();
     render(<SearchUserTile user={user} onChat={onChat} onOpenBrand={onOpenBrand} />);
-    fireEvent.press(screen.getByTestId(`chat-search-hit-${user.fields.firebaseUuid ?? 7}`));
+    fireEvent.press(screen.getByTestId(`chat-search-hit-${user.fields.firebaseUuid ?? 7}-open`));
     expect(onOpenBrand.mock.calls.map(([id]) => id)).toEqual(opened);
     expect(onChat).not.toHaveBeenCalled();
   });
@@ -47,6 +49,7 @@ describe('a hit of the user search', () => {
         onOpenBrand={onOpenBrand}
       />,
     );
+    expect(nestedControls(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('chat-search-hit-chat'));
     expect(onChat).toHaveBeenCalledTimes(1);
     expect(onOpenBrand).not.toHaveBeenCalled();

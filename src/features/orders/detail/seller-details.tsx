@@ -18,12 +18,13 @@ export interface SellerDetailsProps {
 /** The seller's row: a tap opens the brand's page, the chat button the chat with the seller. */
 export function SellerDetails({ brand, onOpenBrand, onChat }: SellerDetailsProps) {
   return (
-    <TapWrapper
-      onTap={brand ? () => onOpenBrand(brand) : undefined}
-      testID="seller-details"
-      showSplash={false}
-    >
-      <View style={styles.row}>
+    <View style={styles.row}>
+      <TapWrapper
+        onTap={brand ? () => onOpenBrand(brand) : undefined}
+        testID="seller-details"
+        showSplash={false}
+        style={styles.brand}
+      >
         <BrandAvatar logo={brand?.logo} name={brand?.name} radius={25} />
         <View style={styles.names}>
           <VerifiedText
@@ -39,22 +40,24 @@ export function SellerDetails({ brand, onOpenBrand, onChat }: SellerDetailsProps
             {brand ? `@${brand.username}` : ''}
           </AppText>
         </View>
-        <TapWrapper
-          onTap={brand ? () => onChat(brand) : undefined}
-          testID="seller-chat"
-          accessibilityLabel="Chat with the seller"
-        >
-          <View style={styles.chat}>
-            {Assets.icon.chat.svg({ width: 22, height: 22, color: AppColors.primary })}
-          </View>
-        </TapWrapper>
-      </View>
-    </TapWrapper>
+      </TapWrapper>
+      {/* Beside the brand's press area, not in it: a button within a button is invalid markup. */}
+      <TapWrapper
+        onTap={brand ? () => onChat(brand) : undefined}
+        testID="seller-chat"
+        accessibilityLabel="Chat with the seller"
+      >
+        <View style={styles.chat}>
+          {Assets.icon.chat.svg({ width: 22, height: 22, color: AppColors.primary })}
+        </View>
+      </TapWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, gap: 2 },
   chat: { padding: 8 },
 });
