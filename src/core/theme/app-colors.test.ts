@@ -1,4 +1,4 @@
-import { AppColors, argbToCss, argbWithOpacity } from './app-colors';
+import { AppColors, argbToCss, argbWithOpacity, opaqueCss } from './app-colors';
 
 describe('argbToCss', () => {
   it.each([
@@ -27,5 +27,19 @@ describe('argbToCss', () => {
   it('keeps the two near beiges apart', () => {
     expect(AppColors.beige).toBe('#E6E3DC');
     expect(AppColors.disabled).toBe('#E5E3DC');
+  });
+});
+
+describe('opaqueCss', () => {
+  it.each([
+    ['the frosted bar', AppColors.frostedBar, '#FDFBEF'],
+    ['rgba with blanks', 'rgba(253, 251, 239, 0.95)', '#FDFBEF'],
+    ['rgb', 'rgb(0,62,82)', '#003E52'],
+    ['hex with alpha last', '#fdfbefee', '#FDFBEF'],
+    ['an opaque hex', '#003E52', '#003E52'],
+    ['a name', 'transparent', 'transparent'],
+    ['out of range', 'rgba(300,0,0,0.5)', 'rgba(300,0,0,0.5)'],
+  ])('%s: %s is %s', (_case, color, opaque) => {
+    expect(opaqueCss(color)).toBe(opaque);
   });
 });

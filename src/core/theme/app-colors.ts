@@ -42,6 +42,21 @@ export function argbWithOpacity(argb: number, opacity: number): string {
   return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
 }
 
+/**
+ * The same colour at full opacity, as CSS colour text: "rgba(r,g,b,a)" and "#RRGGBBAA" lose
+ * their alpha; any other text (an opaque colour, a name) is returned as it is.
+ */
+export function opaqueCss(color: string): string {
+  const rgba = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*[\d.]+\s*)?\)$/i.exec(color);
+  if (rgba) {
+    const [r, g, b] = rgba.slice(1, 4).map(Number) as [number, number, number];
+    if (Math.max(r, g, b) > 255) return color;
+    return argbToCss((0xff000000 | (r << 16) | (g << 8) | b) >>> 0);
+  }
+  const hex = /^#([0-9a-f]{6})[0-9a-f]{2}$/i.exec(color);
+  return hex ? `#${hex[1]!.toUpperCase()}` : color;
+}
+
 export const AppColors = {
   /** Surfaces; the scaffold background. */
   cream: argbToCss(0xfffdfbef),

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ts } from '@/core/styles/ts';
-import { AppColors } from '@/core/theme/app-colors';
+import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
 import { AppText } from '@/ui/core/app-text';
+import { frostedBarFill } from '@/ui/core/frosted-bar-fill';
 import { VerifiedText } from '@/ui/core/verified-text';
 
 import type { BrandEventScreenState } from './brand-event-screen-state';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  condensed: { backgroundColor: 'rgba(253, 251, 239, 0.95)' },
+  condensed: { backgroundColor: frostedBarFill(argbWithOpacity(0xfffdfbef, 0.95)) },
   title: { flex: 1, paddingHorizontal: 4 },
   action: { padding: 8 },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
+import { frostedBarFill } from '@/ui/core/frosted-bar-fill';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { HomeCartPayButton, type PayButtonStore } from './home-cart-pay-button';
@@ -58,7 +59,7 @@ export const CheckoutBottomNavBar = observer(function CheckoutBottomNavBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: AppColors.frostedBar,
+    backgroundColor: frostedBarFill(AppColors.frostedBar),
     paddingTop: 20,
     paddingHorizontal: 20,
   },

@@ -11,7 +11,7 @@ import { amountText, CartStore } from '@/features/cart';
 import { AppRoutes } from '@/services/navigation/route-table';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 
 import { freeDeliveryStrip, showsCheckoutBar } from './checkout-bar-rules';
 import { push } from './creator-page-actions';
@@ -65,7 +65,7 @@ export const CreatorCheckoutBar = observer(function CreatorCheckoutBar({
   const failed = cart.priceState === 'failed';
   return (
     <View style={styles.bar} testID="creator-checkout-bar">
-      <BackdropBlur sigma={15} />
+      <FrostedBarBackdrop sigma={15} />
       {strip ? (
         <Animated.View
           style={{ opacity: reveal, transform: [{ scaleY: reveal }], transformOrigin: 'bottom' }}

@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
-import { AppColors } from '@/core/theme/app-colors';
+import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
 import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
+import { frostedBarFill } from '@/ui/core/frosted-bar-fill';
 import { VerifiedText } from '@/ui/core/verified-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
   coverShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  condensed: { backgroundColor: 'rgba(253,251,239,0.95)' },
+  condensed: { backgroundColor: frostedBarFill(argbWithOpacity(0xfffdfbef, 0.95)) },
   title: { flex: 1, alignItems: 'center' },
   side: { width: 48 },
   slot: { backgroundColor: AppColors.cream, justifyContent: 'center' },

@@ -12,7 +12,7 @@ import {
 } from '@/models/explore/explore-media-type';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppRoutes } from '@/services/navigation/route-table';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { BH } from '@/ui/core/bh';
 import { BR } from '@/ui/core/br';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
@@ -71,8 +71,7 @@ export function ExploreScreenAppBar({ store }: { store: ExploreScreenState }) {
   const inset = kScreenPaddingHor();
   return (
     <View style={[styles.bar, { paddingTop: top, height: top + exploreAppBarHeight() }]}>
-      <BackdropBlur sigma={15} />
-      <View style={[StyleSheet.absoluteFill, styles.tint]} />
+      <FrostedBarBackdrop sigma={15} tint={AppColors.frostedBar} />
       <BR size={10} />
       <View style={{ paddingLeft: inset.left, paddingRight: inset.right }}>
         <InputSearch
@@ -94,6 +93,5 @@ export function ExploreScreenAppBar({ store }: { store: ExploreScreenState }) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  tint: { backgroundColor: AppColors.cream, opacity: 0.65 },
   row: { flexDirection: 'row' },
 });

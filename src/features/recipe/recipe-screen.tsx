@@ -12,7 +12,7 @@ import { AppButton } from '@/ui/buttons/app-button';
 import { AppSlider } from '@/ui/controls/app-slider';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { BR } from '@/ui/core/br';
 import { CustomChip } from '@/ui/core/custom-chip';
 import { adaptiveOnly, insetsSymmetric } from '@/ui/core/edge-insets';
@@ -131,7 +131,7 @@ export const RecipeScreen = observer(function RecipeScreen({
           { paddingBottom: insets.bottom + L.h(10) },
         ]}
       >
-        <BackdropBlur sigma={10} />
+        <FrostedBarBackdrop sigma={10} />
         <AppButton
           text="Step-by-Step Guide"
           textColor={AppColors.teal}

@@ -7,7 +7,7 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { BH } from '@/ui/core/bh';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
@@ -66,7 +66,7 @@ export const RecipeStepsScreenBottomBar = observer(function RecipeStepsScreenBot
   const [first, second, third] = layout.boxes;
   return (
     <View style={[styles.bar, { paddingBottom: 17.5 + insets.bottom }]} testID="recipe-steps-bar">
-      <BackdropBlur sigma={10} />
+      <FrostedBarBackdrop sigma={10} />
       <View style={styles.row}>
         <View style={[styles.button, styles.backButton]}>
           <TapWrapper

@@ -6,7 +6,7 @@ import { adaptiveInsets, paddingOf, type Insets } from '@/core/styles/adaptive';
 import { L } from '@/core/styles/l';
 import { AppColors, argbToCss } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 
 export interface WebViewNavBarProps {
@@ -108,7 +108,7 @@ export function WebViewNavBar(props: WebViewNavBarProps) {
           { paddingTop: metrics.paddingTop, paddingBottom: metrics.paddingBottom },
         ]}
       >
-        <BackdropBlur sigma={12} />
+        <FrostedBarBackdrop sigma={12} />
         {buttons.map((button) => (
           <NavButton key={button.testID} {...button} />
         ))}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { AppBarBackButton } from './app-bar-back-button';
@@ -52,8 +52,7 @@ export function FrostedAppBar({
       style={[styles.bar, { paddingTop: top, height: top + frostedAppBarHeight({ bottom }) }]}
       testID={testID ?? 'frosted-app-bar'}
     >
-      <BackdropBlur sigma={15} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: AppColors.themeBar }]} />
+      <FrostedBarBackdrop sigma={15} tint={AppColors.themeBar} />
       <View style={styles.toolbar}>
         {lead !== undefined ? (
           <View style={[styles.leading, { width: leadingWidth }]}>{lead}</View>

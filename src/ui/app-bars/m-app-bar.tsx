@@ -6,7 +6,7 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { popRoute } from './pop-route';
@@ -65,14 +65,9 @@ export function MAppBar(props: MAppBarProps) {
   const icon = closeIcon ? Assets.icon.cross2 : Assets.icon.back;
   return (
     <View style={[styles.bar, { paddingTop: top }]} testID={testID ?? 'm-app-bar'}>
-      <BackdropBlur sigma={frosted ? 15 : 0.1} />
-      <View
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            backgroundColor: backgroundColor ?? (frosted ? AppColors.frostedBar : AppColors.cream),
-          },
-        ]}
+      <FrostedBarBackdrop
+        sigma={frosted ? 15 : 0.1}
+        tint={backgroundColor ?? (frosted ? AppColors.frostedBar : AppColors.cream)}
         testID="m-app-bar-fill"
       />
       <View style={styles.toolbar}>

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 
 import {
@@ -61,8 +61,7 @@ export function AppNavbar(props: AppNavbarProps) {
       testID={testID}
     >
       <View style={styles.clip} pointerEvents="none">
-        <BackdropBlur sigma={5} />
-        <View style={styles.fill} />
+        <FrostedBarBackdrop sigma={5} tint={AppColors.frostedBar} />
       </View>
       {navbarTabs.map((tab) => {
         const isActive = tab.path === active;
@@ -98,7 +97,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 0px 20px 0px ${AppColors.navbarShadow}`,
   },
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.frostedBar },
   box: { width: 60, height: 30, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 0, right: 12 },
 });

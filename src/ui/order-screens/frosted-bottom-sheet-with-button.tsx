@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BackdropBlur } from '@/ui/core/backdrop-blur';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { BottomButton } from '@/ui/sheets/bottom-button';
@@ -29,7 +29,7 @@ export function FrostedBottomSheetWithButton({
       style={[styles.bar, { paddingBottom: 10 + bottom }]}
       testID={testID ?? 'frosted-bottom-sheet'}
     >
-      <BackdropBlur sigma={12} />
+      <FrostedBarBackdrop sigma={12} />
       <BottomButton
         text={title}
         onTap={onTap}
