@@ -18,7 +18,10 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { NotFoundView } from '@/ui/loading/not-found-view';
-import { ContactSupportButton } from '@/ui/order-screens/contact-support-button';
+import {
+  CONTACT_SUPPORT_TAB_WIDTH,
+  ContactSupportButton,
+} from '@/ui/order-screens/contact-support-button';
 import { ContactSupportOverlay } from '@/ui/order-screens/contact-support-overlay';
 import { FrostedBottomSheetWithButton } from '@/ui/order-screens/frosted-bottom-sheet-with-button';
 import { OrderDetailScreenAppBar } from '@/ui/order-screens/order-detail-screen-app-bar';
@@ -247,12 +250,13 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cream },
   fill: { flex: 1 },
-  column: { paddingHorizontal: L.w(SIDE), gap: 20 },
+  // The help tab floats over the right edge as the page scrolls: the content keeps clear of it.
+  column: { paddingLeft: L.w(SIDE), paddingRight: L.w(SIDE) + CONTACT_SUPPORT_TAB_WIDTH, gap: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   tracking: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   trackingTexts: { flex: 1, gap: 4 },
   tail: { height: 180 },
-  banner: { marginHorizontal: -L.w(SIDE) },
+  banner: { marginLeft: -L.w(SIDE), marginRight: -(L.w(SIDE) + CONTACT_SUPPORT_TAB_WIDTH) },
   help: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   message: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },

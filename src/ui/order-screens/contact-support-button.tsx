@@ -11,7 +11,8 @@ export interface ContactSupportButtonProps {
   onTap: () => void;
 }
 
-const TAB_WIDTH = 28;
+/** How far the tab reaches in from the right edge: content beside it keeps this much clear. */
+export const CONTACT_SUPPORT_TAB_WIDTH = 28;
 const TAB_LENGTH = 72;
 
 /** The narrow "Help" tab on the right edge of an order page, reading from bottom to top. */
@@ -32,7 +33,7 @@ export function ContactSupportButton({ onTap }: ContactSupportButtonProps) {
 
 const styles = StyleSheet.create({
   tab: {
-    width: TAB_WIDTH,
+    width: CONTACT_SUPPORT_TAB_WIDTH,
     height: TAB_LENGTH,
     overflow: 'hidden',
     borderTopLeftRadius: 8,
