@@ -1,22 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
-import { AppColors } from '@/core/theme/app-colors';
+import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
 import { EventType, EventTypeDisplay } from '@/models/brand-events/event-type';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
+import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
+import { EventDescription } from './event-description';
 import { EventPageAppBar } from './event-page-app-bar';
 import {
   BrandEventAvailableDatesBox,
@@ -30,22 +32,10 @@ import {
 import { openBooking, openBrand, openEventLink } from './event-page-actions';
 
 const PAGE_MAX_WIDTH = 600;
+/** The bottom bar's cream over its blur. */
+const BOTTOM_BAR_TINT = argbWithOpacity(0xfffdfbef, 0.93);
 /** Past this scroll (design units) the app bar shows its condensed title. */
 const CONDENSED_PAST = 460;
-
-function ExpandableText({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View>
-      <AppText numberOfLines={open ? undefined : 4} style={Ts.text15(AppColors.black)}>
-        {text}
-      </AppText>
-      <Pressable onPress={() => setOpen(!open)}>
-        <AppText style={Ts.bold13(AppColors.primary)}>{open ? 'less' : 'more..'}</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 const BottomBar = observer(function BottomBar({
   store,
@@ -67,6 +57,7 @@ const BottomBar = observer(function BottomBar({
   );
   return (
     <View style={[styles.bottomBar, { width }]} testID="event-bottom-bar">
+      <FrostedBarBackdrop sigma={10} tint={BOTTOM_BAR_TINT} />
       {lowest && (
         <Pressable onPress={linkOnly ? () => openEventLink(event.link) : onOrder}>
           <AppText style={Ts.bold15(AppColors.black)}>
@@ -107,6 +98,7 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
   return (
     <View style={styles.page} testID="brand-event-screen">
       <ScrollView
+        testID="brand-event-scroll"
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={(e) => store.setScrollOffset(e.nativeEvent.contentOffset.y, L.h(CONDENSED_PAST))}
@@ -137,7 +129,7 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
         <View style={[styles.intro, { width }]}>
           <AppText style={Ts.text15(AppColors.grey)}>{event.location?.country?.name ?? ''}</AppText>
           <AppText style={Ts.bold15(AppColors.black)}>{event.subtitle}</AppText>
-          <ExpandableText text={event.description} />
+          <EventDescription text={event.description} />
         </View>
         <View style={{ width }}>
           <FreeBrandEventDetailsBox event={event} />
@@ -181,7 +173,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    backgroundColor: '#fdfbefee',
+    overflow: 'hidden',
   },
   bottomButton: { flex: 1 },
 });

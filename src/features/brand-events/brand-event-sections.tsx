@@ -10,6 +10,7 @@ import { Location } from '@/models/location/location';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
+import { FrostedBookmark } from '@/ui/cards/frosted-bookmark';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
@@ -243,14 +244,11 @@ export const SimilarBrandEventsBox = observer(function SimilarBrandEventsBox({
             <AppText numberOfLines={1} style={Ts.text15(AppColors.grey)}>
               {each.brand.name}
             </AppText>
-            <Pressable
-              style={styles.cardBookmark}
-              onPress={() =>
-                isSignedIn() ? void store.toggleSimilarBookmark(each.id) : goToLogin()
-              }
-            >
-              <AppText style={Ts.bold13(AppColors.black)}>{each.isBookmarked ? '★' : '☆'}</AppText>
-            </Pressable>
+            <FrostedBookmark
+              marked={each.isBookmarked}
+              onTap={() => (isSignedIn() ? void store.toggleSimilarBookmark(each.id) : goToLogin())}
+              testID={`similar-event-${each.id}-bookmark`}
+            />
           </Pressable>
         ))}
       </ScrollView>
@@ -277,15 +275,4 @@ const styles = StyleSheet.create({
   },
   creatorRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   card: { width: 160, marginRight: 12 },
-  cardBookmark: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    backgroundColor: '#ffffffcc',
-    borderRadius: 14,
-    width: 28,
-    height: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -13,7 +13,7 @@ import { photoPlacement } from './creator-profile-frame';
 import { postGridShape } from './creator-watch-tab';
 import { headerButtons, tagLine } from './header-buttons';
 import { connectRows } from './seller-links';
-import { parseStory } from './story-markup';
+import { parseStory, plainStoryText } from './story-markup';
 
 const noContacts: HomeBrand = {
   ...fixtureRecords.brands()[0]!,
@@ -172,6 +172,21 @@ describe('the story markup', () => {
       { text: 'this' },
       { text: ' <b>hi</b>' },
     ]);
+  });
+
+  test.each([
+    [
+      'bold and italic',
+      'In a **coconut broth** with _tiger prawns_',
+      'In a coconut broth with tiger prawns',
+    ],
+    ['a link', 'Order at [our site](https://lim.sg).', 'Order at our site.'],
+    ['a link of another scheme keeps its label', '[this](javascript:x)', 'this'],
+    ['no markup', 'Kueh salat, 12 pieces', 'Kueh salat, 12 pieces'],
+    ['a lone marker stays', '5 * 2 = 10', '5 * 2 = 10'],
+    ['empty', '', ''],
+  ])('reads %s as plain text', (_case, text, plain) => {
+    expect(plainStoryText(text)).toBe(plain);
   });
 });
 

@@ -9,6 +9,8 @@ import { CustomChip } from '@/ui/core/custom-chip';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 
+import { plainStoryText } from './story-markup';
+
 /** One dish of the shop tab: its details at the left and its picture at the right. */
 export function ItemCard({ item, onTap }: { item: HomeMenuItem; onTap?: () => void }) {
   const soldOut = item.soldOut === true;
@@ -30,8 +32,8 @@ export function ItemCard({ item, onTap }: { item: HomeMenuItem; onTap?: () => vo
         <AppText style={Ts.bold15(AppColors.body)} numberOfLines={2}>
           {item.name}
         </AppText>
-        <AppText style={Ts.text13(AppColors.grey)} numberOfLines={1}>
-          {item.description ?? 'Description'}
+        <AppText style={Ts.text13(AppColors.grey)} numberOfLines={1} testID="item-card-description">
+          {item.description === null ? 'Description' : plainStoryText(item.description)}
         </AppText>
         {soldOut ? (
           <AppText style={Ts.bold13(AppColors.grey)}>Sold Out</AppText>

@@ -37,3 +37,14 @@ export function parseStory(text: string): StoryRun[] {
   if (last < text.length) runs.push({ text: text.slice(last) });
   return runs;
 }
+
+/**
+ * The text as it reads with its markup applied but without its styles: the markers of bold
+ * and italic runs dropped, a link's label in place of the link. For one-line previews (a
+ * dish card) where the styled runs are not drawn.
+ */
+export function plainStoryText(text: string): string {
+  return parseStory(text)
+    .map((run) => run.text)
+    .join('');
+}

@@ -71,8 +71,10 @@ describe('OrderUtils.getScheduleDate on a device in Los Angeles', () => {
 
 describe('OrderUtils.getFormattedDeliveryDate on a device in Los Angeles', () => {
   it.each([
-    ['2024-03-05T01:05:00Z', '05 Mar 2024, 01:05 AM'],
-    ['2024-03-05T13:45:00.000+08:00', '05 Mar 2024, 05:45 AM'],
+    // A stamp with a zone reads on the device's clock (UTC-8 in March), a day earlier here.
+    ['2024-03-05T01:05:00Z', '04 Mar 2024, 05:05 PM'],
+    ['2024-03-05T13:45:00.000+08:00', '04 Mar 2024, 09:45 PM'],
+    ['2024-07-05T13:45:00+08:00', '04 Jul 2024, 10:45 PM'],
     ['2024-03-05T13:45:00', '05 Mar 2024, 01:45 PM'],
     ['2024-03-05T00:00:00', '05 Mar 2024, 12:00 AM'],
   ])('%s: %s', (text, shown) => {

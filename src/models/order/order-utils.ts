@@ -64,8 +64,11 @@ export const OrderUtils = {
     }
   },
 
-  /** The date and time of an order's creation: "05 Mar 2024, 09:05 AM". */
+  /**
+   * The date and time of an order's creation, "05 Mar 2024, 09:05 AM", on the device's clock:
+   * the server stamps it with its own offset.
+   */
   getFormattedDeliveryDate(dateTime: IsoDateTime): string {
-    return dateTime.format('dd MMM yyyy, hh:mm a');
+    return dateTime.toLocal().format('dd MMM yyyy, hh:mm a');
   },
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
+import { useTextCut } from '@/ui/core/use-text-cut';
 
 import { CAPTION_DELIMITER, captionLink } from './post-texts';
 
@@ -16,9 +17,7 @@ const COLLAPSED_LINES = 2;
  */
 export function ExpandableCaption({ text }: { text: string }) {
   const [expanded, setExpanded] = useState(false);
-  const [fullHeight, setFullHeight] = useState(0);
-  const [collapsedHeight, setCollapsedHeight] = useState(0);
-  const overflows = fullHeight > collapsedHeight + 1 && collapsedHeight > 0;
+  const cut = useTextCut();
   const body = Ts.text15(AppColors.body);
   const link = (
     <AppText
@@ -33,7 +32,7 @@ export function ExpandableCaption({ text }: { text: string }) {
   return (
     <View testID="expandable-caption">
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <AppText style={body} onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}>
+        <AppText style={body} onLayout={cut.onFullLayout}>
           {text}
         </AppText>
       </View>
@@ -44,14 +43,10 @@ export function ExpandableCaption({ text }: { text: string }) {
         </AppText>
       ) : (
         <View>
-          <AppText
-            style={body}
-            numberOfLines={COLLAPSED_LINES}
-            onLayout={(event) => setCollapsedHeight(event.nativeEvent.layout.height)}
-          >
+          <AppText style={body} numberOfLines={COLLAPSED_LINES} onLayout={cut.onCutLayout}>
             {text}
           </AppText>
-          {overflows ? (
+          {cut.isCut ? (
             <AppText style={body}>
               {CAPTION_DELIMITER}
               {link}

@@ -12,6 +12,19 @@ export function statusBoxKind(order: BrandEventOrder): EventOrderStatusBoxKind {
   return null;
 }
 
+/**
+ * "6 Nov 2025, 09:55 AM": when the booking was made. The server stamps it with its own offset;
+ * people read it on their device's clock.
+ */
+export function bookedAtStr(order: BrandEventOrder): string | null {
+  return order.createdAt?.toLocal().format('d MMM yyyy, hh:mm a') ?? null;
+}
+
+/** "Fri, 07 Nov, 02:00 PM": when the booking was cancelled, on the device's clock. */
+export function cancelledOnStr(order: BrandEventOrder): string {
+  return order.updatedAt?.toLocal().format('EEE, dd MMM, hh:mm a') ?? '';
+}
+
 /** The bill's last line: refunded for a booking the host rejected or the guest cancelled. */
 export function totalLabel(order: BrandEventOrder): string {
   return order.status === 'rejected' || order.status === 'cancelled' ? 'Total Refunded' : 'Total';

@@ -9,7 +9,13 @@ import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 
 import { IconInfoRow } from '@/features/brand-events/booking-parts/icon-info-row';
-import { bookedDateStr, eventBillLines, statusBoxKind } from './event-order-rules';
+import {
+  bookedAtStr,
+  bookedDateStr,
+  cancelledOnStr,
+  eventBillLines,
+  statusBoxKind,
+} from './event-order-rules';
 
 const ICON = { width: 18, height: 18, color: AppColors.primary };
 
@@ -19,15 +25,16 @@ export function SectionTitle({ text }: { text: string }) {
 
 /** "Your booking", when it was made, and the status badge. */
 export function EventOrderTop({ order }: { order: BrandEventOrder }) {
+  const bookedAt = bookedAtStr(order);
   return (
     <View style={styles.top}>
       <View style={styles.grow}>
         <AppText style={Ts.bold30(AppColors.primary)} numberOfLines={1}>
           Your booking
         </AppText>
-        {order.createdAt !== null ? (
-          <AppText style={Ts.text13(AppColors.grey)}>
-            {order.createdAt.format('d MMM yyyy, hh:mm a')}
+        {bookedAt !== null ? (
+          <AppText style={Ts.text13(AppColors.grey)} testID="event-order-booked-at">
+            {bookedAt}
           </AppText>
         ) : null}
       </View>
@@ -64,9 +71,7 @@ export function EventOrderStatusBox({ order }: { order: BrandEventOrder }) {
       {Assets.icon.cancel.svg({ ...ICON, color: AppColors.red })}
       <View style={styles.grow}>
         <AppText style={Ts.bold13(AppColors.primary)}>Cancelled on</AppText>
-        <AppText style={Ts.text13(AppColors.grey)}>
-          {order.updatedAt?.format('EEE, dd MMM, hh:mm a') ?? ''}
-        </AppText>
+        <AppText style={Ts.text13(AppColors.grey)}>{cancelledOnStr(order)}</AppText>
       </View>
     </View>
   );
