@@ -82,4 +82,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   ...layerConfigs(),
+  {
+    // Every end-to-end test checks the console and the markup of the pages it opens.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/page-test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message:
+                "Import test and expect from './page-test': its test fails on console warnings and errors, and on a control inside another.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

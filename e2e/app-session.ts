@@ -1,4 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect } from './page-test';
 
 /** The stand-in's complete test account and the code every number receives. */
 export const KNOWN_NUMBER = '81234567';

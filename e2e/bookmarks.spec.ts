@@ -1,5 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
 const KNOWN_NUMBER = '81234567';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
 test.beforeEach(async ({ request }) => {
@@ -15,7 +14,9 @@ test('boots in the dev environment and shows the home page', async ({ page }) =>
 
 test.describe('the error page', () => {
   for (const location of ['/no/such/page', '/recipe/abc']) {
-    test(`shows "Error" for ${location} and reports it`, async ({ page }) => {
+    test(`shows "Error" for ${location} and reports it`, async ({ page, pageNoise }) => {
+      // The host answers an unknown page with its not-found page.
+      pageNoise.refusals(404);
       const reported = page.waitForEvent(
         'console',
         (message) => message.text() === 'Sending logger log to Sentry',

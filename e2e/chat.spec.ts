@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 
@@ -114,7 +115,13 @@ test.describe('the chat tab and a room', () => {
     );
   });
 
-  test('an order card of the marketplace opens its order page', async ({ page, request }) => {
+  test('an order card of the marketplace opens its order page', async ({
+    page,
+    pageNoise,
+    request,
+  }) => {
+    // The stand-in has no order 812.
+    pageNoise.refusals(404);
     const standIn = new StandInClient(request);
     await signIn(page);
     const chat = chatHook(page);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 import seededOrders from '../dev/fixtures/orders.json';
 import type { RecordedRequest } from '../dev/stand-in/types';
@@ -130,7 +131,10 @@ test.describe('the checkout', () => {
 
   test('takes a valid code, and refuses an expired one and one below its minimum', async ({
     page,
+    pageNoise,
   }, testInfo) => {
+    // The server refuses the expired code and the one below its minimum.
+    pageNoise.refusals(400);
     await openCheckout(page, [[LAKSA, 1, LAKSA_OPTIONS]]);
     await page.getByTestId('discount-tile').click();
     const field = page.getByTestId('discount-code-input');
@@ -229,8 +233,11 @@ test.describe('the checkout', () => {
 
   test('a declined card opens the failure dialog; the report is copied and the same order is paid on retry', async ({
     page,
+    pageNoise,
     request,
   }, testInfo) => {
+    // The stand-in declines the card.
+    pageNoise.refusals(402);
     const standIn = new StandInClient(request);
     await openCheckout(page, [
       [LAKSA, 1, LAKSA_OPTIONS],

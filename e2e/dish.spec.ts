@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './page-test';
 import { openPage, signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 import seededOrders from '../dev/fixtures/orders.json';
@@ -82,7 +83,12 @@ test.describe('the booking page', () => {
     await expect(later.getByTestId('cancel-booking')).toHaveCount(0);
   });
 
-  test('lists the discount and fees, and says when a booking is not found', async ({ page }) => {
+  test('lists the discount and fees, and says when a booking is not found', async ({
+    page,
+    pageNoise,
+  }) => {
+    // The last booking asked for does not exist.
+    pageNoise.refusals(404);
     await signIn(page);
     await push(page, '/event-orders/detail/8979');
     const bill = page.getByTestId('event-order-bill');
@@ -257,8 +263,11 @@ test.describe('the experience checkout', () => {
 
   test("a declined card's failure dialog leads to support, which copies the report", async ({
     page,
+    pageNoise,
     request,
   }) => {
+    // The stand-in declines the card.
+    pageNoise.refusals(402);
     await openEventCheckout(page);
     await payByCard(page, 31);
     const stand = new StandInClient(request);

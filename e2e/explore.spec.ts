@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
 const SHOTS = 'test-results/explore-screens';
@@ -166,7 +167,7 @@ test('a search with nothing found, only items, and one that fails', async ({ pag
 test('a guest who bookmarks a result is sent to sign in', async ({ page }) => {
   await page.goto('/search-results?q=bao');
   await page
-    .getByTestId('search-creator-63')
+    .getByTestId('search-creator-63-frame')
     .getByRole('button', { name: /bookmark/i })
     .click();
   await expect(page).toHaveURL(/\/login$/);

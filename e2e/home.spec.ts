@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
 const SHOTS = 'test-results/home-screens';
@@ -134,9 +135,9 @@ for (const [name, size] of SIZES) {
     const before = (await standIn.requests()).length;
     // Further down, the chips stay pinned at the top of the page.
     const feed = page.getByTestId('home-screen');
-    await feed.evaluate((view) => view.scrollTo(0, 450));
+    await feed.evaluate((view) => (view.scrollTop = 450));
     await expect(page.getByTestId('home-header-watchFilterStrip')).toBeVisible();
-    await feed.evaluate((view) => view.scrollTo(0, 0));
+    await feed.evaluate((view) => (view.scrollTop = 0));
     await expect(page.getByTestId('home-header-watchFilterStrip')).toHaveCount(0);
     const chip = page.getByTestId('home-watch-tab').getByTestId('watch-filter-recipes');
     await chip.click();

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, KIT_PICTURE_FAILURES, test } from './page-test';
 
 // The design size: scaled lengths equal design units here.
 test.use({ viewport: { width: 375, height: 812 } });
@@ -54,7 +56,8 @@ async function sectionPictures(
   }
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, pageNoise }) => {
+  pageNoise.expect(KIT_PICTURE_FAILURES);
   await page.goto('/kit');
   await expect(page.getByTestId('kit-screen')).toBeVisible({ timeout: 15_000 });
 });
@@ -318,7 +321,7 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
   const list = page.getByTestId('kit-refresh-list');
   await expect
     .poll(async () => {
-      await list.evaluate((element) => element.scrollTo(0, 0));
+      await list.evaluate((element) => (element.scrollTop = 0));
       await page.waitForTimeout(200);
       return list.evaluate((element) => element.scrollTop);
     })

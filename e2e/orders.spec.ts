@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, KIT_PICTURE_FAILURES, test } from './page-test';
 import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 
@@ -136,8 +137,11 @@ test.describe('the bookings and orders tab', () => {
 test.describe('the order detail page', () => {
   test('marks a handed-off order received, keeping the button dimmed meanwhile', async ({
     page,
+    pageNoise,
     request,
   }, testInfo) => {
+    // Marking the completed order again is refused.
+    pageNoise.refusals(400);
     const standIn = new StandInClient(request);
     await signIn(page);
     await push(page, '/orders/detail/8970');
@@ -210,7 +214,9 @@ test.describe('the order detail page', () => {
     await expect.poll(async () => Math.round((await tab.boundingBox())!.y)).toBe(644);
   });
 
-  test('an unknown order id shows the not-found warning', async ({ page }) => {
+  test('an unknown order id shows the not-found warning', async ({ page, pageNoise }) => {
+    // No such order.
+    pageNoise.refusals(404);
     await signIn(page);
     await push(page, '/orders/detail/123456');
     await expect(page.getByText('The order you are looking for could not be found.')).toBeVisible();
@@ -220,7 +226,10 @@ test.describe('the order detail page', () => {
 
   test('a direct load of an unknown order id warns, says so and offers the way home', async ({
     page,
+    pageNoise,
   }) => {
+    // A guest's request for an order, and no such order.
+    pageNoise.refusals(401, 404);
     await page.goto('/orders/detail/123456');
     const text = 'The order you are looking for could not be found.';
     await expect(page.getByTestId(/^alert-\d+$/)).toContainText(text, { timeout: 15000 });
@@ -246,7 +255,8 @@ test.describe('at a desktop size', () => {
   });
 });
 
-test('the kit shows the order screens’ elements', async ({ page }, testInfo) => {
+test('the kit shows the order screens’ elements', async ({ page, pageNoise }, testInfo) => {
+  pageNoise.expect(KIT_PICTURE_FAILURES);
   await page.goto('/kit');
   const section = page.getByTestId('kit-order-screens');
   await section.scrollIntoViewIfNeeded();

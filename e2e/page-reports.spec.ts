@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { E2E_TERMS_URL } from './ports.mjs';
 import { StandInClient } from './stand-in-client';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { openPage, signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
 /** The code every number receives from the stand-in. */
@@ -119,7 +120,12 @@ test('a registration begun from a dish page ends back on the dish', async ({ pag
   await expect(page.getByTestId('dish-bookmark')).toBeVisible();
 });
 
-test('the steps refuse empty fields and show the server’s refusals', async ({ page }) => {
+test('the steps refuse empty fields and show the server’s refusals', async ({
+  page,
+  pageNoise,
+}) => {
+  // The server refuses what the steps send it on purpose.
+  pageNoise.refusals(400);
   await signInNewNumber(page);
   await expect(page).toHaveURL(/\/register\/username$/);
 
@@ -160,7 +166,9 @@ test.describe('the e-mail rule', () => {
     [`${'m'.repeat(65)}@example.com`, false],
   ];
 
-  test('refuses what is not an address and saves what is', async ({ page, request }) => {
+  test('refuses what is not an address and saves what is', async ({ page, pageNoise, request }) => {
+    // The server refuses what is not an address.
+    pageNoise.refusals(400);
     const standIn = new StandInClient(request);
     await reachEmailStep(page);
     await expect(page).toHaveURL(/\/register\/email$/);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 import type { RecordedRequest } from '../dev/stand-in/types';
 
@@ -92,8 +93,11 @@ test.describe('the phone number', () => {
 
   test('shows the server’s refusal under the field until the next edit', async ({
     page,
+    pageNoise,
     request,
   }) => {
+    // The server refuses the number.
+    pageNoise.refusals(400);
     const standIn = new StandInClient(request);
     await openSignIn(page);
     await expect(page.getByTestId('phone-number-next')).toHaveAttribute('aria-disabled', 'true');
@@ -179,7 +183,9 @@ test.describe('the one-time code', () => {
     }
   });
 
-  test('shows a wrong code’s message until the field changes', async ({ page }) => {
+  test('shows a wrong code’s message until the field changes', async ({ page, pageNoise }) => {
+    // The server refuses the wrong code.
+    pageNoise.refusals(400);
     await openSignIn(page);
     await requestCode(page, KNOWN_NUMBER);
     await typeCode(page, '9999');

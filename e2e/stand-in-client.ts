@@ -1,5 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { planAnswer } from './page-test';
 import { E2E_API_URL } from './ports.mjs';
 import type { AnswerOverride, RecordedRequest } from '../dev/stand-in/types';
 
@@ -17,7 +18,9 @@ export class StandInClient {
     return (await (await this.request.get(`${control}/requests`)).json()) as RecordedRequest[];
   }
 
+  /** A failing answer (an error status, a dropped connection) is expected in the console. */
   async setNextAnswer(override: AnswerOverride): Promise<void> {
+    planAnswer(override);
     await this.request.post(`${control}/answers`, { data: override });
   }
 

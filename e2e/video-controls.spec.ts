@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, KIT_PICTURE_FAILURES, test } from './page-test';
 
 /** The sample video's element and the app's controls over it, on the kit page. */
 function sample(page: Page) {
@@ -35,7 +37,9 @@ for (const viewport of [
 ]) {
   test(`plays, pauses and seeks the sample video with the controls (${viewport.name})`, async ({
     page,
+    pageNoise,
   }) => {
+    pageNoise.expect(KIT_PICTURE_FAILURES);
     await page.setViewportSize(viewport);
     await page.goto('/kit');
     await expect(page.getByTestId('kit-screen')).toBeVisible({ timeout: 15_000 });
@@ -93,7 +97,8 @@ for (const viewport of [
   });
 }
 
-test('the buffering and error views of the controls', async ({ page }) => {
+test('the buffering and error views of the controls', async ({ page, pageNoise }) => {
+  pageNoise.expect(KIT_PICTURE_FAILURES);
   await page.goto('/kit');
   await expect(page.getByTestId('kit-screen')).toBeVisible({ timeout: 15_000 });
   const buffering = page.getByTestId('kit-video-buffering-buffering');
