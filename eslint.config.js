@@ -73,6 +73,11 @@ module.exports = defineConfig([
           message:
             "The web build's tree shaking has left a module loaded by import() unresolved; import the module statically, or give a route its screen through laterScreen.",
         },
+        {
+          selector: "Property[key.name='useNativeDriver'][value.value=true]",
+          message:
+            "The web has no native animation driver and warns when asked for it: use Platform.OS !== 'web' (or false for layout and colour animations).",
+        },
       ],
     },
   },

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { PreviewData } from '../types/preview-data';
 import { ChatText } from '../kit/chat-text';
@@ -86,7 +94,8 @@ export function LinkPreview(props: LinkPreviewProps) {
         toValue: 1,
         duration: 300,
         easing: Easing.out(Easing.quad),
-        useNativeDriver: true,
+        // The web has no native driver; asking for it there only warns.
+        useNativeDriver: Platform.OS !== 'web',
       }).start();
     }
     hadData.current = hasData;
