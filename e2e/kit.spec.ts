@@ -80,12 +80,13 @@ test('draws the kit at the design size in its colours', async ({ page }, testInf
   expect((await size(page.getByTestId('kit-br'))).height).toBe(20);
   expect((await size(page.getByTestId('kit-mappbar').getByTestId('m-app-bar'))).height).toBe(56);
   expect((await size(page.getByTestId('kit-mappbar-tabs'))).height).toBe(56 + 46);
+  // On the web the frosted bar is opaque in its cream: the page scrolls under it, not through it.
   expect(
     await css(
-      page.getByTestId('kit-mappbar').getByTestId('m-app-bar').locator('> div').nth(1),
+      page.getByTestId('kit-mappbar').getByTestId('m-app-bar').getByTestId('m-app-bar-fill'),
       'background-color',
     ),
-  ).toBe('rgba(253, 251, 239, 0.65)');
+  ).toBe('rgb(253, 251, 239)');
 
   expect(await size(page.getByTestId('kit-user-avatar'))).toEqual({ width: 100, height: 100 });
   await expect(page.getByTestId('kit-user-avatar')).toHaveText('SL');

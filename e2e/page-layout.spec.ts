@@ -91,7 +91,7 @@ test.describe('the experience page', () => {
     expect(await isOpaque(topBar)).toBe(true);
 
     await scrollTo(page, scroller, await scrollRange(scroller));
-    await expect(page.getByText('Similar experiences')).toBeVisible();
+    await expect(page.getByText('Meet the creator')).toBeVisible();
     expect(await textsUnder(bottomBar)).toEqual([]);
   });
 

@@ -256,7 +256,8 @@ const styles = StyleSheet.create({
   tracking: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   trackingTexts: { flex: 1, gap: 4 },
   tail: { height: 180 },
-  banner: { marginLeft: -L.w(SIDE), marginRight: -(L.w(SIDE) + CONTACT_SUPPORT_TAB_WIDTH) },
+  // Out to the page's edges, short of the help tab.
+  banner: { marginHorizontal: -L.w(SIDE) },
   help: { position: 'absolute', top: 0, right: 0, bottom: 0 },
   message: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -104,6 +104,7 @@ export function CustomVideoControls({
   };
 
   const opacity = useFade(hidden);
+  const layerTaps = hidden ? 'none' : 'box-none';
 
   if (value.errorDescription !== null) {
     return (
@@ -132,11 +133,7 @@ export function CustomVideoControls({
       accessibilityLabel="Video controls"
       testID={testID}
     >
-      <View
-        style={styles.fill}
-        pointerEvents={hidden ? 'none' : 'box-none'}
-        testID={`${testID}-layer`}
-      >
+      <View style={styles.fill} pointerEvents={layerTaps} testID={`${testID}-layer`}>
         {value.isBuffering ? (
           <View style={styles.centre} pointerEvents="none" testID={`${testID}-buffering`}>
             {LoadingScreen.wLoading()}
@@ -151,10 +148,11 @@ export function CustomVideoControls({
               accessibilityLabel="Play or pause"
               testID={`${testID}-hit-area`}
             />
-            <View style={[styles.fill, styles.centre]} pointerEvents="box-none">
+            {/* Hidden controls take no tap: the first one only shows them again. */}
+            <View style={[styles.fill, styles.centre]} pointerEvents={layerTaps}>
               <Animated.View
                 style={[styles.button, { width: L.w(60), height: L.h(60), opacity }]}
-                pointerEvents="box-none"
+                pointerEvents={layerTaps}
                 testID={`${testID}-button`}
               >
                 <BackdropBlur sigma={10} radius={ROUND} />
