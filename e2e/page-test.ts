@@ -90,7 +90,12 @@ export const test = base.extend<{ pageNoise: PageNoise }>({
     async ({ page, context }, use) => {
       await context.route(`${SEEDED_MEDIA}**`, async (route) => {
         const url = standInMedia(route.request().url().slice(SEEDED_MEDIA.length));
-        await route.fulfill({ response: await route.fetch({ url }) });
+        const response = await route.fetch({ url });
+        // An address the stand-in draws nothing for (a new upload's) gets a drawing all the same.
+        const drawn = response.ok()
+          ? response
+          : await route.fetch({ url: `${E2E_API_URL}/media/pictures/media/0/picture.jpg` });
+        await route.fulfill({ response: drawn });
       });
       plannedFailures.length = 0;
       const heard: string[] = [];

@@ -87,7 +87,12 @@ test('the steps page reloaded by its address fetches the recipe', async ({ page 
   await expect(steps.getByTestId('step-quantity').first()).toHaveText('30 g', { timeout: 15_000 });
 });
 
-test('a recipe the server does not have says so, and "Go Back" leads home', async ({ page }) => {
+test('a recipe the server does not have says so, and "Go Back" leads home', async ({
+  page,
+  pageNoise,
+}) => {
+  // The server has no recipe 3199.
+  pageNoise.refusals(404);
   await page.goto('/recipe/3199');
   await expect(page.getByText('This recipe could not be found.')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: `${shots}/recipe-not-found.png` });

@@ -93,11 +93,14 @@ function Sections({
   store,
   actions,
   top,
+  bottom,
 }: {
   order: HomeOrder;
   store: HomeOrderScreenState;
   actions: HomeOrderScreenActions;
   top: number;
+  /** The room the bar at the foot of the page takes: the page's end scrolls clear of it. */
+  bottom: number;
 }) {
   const trackingUrl = order.trackingUrl;
   return (
@@ -129,6 +132,7 @@ function Sections({
       <View style={styles.banner}>
         <WebAppBanner type={AppBannerType.banner} />
       </View>
+      <View style={{ height: bottom }} />
     </View>
   );
 }
@@ -141,6 +145,7 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
   markReceivedPauseMs = 3000,
 }: HomeOrderScreenProps) {
   const [store] = useState(createStore);
+  const [footHeight, setFootHeight] = useState(0);
   const { top: statusBar } = useSafeInsets();
   const reportedMissing = useRef(false);
 
@@ -174,6 +179,8 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
   }
 
   const barHeight = mAppBarHeight();
+  // A handed-off order has the "Mark as Received" bar at its foot.
+  const hasFoot = order.status === 'pending_completion';
   const message = orderStatusMessage({
     id: order.id,
     status: order.status,
@@ -203,7 +210,13 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
             scrollEventThrottle={16}
             testID="order-scroll"
           >
-            <Sections order={order} store={store} actions={actions} top={statusBar + barHeight} />
+            <Sections
+              order={order}
+              store={store}
+              actions={actions}
+              top={statusBar + barHeight}
+              bottom={hasFoot ? footHeight : 0}
+            />
           </ScrollView>
         </AppRefreshIndicator>
         <View style={styles.help} pointerEvents="box-none">
@@ -234,8 +247,11 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
           <MAppBar />
         )}
       </View>
-      {order.status === 'pending_completion' ? (
-        <View style={styles.bottom}>
+      {hasFoot ? (
+        <View
+          style={styles.bottom}
+          onLayout={(event) => setFootHeight(event.nativeEvent.layout.height)}
+        >
           <FrostedBottomSheetWithButton
             title="Mark as Received"
             onTap={markReceived}
