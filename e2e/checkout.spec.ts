@@ -213,8 +213,11 @@ test.describe('the checkout', () => {
 
   test('leaving the PayNow page unpaid opens the failure dialog and gives Pay back', async ({
     page,
+    pageNoise,
     request,
   }) => {
+    // The stand-in serves no hosted payment page: the test leaves the page before paying.
+    pageNoise.refusals(404);
     const standIn = new StandInClient(request);
     await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
     await page.getByTestId('add-payment').click();

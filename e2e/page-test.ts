@@ -102,7 +102,9 @@ export const test = base.extend<{ pageNoise: PageNoise }>({
       const expected: RegExp[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'warning' && message.type() !== 'error') return;
-        heard.push(`${message.type()}: ${message.text()}`);
+        // A failed resource names its address in the location.
+        const at = message.location().url;
+        heard.push(`${message.type()}: ${message.text()}${at ? ` (${at})` : ''}`);
       });
       page.on('pageerror', (error) => heard.push(`uncaught: ${error.message}`));
       await use({
