@@ -121,4 +121,24 @@ describe('a card payment handed over', () => {
     expect(world.cart.paidOrderId).not.toBeNull();
     checkout.dispose();
   });
+
+  it('reopened while the charge is still answering, follows the order to paid', async () => {
+    const { world, checkout, orderId } = await orderedCheckout(card(31));
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: `/api/home-orders/${orderId}/confirm-payment-by-card/`,
+      delayMs: 300,
+      passThrough: true,
+    });
+    const confirming = placeOrderAction(checkout, { isSignedIn: () => true, push: () => {} })();
+    await when(() => world.cart.isProcessingOrder, { timeout: 4000 });
+    // Left and opened again (Forward on the web): the page reads the app's one checkout,
+    // which still answers the charge and then follows the order.
+    await confirming;
+    expect(checkout.followUp.orderId).toBe(orderId);
+    await when(() => !world.cart.isReady, { timeout: 4000 });
+    expect(world.cart.paidOrderId).toBe(orderId);
+    expect([world.cart.isProcessingOrder, checkout.followUp.timedOut]).toEqual([false, false]);
+    checkout.dispose();
+  });
 });
