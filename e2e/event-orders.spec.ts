@@ -310,6 +310,41 @@ test.describe('the experience checkout', () => {
     expect(charges).toEqual([]);
   });
 
+  test('a 3-D Secure page that ends unpaid opens the failure dialog and gives Pay back', async ({
+    page,
+    request,
+  }) => {
+    await openEventCheckout(page);
+    await payByCard(page, 35);
+    await confirmBooking(page);
+    const bank = page.frameLocator('[data-testid="web-page-frame"]');
+    await bank.getByRole('button', { name: 'Fail' }).click();
+    // The booking is still unpaid: no wait for a payment that was never made.
+    await expect(page.getByTestId('authenticate-card-payment')).toHaveCount(0);
+    const dialog = page.getByTestId('checkout-failed-dialog');
+    await expect(dialog.getByText('Uh oh...payment failed')).toBeVisible();
+    await page.getByTestId('checkout-failed-retry').click();
+    await expect(page.getByTestId('pay-button')).toBeVisible();
+    await expect(page.getByTestId('processing-order')).toHaveCount(0);
+
+    // Left by Back this time, before the bank answered: the same.
+    await confirmBooking(page);
+    await expect(bank.getByRole('button', { name: 'Fail' })).toBeVisible();
+    await page.goBack();
+    await expect(dialog.getByText('Uh oh...payment failed')).toBeVisible();
+    await page.getByTestId('checkout-failed-retry').click();
+
+    await confirmBooking(page);
+    await bank.getByRole('button', { name: 'Authenticate' }).click();
+    await expect(page).toHaveURL(new RegExp(`/event-orders/detail/${NEXT_ORDER_ID}$`), {
+      timeout: 15_000,
+    });
+    const placed = (await new StandInClient(request).requests()).filter(
+      (r) => r.method === 'POST' && r.path === '/api/home-orders/',
+    );
+    expect(placed).toHaveLength(1);
+  });
+
   test('a card that asks for 3-D Secure pays once the bank page closes', async ({
     page,
     request,
