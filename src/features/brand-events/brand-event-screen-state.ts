@@ -5,10 +5,12 @@ import {
   makeObservable,
   observable,
   reaction,
+  runInAction,
   type IReactionDisposer,
 } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
+import { PendingChanges } from '@/core/stores/pending-changes';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import type { ApiService } from '@/network/api-service';
 import type { AuthStatus } from '@/services/session/auth-status';
@@ -45,8 +47,9 @@ export class BrandEventScreenState extends BaseStore {
   private _authStatus: AuthStatus | null = null;
   private _similarExperiences: BrandEvent[] = [];
   private fetching = false;
-  private bookmarking = false;
-  private readonly similarBookmarking = new Set<number>();
+  /** The page's own bookmark: one change at a time, whichever way it goes. */
+  private readonly bookmarking = new PendingChanges<'page'>();
+  private readonly similarBookmarking = new PendingChanges<number>();
   private closed = false;
   /** The page has scrolled past its cover: the app bar shows its condensed title. */
   isCondensed = false;
@@ -69,8 +72,6 @@ export class BrandEventScreenState extends BaseStore {
         event: computed,
         isReady: computed,
         init: flow,
-        toggleBookmark: flow,
-        toggleSimilarBookmark: flow,
         _listenToAuthProvider: action,
       },
       { name: '_BrandEventScreenState' },
@@ -147,20 +148,25 @@ export class BrandEventScreenState extends BaseStore {
    * Bookmarks or unbookmarks the page's event; true when the server took the change. A tap
    * while a change is on its way is ignored, so a quick second tap sends no second request.
    */
-  *toggleBookmark() {
+  toggleBookmark(): Promise<boolean> {
     const event = this.event;
-    if (!event || this.bookmarking) return false;
-    this.bookmarking = true;
-    try {
-      const answer: { data: true | null } = yield event.isBookmarked
-        ? this.c.api.unbookmarkBrandEvent(event.id)
-        : this.c.api.bookmarkBrandEvent(event.id);
-      if (answer.data !== true) return false;
-      this.c.cache.addBrandEvent(BrandEvent.copyWith(event, { isBookmarked: !event.isBookmarked }));
-      return true;
-    } finally {
-      this.bookmarking = false;
-    }
+    if (!event) return Promise.resolve(false);
+    return this.bookmarking.run(
+      'page',
+      async () => {
+        const answer = event.isBookmarked
+          ? await this.c.api.unbookmarkBrandEvent(event.id)
+          : await this.c.api.bookmarkBrandEvent(event.id);
+        if (answer.data !== true) return false;
+        runInAction(() =>
+          this.c.cache.addBrandEvent(
+            BrandEvent.copyWith(event, { isBookmarked: !event.isBookmarked }),
+          ),
+        );
+        return true;
+      },
+      false,
+    );
   }
 
   /**
@@ -168,23 +174,26 @@ export class BrandEventScreenState extends BaseStore {
    * While a change of that experience is on its way further taps on it are ignored, and the
    * flag becomes what the request asked for, so it always matches the server.
    */
-  *toggleSimilarBookmark(id: number) {
+  toggleSimilarBookmark(id: number): Promise<boolean> {
     const entry = this._similarExperiences.find((each) => each.id === id);
-    if (!entry || this.similarBookmarking.has(id)) return false;
+    if (!entry) return Promise.resolve(false);
     const bookmark = !entry.isBookmarked;
-    this.similarBookmarking.add(id);
-    try {
-      const answer: { data: true | null } = yield bookmark
-        ? this.c.api.bookmarkBrandEvent(id)
-        : this.c.api.unbookmarkBrandEvent(id);
-      if (answer.data !== true) return false;
-      this._similarExperiences = this._similarExperiences.map((each) =>
-        each.id === id ? BrandEvent.copyWith(each, { isBookmarked: bookmark }) : each,
-      );
-      return true;
-    } finally {
-      this.similarBookmarking.delete(id);
-    }
+    return this.similarBookmarking.run(
+      id,
+      async () => {
+        const answer = bookmark
+          ? await this.c.api.bookmarkBrandEvent(id)
+          : await this.c.api.unbookmarkBrandEvent(id);
+        if (answer.data !== true) return false;
+        this.setSimilar(
+          this._similarExperiences.map((each) =>
+            each.id === id ? BrandEvent.copyWith(each, { isBookmarked: bookmark }) : each,
+          ),
+        );
+        return true;
+      },
+      false,
+    );
   }
 
   private _listenToAuthProvider = () => {

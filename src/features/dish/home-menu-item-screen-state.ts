@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { Money } from '@/core/json/money';
 import { BaseStore } from '@/core/stores/base-store';
+import { PendingChanges } from '@/core/stores/pending-changes';
 import { storeText } from '@/core/stores/store-text';
 import { stockRoom } from '@/features/cart';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
@@ -26,7 +27,8 @@ export class HomeMenuItemScreenState extends BaseStore {
   private _relatedVeruruva: readonly CreatorPost[] = [];
   private _scrollOffset = 0;
   private _isAdding = false;
-  private favouriteRunning = false;
+  /** One favourite change at a time, whichever way it goes. */
+  private readonly favouriteChange = new PendingChanges<'favourite'>();
 
   constructor(private readonly collaborators: DishScreenCollaborators) {
     super();
@@ -199,19 +201,16 @@ export class HomeMenuItemScreenState extends BaseStore {
   }
 
   /** Taps while a favourite change is on its way are ignored: one request, the server's flag. */
-  private async setFavourite(favourite: boolean): Promise<void> {
+  private setFavourite(favourite: boolean): Promise<void> {
     const id = this._menuItem?.id;
-    if (id === undefined || this.favouriteRunning) return;
-    this.favouriteRunning = true;
-    try {
+    if (id === undefined) return Promise.resolve();
+    return this.favouriteChange.run('favourite', async () => {
       const { favourites } = this.collaborators;
       const done = favourite
         ? await favourites.addHomeItemToFavorites(id)
         : await favourites.removeHomeItemFromFavorites(id);
       if (done) runInAction(() => (this.isItemFavorite = favourite));
-    } finally {
-      this.favouriteRunning = false;
-    }
+    });
   }
 
   /**

@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 
+import { PendingChanges } from '@/core/stores/pending-changes';
+
 /** A featured brand or dish, whose favourite flag the toggles flip in place. */
 export interface Favourable {
   readonly id: number;
@@ -14,7 +16,7 @@ export interface FavouriteCalls {
 }
 
 /** Entries whose change is on its way; the home and its see-all pages share the entries. */
-const flipping = new WeakSet<Favourable>();
+const flipping = new PendingChanges<Favourable>();
 
 /**
  * Flips a featured entry's favourite once the server agreed. An absent flag counts as not
@@ -22,17 +24,13 @@ const flipping = new WeakSet<Favourable>();
  * are ignored, so the flag ends as the server has it. The entry is written back whatever
  * the answer, so every section shows the same state.
  */
-export async function flipFavourite(entry: Favourable, calls: FavouriteCalls): Promise<void> {
-  if (flipping.has(entry)) return;
-  flipping.add(entry);
-  const adding = entry.isFavorite !== true;
-  try {
+export function flipFavourite(entry: Favourable, calls: FavouriteCalls): Promise<void> {
+  return flipping.run(entry, async () => {
+    const adding = entry.isFavorite !== true;
     const ok = adding ? await calls.add(entry.id) : await calls.remove(entry.id);
     runInAction(() => {
       if (ok) entry.isFavorite = adding;
       calls.writeBack(entry);
     });
-  } finally {
-    flipping.delete(entry);
-  }
+  });
 }

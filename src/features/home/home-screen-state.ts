@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { LatestLoad } from '@/core/stores/latest-load';
+import { PendingChanges } from '@/core/stores/pending-changes';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { Country } from '@/models/location/country';
 import type { CreatorPost } from '@/models/recipe/creator-post';
@@ -63,7 +64,7 @@ export class HomeScreenState extends HomeFeedLists {
   /** A load that would land on the shop tab gave way to a later one, which lands there. */
   private landOnShop = false;
   /** Experiences whose bookmark change is on its way: further taps on them are ignored. */
-  private readonly bookmarking = new Set<number>();
+  private readonly bookmarking = new PendingChanges<number>();
 
   constructor(private readonly c: HomeScreenCollaborators) {
     super(c.cache);
@@ -226,21 +227,17 @@ export class HomeScreenState extends HomeFeedLists {
    * Bookmarks an experience, or takes its bookmark away, once the server agreed; after a
    * removal the experiences are loaded again.
    */
-  async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
-    if (this.bookmarking.has(event.id)) return;
-    this.bookmarking.add(event.id);
+  toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
     const { api, cache } = this.c;
-    const removing = event.isBookmarked;
-    try {
+    return this.bookmarking.run(event.id, async () => {
+      const removing = event.isBookmarked;
       const answer = removing
         ? await api.unbookmarkBrandEvent(event.id)
         : await api.bookmarkBrandEvent(event.id);
       if (answer.data !== true) return;
       runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
       if (removing) void loadBrandEvents(api, cache, this.feedLoads.checkOfNewest());
-    } finally {
-      this.bookmarking.delete(event.id);
-    }
+    });
   }
 
   /** Also ends the tab state it was handed, which follows this store's lists. */

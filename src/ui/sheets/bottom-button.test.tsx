@@ -2,19 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { deferred } from '@/test-support/deferred';
 import { setWindow } from '@/test-support/design-window';
 
 import { BottomButton } from './bottom-button';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const look = () => StyleSheet.flatten(screen.getByTestId('bottom-button').props.style);
 

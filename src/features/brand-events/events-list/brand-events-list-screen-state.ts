@@ -10,6 +10,7 @@ import {
 
 import { BaseStore } from '@/core/stores/base-store';
 import { LatestLoad } from '@/core/stores/latest-load';
+import { PendingChanges } from '@/core/stores/pending-changes';
 import { storeText } from '@/core/stores/store-text';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { EventType } from '@/models/brand-events/event-type';
@@ -54,7 +55,7 @@ export class BrandEventsListScreenState extends BaseStore {
   private _headingIcon: (typeof EVENTS_LIST_HEADINGS)[EventType]['icon'] = 'events';
   private _load: EventsListLoad = 'idle';
   /** Events whose bookmark change is on its way: a second tap is not sent. */
-  private readonly pending = new Set<number>();
+  private readonly pending = new PendingChanges<number>();
   private readonly loads = new LatestLoad();
   private stopWatchingCache: IReactionDisposer | null = null;
   private closed = false;
@@ -148,10 +149,8 @@ export class BrandEventsListScreenState extends BaseStore {
   }
 
   /** Bookmarks or unbookmarks as the server confirms; an unbookmark refetches every event. */
-  async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
-    if (this.pending.has(event.id)) return;
-    this.pending.add(event.id);
-    try {
+  toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
+    return this.pending.run(event.id, async () => {
       const marked = event.isBookmarked;
       const answer = marked
         ? await this.c.api.unbookmarkBrandEvent(event.id)
@@ -161,9 +160,7 @@ export class BrandEventsListScreenState extends BaseStore {
         this.c.cache.addBrandEvent(BrandEvent.copyWith(event, { isBookmarked: !marked })),
       );
       if (marked) void this.fetchBrandEvents();
-    } finally {
-      this.pending.delete(event.id);
-    }
+    });
   }
 
   private async fetchBrandEvents(): Promise<void> {
