@@ -1,53 +1,28 @@
-import { logger } from '@/core/logger';
-import { ApiService } from '@/network/api-service';
-import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { CacheStore } from '@/services/cache/cache-store';
-import { startStandIn, type StandIn } from '@dev/stand-in/server';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { BrandEventGalleryState, GALLERY_TITLE_FROM } from './brand-event-gallery-state';
 
 // The gallery's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let standIn: StandIn;
-let api: ApiService;
-const interceptor: HttpInterceptor = {
-  onRequest: async (request) => {
-    request.headers.country = 'SG';
-  },
-  onError: () => {},
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = new ApiService(standIn.url, {
-    geolocationUrl: `${standIn.url}/json/`,
-    adapter: 'http',
-    interceptor,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  jest.spyOn(logger, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const loopback = loopbackApiForTests({ fromSingapore: true });
 
 const opened: BrandEventGalleryState[] = [];
 afterEach(() => opened.splice(0).forEach((store) => store.dispose()));
 
 function openGallery(cache = new CacheStore()) {
-  const store = new BrandEventGalleryState({ api, cache });
+  const store = new BrandEventGalleryState({ api: loopback.api, cache });
   opened.push(store);
   return { store, cache };
 }
 
-const paths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => loopback.standIn.requests.map((request) => `${request.method} ${request.path}`);
 
 /** The workshop as the server has it, with its pictures changed to `images`. */
 async function cachedWorkshop(images: string[]) {
-  const fetched = (await api.getBrandEvent(501)).data!;
-  standIn.reset();
+  const fetched = (await loopback.api.getBrandEvent(501)).data!;
+  loopback.standIn.reset();
   const cache = new CacheStore();
   cache.addBrandEvent({ ...fetched, additionalImages: images });
   return cache;
@@ -79,7 +54,7 @@ describe('the gallery store', () => {
 
   it('keeps the cached event when the fetch fails, and says nothing failed', async () => {
     const cache = await cachedWorkshop(['old.jpg']);
-    standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', status: 500 });
+    loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', status: 500 });
     const { store } = openGallery(cache);
     await store.init(501);
     expect(store.event?.additionalImages).toEqual(['old.jpg']);
@@ -87,7 +62,7 @@ describe('the gallery store', () => {
   });
 
   it('without a cached event a failed fetch is a failure to retry, not a load for ever', async () => {
-    standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', drop: true });
+    loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', drop: true });
     const { store } = openGallery();
     await store.init(501);
     expect(store.isReady).toBe(false);
@@ -100,7 +75,7 @@ describe('the gallery store', () => {
   });
 
   it('an answer that comes after the page closed is dropped', async () => {
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'GET',
       path: '/api/brand-events/501',
       delayMs: 200,

@@ -1,31 +1,17 @@
 import axios from 'axios';
 import { reaction, when } from 'mobx';
 
-import { logger } from '@/core/logger';
 import { ChangeNotifier } from '@/core/stores/change-notifier';
-import { ApiService } from '@/network/api-service';
-import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
-import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
-import { startStandIn, type StandIn } from '@dev/stand-in/server';
-import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
 
 // The event page's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let standIn: StandIn;
-let api: ApiService;
-let token: string | null = null;
-const interceptor: HttpInterceptor = {
-  onRequest: async (request) => {
-    request.headers.country = 'SG';
-    if (token) request.headers.Authorization = `Bearer ${token}`;
-  },
-  onError: () => {},
-};
+const loopback = loopbackApiForTests({ fromSingapore: true });
 
 /** A login state the test switches by hand, notifying like the app's. */
 class FakeAuth extends ChangeNotifier {
@@ -36,27 +22,6 @@ class FakeAuth extends ChangeNotifier {
   }
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = new ApiService(standIn.url, {
-    geolocationUrl: `${standIn.url}/json/`,
-    adapter: 'http',
-    interceptor,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  token = null;
-  jest.spyOn(logger, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function signIn() {
-  await api.requestOTP(TEST_USER_PHONE);
-  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
-}
-
 const opened: BrandEventScreenState[] = [];
 afterEach(async () => {
   opened.splice(0).forEach((store) => store.dispose());
@@ -64,20 +29,20 @@ afterEach(async () => {
 });
 
 function openPage(cache = new CacheStore(), auth = new FakeAuth()) {
-  const store = new BrandEventScreenState({ api, cache, auth });
+  const store = new BrandEventScreenState({ api: loopback.api, cache, auth });
   opened.push(store);
   return { store, cache, auth };
 }
 
 async function settled() {
   let seen = -1;
-  while (seen !== standIn.requests.length) {
-    seen = standIn.requests.length;
+  while (seen !== loopback.standIn.requests.length) {
+    seen = loopback.standIn.requests.length;
     await new Promise((resolve) => setTimeout(resolve, 60));
   }
 }
 
-const paths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => loopback.standIn.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('opening an event page', () => {
   test('fetches the event into the cache, then the similar experiences without the page event', async () => {
@@ -88,7 +53,10 @@ describe('opening an event page', () => {
     expect(cache.events.get(501)).toBe(store.event);
     await settled();
     expect(paths()).toEqual(['GET /api/brand-events/501', 'GET /api/brand-events/']);
-    expect(standIn.requests[1]!.query).toMatchObject({ type: 'class_workshop', limit: '10' });
+    expect(loopback.standIn.requests[1]!.query).toMatchObject({
+      type: 'class_workshop',
+      limit: '10',
+    });
     expect(store.similarExperiences.map((e) => e.id)).not.toContain(501);
   });
 
@@ -96,7 +64,7 @@ describe('opening an event page', () => {
     const warm = openPage();
     await warm.store.init(502);
     await settled();
-    standIn.reset();
+    loopback.standIn.reset();
     const { store } = openPage(warm.cache);
     const loading = store.init(502);
     expect(store.isReady).toBe(true);
@@ -115,8 +83,8 @@ describe('opening an event page', () => {
     const { store, cache, auth } = openPage();
     await store.init(503);
     await settled();
-    standIn.reset();
-    await signIn();
+    loopback.standIn.reset();
+    await loopback.signIn();
     cache.clear();
     expect(store.isReady).toBe(false);
     auth.set(AuthStatus.loggedIn);
@@ -127,7 +95,7 @@ describe('opening an event page', () => {
 
 describe('bookmarks', () => {
   test('bookmarking and unbookmarking the page event writes the cache', async () => {
-    await signIn();
+    await loopback.signIn();
     const { store } = openPage();
     await store.init(501);
     const before = store.event!.isBookmarked;
@@ -147,13 +115,13 @@ describe('bookmarks', () => {
   });
 
   test('a second tap while the first is on its way sends no second request', async () => {
-    await signIn();
+    await loopback.signIn();
     const { store } = openPage();
     await store.init(501);
     const before = store.event!.isBookmarked;
     const [first, second] = await Promise.all([store.toggleBookmark(), store.toggleBookmark()]);
     expect([first, second]).toEqual([true, false]);
-    const changes = standIn.requests.filter((each) =>
+    const changes = loopback.standIn.requests.filter((each) =>
       each.path.startsWith('/api/favorite-brand-events/'),
     );
     expect(changes).toHaveLength(1);
@@ -173,12 +141,12 @@ describe('bookmarks', () => {
   });
 
   test('a second tap on a similar experience while the first is on its way sends nothing', async () => {
-    await signIn();
+    await loopback.signIn();
     // The seeded experiences are each of their own kind: let every one count as similar.
-    const all = await axios.get(`${standIn.url}/api/brand-events/`, {
-      headers: { Authorization: `Bearer ${token}`, country: 'SG' },
+    const all = await axios.get(`${loopback.standIn.url}/api/brand-events/`, {
+      headers: { Authorization: `Bearer ${loopback.token}`, country: 'SG' },
     });
-    standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/', body: all.data });
+    loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/', body: all.data });
     const { store } = openPage();
     await store.init(501);
     await settled();
@@ -189,12 +157,12 @@ describe('bookmarks', () => {
       store.toggleSimilarBookmark(similar.id),
     ]);
     expect([first, second]).toEqual([true, false]);
-    const changes = standIn.requests.filter((each) =>
+    const changes = loopback.standIn.requests.filter((each) =>
       each.path.startsWith('/api/favorite-brand-events/'),
     );
     expect(changes).toHaveLength(1);
     const shown = store.similarExperiences.find((each) => each.id === similar.id)!;
-    const server = (await api.getBrandEvent(similar.id)).data!;
+    const server = (await loopback.api.getBrandEvent(similar.id)).data!;
     expect([shown.isBookmarked, server.isBookmarked]).toEqual([!before, !before]);
   });
 

@@ -1,13 +1,8 @@
 import { defaultCountryInfo, type Country } from '@/models/location/country';
-import { logger } from '@/core/logger';
-import { ApiService } from '@/network/api-service';
-import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { CacheStore } from '@/services/cache/cache-store';
 import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
 import { fixtureRecords } from '@/test-support/fixture-records';
-import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
-import { startStandIn, type StandIn } from '@dev/stand-in/server';
-import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { CreatorProfileScreenState } from './creator-profile-screen-state';
 import { CreatorProfileTabState } from './creator-profile-tab-state';
@@ -16,37 +11,7 @@ import { CreatorProfileTabState } from './creator-profile-tab-state';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const transport = countedHttpAdapter();
-let standIn: StandIn;
-let api: ApiService;
-let token: string | null = null;
-const interceptor: HttpInterceptor = {
-  onRequest: async (request) => {
-    request.headers.country = 'SG';
-    if (token) request.headers.Authorization = `Bearer ${token}`;
-  },
-  onError: () => {},
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = new ApiService(standIn.url, {
-    geolocationUrl: `${standIn.url}/json/`,
-    adapter: transport.adapter,
-    interceptor,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  standIn.reset();
-  token = null;
-  jest.spyOn(logger, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function signIn() {
-  await api.requestOTP(TEST_USER_PHONE);
-  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
-}
+const loopback = loopbackApiForTests({ fromSingapore: true, adapter: transport.adapter });
 
 interface Page {
   store: CreatorProfileScreenState;
@@ -68,7 +33,7 @@ function openPage(options: { cache?: CacheStore; country?: Country } = {}): Page
   const cache = options.cache ?? new CacheStore();
   const alerts: string[] = [];
   const store = new CreatorProfileScreenState({
-    api,
+    api: loopback.api,
     cache,
     alerts: { createAlert: (title) => alerts.push(title) },
     location: { preferredLocation: options.country ?? defaultCountryInfo },
@@ -92,7 +57,7 @@ async function settled(_page?: Page) {
   await transport.quiet();
 }
 
-const paths = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => loopback.standIn.requests.map((request) => `${request.method} ${request.path}`);
 
 describe('opening a brand page', () => {
   test('by id: the brand, its menu by category, posts, recipes and experiences, into the cache', async () => {
@@ -117,7 +82,9 @@ describe('opening a brand page', () => {
     expect(store.isInDifferentCountry).toBe(false);
     expect(tabs.availableTabs).toEqual(['experienceTab', 'shopTab', 'watchTab', 'aboutTab']);
     expect(tabs.activeTab).toBe('experienceTab');
-    const menuRequests = standIn.requests.filter((r) => r.path === '/api/home-menu-items/');
+    const menuRequests = loopback.standIn.requests.filter(
+      (r) => r.path === '/api/home-menu-items/',
+    );
     expect(menuRequests).toHaveLength(store.categories.length);
     expect(paths()).toContain('GET /api/home-brands/42/');
   });
@@ -138,7 +105,7 @@ describe('opening a brand page', () => {
   test('a segment that is not a handle is never sent, and the page keeps loading', async () => {
     const page = openPage();
     await start(page, null, '../users');
-    expect(standIn.requests).toEqual([]);
+    expect(loopback.standIn.requests).toEqual([]);
     expect(page.store.isInProgress).toBe(true);
     expect(page.tabs.availableTabs).toEqual([]);
   });
@@ -147,14 +114,24 @@ describe('opening a brand page', () => {
     const cache = new CacheStore();
     const cached = fixtureRecords.brands().find((brand) => brand.id === 63)!;
     cache.addHomeBrand(cached);
-    standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/63/', status: 500, body: {} });
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/home-brands/63/',
+      status: 500,
+      body: {},
+    });
     const shown = openPage({ cache });
     await start(shown, 63, '63');
     expect(shown.store.brand?.id).toBe(63);
     expect(shown.store.isInProgress).toBe(false);
     expect(paths()).toEqual(['GET /api/home-brands/63/']);
 
-    standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/63/', status: 500, body: {} });
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/home-brands/63/',
+      status: 500,
+      body: {},
+    });
     const fresh = openPage();
     await start(fresh, 63, '63');
     expect(fresh.store.brand).toBeNull();
@@ -162,7 +139,7 @@ describe('opening a brand page', () => {
   });
 
   test('a page closed before the brand answers writes nothing and fetches nothing more', async () => {
-    standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/42/', delayMs: 100 });
+    loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/home-brands/42/', delayMs: 100 });
     const page = openPage();
     const loading = page.store.init(42, '42');
     page.store.dispose();
@@ -189,7 +166,7 @@ describe('opening a brand page', () => {
     expect(upcoming.tabs.availableTabs).toEqual([]);
     expect(upcoming.tabs.activeTab).toBeNull();
 
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'GET',
       path: '/api/brand-events/',
       body: { count: 0, next: null, previous: null, results: [] },
@@ -225,7 +202,7 @@ describe('the experience lists after the cache is emptied', () => {
     await start(page, 42, '42');
     await settled(page);
     const events = () =>
-      standIn.requests.filter((r) => r.path === '/api/brand-events/').map((r) => r.query);
+      loopback.standIn.requests.filter((r) => r.path === '/api/brand-events/').map((r) => r.query);
     expect(events()).toEqual([{ brand: '42' }]);
     page.cache.clear();
     expect(page.store.classWorkshopList).toEqual([]);
@@ -237,7 +214,7 @@ describe('the experience lists after the cache is emptied', () => {
 
 describe('following and bookmarks', () => {
   test('follow marks the brand followed with an alert; unfollow takes it back', async () => {
-    await signIn();
+    await loopback.signIn();
     const page = openPage();
     await start(page, 57, '57');
     expect(page.store.brand?.isFavorite).toBe(false);
@@ -255,10 +232,10 @@ describe('following and bookmarks', () => {
   });
 
   test('a 400 answer to follow counts as followed; another failure changes nothing', async () => {
-    await signIn();
+    await loopback.signIn();
     const page = openPage();
     await start(page, 57, '57');
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'POST',
       path: '/api/favorite-home-brands/',
       status: 400,
@@ -266,7 +243,7 @@ describe('following and bookmarks', () => {
     });
     await page.store.follow();
     expect(page.store.brand?.isFavorite).toBe(true);
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'DELETE',
       path: '/api/favorite-home-brands/57/',
       status: 500,
@@ -278,19 +255,19 @@ describe('following and bookmarks', () => {
   });
 
   test('a bookmark changes the cached experience only when the server confirms', async () => {
-    await signIn();
+    await loopback.signIn();
     const page = openPage();
     await start(page, 63, '63');
     await settled(page);
     const event = page.store.eventsList[0]!;
     const before = event.isBookmarked;
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'POST',
       path: '/api/favorite-brand-events/',
       status: 500,
       body: {},
     });
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'DELETE',
       path: `/api/favorite-brand-events/${event.id}/`,
       status: 500,
@@ -298,8 +275,8 @@ describe('following and bookmarks', () => {
     });
     await page.store.toggleBrandEventBookmark(event);
     expect(page.store.eventsList[0]!.isBookmarked).toBe(before);
-    standIn.reset();
-    await signIn();
+    loopback.standIn.reset();
+    await loopback.signIn();
     await page.store.toggleBrandEventBookmark(page.store.eventsList[0]!);
     expect(page.store.eventsList[0]!.isBookmarked).toBe(!before);
   });

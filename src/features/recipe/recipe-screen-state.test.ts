@@ -1,51 +1,19 @@
 import { when } from 'mobx';
 
 import posts from '@dev/fixtures/brand-posts.json';
-import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
-import { startStandIn, type StandIn } from '@dev/stand-in/server';
-import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
 
-import { logger } from '@/core/logger';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { RecipeIngredient } from '@/models/recipe/recipe-ingredient';
-import { ApiService } from '@/network/api-service';
-import type { HttpInterceptor } from '@/network/http/api-http-client';
 import { FakeVideoController } from '@/test-support/fake-video-controller';
 import { KeptVideo, keptControllerOf, obtainKeptController } from '@/ui/recipes/kept-video';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { RecipeScreenState, type RecipeScreenCollaborators } from './recipe-screen-state';
 import { RecipeStepsScreenState } from './recipe-steps-screen-state';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-let standIn: StandIn;
-let api: ApiService;
-let token: string | null = null;
-const interceptor: HttpInterceptor = {
-  onRequest: async (request) => {
-    request.headers.country = 'SG';
-    if (token) request.headers.Authorization = `Bearer ${token}`;
-  },
-  onError: () => {},
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = new ApiService(standIn.url, {
-    geolocationUrl: `${standIn.url}/json/`,
-    adapter: 'http',
-    interceptor,
-  });
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  standIn.reset();
-  jest.spyOn(logger, 'log').mockImplementation(() => {});
-  token = null;
-  await api.requestOTP(TEST_USER_PHONE);
-  token = (await api.verifyOTP(TEST_USER_PHONE, TEST_OTP_CODE)).data!.access;
-});
-afterEach(() => jest.restoreAllMocks());
+const loopback = loopbackApiForTests({ signedIn: true });
 
 const LAKSA = 3103;
 
@@ -60,7 +28,7 @@ function store(changes: Partial<RecipeScreenCollaborators> = {}) {
     addHomeItemToFavorites: jest.fn(async () => true),
     removeHomeItemFromFavorites: jest.fn(async () => true),
   };
-  const state = new RecipeScreenState({ api, cache, favourites, ...changes });
+  const state = new RecipeScreenState({ api: loopback.api, cache, favourites, ...changes });
   return { state, cache, favourites };
 }
 
@@ -85,7 +53,11 @@ describe('RecipeScreenState', () => {
     const { state, cache } = store();
     const cached = CreatorPost.fromJson(posts.results[2]);
     cache.recipes.set(LAKSA, cached);
-    standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${LAKSA}`, status: 500 });
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: `/api/brand-posts/${LAKSA}`,
+      status: 500,
+    });
     const init = state.init(LAKSA);
     expect(state.recipe).toBe(cached);
     expect(state.isReady).toBe(true);
@@ -100,7 +72,8 @@ describe('RecipeScreenState', () => {
     ['a dropped connection', LAKSA, { drop: true }, 'failed'],
   ])('with nothing cached, tells %s apart and loads again', async (_case, id, answer, failure) => {
     const { state } = store();
-    if (answer) standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${id}`, ...answer });
+    if (answer)
+      loopback.standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${id}`, ...answer });
     await state.init(id);
     expect([state.isReady, state.recipe, state.failure]).toEqual([false, null, failure]);
     const again = state.init(LAKSA);
@@ -128,7 +101,7 @@ describe('RecipeScreenState', () => {
 
   it('starts a recipe written for no servings at 1 and shows its amounts unscaled', async () => {
     const { state } = store();
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'GET',
       path: `/api/brand-posts/${LAKSA}`,
       body: { ...posts.results[2], pax_portion: 0 },
@@ -147,18 +120,20 @@ describe('RecipeScreenState', () => {
     expect([first, second]).toEqual([true, false]);
     expect(state.recipe?.isLiked).toBe(false);
     expect(cache.recipes.get(LAKSA)?.isLiked).toBe(false);
-    const unlikes = standIn.requests.filter((r) => r.path === `/api/brand-posts/${LAKSA}/unlike/`);
+    const unlikes = loopback.standIn.requests.filter(
+      (r) => r.path === `/api/brand-posts/${LAKSA}/unlike/`,
+    );
     expect(unlikes).toHaveLength(1);
     expect(await state.toggleLike()).toBe(true);
     expect(state.recipe?.isLiked).toBe(true);
-    const fresh = await api.getRecipe(LAKSA);
+    const fresh = await loopback.api.getRecipe(LAKSA);
     expect(fresh.data?.isLiked).toBe(true);
   });
 
   it('changes nothing when the like fails', async () => {
     const { state } = store();
     await state.init(LAKSA);
-    standIn.setNextAnswer({
+    loopback.standIn.setNextAnswer({
       method: 'POST',
       path: `/api/brand-posts/${LAKSA}/unlike/`,
       status: 500,
@@ -238,7 +213,7 @@ describe('the step videos of the recipe page', () => {
   it('hands a video still loading to the server’s copy, which loads it no second time', async () => {
     const { state, cache } = store();
     // A copy cached by an earlier page of the same server.
-    cache.recipes.set(LAKSA, (await api.getRecipe(LAKSA)).data!);
+    cache.recipes.set(LAKSA, (await loopback.api.getRecipe(LAKSA)).data!);
     const videos = slowVideos();
     const init = state.init(LAKSA);
     const cachedMedia = videoOf(state.recipe!);
@@ -262,15 +237,17 @@ describe('RecipeStepsScreenState', () => {
     const page = store();
     await page.state.init(LAKSA);
     page.state.increaseServing();
-    const steps = new RecipeStepsScreenState({ cache: page.cache, api });
+    const steps = new RecipeStepsScreenState({ cache: page.cache, api: loopback.api });
     await steps.init(LAKSA);
     expect(steps.recipe).toBe(page.state.recipe);
     expect(steps.recipe?.servings).toBe(5);
-    expect(standIn.requests.filter((r) => r.path === `/api/brand-posts/${LAKSA}`)).toHaveLength(1);
+    expect(
+      loopback.standIn.requests.filter((r) => r.path === `/api/brand-posts/${LAKSA}`),
+    ).toHaveLength(1);
   });
 
   it('fetches a recipe that is not cached (opened by its address)', async () => {
-    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api: loopback.api });
     await steps.init(LAKSA);
     expect([steps.isReady, steps.recipe?.servings]).toEqual([true, 4]);
   });
@@ -281,9 +258,13 @@ describe('RecipeStepsScreenState', () => {
   ])(
     'an uncached recipe whose fetch fails is %s, and a retry shows it',
     async (_c, id, answer, failure) => {
-      const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+      const steps = new RecipeStepsScreenState({ cache: memoryCache(), api: loopback.api });
       if (answer)
-        standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${id}`, ...answer });
+        loopback.standIn.setNextAnswer({
+          method: 'GET',
+          path: `/api/brand-posts/${id}`,
+          ...answer,
+        });
       await steps.init(id);
       expect([steps.recipe, steps.failure]).toEqual([null, failure]);
       await steps.init(LAKSA);
@@ -298,13 +279,13 @@ describe('RecipeStepsScreenState', () => {
     [1, 1],
     [2.5, 2],
   ])('follows the pager at page %p with step %p', (page, step) => {
-    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api: loopback.api });
     steps.onPageScrolled(page);
     expect(steps.currentRecipeStep).toBe(step);
   });
 
   it('moves the attached pager to a step', () => {
-    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api });
+    const steps = new RecipeStepsScreenState({ cache: memoryCache(), api: loopback.api });
     const pager = { animateToPage: jest.fn() };
     steps.attachPager(pager);
     steps.changeRecipeStep(3);
