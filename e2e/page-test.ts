@@ -25,6 +25,13 @@ const DROPPED_LINE = /Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONNECTI
 /** The kit page's failure states: pictures whose address (a closed port) cannot be fetched. */
 export const KIT_PICTURE_FAILURES = /Failed to load resource: net::ERR_UNSAFE_PORT/;
 
+/**
+ * expo-video's web player starts its video element without waiting for the answer, so a pause
+ * or the page's removal right after a start surfaces as an uncaught interruption of that start;
+ * the player itself goes on as it should.
+ */
+const INTERRUPTED_START = /^uncaught: The play\(\) request was interrupted/;
+
 /** The failing answers the running test set on the stand-in (tests run one at a time). */
 const plannedFailures: RegExp[] = [];
 
@@ -112,7 +119,7 @@ export const test = base.extend<{ pageNoise: PageNoise }>({
         expect: (pattern) => expected.push(pattern),
       });
       const nested = page.isClosed() ? [] : await describeNested(page).catch(() => []);
-      const accepted = [...expected, ...plannedFailures];
+      const accepted = [...expected, ...plannedFailures, INTERRUPTED_START];
       const unexpected = heard.filter((line) => !accepted.some((pattern) => pattern.test(line)));
       base.expect(unexpected, 'the console of the pages this test opened').toEqual([]);
       base.expect(nested, 'controls inside other controls').toEqual([]);
