@@ -646,6 +646,8 @@ describe('order creation and payment', () => {
         returnUrl: expect.stringMatching(
           /^http:\/\/127\.0\.0\.1:\d+\/__3ds\/complete\?payment=\w+$/,
         ),
+        // The page is told which order it pays, so its ending reaches that order's checkout.
+        orderId: order.id,
       });
     } else {
       expect(world.routes).toEqual([]);
