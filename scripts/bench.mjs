@@ -3,7 +3,7 @@
 // template), both served compressed by scripts/serve-web.mjs and loaded cold in headless
 // Chromium: first-page JavaScript, first paint, the time until each page's first usable
 // element, script time, Lighthouse's scores, then the decoding figures of `bench:decode` and
-// the scale figures of the cart and the chat. The loads and the Lighthouse runs go round by
+// the scale figures of the home, the cart and the chat. The loads and the Lighthouse runs go round by
 // round, each page in turn in an order that rotates from round to round, the stock app's page
 // among them.
 // Both builds are cached (scripts/web-export.mjs, scripts/bench/stock-app.mjs).
@@ -17,6 +17,12 @@ import { standInSettings, webExport } from './web-export.mjs';
 import { attempt } from './bench/attempt.mjs';
 import { decodeFigures } from './bench/decode.mjs';
 import { homePictureFigures, printHomePictureFigures } from './bench/home-pictures.mjs';
+import {
+  FEED_SIZES,
+  feedSizeSetter,
+  homeScaleFigures,
+  printHomeScaleFigures,
+} from './bench/home-scale.mjs';
 import { measurePages, projectTargetsOf } from './bench/load-rounds.mjs';
 import { projectPages, stockPage } from './bench/pages.mjs';
 import { printFigures } from './bench/print-figures.mjs';
@@ -60,6 +66,12 @@ const results = await measurePages(browser, [stockTarget, ...projectTargets], LO
 const [stockLoads, ...projectLoads] = results;
 console.log('Timing the home page until its first section shows pictures…');
 const homePictures = await homePictureFigures(browser, appUrl, LOADS);
+console.log(`Building the home at ${FEED_SIZES.join(', ')} entries per feed…`);
+const homeScale = await homeScaleFigures(
+  browser,
+  { appUrl, stockUrl: `${stockUrl}${stockPage.path}`, setFeedSize: feedSizeSetter(standInUrl) },
+  LOADS,
+);
 await browser.close();
 
 // Lighthouse, on the pages that exist and need nobody signed in.
@@ -98,6 +110,7 @@ printFigures({
   decode,
 });
 printHomePictureFigures(homePictures);
+printHomeScaleFigures(homeScale);
 // Scale figures in Node: the main-thread work of one price check of a cart of 1, 20 and 100
 // lines, apart from the request; opening an unread chat room of 100 and 2,000 messages.
 for (const script of ['scripts/bench-cart.ts', 'scripts/bench-chat.ts']) {

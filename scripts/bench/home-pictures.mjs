@@ -3,10 +3,9 @@
 // headless Chromium. Part of `npm run bench`; alone (it builds, serves and loads only "/"):
 // `node scripts/bench/home-pictures.mjs` (BENCH_LOADS loads, default 5;
 // BENCH_HOME_API_PORT and BENCH_HOME_APP_PORT, default 8822 and 8823).
-import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { ensureChromium, ensureInstalled, root } from '../lib.mjs';
+import { runWithApp } from './alone.mjs';
 import { median, ms, table } from './report.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -79,35 +78,13 @@ export function printHomePictureFigures(figures) {
 }
 
 async function runAlone() {
-  ensureInstalled();
-  const { chromium } = await import('playwright-core');
-  const { serveWeb } = await import('../serve-web.mjs');
-  const { standInSettings, webExport } = await import('../web-export.mjs');
-  const { startStandIn } = await import('./stand-in.mjs');
   const apiPort = Number(process.env.BENCH_HOME_API_PORT ?? 8822);
   const appPort = Number(process.env.BENCH_HOME_APP_PORT ?? 8823);
   const outDir = `dist-bench-home-${appPort}`;
-  const standInUrl = `http://127.0.0.1:${apiPort}`;
-  webExport({ settings: standInSettings(), outDir, origin: standInUrl, quiet: true });
-  const standIn = await startStandIn(apiPort, appPort);
-  const server = await serveWeb(join(root, outDir), appPort);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await standIn.reset();
-    const figures = await homePictureFigures(
-      browser,
-      `http://127.0.0.1:${appPort}`,
-      Number(process.env.BENCH_LOADS ?? 5),
-    );
+  await runWithApp({ apiPort, appPort, outDir }, async ({ browser, appUrl }) => {
+    const figures = await homePictureFigures(browser, appUrl, Number(process.env.BENCH_LOADS ?? 5));
     printHomePictureFigures(figures);
-  } finally {
-    await browser.close();
-    server.close();
-    standIn.stop();
-  }
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
