@@ -12,15 +12,9 @@ import type { Discount } from '@/models/order/discount';
 import { Fees } from '@/models/order/fees';
 
 /**
- * How long the lines must stay still before they are priced: filling a cart line by line or
- * tapping plus several times sends one check, not one per change.
- */
-export const PRICE_CHECK_PAUSE_MS = 250;
-
-/**
  * The server's prices, fees, discounts and schedule for the cart. Every change of the lines,
- * brand, applied discount or order type that changes the price-check body sends a new check
- * once the changes pause; checks are numbered, and only the answer to the newest one sent is taken (an older answer
+ * brand, applied discount or order type that changes the price-check body sends a new check;
+ * checks are numbered, and only the answer to the newest one sent is taken (an older answer
  * that arrives late is dropped), as are the fee, discount and schedule answers of a brand
  * the cart no longer has.
  */
@@ -38,7 +32,6 @@ export class CartPricing {
       (request) => api.checkOrderPrice(request),
       logger,
       (error) => logger.d(`Error getting cart price: ${error?.message ?? 'null'}`),
-      PRICE_CHECK_PAUSE_MS,
     );
   }
 

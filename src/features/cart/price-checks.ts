@@ -28,27 +28,24 @@ export interface SentCheck<Request> {
 /**
  * A cart's price checks: one at once and one after every change of the check's body, each
  * numbered; only the answer to the newest one sent is taken, an older answer that arrives
- * late is dropped. With a pause, a run of changes sends one check once the changes have
- * stopped for that long; the prices read as updating meanwhile.
+ * late is dropped.
  */
 export class PriceChecks<Request, Prices> {
   private sent = 0;
   private disposer: IReactionDisposer | null = null;
-  private waiting: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly model: PriceCheckModel<Request, Prices>,
     private readonly send: (request: Request) => Promise<PriceAnswerOf<Prices>>,
     private readonly logger: Logger,
     private readonly logFailure: (error: ServerError | undefined) => void,
-    private readonly pauseMs = 0,
   ) {}
 
   /** Starts the reaction; `run` checks (and does what follows an answer). */
   start(run: () => Promise<void>): void {
     this.disposer ??= reaction(
       () => this.model.priceRequestKey,
-      (key) => this.schedule(run, key),
+      () => void run(),
       { fireImmediately: true },
     );
   }
@@ -56,34 +53,6 @@ export class PriceChecks<Request, Prices> {
   stop(): void {
     this.disposer?.();
     this.disposer = null;
-    this.cancelWaiting();
-  }
-
-  /**
-   * Runs at once when there is nothing to price (or no pause); otherwise after the pause,
-   * restarted by every change. A check still out is outdated from the first change on, so
-   * its answer is dropped and a failure of it does not show over the coming check.
-   */
-  private schedule(run: () => Promise<void>, key: string | null): void {
-    this.cancelWaiting();
-    if (this.pauseMs <= 0 || key === null) {
-      void run();
-      return;
-    }
-    this.sent += 1;
-    this.model.update((m) => {
-      m.priceCheck = 'pending';
-    });
-    this.waiting = setTimeout(() => {
-      this.waiting = null;
-      void run();
-    }, this.pauseMs);
-  }
-
-  private cancelWaiting(): void {
-    if (this.waiting === null) return;
-    clearTimeout(this.waiting);
-    this.waiting = null;
   }
 
   /** Whether the check of this number is still the newest sent. */
@@ -96,8 +65,6 @@ export class PriceChecks<Request, Prices> {
    * is stored, or null when there is nothing to price or a newer check was sent meanwhile.
    */
   async check(): Promise<SentCheck<Request> | null> {
-    // This check sends the cart as it stands, so a waiting one has nothing left to do.
-    this.cancelWaiting();
     const model = this.model;
     const request = model.priceRequest;
     const requestKey = model.priceRequestKey;
