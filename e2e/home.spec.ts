@@ -296,8 +296,11 @@ test('an experience opens over its brand page, and back leads there, then home',
 
 test('only the placeholders on screen shimmer, and one scrolled into view starts', async ({
   page,
+  pageNoise,
 }) => {
-  // Pictures that never arrive: every picture keeps its placeholder.
+  // Pictures that never arrive: every picture keeps its placeholder, and the browser reports
+  // each aborted picture in the console.
+  pageNoise.expect(/Failed to load resource: net::ERR_FAILED/);
   await page.route(/\/media\/pictures\/|\.(jpe?g|png|webp)(\?|$)/, (route) => route.abort());
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page);
@@ -317,13 +320,13 @@ test('only the placeholders on screen shimmer, and one scrolled into view starts
           return outside ? 'outside' : 'inside';
         }),
     );
-  const first = await running();
-  expect(first).toContain('inside');
-  expect(first).not.toContain('outside');
+  // Some placeholder runs on screen, and none off it (waiting for the observers to settle).
+  const onScreenOnly = async () => {
+    const places = await running();
+    return places.includes('inside') && !places.includes('outside');
+  };
+  await expect.poll(onScreenOnly, { timeout: 5000 }).toBe(true);
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 1600);
-  await page.waitForTimeout(800);
-  const scrolled = await running();
-  expect(scrolled).toContain('inside');
-  expect(scrolled).not.toContain('outside');
+  await expect.poll(onScreenOnly, { timeout: 5000 }).toBe(true);
 });
