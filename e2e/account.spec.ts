@@ -215,7 +215,14 @@ test('lists the cards, adds one through the card field and deletes one', async (
   ).toHaveLength(1);
 });
 
-test('edits the profile with an uploaded picture', async ({ page, request }, testInfo) => {
+test('edits the profile with an uploaded picture', async ({
+  page,
+  request,
+  pageNoise,
+}, testInfo) => {
+  // The stand-in keeps the uploaded picture but serves no file at the address it hands back,
+  // so the browser may report that one picture's refusal while the page shows it.
+  pageNoise.expect(/status of 404 .*\/profile\/users\/\d+\/\w+\.png/);
   const standIn = new StandInClient(request);
   await signIn(page);
   await go(page, '/profile');
