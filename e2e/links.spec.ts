@@ -18,7 +18,10 @@ for (const [link, landing] of [
   ['/workshop?id=..', '/'],
   ['/recipe?id=%E0%A4%A', '/'],
 ] as const) {
-  test(`the shared link ${link} lands on ${landing}`, async ({ page }) => {
+  test(`the shared link ${link} lands on ${landing}`, async ({ page, pageNoise }) => {
+    // Only the landing address is checked: the seeded data has no record of some of these ids,
+    // and a page that asks for one before the test ends is refused by the stand-in.
+    pageNoise.refusals(404);
     await page.goto(link);
     await expect.poll(() => new URL(page.url()).pathname).toBe(landing);
   });
