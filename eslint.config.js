@@ -60,6 +60,24 @@ module.exports = defineConfig([
   },
   { rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS }] } },
   {
+    // One order of imports everywhere: packages, then the app's own aliases, then relative
+    // paths, each group apart. Only groups are ordered, so a fix never reshuffles a block.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@dev/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
     // Code is loaded on demand in one place: the later pages' bundle, through `laterScreen`
     // (its pages are opened end to end). Elsewhere import() is refused: the web build's tree
     // shaking has left a module loaded that way unresolved.

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 
 import { svgIds } from '../../src/core/assets/scope-svg-ids';
-
 import { appDrawing, generateAssetsModule, generatedFile } from './generate-assets';
 
 test('src/gen/assets.ts matches the pictures under assets/ (run `npm run gen:assets`)', () => {

@@ -1,6 +1,7 @@
-import NotFoundRoute from './+not-found';
 import { isKitPageOn } from '@/ui/kit-page/kit-page-setting';
 import { KitScreen } from '@/ui/kit-page/kit-screen';
+
+import NotFoundRoute from './+not-found';
 
 /**
  * The UI kit's page: development and end-to-end builds only; release builds have no such page.

@@ -1,8 +1,9 @@
-import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
-import { HttpFailure, HttpFailureKind } from './http/http-failure';
 import { defaultCountryInfo } from '@/models/location/country';
 import type { AuthData } from '@/models/user/auth-data';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { HttpFailure, HttpFailureKind } from './http/http-failure';
+import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
 
 const session = (access: string | null): AuthData => ({
   access,

@@ -1,10 +1,11 @@
-import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
-import { ApiHttpClient } from './http/api-http-client';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import type { AuthData } from '@/models/user/auth-data';
 import type { JsonObject } from '@/core/json/json-codec';
 import { recordingLogger } from '@/test-support/recording-logger';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
+
+import { ApiHttpClient } from './http/api-http-client';
+import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

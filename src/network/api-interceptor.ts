@@ -1,11 +1,12 @@
-import type { HttpInterceptor, OutgoingRequest } from './http/api-http-client';
-import { HttpFailureKind, type HttpFailure } from './http/http-failure';
-import { loggedBody } from './logged-body';
 import { sameOrigin } from '@/core/url/url-parts';
 import type { Country } from '@/models/location/country';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import type { AuthData } from '@/models/user/auth-data';
+
+import { loggedBody } from './logged-body';
+import { HttpFailureKind, type HttpFailure } from './http/http-failure';
+import type { HttpInterceptor, OutgoingRequest } from './http/api-http-client';
 
 const REFRESH_PATH = '/auth/refresh-token/';
 /** Requests whose bodies carry a token or a one-time code: never logged. */

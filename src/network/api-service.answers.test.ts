@@ -1,5 +1,3 @@
-import type { ApiService } from './api-service';
-import { HttpFailure } from './http/http-failure';
 import { logger } from '@/core/logger';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import brandEvents from '@dev/fixtures/brand-events.json';
@@ -15,6 +13,9 @@ import schedulers from '@dev/fixtures/brand-schedulers.json';
 import orders from '@dev/fixtures/orders.json';
 import setupIntent from '@dev/fixtures/setup-intent.json';
 import type { AnswerOverride } from '@dev/stand-in/types';
+
+import { HttpFailure } from './http/http-failure';
+import type { ApiService } from './api-service';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,4 +1,3 @@
-import type { ApiService } from './api-service';
 import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
 import { Location } from '@/models/location/location';
 import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
@@ -10,6 +9,8 @@ import { SavedHomeCart } from '@/models/cart/saved-home-cart';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import locationJson from '@dev/fixtures/location.json';
 import savedCartJson from '@dev/fixtures/saved-home-cart.json';
+
+import type { ApiService } from './api-service';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

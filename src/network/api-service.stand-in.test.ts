@@ -1,6 +1,3 @@
-import { ApiService } from './api-service';
-import type { BaseModel } from './base-model';
-import type { HttpInterceptor } from './http/api-http-client';
 import { Location } from '@/models/location/location';
 import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
 import { logger } from '@/core/logger';
@@ -14,6 +11,10 @@ import { UserData } from '@/models/user/user-data';
 import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+
+import type { HttpInterceptor } from './http/api-http-client';
+import type { BaseModel } from './base-model';
+import { ApiService } from './api-service';
 
 // Every operation of the app's API client against the stand-in over loopback, signed in the
 // way the app signs in: the stand-in serves each path, query and body the client makes.

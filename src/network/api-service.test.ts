@@ -1,11 +1,12 @@
 import { string } from 'zod/mini';
 
-import { ApiCall } from './api/api-call';
-import { ApiService } from './api-service';
 import { field } from '@/core/json/fields';
 import { defineRecord } from '@/core/json/record';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
+
+import { ApiService } from './api-service';
+import { ApiCall } from './api/api-call';
 
 captureAppLog();
 

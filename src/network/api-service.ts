@@ -1,3 +1,5 @@
+import { AutoDetectedCountryInfo } from '@/models/location/country';
+
 import { BaseModel } from './base-model';
 import { apiOperations } from './api/api-operations';
 import type { FailureRules, Operation, OperationMethods } from './api/operation';
@@ -11,7 +13,6 @@ import {
 } from './http/api-http-client';
 import type { HttpAnswer, HttpFailure } from './http/http-failure';
 import { uploadFile, type UploadOptions } from './http/upload-file';
-import { AutoDetectedCountryInfo } from '@/models/location/country';
 
 export interface ApiServiceOptions {
   /** The IP-geolocation service's JSON address (a build setting). */

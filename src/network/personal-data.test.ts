@@ -1,11 +1,12 @@
-import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
-import { ApiService } from './api-service';
 import { logger } from '@/core/logger';
 import { setCrashReporter, offCrashReporter } from '@/core/sentry/crash-reporter';
 import { defaultCountryInfo } from '@/models/location/country';
 import { Location } from '@/models/location/location';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
+
+import { ApiService } from './api-service';
+import { ApiInterceptor, type InterceptedSession } from './api-interceptor';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

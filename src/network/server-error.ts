@@ -1,7 +1,8 @@
 import { ErrorMessage, ErrorMessage2 } from '@/models/common/error-message';
-import { HttpFailureKind, type HttpAnswer, type HttpFailure } from './http/http-failure';
 import { logger } from '@/core/logger';
 import { textOf } from '@/core/logging/logger';
+
+import { HttpFailureKind, type HttpAnswer, type HttpFailure } from './http/http-failure';
 
 const NO_ANSWER_STATUS = 520;
 

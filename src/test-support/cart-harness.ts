@@ -1,7 +1,5 @@
 import { observable, runInAction } from 'mobx';
 
-import { FakePayments } from './fake-payments';
-import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { logger } from '@/core/logger';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
@@ -21,6 +19,9 @@ import type { Location } from '@/models/location/location';
 import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+
+import { MemoryKeyValueStorage } from './memory-key-value-storage';
+import { FakePayments } from './fake-payments';
 
 /** The login state as the cart hears it; `set` notifies as the session does. */
 export class FakeSession extends ChangeNotifier {

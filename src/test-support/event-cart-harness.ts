@@ -1,5 +1,3 @@
-import { FakeCartUser, FakePaymentMethods, FakeSession } from './cart-harness';
-import { FakePayments } from './fake-payments';
 import { runInAction, when } from 'mobx';
 
 import { logger } from '@/core/logger';
@@ -15,6 +13,9 @@ import { TriggerStore } from '@/services/triggers/trigger-store';
 import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
+
+import { FakePayments } from './fake-payments';
+import { FakeCartUser, FakePaymentMethods, FakeSession } from './cart-harness';
 
 export interface EventCartWorld {
   readonly cart: BrandEventCartStore;

@@ -1,6 +1,7 @@
 import type { ChatSession } from '@/core/chat/chat-session';
-import type { FakeCloudAuth } from './fake-cloud-auth';
 import { SingleListenerStream } from '@/core/utils/single-listener-stream';
+
+import type { FakeCloudAuth } from './fake-cloud-auth';
 
 /**
  * The chat's sign-in in memory: it signs `cloudAuth` in as `uid` (when nobody is signed in)

@@ -1,5 +1,4 @@
 import { MemoryChatAuth } from '@morsella/chat/backend';
-
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 
 /**

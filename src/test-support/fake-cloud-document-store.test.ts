@@ -1,4 +1,3 @@
-import { FakeCloudDocumentStore } from './fake-cloud-document-store';
 import {
   arrayRemove,
   arrayUnion,
@@ -7,6 +6,8 @@ import {
 } from '@/core/cloud/cloud-update';
 import { DocumentPath } from '@/core/cloud/document-path';
 import type { JsonObject, JsonValue } from '@/core/json/json-codec';
+
+import { FakeCloudDocumentStore } from './fake-cloud-document-store';
 
 const user = DocumentPath.of('users', 'u1');
 

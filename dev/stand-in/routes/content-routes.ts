@@ -4,7 +4,6 @@ import type { FixtureState } from '../fixture-state';
 import { pathId, queryFlag, queryId, queryValue, queryValues } from '../request-fields';
 import type { Route } from '../types';
 import type { BrandJson, MenuItemJson, PostJson } from '../wire';
-
 import { withSampleVideos } from './media-routes';
 import { withStandInPictures } from './picture-routes';
 

@@ -1,7 +1,8 @@
-import { offAnalytics, type AnalyticsPort } from './analytics-port';
-import { platformAnalytics } from './platform-analytics';
 import { logger as appLogger } from '@/core/logger';
 import { textOf, type Logger } from '@/core/logging/logger';
+
+import { offAnalytics, type AnalyticsPort } from './analytics-port';
+import { platformAnalytics } from './platform-analytics';
 
 /**
  * The app's analytics: screen views and the two sign-in events. Until `init` binds the

@@ -1,8 +1,9 @@
+import { Config } from '@/core/config/config';
+
 import { offCloudAuth, type CloudAuth } from './cloud-auth';
 import { offCloudDocumentStore, type CloudDocumentStore } from './cloud-document-store';
 import { offCloudMessaging, type CloudMessaging } from './cloud-messaging';
 import { platformCloudServices } from './platform-cloud-services';
-import { Config } from '@/core/config/config';
 
 /** The cloud backend's services that the app uses. */
 export interface CloudServices {

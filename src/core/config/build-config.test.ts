@@ -3,9 +3,10 @@
  * variant, which talks to the local stand-in over plain HTTP, keeps the cleartext and
  * local-network exceptions, and no variant asks for the phone state.
  */
-import type { ExpoConfig } from 'expo/config';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
 
 type Manifest = { manifest: { application: { $: Record<string, string> }[] } };
 type ManifestMod = (config: ExpoConfig & { modResults: Manifest }) => Promise<{

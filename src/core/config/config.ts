@@ -1,8 +1,9 @@
+import { getAppEnv } from '@/core/utils/app-env';
+
 import { Env, envText } from './env';
 import { Late } from './late';
 import { isPlatformSupported } from './platform';
 import { readAppSettings, type AppSettings, type EnvironmentSettings } from './settings';
-import { getAppEnv } from '@/core/utils/app-env';
 
 const environment = new Late<Env>('Config.environment', true);
 const apiUrl = new Late<string>('Config.apiUrl');

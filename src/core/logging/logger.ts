@@ -1,6 +1,7 @@
+import { redactForReport, redactSecrets } from '@/core/utils/redact';
+
 import { LogLevel, type LogEntry, type LogFilter, type LogPrinter } from './log-entry';
 import { consolePrinter } from './console-printer';
-import { redactForReport, redactSecrets } from '@/core/utils/redact';
 
 /** The text form of a logged value, as the entry carries it. */
 export function textOf(value: unknown): string | null {

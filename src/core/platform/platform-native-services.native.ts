@@ -2,9 +2,10 @@ import { getApps, initializeApp } from '@react-native-firebase/app';
 import { initStripe } from '@stripe/stripe-react-native';
 import { Platform } from 'react-native';
 
+import { sentryCrashReporter } from '@/core/sentry/sentry-crash-reporter';
+
 import { DefaultFirebaseOptions } from './default-firebase-options';
 import type { NativeServices } from './native-services';
-import { sentryCrashReporter } from '@/core/sentry/sentry-crash-reporter';
 
 /** Firebase, Stripe and Sentry on Android and iOS. */
 export const platformNativeServices: NativeServices = {

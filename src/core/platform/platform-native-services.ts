@@ -1,5 +1,6 @@
-import type { NativeServices } from './native-services';
 import { offCrashReporter } from '@/core/sentry/crash-reporter';
+
+import type { NativeServices } from './native-services';
 
 /**
  * Platforms without the mobile services (the web build): start-up never sets them up, and

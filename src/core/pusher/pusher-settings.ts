@@ -1,5 +1,6 @@
-import type { RealtimeClientSettings } from './realtime-client';
 import { Config } from '@/core/config/config';
+
+import type { RealtimeClientSettings } from './realtime-client';
 
 /**
  * The app's fixed connection settings: the environment's application key on cluster "ap1",

@@ -1,7 +1,8 @@
-import { SentryLogFilter } from './log-filter';
 import type { LogEntry, LogPrinter } from '@/core/logging/log-entry';
 import { Logger } from '@/core/logging/logger';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
+
+import { SentryLogFilter } from './log-filter';
 
 function setUp(isRelease: boolean) {
   const reporter = new RecordingCrashReporter();

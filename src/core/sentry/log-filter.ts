@@ -1,6 +1,7 @@
-import { crashReporter, type CrashReporter } from './crash-reporter';
 import { LogLevel, type LogEntry, type LogFilter } from '@/core/logging/log-entry';
 import { redactForReport } from '@/core/utils/redact';
+
+import { crashReporter, type CrashReporter } from './crash-reporter';
 
 /**
  * Sends every error-level entry to crash reports as a message (only its message, without

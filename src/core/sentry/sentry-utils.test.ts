@@ -1,8 +1,9 @@
-import { setCrashReporter, offCrashReporter } from './crash-reporter';
-import { updatePlatformScopeWithSentry, updateUserScopeWithSentry } from './sentry-utils';
 import { Config } from '@/core/config/config';
 import { testAppSettings } from '@/test-support/app-settings';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
+
+import { updatePlatformScopeWithSentry, updateUserScopeWithSentry } from './sentry-utils';
+import { setCrashReporter, offCrashReporter } from './crash-reporter';
 
 const reporter = new RecordingCrashReporter();
 

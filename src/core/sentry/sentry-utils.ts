@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { Config } from '@/core/config/config';
+
 import { crashReporter } from './crash-reporter';
 import { deviceModel } from './device-model';
-import { Config } from '@/core/config/config';
 
 /** What the platform scope reads of the device; tests hand in their own. */
 export interface PlatformDetails {

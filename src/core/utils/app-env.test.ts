@@ -1,5 +1,6 @@
-import { envForPackage } from './app-env';
 import { Env, envText } from '@/core/config/env';
+
+import { envForPackage } from './app-env';
 
 describe('envForPackage', () => {
   it.each([

@@ -6,8 +6,9 @@ import type {
   WebViewNativeEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebPageController, WebPageViewProps } from './web-page-controller';
 import { linkScheme, openExternalLink } from '@/core/utils/external-link';
+
+import type { WebPageController, WebPageViewProps } from './web-page-controller';
 
 interface WebViewCommands {
   goBack(): void;

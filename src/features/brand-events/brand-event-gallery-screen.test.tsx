@@ -1,7 +1,7 @@
-import events from '@dev/fixtures/brand-events.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import events from '@dev/fixtures/brand-events.json';
 import { locator } from '@/core/di/locator';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { BaseModel } from '@/network/base-model';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
@@ -8,8 +9,6 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
 import { toPriceStr } from '@/core/utils/price-format';
 import { EventType, EventTypeDisplay } from '@/models/brand-events/event-type';
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
 import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';

@@ -1,7 +1,7 @@
-import events from '@dev/fixtures/brand-events.json';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import events from '@dev/fixtures/brand-events.json';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { fixtureRecords } from '@/test-support/fixture-records';
 

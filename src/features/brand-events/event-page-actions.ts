@@ -12,11 +12,11 @@ import { AppRoutes } from '@/services/navigation/route-table';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { shareLink } from '@/services/links/share-link';
+import { goToLogin, isSignedIn } from '@/features/creator';
 
 import type { BrandEventScreenState } from './brand-event-screen-state';
 
 // The brand page's own: sign-in state, the way to sign-in, and the chat with the brand.
-import { goToLogin, isSignedIn } from '@/features/creator';
 
 export { goToLogin, isSignedIn, openChat } from '@/features/creator';
 

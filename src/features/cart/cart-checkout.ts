@@ -1,9 +1,3 @@
-import type { CartCollaborators } from './cart-collaborators';
-import { orderHoldsCart } from './cart-lines';
-import type { CartModel } from './cart-model';
-import { chargeSavedCard, PAYMENT_FAILURE, payByWallet } from './order-payment';
-import { GENERAL_FAILURE, OrderSteps } from './order-steps';
-import { paymentRefusal } from './payment-refusal';
 import type { Logger } from '@/core/logging/logger';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { CreateHomeOrderRequest } from '@/models/order/create-home-order-request';
@@ -11,6 +5,13 @@ import type { HomeOrder } from '@/models/order/home-order';
 import type { ErrorLog } from '@/network/error-log';
 import { Discount } from '@/models/order/discount';
 import type { TaskResponseWithLog } from '@/network/task-response';
+
+import { paymentRefusal } from './payment-refusal';
+import { GENERAL_FAILURE, OrderSteps } from './order-steps';
+import { chargeSavedCard, PAYMENT_FAILURE, payByWallet } from './order-payment';
+import type { CartModel } from './cart-model';
+import { orderHoldsCart } from './cart-lines';
+import type { CartCollaborators } from './cart-collaborators';
 
 type Result<T> = TaskResponseWithLog<T>;
 

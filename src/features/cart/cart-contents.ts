@@ -1,15 +1,16 @@
-import { added, refused, stockRoom, type CartAddOutcome } from './cart-add-outcome';
-import type { CartCollaborators } from './cart-collaborators';
-import { canRestoreLine, dishRefusal, newLine, withQuantity } from './cart-lines';
-import type { CartModel } from './cart-model';
-import type { CartPricing } from './cart-pricing';
-import { isSettled } from './settled-orders';
 import type { Logger } from '@/core/logging/logger';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { HomeCartItem } from '@/models/cart/home-cart-item';
 import { SavedHomeCart } from '@/models/cart/saved-home-cart';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+
+import { added, refused, stockRoom, type CartAddOutcome } from './cart-add-outcome';
+import type { CartCollaborators } from './cart-collaborators';
+import { canRestoreLine, dishRefusal, newLine, withQuantity } from './cart-lines';
+import type { CartModel } from './cart-model';
+import type { CartPricing } from './cart-pricing';
+import { isSettled } from './settled-orders';
 
 /**
  * The cart's lines: add, remove, clear and the restore of the saved cart. Changes of the lines

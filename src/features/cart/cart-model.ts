@@ -1,9 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { cartAmounts, type CartAmounts } from './cart-amounts';
-import { displayLines, pairsEveryLine } from './cart-lines';
-import { preferredWindow } from './cart-schedule';
-import { priceStateOf, type PriceCheck, type PriceState } from './price-state';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { Money } from '@/core/json/money';
 import type { AuthStatus } from '@/services/session/auth-status';
@@ -20,6 +16,11 @@ import type { ErrorLog } from '@/network/error-log';
 import { Discount } from '@/models/order/discount';
 import type { Fees } from '@/models/order/fees';
 import type { Location } from '@/models/location/location';
+
+import { priceStateOf, type PriceCheck, type PriceState } from './price-state';
+import { preferredWindow } from './cart-schedule';
+import { displayLines, pairsEveryLine } from './cart-lines';
+import { cartAmounts, type CartAmounts } from './cart-amounts';
 
 /** The answer of the newest price check, with the request text it answers. */
 export interface PriceAnswer {

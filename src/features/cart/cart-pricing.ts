@@ -1,8 +1,3 @@
-import type { CartApi } from './cart-collaborators';
-import { chooseDiscount } from './discount-choice';
-import { PriceChecks } from './price-checks';
-import type { CartModel } from './cart-model';
-import { firstAvailableDate, firstSlotOn, slotForNewDay } from './cart-schedule';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import type { Logger } from '@/core/logging/logger';
 import type { Timeslots } from '@/models/order/timeslots';
@@ -10,6 +5,12 @@ import type { CartPrices } from '@/models/order/cart-prices';
 import type { CheckCartPriceRequest } from '@/models/order/check-cart-price-request';
 import type { Discount } from '@/models/order/discount';
 import { Fees } from '@/models/order/fees';
+
+import { firstAvailableDate, firstSlotOn, slotForNewDay } from './cart-schedule';
+import type { CartModel } from './cart-model';
+import { PriceChecks } from './price-checks';
+import { chooseDiscount } from './discount-choice';
+import type { CartApi } from './cart-collaborators';
 
 /**
  * The server's prices, fees, discounts and schedule for the cart. Every change of the lines,

@@ -1,8 +1,9 @@
-import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
-import type { CartModel } from './cart-model';
 import { BaseStore } from '@/core/stores/base-store';
 import type { Discount } from '@/models/order/discount';
 import type { OrderType } from '@/models/order/order-type';
+
+import type { CartModel } from './cart-model';
+import { minSpendForFreeDelivery, isFreeDelivery } from './cart-amounts';
 
 /**
  * The home cart as its readers see it: the lines, the server's prices and fees, the order

@@ -1,11 +1,12 @@
 import { comparer, reaction, type IReactionDisposer } from 'mobx';
 
+import type { Logger } from '@/core/logging/logger';
+import type { HomeOrder } from '@/models/order/home-order';
+
 import { isSettled } from './settled-orders';
 import { brandCountryCode } from './cart-lines';
 import type { CartModel } from './cart-model';
 import { PAYMENT_FAILURE } from './order-payment';
-import type { Logger } from '@/core/logging/logger';
-import type { HomeOrder } from '@/models/order/home-order';
 
 /**
  * Orders that will not go through: the cart forgets them (a new one is made next time), ends

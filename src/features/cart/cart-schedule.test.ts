@@ -2,9 +2,10 @@
  * @jest-environment ./src/test-support/time-zone-environment.js
  * @jest-environment-options {"timeZone": "Asia/Singapore"}
  */
-import { firstAvailableDate, firstSlotOn, preferredWindow, slotForNewDay } from './cart-schedule';
 import { IsoDateTime } from '@/core/json/iso-date-time';
 import { BrandSchedulerResponse } from '@/models/order/brand-scheduler-response';
+
+import { firstAvailableDate, firstSlotOn, preferredWindow, slotForNewDay } from './cart-schedule';
 
 // 14:30 on Sunday 8 November 2026, Singapore time.
 const NOW = new Date('2026-11-08T14:30:00+08:00');

@@ -1,5 +1,6 @@
-import type { CartStore } from './cart-store';
 import { storeText } from '@/core/stores/store-text';
+
+import type { CartStore } from './cart-store';
 
 /** The cart store's text form; the active order is named by its id, never written whole. */
 export function cartStoreText(cart: CartStore): string {

@@ -1,10 +1,8 @@
-import orderPrice from '@dev/fixtures/order-price.json';
-import saved from '@dev/fixtures/saved-home-cart.json';
-import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import { when } from 'mobx';
 
-import { ALREADY_PROCESSING } from './order-steps';
-import type { CartStore } from './cart-store';
+import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
+import saved from '@dev/fixtures/saved-home-cart.json';
+import orderPrice from '@dev/fixtures/order-price.json';
 import type { Country } from '@/models/location/country';
 import { logger } from '@/core/logger';
 import { Money } from '@/core/json/money';
@@ -15,6 +13,9 @@ import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/cart-harness';
 import type { AnswerOverride } from '@dev/stand-in/types';
+
+import type { CartStore } from './cart-store';
+import { ALREADY_PROCESSING } from './order-steps';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,15 +1,5 @@
 import type { IReactionDisposer } from 'mobx';
 
-import { CartCheckout } from './cart-checkout';
-import type { CartAddOutcome } from './cart-add-outcome';
-import type { CartCollaborators } from './cart-collaborators';
-import { CartContents } from './cart-contents';
-import { CartModel } from './cart-model';
-import { CartPricing } from './cart-pricing';
-import { CartReads } from './cart-reads';
-import { cartState } from './cart-state-text';
-import { cartStoreText } from './cart-store-text';
-import { followCartRules } from './cart-rules';
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
@@ -21,6 +11,17 @@ import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { ErrorLog } from '@/network/error-log';
 import type { Discount } from '@/models/order/discount';
 import type { Location } from '@/models/location/location';
+
+import { followCartRules } from './cart-rules';
+import { cartStoreText } from './cart-store-text';
+import { cartState } from './cart-state-text';
+import { CartReads } from './cart-reads';
+import { CartPricing } from './cart-pricing';
+import { CartModel } from './cart-model';
+import { CartContents } from './cart-contents';
+import type { CartCollaborators } from './cart-collaborators';
+import type { CartAddOutcome } from './cart-add-outcome';
+import { CartCheckout } from './cart-checkout';
 
 /**
  * The app's one home cart: the lines of one brand, the server's prices for them, the brand's

@@ -1,9 +1,10 @@
-import type { PaymentOutcome } from './order-payment';
 import type { Logger } from '@/core/logging/logger';
 import { AUTHENTICATE_ROUTE } from '@/models/payment/pay-with-card-response';
 import { ErrorLog } from '@/network/error-log';
 import type { ServerError } from '@/network/server-error';
 import type { TaskResponseWithLog } from '@/network/task-response';
+
+import type { PaymentOutcome } from './order-payment';
 
 export const GENERAL_FAILURE =
   'Something went wrong. You could wait a few seconds and try again. Or if the problem persists, get in touch with our customer support.';

@@ -1,8 +1,9 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import type { PriceCheck } from './price-state';
 import type { Logger } from '@/core/logging/logger';
 import type { ServerError } from '@/network/server-error';
+
+import type { PriceCheck } from './price-state';
 
 /** What the price checks read and write of a cart's state. */
 export interface PriceCheckModel<Request, Prices> {

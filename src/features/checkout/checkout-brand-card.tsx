@@ -12,9 +12,9 @@ import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { VerifiedText } from '@/ui/core/verified-text';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
+import { routePath } from '@/core/url/path';
 
 import type { HomeCartScreenState } from './home-cart-screen-state';
-import { routePath } from '@/core/url/path';
 
 function messageBrand(username: string): void {
   const auth = locator.get(AuthProvider);

@@ -1,8 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { OrderStatusFollowUp } from './order-status-follow-up';
-import type { PaymentPageOutcome } from './payment-page-rules';
-
 import type { Money } from '@/core/json/money';
 import type { Logger } from '@/core/logging/logger';
 import { BaseStore } from '@/core/stores/base-store';
@@ -12,6 +9,9 @@ import type { Discount } from '@/models/order/discount';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { ErrorLog } from '@/network/error-log';
 import type { TaskResponseWithLog } from '@/network/task-response';
+
+import type { PaymentPageOutcome } from './payment-page-rules';
+import { OrderStatusFollowUp } from './order-status-follow-up';
 
 /** What a checkout reads and does of its cart, whichever cart it is (a home order, a booking). */
 export interface CheckoutCart {

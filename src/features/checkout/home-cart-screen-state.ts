@@ -1,7 +1,5 @@
 import { action, computed, makeObservable } from 'mobx';
 
-import { CheckoutScreenState, type CheckoutScreenCollaborators } from './checkout-screen-state';
-
 import type { IsoDateTime } from '@/core/json/iso-date-time';
 import { storeText } from '@/core/stores/store-text';
 import { toPriceStr } from '@/core/utils/price-format';
@@ -11,6 +9,8 @@ import type { Discount } from '@/models/order/discount';
 import { OrderType } from '@/models/order/order-type';
 import type { Timeslots } from '@/models/order/timeslots';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+
+import { CheckoutScreenState, type CheckoutScreenCollaborators } from './checkout-screen-state';
 
 export const NOTICE_WITH_DATE =
   'Please refer to the seller\u2019s availability before selecting a date. If you have a preferred time, you can chat with the seller to arrange it, subject to the seller\u2019s agreement.';

@@ -1,12 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  addressForLog,
-  isPaymentPageAllowed,
-  paymentPageOrigins,
-  returnOutcome,
-} from './payment-page-rules';
 import { Config } from '@/core/config/config';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
@@ -18,6 +12,12 @@ import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppText } from '@/ui/core/app-text';
 import { Ts } from '@/core/styles/ts';
 
+import {
+  addressForLog,
+  isPaymentPageAllowed,
+  paymentPageOrigins,
+  returnOutcome,
+} from './payment-page-rules';
 import { PaymentPageCheckouts } from './payment-page-checkouts';
 
 export interface PaymentWebPageProps {

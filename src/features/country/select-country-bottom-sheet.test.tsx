@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { Country } from '@/models/location/country';
-import { SelectCountryBottomSheet } from './select-country-bottom-sheet';
-import { SelectCountryBottomSheetState } from './select-country-bottom-sheet-state';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { locator } from '@/core/di/locator';
 import { Country as CountryRecord } from '@/models/location/country';
 import countries from '@dev/fixtures/countries.json';
+
+import { SelectCountryBottomSheetState } from './select-country-bottom-sheet-state';
+import { SelectCountryBottomSheet } from './select-country-bottom-sheet';
 
 const served = countries.map((json) => CountryRecord.fromJson(json));
 const many: Country[] = Array.from({ length: 30 }, (_, index) => ({

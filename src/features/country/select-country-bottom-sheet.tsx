@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Country } from '@/models/location/country';
-import { SelectCountryBottomSheetState } from './select-country-bottom-sheet-state';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -13,6 +12,8 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { usePageWidth } from '@/ui/core/use-page-width';
+
+import { SelectCountryBottomSheetState } from './select-country-bottom-sheet-state';
 
 export interface SelectCountryBottomSheetProps {
   visible: boolean;

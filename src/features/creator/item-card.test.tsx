@@ -1,6 +1,6 @@
-import menu from '@dev/fixtures/home-menu.json';
 import { render, screen } from '@testing-library/react-native';
 
+import menu from '@dev/fixtures/home-menu.json';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 
 import { ItemCard } from './item-card';

@@ -1,6 +1,6 @@
-import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import { runInAction, when } from 'mobx';
 
+import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import { logger } from '@/core/logger';
 import { IsoDateTime } from '@/core/json/iso-date-time';
 import { Money } from '@/core/json/money';

@@ -1,7 +1,6 @@
-import explore from '@dev/fixtures/explore-media.json';
-
 import { observable, runInAction } from 'mobx';
 
+import explore from '@dev/fixtures/explore-media.json';
 import { ExploreMedia } from '@/models/explore/explore-media';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { CacheStore } from '@/services/cache/cache-store';

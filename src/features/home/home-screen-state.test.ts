@@ -1,6 +1,6 @@
-import seededEvents from '@dev/fixtures/brand-events.json';
 import { observable, runInAction } from 'mobx';
 
+import seededEvents from '@dev/fixtures/brand-events.json';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { BaseModel } from '@/network/base-model';
 import { CacheStore } from '@/services/cache/cache-store';

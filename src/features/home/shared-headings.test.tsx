@@ -1,7 +1,7 @@
-import marketingBrands from '@dev/fixtures/marketing-home-brands.json';
-import marketingItems from '@dev/fixtures/marketing-home-menu-items.json';
 import { act, render, screen } from '@testing-library/react-native';
 
+import marketingBrands from '@dev/fixtures/marketing-home-brands.json';
+import marketingItems from '@dev/fixtures/marketing-home-menu-items.json';
 import { locator } from '@/core/di/locator';
 import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 
+import { AppColors } from '@/core/theme/app-colors';
+import { AppText } from '@/ui/core/app-text';
+import { BR } from '@/ui/core/br';
+
 import { IssueButton } from './issue-button';
 import { orderViaMorsellaWeb } from './issue-links';
 import { IssueScreenFrame, useIssueScreen } from './issue-screen-frame';
 import { issueText } from './issue-text';
-import { AppColors } from '@/core/theme/app-colors';
-import { AppText } from '@/ui/core/app-text';
-import { BR } from '@/ui/core/br';
 
 const crashReport = { pageName: 'AppOfflineScreen', event: 'App is offline' };
 

@@ -1,9 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import { openStorePage, orderViaMorsellaWeb, storeLink } from './issue-links';
 import { logger } from '@/core/logger';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { testAppSettings } from '@/test-support/app-settings';
+
+import { openStorePage, orderViaMorsellaWeb, storeLink } from './issue-links';
 
 const mockSettings = testAppSettings();
 jest.mock('@/core/config/config', () => ({

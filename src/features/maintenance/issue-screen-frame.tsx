@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
-import { issueText } from './issue-text';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { useService } from '@/core/di/use-service';
 import { AppRouter } from '@/services/navigation/app-router';
@@ -15,6 +14,8 @@ import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
+
+import { issueText } from './issue-text';
 
 const PADDING = 37.5;
 const PICTURE_WIDTH = 300;

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { AppOfflineScreen } from './app-offline-screen';
-import { MaintenanceScreen } from './maintenance-screen';
-import { UpdateAppScreen } from './update-app-screen';
 import { AppConfig } from '@/models/app-config/app-config';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { locator } from '@/core/di/locator';
@@ -17,6 +14,10 @@ import { testAppSettings } from '@/test-support/app-settings';
 import { inDesignWindow } from '@/test-support/design-window';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { UpdateAppScreen } from './update-app-screen';
+import { MaintenanceScreen } from './maintenance-screen';
+import { AppOfflineScreen } from './app-offline-screen';
 
 captureAppLog();
 

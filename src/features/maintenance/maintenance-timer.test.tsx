@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { durationText, MaintenanceTimer } from './maintenance-timer';
 import { AppConfig } from '@/models/app-config/app-config';
 import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
+
+import { durationText, MaintenanceTimer } from './maintenance-timer';
 
 const appLog = captureAppLog();
 

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { issueText } from './issue-text';
 import type { AppConfig } from '@/models/app-config/app-config';
 import { logger } from '@/core/logger';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
+
+import { issueText } from './issue-text';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

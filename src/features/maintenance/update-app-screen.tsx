@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { IssueButton } from './issue-button';
-import { openStorePage, orderViaMorsellaWeb } from './issue-links';
-import { IssueScreenFrame, useIssueScreen } from './issue-screen-frame';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { BR } from '@/ui/core/br';
+
+import { IssueButton } from './issue-button';
+import { openStorePage, orderViaMorsellaWeb } from './issue-links';
+import { IssueScreenFrame, useIssueScreen } from './issue-screen-frame';
 
 /** "/update-required": this version is below the minimum; the store page has a newer one. */
 export const UpdateAppScreen = observer(function UpdateAppScreen() {

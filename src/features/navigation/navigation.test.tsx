@@ -1,8 +1,8 @@
-import user from '@dev/fixtures/user.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import user from '@dev/fixtures/user.json';
 import { AuthStatus } from '@/services/session/auth-status';
 import type { RouterState } from '@/services/navigation/router-state';
 import { AlertType } from '@/services/alerts/scaffold-service';

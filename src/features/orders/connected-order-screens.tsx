@@ -8,6 +8,7 @@ import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { AuthStatus } from '@/services/session/auth-status';
+import { routePath } from '@/core/url/path';
 
 import { BookingsAndOrdersScreen } from './bookings-and-orders-screen';
 import { BookingsAndOrdersScreenState } from './bookings-and-orders-screen-state';
@@ -16,7 +17,6 @@ import { HomeOrderScreen, ORDER_NOT_FOUND, type HomeOrderScreenActions } from '.
 import { HomeOrderScreenState } from './home-order-screen-state';
 import { OrdersScreenState } from './orders-screen-state';
 import { openableTrackingUrl, TRACKING_NOT_AVAILABLE } from './tracking-link';
-import { routePath } from '@/core/url/path';
 
 const MARK_FAILED = 'Failed to mark as recieved';
 

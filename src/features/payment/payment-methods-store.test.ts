@@ -1,6 +1,4 @@
 import cards from '@dev/fixtures/cards.json';
-
-import { PaymentMethodsStore } from './payment-methods-store';
 import { CardDetail } from '@/models/payment/card-detail';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { logger } from '@/core/logger';
@@ -15,6 +13,8 @@ import { BaseModel } from '@/network/base-model';
 import { FakePayments } from '@/test-support/fake-payments';
 import { fixtureRecords } from '@/test-support/fixture-records';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+
+import { PaymentMethodsStore } from './payment-methods-store';
 
 const [visa, expiredCard, amex] = cards.data.map((json) => CardDetail.fromJson(json)) as [
   CardDetail,

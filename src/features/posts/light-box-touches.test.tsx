@@ -1,7 +1,7 @@
-import posts from '@dev/fixtures/brand-posts.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import posts from '@dev/fixtures/brand-posts.json';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { inDesignWindow } from '@/test-support/design-window';
 import { FakeVideoController } from '@/test-support/fake-video-controller';

@@ -1,6 +1,6 @@
-import posts from '@dev/fixtures/brand-posts.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import posts from '@dev/fixtures/brand-posts.json';
 import { locator } from '@/core/di/locator';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { CreatorPost } from '@/models/recipe/creator-post';

@@ -1,12 +1,10 @@
 import posts from '@dev/fixtures/brand-posts.json';
-
 import { BaseModel } from '@/network/base-model';
 import { ServerError } from '@/network/server-error';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import type { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 import { inDesignWindow } from '@/test-support/design-window';
-
 import { carouselTypeNamed } from '@/models/outlet/light-box-carousel-type';
 
 import { LightBoxModeScreenState } from './light-box-mode-screen-state';

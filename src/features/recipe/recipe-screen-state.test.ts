@@ -1,7 +1,6 @@
 import { when } from 'mobx';
 
 import posts from '@dev/fixtures/brand-posts.json';
-
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { RecipeIngredient } from '@/models/recipe/recipe-ingredient';
 import { FakeVideoController } from '@/test-support/fake-video-controller';

@@ -1,6 +1,6 @@
-import posts from '@dev/fixtures/brand-posts.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import posts from '@dev/fixtures/brand-posts.json';
 import { AppColors } from '@/core/theme/app-colors';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { inDesignWindow } from '@/test-support/design-window';

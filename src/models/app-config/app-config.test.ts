@@ -4,7 +4,6 @@
  */
 import appConfig from '@dev/fixtures/app-config.json';
 import maintenance from '@dev/fixtures/app-config-maintenance.json';
-
 import { logger } from '@/core/logger';
 
 import { AppConfig } from './app-config';

@@ -3,7 +3,6 @@
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 import events from '@dev/fixtures/brand-events.json';
-
 import { DecodeError } from '@/core/json/json-codec';
 
 import { BrandEvent } from './brand-event';

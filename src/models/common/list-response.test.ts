@@ -3,15 +3,14 @@ import posts from '@dev/fixtures/brand-posts.json';
 import explore from '@dev/fixtures/explore-media.json';
 import brands from '@dev/fixtures/home-brands.json';
 import menu from '@dev/fixtures/home-menu.json';
-
 import type { JsonCodec } from '@/core/json/json-codec';
 import { ExploreMedia } from '@/models/explore/explore-media';
 import { HomeBrand } from '@/models/outlet/home-brand';
-
 import { BrandEventsResponse } from '@/models/brand-events/brand-events-response';
 import { BrandListResponse } from '@/models/outlet/brand-list-response';
 import { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 import { HomeMenuListResponse } from '@/models/outlet/home-menu-list-response';
+
 import { ListResponse } from './list-response';
 
 const brand = brands.results[0]!;

@@ -1,7 +1,6 @@
 import brands from '@dev/fixtures/home-brands.json';
 import menu from '@dev/fixtures/home-menu.json';
 import recent from '@dev/fixtures/recent-search-results.json';
-
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 

@@ -1,9 +1,9 @@
 import vote from '@dev/fixtures/brand-vote.json';
+import { BrandVoteResponse } from '@/models/outlet/brand-vote-response';
 
 import { AddFavoriteBrandEventRequest } from './add-favorite-brand-event-request';
 import { AddFavoriteBrandPostRequest } from './add-favorite-brand-post-request';
 import { AddFavoriteRequest } from './add-favorite-request';
-import { BrandVoteResponse } from '@/models/outlet/brand-vote-response';
 
 describe('the favourite request bodies', () => {
   it('send a dish id as a number, post and experience ids as text', () => {

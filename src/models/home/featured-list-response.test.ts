@@ -1,6 +1,5 @@
 import featuredBrands from '@dev/fixtures/marketing-home-brands.json';
 import featuredDishes from '@dev/fixtures/marketing-home-menu-items.json';
-
 import type { JsonCodec } from '@/core/json/json-codec';
 
 import { MarketingHomeBrandsResponse } from './marketing-home-brands-response';

@@ -2,7 +2,6 @@ import brands from '@dev/fixtures/home-brands.json';
 import menu from '@dev/fixtures/home-menu.json';
 import featuredBrands from '@dev/fixtures/marketing-home-brands.json';
 import featuredDishes from '@dev/fixtures/marketing-home-menu-items.json';
-
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 

@@ -1,5 +1,6 @@
-import { AutoDetectedCountryInfo, Country, defaultCountryInfo } from './country';
 import countries from '@dev/fixtures/countries.json';
+
+import { AutoDetectedCountryInfo, Country, defaultCountryInfo } from './country';
 
 describe('Country', () => {
   it('decodes the stand-in countries and writes the keys back in order', () => {

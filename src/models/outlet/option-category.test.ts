@@ -1,5 +1,4 @@
 import menu from '@dev/fixtures/home-menu.json';
-
 import { Money } from '@/core/json/money';
 
 import { Option } from './option';

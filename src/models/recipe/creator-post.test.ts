@@ -1,6 +1,5 @@
 import brands from '@dev/fixtures/home-brands.json';
 import posts from '@dev/fixtures/brand-posts.json';
-
 import { LightBoxCarouselType } from '@/models/outlet/light-box-carousel-type';
 
 import { CreatorPost } from './creator-post';

@@ -6,15 +6,15 @@ import refresh from '@dev/fixtures/refresh-token.json';
 import setupIntent from '@dev/fixtures/setup-intent.json';
 import signedUrl from '@dev/fixtures/signed-url.json';
 import type { JsonCodec } from '@/core/json/json-codec';
-
 import { AvailableCountriesResponse } from '@/models/location/available-countries-response';
-import { BrandFirebaseTokenResponse } from './brand-firebase-token-response';
 import { LocationResponse } from '@/models/location/location-response';
+import { SignedUrl } from '@/models/upload/signed-url';
+import { StripeSetupIntentResponse } from '@/models/payment/stripe-setup-intent-response';
+
+import { BrandFirebaseTokenResponse } from './brand-firebase-token-response';
 import { LoginResponse } from './login-response';
 import { OtpResponse } from './otp-response';
 import { RefreshTokenResponse } from './refresh-token-response';
-import { SignedUrl } from '@/models/upload/signed-url';
-import { StripeSetupIntentResponse } from '@/models/payment/stripe-setup-intent-response';
 
 const answers: [string, JsonCodec<unknown>, object][] = [
   ['OtpResponse', OtpResponse, otp],

@@ -9,13 +9,14 @@ import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
 import { RefreshTokenResponse } from '@/models/user/refresh-token-response';
 import { SignedUrl } from '@/models/upload/signed-url';
 import { StripeSetupIntentResponse } from '@/models/payment/stripe-setup-intent-response';
-import { ApiCall, presentEntries } from './api-call';
-import { operation } from './operation';
 import { AppConfig } from '@/models/app-config/app-config';
 import type { JsonObject } from '@/core/json/json-codec';
 import { logger } from '@/core/logger';
 import { BaseModel } from '@/network/base-model';
 import { UserData } from '@/models/user/user-data';
+
+import { operation } from './operation';
+import { ApiCall, presentEntries } from './api-call';
 
 /** The operations of the session, the user's account, addresses and cards, and configuration. */
 export const accountOperations = {

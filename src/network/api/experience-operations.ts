@@ -1,7 +1,5 @@
 import { apiPath } from '@/core/url/path';
 import { BrandEventsResponse } from '@/models/brand-events/brand-events-response';
-import { ApiCall } from './api-call';
-import { operation } from './operation';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventOrderPrice } from '@/models/brand-events/brand-event-order-price';
@@ -9,6 +7,9 @@ import { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-o
 import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
 import { EventTypeEnumMap, type EventType } from '@/models/brand-events/event-type';
 import { OrderStatusEnumMap } from '@/models/order/order-status';
+
+import { operation } from './operation';
+import { ApiCall } from './api-call';
 
 /** Which experiences to list; every filter is optional. */
 export interface BrandEventsQuery {

@@ -3,15 +3,16 @@ import { AddFavoriteBrandEventRequest } from '@/models/favourites/add-favorite-b
 import { AddFavoriteBrandPostRequest } from '@/models/favourites/add-favorite-brand-post-request';
 import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
 import { SearchResponse } from '@/models/explore/search-response';
-import { ApiCall } from './api-call';
-import { isOkOrCreated } from './answer-rules';
-import { operation } from './operation';
 import { BaseModel } from '@/network/base-model';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { ExploreMedia } from '@/models/explore/explore-media';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { CreatorPost } from '@/models/recipe/creator-post';
+
+import { operation } from './operation';
+import { isOkOrCreated } from './answer-rules';
+import { ApiCall } from './api-call';
 
 /** The operations of the user's bookmarks and favourites, the explore grid and the search. */
 export const favouritesOperations = {

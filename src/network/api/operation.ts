@@ -1,6 +1,7 @@
-import type { ApiCall } from './api-call';
 import type { BaseModel } from '@/network/base-model';
 import type { HttpFailure } from '@/network/http/http-failure';
+
+import type { ApiCall } from './api-call';
 
 /** How one operation bends the common form on failure. */
 export interface FailureRules<T> {

@@ -4,9 +4,6 @@ import { DiscountResponse } from '@/models/order/discount-response';
 import { FeesResponse } from '@/models/order/fees-response';
 import { PayWithCardRequest } from '@/models/payment/pay-with-card-request';
 import { PayWithCardResponse } from '@/models/payment/pay-with-card-response';
-import { ApiCall } from './api-call';
-import { stackOf } from './answer-rules';
-import { operation } from './operation';
 import { logger } from '@/core/logger';
 import { HttpFailure } from '@/network/http/http-failure';
 import { AllTypesOrdersResponse } from '@/models/order/all-types-orders-response';
@@ -19,6 +16,10 @@ import { HomeOrder } from '@/models/order/home-order';
 import { OrderStatusEnumMap } from '@/models/order/order-status';
 import { OrderTypeEnumMap, type OrderType } from '@/models/order/order-type';
 import type { HomeCartItem } from '@/models/cart/home-cart-item';
+
+import { operation } from './operation';
+import { stackOf } from './answer-rules';
+import { ApiCall } from './api-call';
 
 /** The operations of home orders: discounts, fees, prices, schedules, payment and status. */
 export const orderOperations = {

@@ -1,9 +1,10 @@
-import type { ApiCall } from './api-call';
-import type { FailureRules, Operation } from './operation';
 import { BaseModel } from '@/network/base-model';
 import type { ApiHttpClient, ApiRequest } from '@/network/http/api-http-client';
 import { HttpFailure, type HttpAnswer } from '@/network/http/http-failure';
 import { ServerError } from '@/network/server-error';
+
+import type { FailureRules, Operation } from './operation';
+import type { ApiCall } from './api-call';
 
 /** Whether a failed request is sent once more (a refused token that was refreshed since). */
 export type RetryRule = (failure: HttpFailure) => Promise<boolean>;

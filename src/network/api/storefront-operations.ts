@@ -6,15 +6,16 @@ import { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 import { HomeMenuListResponse } from '@/models/outlet/home-menu-list-response';
 import { MarketingHomeBrandsResponse } from '@/models/home/marketing-home-brands-response';
 import { MarketingHomeMenuItemsResponse } from '@/models/home/marketing-home-menu-items-response';
-import { ApiCall } from './api-call';
-import { isOkOrCreated, stackOf } from './answer-rules';
-import { operation } from './operation';
 import { logger } from '@/core/logger';
 import { textOf } from '@/core/logging/logger';
 import { HttpFailure } from '@/network/http/http-failure';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { CreatorPost } from '@/models/recipe/creator-post';
+
+import { operation } from './operation';
+import { isOkOrCreated, stackOf } from './answer-rules';
+import { ApiCall } from './api-call';
 
 /** Which posts of the feed to fetch; every filter is optional. */
 export interface CreatorPostsQuery {

@@ -7,15 +7,16 @@ import {
   type AxiosResponse,
 } from 'axios';
 
+import { joinUrl, serializeQuery, type QueryEntries } from '@/core/url/query';
+import { urlParts } from '@/core/url/url-parts';
+import type { JsonObject } from '@/core/json/json-codec';
+
 import {
   HttpFailure,
   HttpFailureKind,
   type HttpAnswer,
   type HttpRequestInfo,
 } from './http-failure';
-import { joinUrl, serializeQuery, type QueryEntries } from '@/core/url/query';
-import { urlParts } from '@/core/url/url-parts';
-import type { JsonObject } from '@/core/json/json-codec';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

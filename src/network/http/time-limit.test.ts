@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { ServerError } from '@/network/server-error';
+
 import { ApiHttpClient, REQUEST_TIME_LIMIT_MS } from './api-http-client';
 import { HttpFailure, HttpFailureKind } from './http-failure';
 import { UPLOAD_TIME_LIMIT_MS, uploadFile } from './upload-file';
-import { ServerError } from '@/network/server-error';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,11 +1,12 @@
 import { autorun } from 'mobx';
 
 import { AppConfig } from '@/models/app-config/app-config';
-import { AppConfigService, type PackageInfo } from './app-config-service';
 import { LogLevel } from '@/core/logging/log-entry';
 import { BaseModel } from '@/network/base-model';
 import { ServerError } from '@/network/server-error';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { AppConfigService, type PackageInfo } from './app-config-service';
 
 type Json = Record<string, unknown>;
 

@@ -1,8 +1,9 @@
 import { autorun } from 'mobx';
 
-import { CacheStore } from './cache-store';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { fixtureRecords } from '@/test-support/fixture-records';
+
+import { CacheStore } from './cache-store';
 
 const orders = fixtureRecords.orders();
 const brands = fixtureRecords.brands();

@@ -1,7 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { FeaturedSections } from './featured-sections';
-import { RecordMap } from './record-map';
 import { storeText } from '@/core/stores/store-text';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
@@ -15,6 +13,9 @@ import type { CategoryItems } from '@/models/outlet/category-items';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
+
+import { RecordMap } from './record-map';
+import { FeaturedSections } from './featured-sections';
 
 const named = (field: string) => `_CacheStore.${field}`;
 

@@ -1,6 +1,7 @@
-import { RecordMap } from './record-map';
 import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
+
+import { RecordMap } from './record-map';
 
 const named = (field: string) => `_CacheStore.${field}`;
 

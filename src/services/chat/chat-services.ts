@@ -7,7 +7,6 @@ import {
   setChatLogger,
   type ChatBackend,
 } from '@morsella/chat/backend';
-
 import { offChatSession, type ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import { logger } from '@/core/logger';

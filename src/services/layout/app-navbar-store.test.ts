@@ -1,9 +1,10 @@
-import { AppNavbarStore } from './app-navbar-store';
 import { CacheStore } from '@/services/cache/cache-store';
 import { OrderCategory } from '@/models/order/order-category';
 import { ChangeNotifier } from '@/core/stores/change-notifier';
 import type { UserProvider } from '@/services/user/user-provider';
 import { fixtureRecords } from '@/test-support/fixture-records';
+
+import { AppNavbarStore } from './app-navbar-store';
 
 const orders = fixtureRecords.orders();
 

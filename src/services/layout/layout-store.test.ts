@@ -4,9 +4,9 @@ import { Dimensions } from 'react-native';
 import { L } from '@/core/styles/l';
 import { Responsive } from '@/core/styles/responsive';
 import { Ts } from '@/core/styles/ts';
+import type { RouterState } from '@/services/navigation/router-state';
 
 import { LayoutStore } from './layout-store';
-import type { RouterState } from '@/services/navigation/router-state';
 
 const state = (location: string): RouterState => ({
   location,

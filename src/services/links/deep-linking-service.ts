@@ -1,4 +1,3 @@
-import { openedLinkLocation } from './link-table';
 import { logger } from '@/core/logger';
 import { serializeQuery, type QueryEntries } from '@/core/url/query';
 import {
@@ -6,6 +5,8 @@ import {
   type LightBoxCarouselType,
 } from '@/models/outlet/light-box-carousel-type';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+
+import { openedLinkLocation } from './link-table';
 
 export interface DeepLinkingDeps {
   /** The app's web address, without a path; empty when the build has none. */

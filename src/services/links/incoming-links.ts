@@ -1,5 +1,6 @@
-import { getPageRoute, linkParts, openedLinkLocation } from './link-table';
 import { logger } from '@/core/logger';
+
+import { getPageRoute, linkParts, openedLinkLocation } from './link-table';
 
 /**
  * What the router does with an address the system opens the app at. A shared link opens its

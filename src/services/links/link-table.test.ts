@@ -1,10 +1,11 @@
+import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { LogLevel } from '@/core/logging/log-entry';
+import { captureAppLog } from '@/test-support/app-log-capture';
+
 import { DeepLinkingService } from './deep-linking-service';
 import { incomingSystemPath } from './incoming-links';
 import { getPageRoute, linkLocation } from './link-table';
 import { shareLink, LINK_COPIED, SHARE_FAILED } from './share-link';
-import { HomeMenuItem } from '@/models/outlet/home-menu-item';
-import { LogLevel } from '@/core/logging/log-entry';
-import { captureAppLog } from '@/test-support/app-log-capture';
 
 // What the services log of the expected refusals here stays out of the run's output.
 const log = captureAppLog();

@@ -1,7 +1,6 @@
 import { autorun } from 'mobx';
 
 import type { Country } from '@/models/location/country';
-import { UserLocationStore, type CountryApi } from './user-location-store';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
 import { PrefKey } from '@/core/preferences/pref-keys';
 import { SharedPrefService } from '@/services/preferences/shared-pref-service';
@@ -12,6 +11,8 @@ import { connectionError } from '@/test-support/fake-session-api';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { recordingLogger } from '@/test-support/recording-logger';
 import countries from '@dev/fixtures/countries.json';
+
+import { UserLocationStore, type CountryApi } from './user-location-store';
 
 const page = AvailableCountriesResponse.fromJson({
   count: countries.length,

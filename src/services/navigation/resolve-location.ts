@@ -1,7 +1,8 @@
-import { RouteParamError, type RawRoute } from './route-params';
-import { AppRoutes, type RouteDefinition, type RouteKey } from './route-table';
 import { pathSegment } from '@/core/url/path';
 import { serializeQuery, type QueryEntries } from '@/core/url/query';
+
+import { RouteParamError, type RawRoute } from './route-params';
+import { AppRoutes, type RouteDefinition, type RouteKey } from './route-table';
 
 export type Resolution =
   | { kind: 'page'; key: RouteKey; route: RouteDefinition<unknown>; params: unknown }

@@ -1,9 +1,10 @@
-import { param, RouteParamError, type RawRoute } from './route-params';
-import { screenName } from './routes';
 import { logger } from '@/core/logger';
 import { EventType, EventTypeEnumMap } from '@/models/brand-events/event-type';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { CreatorPost } from '@/models/recipe/creator-post';
+
+import { screenName } from './routes';
+import { param, RouteParamError, type RawRoute } from './route-params';
 
 /** How a page comes in: iOS-style from the side, up as a full-screen dialog, or at once. */
 export type Transition = 'default' | 'fullScreenDialog' | 'none';

@@ -2,7 +2,6 @@ import { LogLevel } from '@/core/logging/log-entry';
 import { authSecretEntry } from '@/core/preferences/auth-secrets';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
 import { PrefKey } from '@/core/preferences/pref-keys';
-import { SharedPrefService } from './shared-pref-service';
 import cards from '@dev/fixtures/cards.json';
 import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import recentSearches from '@dev/fixtures/recent-search-results.json';
@@ -17,6 +16,8 @@ import { AuthData } from '@/models/user/auth-data';
 import { LoginResponse } from '@/models/user/login-response';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { SharedPrefService } from './shared-pref-service';
 
 const hongKong: Country = {
   name: 'Hong Kong',

@@ -1,10 +1,11 @@
-import { NotificationChannel } from './notification-channel';
-import { payloadLocation } from './payload-location';
-import { PushNotificationService, type PushNotificationDeps } from './push-notification-service';
 import { PushNotificationData } from '@/models/notifications/push-notification-data';
 import { cloudMessage, FakeCloudMessaging } from '@/test-support/fake-cloud-messaging';
 import { FakeLocalNotifications } from '@/test-support/fake-local-notifications';
 import { captureAppLog } from '@/test-support/app-log-capture';
+
+import { PushNotificationService, type PushNotificationDeps } from './push-notification-service';
+import { payloadLocation } from './payload-location';
+import { NotificationChannel } from './notification-channel';
 
 // What the services log of the expected refusals here stays out of the run's output.
 captureAppLog();

@@ -1,10 +1,11 @@
-import { NotificationChannel } from './notification-channel';
-import { payloadLocation } from './payload-location';
 import type { CloudMessage, CloudMessaging } from '@/core/cloud/cloud-messaging';
 import { logger } from '@/core/logger';
 import { removeBadgeCount } from '@/core/notifications/app-badge';
 import type { LocalNotifications } from '@/core/notifications/local-notifications';
 import { PushNotificationData } from '@/models/notifications/push-notification-data';
+
+import { payloadLocation } from './payload-location';
+import { NotificationChannel } from './notification-channel';
 
 /** What the push service works with; production wiring is in the shell. */
 export interface PushNotificationDeps {

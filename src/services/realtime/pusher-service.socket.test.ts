@@ -5,9 +5,6 @@
  * @jest-environment node
  */
 import { platformRealtimeClientFactory } from '@/core/pusher/platform-realtime-client.native';
-import { _PusherServiceBase } from './pusher-service-base';
-import { PusherService } from './pusher-service';
-import { pusherSubscriptions } from './pusher-subscriptions';
 import type { RealtimeClientSettings, RealtimeEvent } from '@/core/pusher/realtime-client';
 import { LogLevel } from '@/core/logging/log-entry';
 import { SingleListenerStream } from '@/core/utils/single-listener-stream';
@@ -16,6 +13,10 @@ import {
   type PusherProtocolServer,
 } from '@dev/realtime/pusher-protocol-server';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { pusherSubscriptions } from './pusher-subscriptions';
+import { PusherService } from './pusher-service';
+import { _PusherServiceBase } from './pusher-service-base';
 
 const APP_KEY = '0123456789abcdef0123';
 

@@ -1,13 +1,14 @@
-import { _PusherServiceBase } from './pusher-service-base';
-import { PusherService } from './pusher-service';
 import { pusherConnectionSettings } from '@/core/pusher/pusher-settings';
-import { pusherSubscriptions } from './pusher-subscriptions';
 import type { RealtimeClientSettings, RealtimeEvent } from '@/core/pusher/realtime-client';
 import { Config } from '@/core/config/config';
 import { LogLevel } from '@/core/logging/log-entry';
 import { SingleListenerStream } from '@/core/utils/single-listener-stream';
 import { FakeRealtime } from '@/test-support/fake-realtime';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { pusherSubscriptions } from './pusher-subscriptions';
+import { PusherService } from './pusher-service';
+import { _PusherServiceBase } from './pusher-service-base';
 
 /** The app's fixed settings, with the key of a test environment. */
 const settings: RealtimeClientSettings = {

@@ -1,7 +1,8 @@
-import { _PusherServiceBase } from './pusher-service-base';
 import type { RealtimeChannel, RealtimeEvent } from '@/core/pusher/realtime-client';
 import { logger } from '@/core/logger';
 import { SingleListenerStream, type EventStream } from '@/core/utils/single-listener-stream';
+
+import { _PusherServiceBase } from './pusher-service-base';
 
 /** A stream for the received events whose listener's failures are logged, not lost. */
 export function realtimeEventStream(): SingleListenerStream<RealtimeEvent> {

@@ -1,5 +1,3 @@
-import { AuthProvider, type DeviceTokens } from './auth-provider';
-import { AuthStatus } from './auth-status';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
 import { PrefKey } from '@/core/preferences/pref-keys';
 import { SharedPrefService } from '@/services/preferences/shared-pref-service';
@@ -13,6 +11,9 @@ import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { recordingLogger } from '@/test-support/recording-logger';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import login from '@dev/fixtures/login.json';
+
+import { AuthStatus } from './auth-status';
+import { AuthProvider, type DeviceTokens } from './auth-provider';
 
 captureAppLog();
 

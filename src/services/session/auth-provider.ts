@@ -1,6 +1,3 @@
-import { AuthStatus } from './auth-status';
-import { RefreshBackOff, retryAfterMs } from './refresh-back-off';
-import { signInChat, signOutOfChat } from './session-chat';
 import type { ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import { logger as appLogger } from '@/core/logger';
@@ -15,6 +12,10 @@ import type { OtpResponse } from '@/models/user/otp-response';
 import type { RefreshTokenResponse } from '@/models/user/refresh-token-response';
 import { ServerError } from '@/network/server-error';
 import { TaskResponse } from '@/network/task-response';
+
+import { signInChat, signOutOfChat } from './session-chat';
+import { RefreshBackOff, retryAfterMs } from './refresh-back-off';
+import { AuthStatus } from './auth-status';
 
 /** The API operations the session makes. */
 export interface SessionApi {

@@ -1,6 +1,7 @@
-import { RefreshBackOff, retryAfterMs } from './refresh-back-off';
 import { HttpFailure, HttpFailureKind } from '@/network/http/http-failure';
 import { ServerError } from '@/network/server-error';
+
+import { RefreshBackOff, retryAfterMs } from './refresh-back-off';
 
 const NOW = Date.parse('2026-03-05T10:00:00Z');
 

@@ -1,8 +1,8 @@
 import { customTokenUid } from '@morsella/chat/backend';
-
-import type { AuthProviderCollaborators } from './auth-provider';
 import type { Logger } from '@/core/logging/logger';
 import type { AuthData } from '@/models/user/auth-data';
+
+import type { AuthProviderCollaborators } from './auth-provider';
 
 type ChatCollaborators = Pick<
   AuthProviderCollaborators,

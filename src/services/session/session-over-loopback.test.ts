@@ -1,5 +1,3 @@
-import { AuthProvider } from './auth-provider';
-import { AuthStatus } from './auth-status';
 import { offChatSession } from '@/core/chat/chat-session';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
@@ -15,6 +13,9 @@ import { recordingLogger } from '@/test-support/recording-logger';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import login from '@dev/fixtures/login.json';
+
+import { AuthStatus } from './auth-status';
+import { AuthProvider } from './auth-provider';
 
 captureAppLog();
 

@@ -1,4 +1,3 @@
-import { Token } from './token';
 import { arrayRemove, arrayUnion } from '@/core/cloud/cloud-update';
 import { DocumentPath } from '@/core/cloud/document-path';
 import { LogLevel } from '@/core/logging/log-entry';
@@ -10,6 +9,8 @@ import { fakeCloudServices } from '@/test-support/fake-cloud-services';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { RecordingCrashReporter } from '@/test-support/recording-crash-reporter';
 import { recordingLogger } from '@/test-support/recording-logger';
+
+import { Token } from './token';
 
 const userDocument = DocumentPath.of('users', 'uid-1');
 

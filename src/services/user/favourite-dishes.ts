@@ -1,9 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { UserStoreScope } from './user-api';
 import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { BaseModel } from '@/network/base-model';
+
+import type { UserStoreScope } from './user-api';
 
 /** True when the call failed with another status than the one that also means done. */
 function failed(result: BaseModel<unknown>, doneStatus: number): boolean {

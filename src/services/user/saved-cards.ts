@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { UserStoreScope } from './user-api';
 import type { CardDetail } from '@/models/payment/card-detail';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
+
+import type { UserStoreScope } from './user-api';
 
 export interface SavedCardsCollaborators {
   prefs: { setPreferredPaymentMethod(method: PreferredPaymentMethod | null): Promise<boolean> };

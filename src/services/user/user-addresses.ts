@@ -1,7 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { UserStoreScope } from './user-api';
 import { Location } from '@/models/location/location';
+
+import type { UserStoreScope } from './user-api';
 
 /** The signed-in user's saved addresses, sorted by id after every fetch. */
 export class UserAddresses {

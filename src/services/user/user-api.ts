@@ -1,5 +1,3 @@
-import type { RealtimeEventSource } from './realtime-order-events';
-import type { SavedCardsCollaborators } from './saved-cards';
 import type { ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import type { Logger } from '@/core/logging/logger';
@@ -16,6 +14,9 @@ import type { CardDetail } from '@/models/payment/card-detail';
 import type { UserData } from '@/models/user/user-data';
 import type { JsonObject } from '@/core/json/json-codec';
 import type { BaseModel } from '@/network/base-model';
+
+import type { SavedCardsCollaborators } from './saved-cards';
+import type { RealtimeEventSource } from './realtime-order-events';
 
 /** The API operations of the user store. */
 export interface UserApi {

@@ -1,7 +1,8 @@
-import { RealtimeOrderEvents, type RealtimeEventSource } from './realtime-order-events';
-import type { UserStoreScope } from './user-api';
 import type { CacheStore } from '@/services/cache/cache-store';
 import { AllTypesOrder } from '@/models/order/all-types-order';
+
+import { RealtimeOrderEvents, type RealtimeEventSource } from './realtime-order-events';
+import type { UserStoreScope } from './user-api';
 
 /**
  * Puts the signed-in user's orders into the cache: all of them at onboarding, and one again

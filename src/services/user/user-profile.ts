@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { UserProviderCollaborators, UserStoreScope } from './user-api';
 import { UserData } from '@/models/user/user-data';
 import { TaskResponse } from '@/network/task-response';
+
+import type { UserProviderCollaborators, UserStoreScope } from './user-api';
 
 /** The failure of an operation that needs a signed-in user while nobody is signed in. */
 export const NOT_LOGGED_IN_MESSAGE = 'You are not logged in';

@@ -1,5 +1,3 @@
-import { RealtimeOrderEvents, type RealtimeEventSource } from './realtime-order-events';
-import { UserProvider } from './user-provider';
 import type { ChatSession } from '@/core/chat/chat-session';
 import { memorySecretStorage } from '@/core/preferences/memory-secret-storage';
 import { SharedPrefService } from '@/services/preferences/shared-pref-service';
@@ -24,6 +22,9 @@ import { captureAppLog } from '@/test-support/app-log-capture';
 import cards from '@dev/fixtures/cards.json';
 import homeOrder from '@dev/fixtures/home-order.json';
 import orders from '@dev/fixtures/orders.json';
+
+import { UserProvider } from './user-provider';
+import { RealtimeOrderEvents, type RealtimeEventSource } from './realtime-order-events';
 
 captureAppLog();
 

@@ -1,5 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { logger as appLogger } from '@/core/logger';
+import type { Logger } from '@/core/logging/logger';
+import { updateUserScopeWithSentry } from '@/core/sentry/sentry-utils';
+import { ChangeNotifier } from '@/core/stores/change-notifier';
+import type { Location } from '@/models/location/location';
+import type { UserData } from '@/models/user/user-data';
+import { AuthStatus } from '@/services/session/auth-status';
+
 import { FavouriteDishes } from './favourite-dishes';
 import { SavedCards } from './saved-cards';
 import { SessionGeneration } from './session-generation';
@@ -8,13 +16,6 @@ import { UserAddresses } from './user-addresses';
 import type { UserProviderCollaborators, UserStoreScope } from './user-api';
 import { UserOrders } from './user-orders';
 import { UserProfile } from './user-profile';
-import { logger as appLogger } from '@/core/logger';
-import type { Logger } from '@/core/logging/logger';
-import { updateUserScopeWithSentry } from '@/core/sentry/sentry-utils';
-import { ChangeNotifier } from '@/core/stores/change-notifier';
-import type { Location } from '@/models/location/location';
-import type { UserData } from '@/models/user/user-data';
-import { AuthStatus } from '@/services/session/auth-status';
 
 /** The failure of an operation that needs a signed-in user while nobody is signed in. */
 export { NOT_LOGGED_IN_MESSAGE } from './user-profile';

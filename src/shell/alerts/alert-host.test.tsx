@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AlertHost } from './alert-host';
 import {
   ALERT_DURATION_MS,
   AlertType,
@@ -10,6 +9,8 @@ import {
 } from '@/services/alerts/scaffold-service';
 import { Assets } from '@/gen/assets';
 import { inDesignWindow } from '@/test-support/design-window';
+
+import { AlertHost } from './alert-host';
 
 inDesignWindow();
 

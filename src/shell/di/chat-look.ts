@@ -1,10 +1,10 @@
+import { Asset } from 'expo-asset';
+
 import {
   setChatDefaultAvatarUrl,
   setChatLoadingAnimation,
   setChatScale,
 } from '@morsella/chat/backend';
-import { Asset } from 'expo-asset';
-
 import { L } from '@/core/styles/l';
 import { Assets } from '@/gen/assets';
 import { wLoading } from '@/ui/loading/loading-screen';

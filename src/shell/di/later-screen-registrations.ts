@@ -12,7 +12,6 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { UserProvider } from '@/services/user/user-provider';
-import { appPayments } from './app-payments';
 import { OtpScreenState } from '@/features/user/sign-in/otp-screen-state';
 import { UsernameScreenState } from '@/features/user/registration/username-screen-state';
 import { EmailScreenState } from '@/features/user/registration/email-screen-state';
@@ -42,6 +41,8 @@ import { BrandEventCartScreenState } from '@/features/brand-events/event-cart-sc
 import { VeruRuvaScreenState } from '@/features/posts/veru-ruva-screen-state';
 import { LightBoxModeScreenState } from '@/features/posts/light-box-mode-screen-state';
 import { SeeAllScreenState } from '@/features/home/see-all-screen-state';
+
+import { appPayments } from './app-payments';
 
 /**
  * The screen stores of the pages past the first ones (see later-screens.ts), registered when

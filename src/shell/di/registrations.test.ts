@@ -1,8 +1,6 @@
 import { HomeMenuItemScreenState } from '@/features/dish';
 import { RecipeScreenState, RecipeStepsScreenState } from '@/features/recipe';
 import { ServiceLocator } from '@/core/di/locator';
-import { registerLaterScreenStores } from './later-screen-registrations';
-import { registerServices } from './registrations';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { Config } from '@/core/config/config';
 import { SelectCountryBottomSheetState } from '@/features/country/select-country-bottom-sheet-state';
@@ -61,6 +59,9 @@ import {
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+
+import { registerServices } from './registrations';
+import { registerLaterScreenStores } from './later-screen-registrations';
 
 captureAppLog();
 

@@ -19,9 +19,7 @@ import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-scr
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
-import { registerPushAndLinks } from './push-and-link-registrations';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
-import { appPayments } from './app-payments';
 import { CartStore } from '@/features/cart/cart-store';
 import { CreatorProfileScreenState } from '@/features/creator/creator-profile-screen-state';
 import { CreatorProfileTabState } from '@/features/creator/creator-profile-tab-state';
@@ -36,6 +34,9 @@ import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { ChatUtils } from '@morsella/chat/backend';
 import { createChatServices } from '@/services/chat/chat-services';
+
+import { appPayments } from './app-payments';
+import { registerPushAndLinks } from './push-and-link-registrations';
 import { plugInChatLook } from './chat-look';
 
 /**

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { FirstView } from './first-view';
 import { AppColors } from '@/core/theme/app-colors';
 import { routeKeyOf } from '@/shell/router/route-key-of-path';
 import { pageHeadOf } from '@/shell/router/page-heads';
+
+import { FirstView } from './first-view';
 
 describe('FirstView', () => {
   it.each([

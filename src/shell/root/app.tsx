@@ -1,10 +1,6 @@
 import { ThemeProvider } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { bindUserToSession } from './auth-binding';
-import { ContentFrame } from './content-frame';
-import { GestureRoot } from './gesture-root';
-import { Root } from './root';
 import { AnalyticsObserver } from '@/services/analytics/analytics-observer';
 import { locator } from '@/core/di/locator';
 import { crashReporter } from '@/core/sentry/crash-reporter';
@@ -17,6 +13,11 @@ import { ThemeUtils } from '@/core/theme/theme-utils';
 import { ContactMorsellaSheetHost } from '@/shell/sheets/contact-morsella-sheet';
 import { UserProvider } from '@/services/user/user-provider';
 import { SheetHost } from '@/ui/sheets/sheet-host';
+
+import { Root } from './root';
+import { GestureRoot } from './gesture-root';
+import { ContentFrame } from './content-frame';
+import { bindUserToSession } from './auth-binding';
 
 /** Analytics and the crash reports' trail hear every page that a push or a go puts on top. */
 function observeAppPages(): () => void {

@@ -1,9 +1,10 @@
 import { observable, runInAction } from 'mobx';
 import { AppState } from 'react-native';
 
-import { startRootWork, watchAppConfig, type AppConfigFlags } from './root-work';
 import { AppConfig } from '@/models/app-config/app-config';
 import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
+
+import { startRootWork, watchAppConfig, type AppConfigFlags } from './root-work';
 
 const appLog = captureAppLog();
 

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { defaultRootCollaborators, startRootWork } from './root-work';
 import { prefetchLaterScreens } from '@/shell/router/later-screen';
 import { AppConfigService } from '@/services/app-config/app-config-service';
 import { locator } from '@/core/di/locator';
 import { UserLocationStore } from '@/services/location/user-location-store';
 import { LayoutStore } from '@/services/layout/layout-store';
+
+import { defaultRootCollaborators, startRootWork } from './root-work';
 
 /**
  * Around every page: starts the country detection and the watch over the app configuration

@@ -1,3 +1,5 @@
+import { captureAppLog } from '@/test-support/app-log-capture';
+
 import {
   laterBundleLoader,
   prefetchLaterScreens,
@@ -5,7 +7,6 @@ import {
   PREFETCH_SETTLE_MS,
   type IdleWindow,
 } from './later-screen';
-import { captureAppLog } from '@/test-support/app-log-capture';
 
 captureAppLog();
 

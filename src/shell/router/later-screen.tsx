@@ -1,8 +1,9 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { lazyScreen } from './lazy-screen';
 import { logger } from '@/core/logger';
+
+import { lazyScreen } from './lazy-screen';
 
 type LaterScreensModule = typeof import('./later-screens');
 

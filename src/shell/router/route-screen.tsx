@@ -1,9 +1,6 @@
 import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { pagePushed } from './page-observers';
-import { pageHeadOf } from './page-heads';
-import { useDocumentTitle } from './use-document-title';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
 import { EXTRA_KEY } from '@/services/navigation/app-router';
@@ -16,6 +13,10 @@ import { AuthStatus } from '@/services/session/auth-status';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { serializeQuery } from '@/core/url/query';
 import { ErrorScreen } from '@/shell/screens/error-screen';
+
+import { useDocumentTitle } from './use-document-title';
+import { pageHeadOf } from './page-heads';
+import { pagePushed } from './page-observers';
 
 type SearchParams = Record<string, string | string[] | undefined>;
 

@@ -1,5 +1,6 @@
-import { AppWebViewState } from './app-web-view-state';
 import { FakeWebPageController } from '@/test-support/fake-web-page-controller';
+
+import { AppWebViewState } from './app-web-view-state';
 
 const FIRST = 'https://legal.morsella.test/terms';
 const SECOND = 'https://help.morsella.test/privacy';

@@ -3,9 +3,10 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
-import { AppWebView } from './app-web-view';
 import { inDesignWindow } from '@/test-support/design-window';
 import { fakePage, shownWebView, webViewCommands } from '@/test-support/fake-react-native-webview';
+
+import { AppWebView } from './app-web-view';
 
 jest.mock('react-native-webview', () => require('@/test-support/fake-react-native-webview'));
 jest.mock('expo-linking', () => ({

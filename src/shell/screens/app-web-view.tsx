@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AppWebViewState, type AppWebViewArgs } from './app-web-view-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { WebPageView } from '@/core/web-view/web-page-view';
 import { WebViewNavBar } from '@/shell/screens/web-view-navbar';
 import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+import { AppWebViewState, type AppWebViewArgs } from './app-web-view-state';
 
 /**
  * The in-app browser: one web page under a title bar, with back, forward, reload and "open in

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { WebViewNavBar } from './web-view-navbar';
 import { inDesignWindow } from '@/test-support/design-window';
+
+import { WebViewNavBar } from './web-view-navbar';
 
 inDesignWindow();
 

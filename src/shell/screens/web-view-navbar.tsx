@@ -1,6 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { bottomBarMetrics } from './bottom-bar-metrics';
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { adaptiveInsets, paddingOf, type Insets } from '@/core/styles/adaptive';
 import { L } from '@/core/styles/l';
@@ -8,6 +7,8 @@ import { AppColors, argbToCss } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+
+import { bottomBarMetrics } from './bottom-bar-metrics';
 
 export interface WebViewNavBarProps {
   canGoBack: boolean;

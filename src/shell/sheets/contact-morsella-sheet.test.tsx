@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { setWindow } from '@/test-support/design-window';
 import * as Linking from 'expo-linking';
 
-import { ContactMorsellaSheetHost, supportCallLink } from './contact-morsella-sheet';
+import { setWindow } from '@/test-support/design-window';
 import { showContactMorsellaSheet } from '@/services/alerts/show-message';
 import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { testAppSettings } from '@/test-support/app-settings';
+
+import { ContactMorsellaSheetHost, supportCallLink } from './contact-morsella-sheet';
 
 const mockSettings = { ...testAppSettings() };
 jest.mock('@/core/config/config', () => ({

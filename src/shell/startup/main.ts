@@ -9,6 +9,7 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { crashReporter, setCrashReporter } from '@/core/sentry/crash-reporter';
 import { updatePlatformScopeWithSentry } from '@/core/sentry/sentry-utils';
 import { redactForReport } from '@/core/utils/redact';
+
 import { installE2eProbe } from './e2e-probe';
 import { isE2eProbeOn } from './e2e-probe-switch';
 

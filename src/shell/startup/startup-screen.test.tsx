@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { StartupScreen } from './startup-screen';
 import { AppColors } from '@/core/theme/app-colors';
+
+import { StartupScreen } from './startup-screen';
 
 describe('StartupScreen', () => {
   it('is the app’s cream page with its logo, no spinner on white', () => {

@@ -1,9 +1,10 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { main } from './main';
 import { locator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
 import { AuthProvider } from '@/services/session/auth-provider';
+
+import { main } from './main';
 
 /** How long the first page waits for the stored session before it is built without it. */
 const SESSION_WAIT_MS = 2000;

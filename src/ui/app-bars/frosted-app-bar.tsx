@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
 
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
@@ -8,8 +9,6 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 
 import { AppBarBackButton } from './app-bar-back-button';
 import type { PreferredSize } from './preferred-size';
-
-import { router } from 'expo-router';
 
 export interface FrostedAppBarProps {
   title?: ReactNode;

@@ -1,10 +1,10 @@
-import events from '@dev/fixtures/brand-events.json';
-import menu from '@dev/fixtures/home-menu.json';
-import featuredDishes from '@dev/fixtures/marketing-home-menu-items.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import events from '@dev/fixtures/brand-events.json';
+import menu from '@dev/fixtures/home-menu.json';
+import featuredDishes from '@dev/fixtures/marketing-home-menu-items.json';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { ShimmerBand } from './shimmer-band';
 import { useInView } from '@/ui/core/use-in-view';
+
+import { ShimmerBand } from './shimmer-band';
 
 /** One sweep of the highlight across the shape. */
 export const SHIMMER_PERIOD_MS = 1500;

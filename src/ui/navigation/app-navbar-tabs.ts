@@ -1,5 +1,4 @@
 import { Assets } from '@/gen/assets';
-
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 
 /** Which badge a tab carries. */

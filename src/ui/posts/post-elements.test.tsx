@@ -1,6 +1,6 @@
-import posts from '@dev/fixtures/brand-posts.json';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import posts from '@dev/fixtures/brand-posts.json';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { MediaType } from '@/models/recipe/media-type';
 import { inDesignWindow } from '@/test-support/design-window';

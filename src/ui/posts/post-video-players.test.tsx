@@ -1,6 +1,6 @@
-import posts from '@dev/fixtures/brand-posts.json';
 import { act, render, screen } from '@testing-library/react-native';
 
+import posts from '@dev/fixtures/brand-posts.json';
 import { VideoPlayerHost } from '@/core/video/video-player-host';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { inDesignWindow } from '@/test-support/design-window';

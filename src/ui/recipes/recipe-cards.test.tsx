@@ -1,7 +1,7 @@
-import posts from '@dev/fixtures/brand-posts.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import posts from '@dev/fixtures/brand-posts.json';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { inDesignWindow, setWindow } from '@/test-support/design-window';
 

@@ -6,7 +6,6 @@ import { ChatL10nEn } from '../theme/chat-l10n';
 import { memoryChat, seedRoom, settle } from '../test-support/chat-fixtures';
 import { RoomType } from '../types/enums';
 import { Room } from '../types/room';
-
 import { renderChat } from '../test-support/render-chat';
 import { CustomInput } from './custom-input';
 

@@ -1,6 +1,7 @@
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 
 /** The address `npm run test:rules` started the emulator at; without one the tests fail. */
 function emulatorAddress(): { host: string; port: number } {

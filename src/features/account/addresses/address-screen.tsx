@@ -19,8 +19,8 @@ import { useMounted } from '@/ui/core/use-mounted';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { CountryCodeButton } from '@/ui/inputs/country-code-button';
 import { ErrorBlock } from '@/ui/inputs/error-block';
-
 import { AccountPage } from '@/features/account/common/account-page';
+
 import { AddressField, AddressTextField } from './address-field';
 import { AddressScreenState, ScreenMode } from './address-screen-state';
 import { DeleteAddressDialog } from './delete-address-dialog';

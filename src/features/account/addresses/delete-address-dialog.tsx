@@ -1,6 +1,5 @@
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-
 import { ModalLayer } from '@/features/account/common/modal-layer';
 import { QuestionDialog } from '@/features/account/common/question-dialog';
 

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useService } from '@/core/di/use-service';
 import { UserProvider } from '@/services/user/user-provider';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-
 import { AccountPage } from '@/features/account/common/account-page';
 import { NotFoundView } from '@/features/account/common/not-found-view';
+
 import { AddressScreen } from './address-screen';
 
 /**

@@ -1,6 +1,6 @@
-import locations from '@dev/fixtures/locations.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import locations from '@dev/fixtures/locations.json';
 import { Location } from '@/models/location/location';
 import { nestedControls } from '@/test-support/nested-controls';
 

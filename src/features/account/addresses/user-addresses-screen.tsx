@@ -11,8 +11,8 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { UserProvider } from '@/services/user/user-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
-
 import { AccountPage } from '@/features/account/common/account-page';
+
 import { DeleteAddressDialog } from './delete-address-dialog';
 import { SavedAddressListItem } from './saved-address-list-item';
 

@@ -11,8 +11,8 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { AppText } from '@/ui/core/app-text';
 import { useMounted } from '@/ui/core/use-mounted';
 import { FrostedBottomSheetWithButton } from '@/ui/order-screens/frosted-bottom-sheet-with-button';
-
 import { AccountPage } from '@/features/account/common/account-page';
+
 import { AddCardScreenState } from './add-card-screen-state';
 
 /**

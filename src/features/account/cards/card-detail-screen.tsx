@@ -15,10 +15,10 @@ import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useMounted } from '@/ui/core/use-mounted';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
-
 import { AccountPage } from '@/features/account/common/account-page';
 import { ModalLayer } from '@/features/account/common/modal-layer';
 import { NotFoundView } from '@/features/account/common/not-found-view';
+
 import { CardBrandMark } from './card-brand-mark';
 import { CardDetailScreenState } from './card-detail-screen-state';
 

@@ -14,8 +14,8 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
-
 import { AccountPage } from '@/features/account/common/account-page';
+
 import { AddCardButton } from './add-card-button';
 import { CardListItem } from './card-list-item';
 

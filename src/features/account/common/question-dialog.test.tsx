@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { inDesignWindow } from '@/test-support/design-window';
-
 import { DeleteAddressDialog } from '@/features/account/addresses/delete-address-dialog';
 import { ConfirmSignOutDialog } from '@/features/account/tab/confirm-sign-out-dialog';
 

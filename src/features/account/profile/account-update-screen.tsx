@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppTextInput } from '@/ui/core/app-text-input';
 
+import { AppTextInput } from '@/ui/core/app-text-input';
 import { useService } from '@/core/di/use-service';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -23,9 +23,9 @@ import { BrandAvatar } from '@/ui/images/brand-avatar';
 import type { TextEditingController } from '@/ui/inputs/text-editing-controller';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { BottomButton } from '@/ui/sheets/bottom-button';
-
 import { AccountPage } from '@/features/account/common/account-page';
 import { NotFoundView } from '@/features/account/common/not-found-view';
+
 import { EditProfileScreenState } from './edit-profile-screen-state';
 import { SelectPictureSheet } from './select-picture-sheet';
 

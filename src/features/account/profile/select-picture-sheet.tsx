@@ -9,7 +9,6 @@ import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { BottomSheetHandle } from '@/ui/sheets/bottom-sheet-handle';
-
 import { ModalLayer } from '@/features/account/common/modal-layer';
 
 function Row({

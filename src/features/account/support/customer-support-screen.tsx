@@ -17,9 +17,9 @@ import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { BottomSheetHandle } from '@/ui/sheets/bottom-sheet-handle';
-
 import { AccountPage } from '@/features/account/common/account-page';
 import { ModalLayer } from '@/features/account/common/modal-layer';
+
 import { phoneLink } from './phone-link';
 
 type Picture = typeof Assets.storeInfo;

@@ -18,8 +18,8 @@ import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { UserAvatar } from '@/ui/images/user-avatar';
-
 import { ModalLayer } from '@/features/account/common/modal-layer';
+
 import { AccountListItem } from './account-list-item';
 import { ConfirmSignOutDialog, signOutTitle } from './confirm-sign-out-dialog';
 

@@ -1,6 +1,5 @@
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
-
 import { QuestionDialog } from '@/features/account/common/question-dialog';
 
 /** "You’re logging out of …": the username when it is set, else the app's name. */

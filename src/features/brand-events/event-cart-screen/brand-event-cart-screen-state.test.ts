@@ -11,10 +11,10 @@ import {
   settledPrice,
   type EventCartWorld,
 } from '@/test-support/event-cart-harness';
+import { PaymentPageCheckouts, placeOrderAction, returnOutcome } from '@/features/checkout';
 
 import { BrandEventCartScreenState } from './brand-event-cart-screen-state';
 import { startEventCartReactions } from './event-cart-reactions';
-import { PaymentPageCheckouts, placeOrderAction, returnOutcome } from '@/features/checkout';
 
 // "Confirm & pay" over the real event cart and the stand-in: what the page tells and where it goes.
 captureAppLog();

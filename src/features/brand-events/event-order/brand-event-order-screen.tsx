@@ -17,7 +17,6 @@ import { ImageSize } from '@/ui/images/image-size';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 import { DialogRoute } from '@/ui/sheets/dialog-route';
-
 import { BookingBrandCard } from '@/features/brand-events/booking-parts/booking-brand-card';
 import { BookingHelpFooter } from '@/features/brand-events/booking-parts/booking-help-footer';
 import {
@@ -26,6 +25,7 @@ import {
   RefundTermsText,
 } from '@/features/brand-events/booking-parts/cancellation-note';
 import { EventSummaryHeader } from '@/features/brand-events/booking-parts/event-summary-header';
+
 import type { BrandEventOrderScreenState } from './brand-event-order-screen-state';
 import {
   CancelBookingButton,

@@ -5,8 +5,8 @@ import { openExternalLink, telLink } from '@/core/utils/external-link';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
-
 import { goToLogin, isSignedIn } from '@/features/brand-events/event-page-actions';
+
 import {
   BrandEventOrderScreen,
   type BrandEventOrderScreenActions,

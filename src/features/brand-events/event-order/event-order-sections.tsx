@@ -7,8 +7,8 @@ import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { Location } from '@/models/location/location';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
-
 import { IconInfoRow } from '@/features/brand-events/booking-parts/icon-info-row';
+
 import {
   bookedAtStr,
   bookedDateStr,

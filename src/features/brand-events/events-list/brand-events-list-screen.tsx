@@ -18,8 +18,8 @@ import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-
 import { goToLogin, isSignedIn, openEvent } from '@/features/brand-events/event-page-actions';
+
 import { BrandEventsListScreenState } from './brand-events-list-screen-state';
 import { eventsGridLayout, GRID_GAP, GRID_INSET } from './events-grid-layout';
 

@@ -11,8 +11,8 @@ import { AuthProvider } from '@/services/session/auth-provider';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-
 import { LOGIN_TO_CHAT } from '@/features/chat/room/use-room';
+
 import { closeChatPage } from './chat-page-bar';
 
 export const CHAT_IN_APP = 'Chat is available in the Morsella app.';

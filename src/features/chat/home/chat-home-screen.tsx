@@ -16,11 +16,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@/services/navigation/app-router';
-
 import { RoomsList } from '@/features/chat/rooms/rooms-list';
+import { routePath } from '@/core/url/path';
+
 import { ChatErrorScreen } from './chat-error-screen';
 import { chatHomeView } from './chat-home-view';
-import { routePath } from '@/core/url/path';
 
 export interface ChatHomeScreenProps {
   chat: ChatUtils;

@@ -24,9 +24,9 @@ import { StyleSheet, View } from 'react-native';
 import { locator } from '@/core/di/locator';
 import { AppRouter } from '@/services/navigation/app-router';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
-
 import { ChatPageUnavailable } from '@/features/chat/common/chat-unavailable';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
+
 import { AttachmentSheet } from './attachment-sheet';
 import { ChatMessageCard } from './chat-message-card';
 import { ChatRoomBar } from './chat-room-bar';

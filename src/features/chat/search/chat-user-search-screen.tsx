@@ -27,13 +27,13 @@ import { freshAccessToken } from '@/features/chat/home/chat-session';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
-
 import { ChatPageBar } from '@/features/chat/common/chat-page-bar';
 import { ChatPageUnavailable } from '@/features/chat/common/chat-unavailable';
 import { NOT_ENABLED } from '@/features/chat/room/use-room';
 import { PageSnackBar } from '@/features/chat/common/page-snack-bar';
-import { SearchUserTile } from './search-user-tile';
 import { routePath } from '@/core/url/path';
+
+import { SearchUserTile } from './search-user-tile';
 
 const primary = ThemeUtils.defaultAppThemeData.primaryColor;
 

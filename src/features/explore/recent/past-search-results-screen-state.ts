@@ -3,7 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@/core/stores/base-store';
 import type { RecentSearchResult } from '@/models/explore/recent-search-result';
 import type { TriggerStore } from '@/services/triggers/trigger-store';
-
 import type { RecentSearchPrefs } from '@/features/explore/search/search-results-screen-state';
 
 import { sameEntry } from './recent-search-results-screen-state';

@@ -6,7 +6,6 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { ApiService } from '@/network/api-service';
 import type { CacheStore } from '@/services/cache/cache-store';
 import type { UserLocationStore } from '@/services/location/user-location-store';
-
 import type { RecentSearchPrefs } from '@/features/explore/search/search-results-screen-state';
 
 export interface RecentSearchCollaborators {

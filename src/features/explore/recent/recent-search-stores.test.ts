@@ -1,7 +1,7 @@
-import brandsJson from '@dev/fixtures/home-brands.json';
-import recentJson from '@dev/fixtures/recent-search-results.json';
 import { observable, runInAction } from 'mobx';
 
+import brandsJson from '@dev/fixtures/home-brands.json';
+import recentJson from '@dev/fixtures/recent-search-results.json';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { CacheStore } from '@/services/cache/cache-store';

@@ -1,6 +1,5 @@
 import brands from '@dev/fixtures/home-brands.json';
 import menu from '@dev/fixtures/home-menu.json';
-
 import type { RecentSearchResult } from '@/models/explore/recent-search-result';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';

@@ -1,6 +1,6 @@
-import menu from '@dev/fixtures/home-menu.json';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import menu from '@dev/fixtures/home-menu.json';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { inDesignWindow } from '@/test-support/design-window';
 import { fixtureRecords } from '@/test-support/fixture-records';

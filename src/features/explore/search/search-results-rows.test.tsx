@@ -1,6 +1,6 @@
-import menu from '@dev/fixtures/home-menu.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import menu from '@dev/fixtures/home-menu.json';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppRoutes } from '@/services/navigation/route-table';

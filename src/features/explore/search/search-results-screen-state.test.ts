@@ -1,5 +1,4 @@
 import search from '@dev/fixtures/search.json';
-
 import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import { captureAppLog } from '@/test-support/app-log-capture';

@@ -15,7 +15,6 @@ import { BR } from '@/ui/core/br';
 import { InputSearch } from '@/ui/inputs/input-search';
 import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-
 import { RecentSearchResultsScreen } from '@/features/explore/recent/recent-search-results-screen';
 
 import { SearchResultsCreatorsList, SearchResultsItemsList } from './search-results-rows';

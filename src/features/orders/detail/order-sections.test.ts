@@ -3,7 +3,6 @@ import { Money } from '@/core/json/money';
 import type { HomeOrder } from '@/models/order/home-order';
 import type { HomeOrderItem } from '@/models/order/home-order-item';
 import { fixtureRecords } from '@/test-support/fixture-records';
-
 import { openableTrackingUrl } from '@/features/orders/tracking-link';
 
 import { billRows } from './bill-breadown-box';

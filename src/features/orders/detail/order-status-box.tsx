@@ -1,6 +1,5 @@
 import { Ts } from '@/core/styles/ts';
 import type { OrderStatus } from '@/models/order/order-status';
-
 import { orderDetailBadge } from '@/features/orders/order-status-looks';
 import { StatusBadge } from '@/features/orders/status-badge';
 

@@ -5,7 +5,6 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
-
 import type { OrderStatusMessage } from '@/features/orders/order-status-message';
 
 /** How long the message takes to fade in or out. */

@@ -13,7 +13,6 @@ import { InputWrapper } from '@/ui/inputs/input-wrapper';
 import { EmailScreenState } from './email-screen-state';
 import { LegalAgreementText } from './legal-agreement-text';
 import type { RegistrationStepPage } from './registration-step-pages';
-
 import { RegistrationStepScreen } from './registration-step-screen';
 
 const EmailStep = observer(function EmailStep({ page }: { page: RegistrationStepPage }) {

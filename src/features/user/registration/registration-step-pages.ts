@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { AppRouter } from '@/services/navigation/app-router';
 import type { RegistrationStep } from '@/models/user/registration-state';
 import type { UserData } from '@/models/user/user-data';
-
 import {
   closeSignInFlowPages,
   isSignInFlowPageOpen,
   openSignInFlowPageCount,
   useSignInFlowPage,
 } from '@/features/user/sign-in-flow-pages';
+
 import { stepExit } from './step-exit';
 
 /** A registration page's way out of the chain. */

@@ -14,7 +14,6 @@ import { InputWrapper } from '@/ui/inputs/input-wrapper';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
 
 import type { RegistrationStepPage } from './registration-step-pages';
-
 import { RegistrationStepScreen } from './registration-step-screen';
 import { UsernameScreenState } from './username-screen-state';
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { OTP_LENGTH } from './otp-screen-state';
 import { Responsive } from '@/core/styles/responsive';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -10,6 +9,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { AppTextInput, type AppTextInputHandle } from '@/ui/core/app-text-input';
 import type { TextEditingController } from '@/ui/inputs/text-editing-controller';
+
+import { OTP_LENGTH } from './otp-screen-state';
 
 export interface OtpCodeFieldProps {
   controller: TextEditingController;

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useSignInFlowPage } from '@/features/user/sign-in-flow-pages';
-import { OtpScreen } from './otp-screen';
-import { OtpScreenState } from './otp-screen-state';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { AuthProvider } from '@/services/session/auth-provider';
@@ -18,6 +16,9 @@ import { inDesignWindow } from '@/test-support/design-window';
 import { RecordingAnalytics } from '@/test-support/recording-analytics';
 import login from '@dev/fixtures/login.json';
 import user from '@dev/fixtures/user.json';
+
+import { OtpScreenState } from './otp-screen-state';
+import { OtpScreen } from './otp-screen';
 
 jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },

@@ -3,10 +3,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { leaveSignInFlow, useSignInFlowPage } from '@/features/user/sign-in-flow-pages';
-import { AccountFormPage } from './account-form-page';
-import { OtpCodeField } from './otp-code-field';
-import { OTP_LENGTH, OtpScreenState } from './otp-screen-state';
-import { useResendCountdown } from './use-resend-countdown';
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
@@ -26,6 +22,11 @@ import type { AppTextInputHandle } from '@/ui/core/app-text-input';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { AppOverlay } from '@/ui/inputs/app-overlay';
 import { InputLabel } from '@/ui/inputs/input-label';
+
+import { useResendCountdown } from './use-resend-countdown';
+import { OTP_LENGTH, OtpScreenState } from './otp-screen-state';
+import { OtpCodeField } from './otp-code-field';
+import { AccountFormPage } from './account-form-page';
 
 export interface OtpScreenProps {
   /** The full number, with "+" and the calling code. */

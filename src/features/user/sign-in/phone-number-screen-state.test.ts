@@ -1,9 +1,10 @@
-import { composePhoneNumber } from './compose-phone-number';
-import { PhoneNumberScreenState } from './phone-number-screen-state';
 import { Country } from '@/models/location/country';
 import { OtpResponse } from '@/models/user/otp-response';
 import { TaskResponse } from '@/network/task-response';
 import countries from '@dev/fixtures/countries.json';
+
+import { PhoneNumberScreenState } from './phone-number-screen-state';
+import { composePhoneNumber } from './compose-phone-number';
 
 const served = countries.map((json) => Country.fromJson(json));
 const hongKong = served.find((country) => country.country === 'HK')!;

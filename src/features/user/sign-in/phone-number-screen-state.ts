@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { composePhoneNumber } from './compose-phone-number';
 import { defaultCountryInfo as appDefaultCountry, type Country } from '@/models/location/country';
 import type { SimCountryLookup } from '@/core/platform/sim-country';
 import type { AuthProvider } from '@/services/session/auth-provider';
@@ -9,6 +8,8 @@ import { storeText } from '@/core/stores/store-text';
 import type { OtpResponse } from '@/models/user/otp-response';
 import type { TaskResponse } from '@/network/task-response';
 import { TextEditingController } from '@/ui/inputs/text-editing-controller';
+
+import { composePhoneNumber } from './compose-phone-number';
 
 export interface PhoneNumberScreenCollaborators {
   /** The served countries; null while they are not loaded. */

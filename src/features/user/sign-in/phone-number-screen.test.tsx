@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PhoneNumberScreen } from './phone-number-screen';
-import { PhoneNumberScreenState } from './phone-number-screen-state';
 import { locator } from '@/core/di/locator';
 import { Country } from '@/models/location/country';
 import { SelectCountryBottomSheetState } from '@/features/country';
@@ -11,6 +9,9 @@ import { OtpResponse } from '@/models/user/otp-response';
 import { TaskResponse } from '@/network/task-response';
 import { inDesignWindow } from '@/test-support/design-window';
 import countries from '@dev/fixtures/countries.json';
+
+import { PhoneNumberScreenState } from './phone-number-screen-state';
+import { PhoneNumberScreen } from './phone-number-screen';
 
 jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },

@@ -3,8 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignInFlowPage } from '@/features/user/sign-in-flow-pages';
-import { AccountFormPage } from './account-form-page';
-import { PhoneNumberScreenState } from './phone-number-screen-state';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { SelectCountryBottomSheet } from '@/features/country';
 import { AppRouter } from '@/services/navigation/app-router';
@@ -24,6 +22,8 @@ import { CountryCodeButton } from '@/ui/inputs/country-code-button';
 import { InputLabel } from '@/ui/inputs/input-label';
 import { InputWrapper } from '@/ui/inputs/input-wrapper';
 
+import { PhoneNumberScreenState } from './phone-number-screen-state';
+import { AccountFormPage } from './account-form-page';
 import { PHONE_NUMBER_TITLE, PhoneNumberFirstView } from './phone-number-first-view';
 
 /** "/login": the mobile number to which the sign-in code is sent. */
