@@ -7,8 +7,9 @@ import { Discount } from '@/models/order/discount';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
 import { paymentRefusal } from './payment-refusal';
-import { GENERAL_FAILURE, OrderSteps } from './order-steps';
-import { chargeSavedCard, PAYMENT_FAILURE, payByWallet } from './order-payment';
+import { OrderSteps } from './order-steps';
+import { PAYMENT_FAILURE } from './order-payment';
+import { payWithPreferredMethod } from './preferred-payment';
 import type { CartModel } from './cart-model';
 import { orderHoldsCart } from './cart-lines';
 import type { CartCollaborators } from './cart-collaborators';
@@ -160,10 +161,8 @@ export class CartCheckout {
 
   /** A payment page of the order closed without handing a payment over (see `OrderSteps`). */
   async reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
-    const { api, orders } = this.collaborators;
-    const fetched = await api.getHomeOrder(orderId);
-    if (fetched.data) orders.addOrder(AllTypesOrder.fromHomeOrder(fetched.data));
-    const status = orders.homeOrders.get(orderId)?.status ?? null;
+    const fetched = await this.refetchStatus(orderId);
+    const status = fetched ?? this.collaborators.orders.homeOrders.get(orderId)?.status ?? null;
     await this.steps.reportUnpaidPage(
       { orderId, status, code, declined },
       this.model.activeOrderId,
@@ -171,51 +170,34 @@ export class CartCheckout {
     );
   }
 
+  /** Fetches the order into the cache (the checkout follows it there); its status, null when unread. */
+  private async refetchStatus(orderId: number): Promise<string | null> {
+    const order = (await this.collaborators.api.getHomeOrder(orderId)).data;
+    if (!order) return null;
+    this.collaborators.orders.addOrder(AllTypesOrder.fromHomeOrder(order));
+    return order.status;
+  }
+
   payForOrder(): Promise<Result<void>> {
     return this.steps.pay(() => this.pay());
   }
 
   private async pay(): Promise<Result<void>> {
-    const method = this.collaborators.paymentMethods().preferredPaymentMethod;
+    const { api, orders, payments } = this.collaborators;
     const orderId = this.model.activeOrderId;
     if (orderId === null) throw new Error('There is no order to pay');
-    switch (method?.type) {
-      case 'card':
-        return this.payWithCard(method.cardDetail!.id, orderId);
-      case 'applepay':
-        return this.payWithApplePay(orderId);
-      case 'paynow':
-        return this.failed(
-          'FAILED_PAYNOW_PAYMENT',
-          'PayNow is not supported',
-          `Cart State:\n${this.host.cartState()}`,
-          PAYMENT_FAILURE,
-        );
-      default:
-        return this.failed(
-          'UNKNOWN_ERROR',
-          GENERAL_FAILURE,
-          `Cart State:\n${this.host.cartState()}`,
-        );
-    }
-  }
-
-  private async payWithCard(cardId: number, orderId: number): Promise<Result<void>> {
-    return this.steps.chargeCard(orderId, cardId, (idempotencyKey) =>
-      chargeSavedCard(this.collaborators.api, { cardId, orderId, idempotencyKey }, async () => {
-        // The order is fetched into the cache, where the checkout follows it, before reporting.
-        const order = (await this.collaborators.api.getHomeOrder(orderId)).data;
-        if (!order) return null;
-        this.collaborators.orders.addOrder(AllTypesOrder.fromHomeOrder(order));
-        return order.status;
-      }),
-    );
-  }
-
-  private async payWithApplePay(orderId: number): Promise<Result<void>> {
-    const order = this.collaborators.orders.homeOrders.get(orderId);
-    return this.steps.settle(
-      await payByWallet(this.collaborators.payments, order, orderId, this.logger),
+    return payWithPreferredMethod(
+      this.steps,
+      {
+        method: this.collaborators.paymentMethods().preferredPaymentMethod,
+        orderId,
+        api,
+        payments,
+        refetchStatus: () => this.refetchStatus(orderId),
+        walletOrder: () => orders.homeOrders.get(orderId),
+        cartState: () => this.host.cartState(),
+      },
+      this.logger,
     );
   }
 }

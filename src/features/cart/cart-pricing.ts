@@ -10,6 +10,7 @@ import { firstAvailableDate, firstSlotOn, slotForNewDay } from './cart-schedule'
 import type { CartModel } from './cart-model';
 import { PriceChecks } from './price-checks';
 import { chooseDiscount } from './discount-choice';
+import { fetchBrandDiscounts } from './brand-discounts';
 import type { CartApi } from './cart-collaborators';
 
 /**
@@ -76,21 +77,7 @@ export class CartPricing {
 
   /** The brand's discounts for a signed-in customer, then the automatic pick. */
   async fetchDiscounts(): Promise<void> {
-    const model = this.model;
-    if (model.userId === null) {
-      this.logger.d('User is not logged in. Cannot fetch discounts.');
-      return;
-    }
-    const brandId = model.brand?.id;
-    if (brandId === undefined) return;
-    const result = await this.api.getHomeDiscounts(brandId);
-    if (model.brand?.id !== brandId) return;
-    const list = result.data?.results;
-    if (!list) this.logger.w(`Error fetching fees, ${result.error?.message ?? 'null'}`);
-    model.update((m) => {
-      m.allDiscounts = list ?? [];
-    });
-    this.applyDiscount(null);
+    if (await fetchBrandDiscounts(this.model, this.api, this.logger)) this.applyDiscount(null);
   }
 
   /**

@@ -14,13 +14,10 @@ export {
   OrderSteps,
   type OrderStepsHost,
 } from './order-steps';
-export {
-  PAYMENT_FAILURE,
-  chargeSavedCard,
-  payByWallet,
-  type PaymentOutcome,
-} from './order-payment';
+export { PAYMENT_FAILURE, type PaymentOutcome } from './order-payment';
+export { payWithPreferredMethod, type PreferredPayment } from './preferred-payment';
 export { chooseDiscount } from './discount-choice';
+export { fetchBrandDiscounts } from './brand-discounts';
 export { paymentRefusal } from './payment-refusal';
 export { stockRoom } from './cart-add-outcome';
 export type { CartAddOutcome, CartAddRefusal, StockLine } from './cart-add-outcome';

@@ -1,11 +1,9 @@
 import type { Logger } from '@/core/logging/logger';
 import {
-  chargeSavedCard,
-  GENERAL_FAILURE,
   OrderSteps,
   PAYMENT_FAILURE,
-  payByWallet,
   paymentRefusal,
+  payWithPreferredMethod,
 } from '@/features/cart';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
@@ -183,33 +181,20 @@ export class EventCartCheckout {
   }
 
   private async pay(): Promise<Result<void>> {
-    const method = this.c.paymentMethods().preferredPaymentMethod;
     const orderId = this.model.activeOrderId;
     if (orderId === null) throw new Error('There is no booking to pay');
-    const cartState = `Cart State:\n${this.host.cartState()}`;
-    switch (method?.type) {
-      case 'card':
-        if (!method.cardDetail) throw new Error('The preferred card has no card details');
-        return this.steps.chargeCard(orderId, method.cardDetail.id, (idempotencyKey) =>
-          chargeSavedCard(
-            this.c.api,
-            { cardId: method.cardDetail!.id, orderId, idempotencyKey },
-            () => this.refetchStatus(orderId),
-          ),
-        );
-      case 'applepay': {
-        const order = this.c.cache.brandEventOrders.get(orderId);
-        return this.steps.settle(await payByWallet(this.c.payments, order, orderId, this.logger));
-      }
-      case 'paynow':
-        return this.steps.failed(
-          'FAILED_PAYNOW_PAYMENT',
-          'PayNow is not supported',
-          cartState,
-          PAYMENT_FAILURE,
-        );
-      default:
-        return this.steps.failed('UNKNOWN_ERROR', GENERAL_FAILURE, cartState);
-    }
+    return payWithPreferredMethod(
+      this.steps,
+      {
+        method: this.c.paymentMethods().preferredPaymentMethod,
+        orderId,
+        api: this.c.api,
+        payments: this.c.payments,
+        refetchStatus: () => this.refetchStatus(orderId),
+        walletOrder: () => this.c.cache.brandEventOrders.get(orderId),
+        cartState: () => this.host.cartState(),
+      },
+      this.logger,
+    );
   }
 }

@@ -1,5 +1,5 @@
 import type { Logger } from '@/core/logging/logger';
-import { chooseDiscount, PriceChecks } from '@/features/cart';
+import { chooseDiscount, fetchBrandDiscounts, PriceChecks } from '@/features/cart';
 import type { BrandEventOrderPrice } from '@/models/brand-events/brand-event-order-price';
 import type { BrandEventOrderPriceRequest } from '@/models/brand-events/brand-event-order-price-request';
 import type { Discount } from '@/models/order/discount';
@@ -49,24 +49,7 @@ export class EventCartPricing {
 
   /** The brand's discounts for a signed-in guest, then the automatic pick. */
   async fetchDiscounts(): Promise<void> {
-    const model = this.model;
-    if (model.userId === null) {
-      this.logger.d('User is not logged in. Cannot fetch discounts.');
-      return;
-    }
-    const brandId = model.brand?.id;
-    if (brandId === undefined) {
-      this.logger.d('Brand is null. Cannot fetch discounts.');
-      return;
-    }
-    const result = await this.api.getHomeDiscounts(brandId);
-    if (model.brand?.id !== brandId) return;
-    const list = result.data?.results;
-    if (!list) this.logger.w(`Error fetching discounts, ${result.error?.message ?? 'null'}`);
-    model.update((m) => {
-      m.allDiscounts = list ?? [];
-    });
-    this.applyDiscount(null);
+    if (await fetchBrandDiscounts(this.model, this.api, this.logger)) this.applyDiscount(null);
   }
 
   applyDiscount(preferred: Discount | null): void {

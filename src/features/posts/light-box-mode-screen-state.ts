@@ -5,7 +5,7 @@ import { carouselTypeNamed, LightBoxCarouselType } from '@/models/outlet/light-b
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
-import { PostFlagToggles, type PostFlag, type PostFlagApi } from './post-flag-toggles';
+import { ListedPostFlags, type PostFlagApi } from './post-flag-toggles';
 
 /** Everything the post viewer's store works with, wired in one place (the registrations). */
 export interface LightBoxCollaborators {
@@ -32,11 +32,14 @@ export class LightBoxModeScreenState extends BaseStore {
   /** The set is paged through (two posts or more when it was loaded); fixed by `init`. */
   hasPager = false;
   private _carouselType: LightBoxCarouselType | null = null;
-  private readonly toggles: PostFlagToggles;
+  private readonly flags: ListedPostFlags;
 
   constructor(private readonly c: LightBoxCollaborators) {
     super();
-    this.toggles = new PostFlagToggles(c.api);
+    this.flags = new ListedPostFlags(c.api, {
+      get: () => this.posts,
+      set: (posts) => (this.posts = posts),
+    });
     makeObservable<LightBoxModeScreenState, '_carouselType'>(
       this,
       {
@@ -120,19 +123,11 @@ export class LightBoxModeScreenState extends BaseStore {
   }
 
   toggleLike(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isLiked');
+    return this.flags.toggleLike(postId);
   }
 
   toggleBookmark(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isBookmarked');
-  }
-
-  private async toggle(postId: number, flag: PostFlag): Promise<boolean> {
-    const post = this.posts.find((entry) => entry.id === postId);
-    if (post === undefined) return false;
-    const done = await this.toggles.toggle(post, flag);
-    if (done) runInAction(() => (this.posts = [...this.posts]));
-    return done;
+    return this.flags.toggleBookmark(postId);
   }
 
   private async fetchPost(postId: number): Promise<CreatorPost | null> {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
@@ -39,5 +41,42 @@ export class PostFlagToggles {
   private send(flag: PostFlag, on: boolean, id: number) {
     if (flag === 'isLiked') return on ? this.api.likePost(id) : this.api.unlikePost(id);
     return on ? this.api.bookmarkPost(id) : this.api.removePostFromBookmark(id);
+  }
+}
+
+/** A screen's shown list of posts, read and replaced by `ListedPostFlags`. */
+export interface ShownPosts {
+  get(): readonly CreatorPost[];
+  set(posts: CreatorPost[]): void;
+}
+
+/**
+ * The like and bookmark of the posts a screen shows: after a confirmed change the list is
+ * replaced by a new one with the same posts, so the cards draw the new flag. A post the list
+ * does not hold is not sent.
+ */
+export class ListedPostFlags {
+  private readonly toggles: PostFlagToggles;
+
+  constructor(
+    api: PostFlagApi,
+    private readonly shown: ShownPosts,
+  ) {
+    this.toggles = new PostFlagToggles(api);
+  }
+
+  toggleLike(postId: number): Promise<boolean> {
+    return this.toggle(postId, 'isLiked');
+  }
+
+  toggleBookmark(postId: number): Promise<boolean> {
+    return this.toggle(postId, 'isBookmarked');
+  }
+
+  private async toggle(postId: number, flag: PostFlag): Promise<boolean> {
+    const post = this.shown.get().find((entry) => entry.id === postId);
+    if (post === undefined || !(await this.toggles.toggle(post, flag))) return false;
+    runInAction(() => this.shown.set([...this.shown.get()]));
+    return true;
   }
 }

@@ -6,7 +6,7 @@ import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 
 import { showsAppBarTitle } from './app-bar-title';
-import { PostFlagToggles, type PostFlag, type PostFlagApi } from './post-flag-toggles';
+import { ListedPostFlags, type PostFlagApi } from './post-flag-toggles';
 import { ViewType, viewTypeText } from './view-type';
 
 /** Everything the food post list's store works with, wired in one place (the registrations). */
@@ -38,11 +38,14 @@ export class VeruRuvaScreenState extends BaseStore {
   highlightedIndex: number | null = null;
   private _brand: HomeBrand | null = null;
   private _showAppbarTitle = false;
-  private readonly toggles: PostFlagToggles;
+  private readonly flags: ListedPostFlags;
 
   constructor(private readonly c: VeruRuvaCollaborators) {
     super();
-    this.toggles = new PostFlagToggles(c.api);
+    this.flags = new ListedPostFlags(c.api, {
+      get: () => this.posts,
+      set: (posts) => (this.posts = posts),
+    });
     makeObservable<VeruRuvaScreenState, '_brand' | '_showAppbarTitle'>(
       this,
       {
@@ -104,20 +107,11 @@ export class VeruRuvaScreenState extends BaseStore {
   }
 
   toggleLike(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isLiked');
+    return this.flags.toggleLike(postId);
   }
 
   toggleBookmark(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isBookmarked');
-  }
-
-  private async toggle(postId: number, flag: PostFlag): Promise<boolean> {
-    const post = this.posts.find((entry) => entry.id === postId);
-    if (post === undefined) return false;
-    const done = await this.toggles.toggle(post, flag);
-    // A new list with the same posts, so the cards draw the new flag.
-    if (done) runInAction(() => (this.posts = [...this.posts]));
-    return done;
+    return this.flags.toggleBookmark(postId);
   }
 
   private scrollToPost(postId: number): void {
