@@ -519,9 +519,38 @@ describe('order creation and payment', () => {
     expect(world.cart.activeOrder?.id).toBe(first.data!.id);
   });
 
-  it('retries an attempt whose answer was lost with the same key, and gets one order', async () => {
+  it.each<[string, Omit<AnswerOverride, 'method' | 'path'>]>([
+    ['lost after the server made it', { loseAnswer: true }],
+    ['lost before it reached the server', { drop: true }],
+  ])(
+    'an order whose answer is %s is asked for again under its key: one order, no failure, paid',
+    async (_, lost) => {
+      const world = await readyCart();
+      const before = loopback.standIn.state.orders.all().length;
+      loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', ...lost });
+      const created = await world.cart.createOrder();
+      expect([created.success, world.cart.placeOrderError]).toEqual([true, null]);
+      expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(0);
+      expect(world.cart.activeOrderId).toBe(created.data!.id);
+      const keys = requests('POST', '/api/home-orders/').map(
+        (each) => each.headers['idempotency-key'],
+      );
+      expect(keys).toEqual(['attempt-1', 'attempt-1']);
+      expect(loopback.standIn.state.orders.all().length).toBe(before + 1);
+      expect((await world.cart.payForOrder()).success).toBe(true);
+      expect(loopback.standIn.state.orders.get(created.data!.id)?.order.status).toBe('paid');
+    },
+  );
+
+  it('reports an order whose answer stays lost when asked again, and the retry makes it once', async () => {
     const world = await readyCart();
-    loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', drop: true });
+    const before = loopback.standIn.state.orders.all().length;
+    loopback.standIn.setNextAnswer({
+      method: 'POST',
+      path: '/api/home-orders/',
+      loseAnswer: true,
+      times: 2,
+    });
     const lost = await world.cart.createOrder();
     expect([lost.success, lost.errorLog?.code, world.cart.activeOrderId]).toEqual([
       false,
@@ -533,7 +562,8 @@ describe('order creation and payment', () => {
     const keys = requests('POST', '/api/home-orders/').map(
       (each) => each.headers['idempotency-key'],
     );
-    expect(keys).toEqual(['attempt-1', 'attempt-1']);
+    expect(keys).toEqual(['attempt-1', 'attempt-1', 'attempt-1']);
+    expect(loopback.standIn.state.orders.all().length).toBe(before + 1);
   });
 
   it('keeps an unpaid order and pays it on the retry instead of making another', async () => {

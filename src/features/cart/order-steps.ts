@@ -169,7 +169,8 @@ export class OrderSteps {
   /**
    * Sends an order under the attempt's key: the same body again keeps the key (so a retry
    * after a lost answer gets the order the first try made), a new body or a made order takes
-   * a new one.
+   * a new one. When no answer comes, the server may have made the order all the same: it is
+   * asked once more under the same key before the customer hears of a failure.
    */
   async place<T extends { readonly id: number; readonly status: string }>(
     body: string,
@@ -179,7 +180,11 @@ export class OrderSteps {
       this.attempt = { body, key: this.host.newIdempotencyKey(), orderId: null };
     }
     const attempt = this.attempt;
-    const placed = await send(attempt.key);
+    let placed = await send(attempt.key);
+    if (!placed.data && placed.error !== undefined && placed.error.response === undefined) {
+      this.logger.i('No answer to placing an order; asking the server again under its key');
+      placed = await send(attempt.key);
+    }
     if (placed.data) {
       attempt.orderId = placed.data.id;
       this.logger.d(`Created order ${placed.data.id} (${placed.data.status})`);

@@ -15,6 +15,7 @@ import {
   settledPrice as priced,
   type EventCartWorld,
 } from '@/test-support/event-cart-harness';
+import type { AnswerOverride } from '@dev/stand-in/types';
 
 captureAppLog();
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -416,20 +417,28 @@ describe('creating the booking', () => {
     expect(world.cart.activeOrderId).toBeNull();
   });
 
-  test('a booking whose answer is lost after the server made it is made once: the retry gets it under its key', async () => {
-    const world = await readyCart();
-    loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', loseAnswer: true });
-    const before = loopback.standIn.state.orders.all().length;
-    expect((await world.cart.createOrder()).errorLog?.code).toBe('UNKNOWN_ERROR');
-    const retried = await world.cart.createOrder();
-    expect(retried.success).toBe(true);
-    expect(bookings().map((each) => each.headers['idempotency-key'])).toEqual([
-      'booking-attempt-1',
-      'booking-attempt-1',
-    ]);
-    expect(loopback.standIn.state.orders.all().length).toBe(before + 1);
-    expect(world.cart.activeOrder?.id).toBe(retried.data!.id);
-  });
+  test.each<[string, Omit<AnswerOverride, 'method' | 'path'>]>([
+    ['lost after the server made it', { loseAnswer: true }],
+    ['lost before it reached the server', { drop: true }],
+  ])(
+    'a booking whose answer is %s is asked for again under its key: made once, no failure, paid',
+    async (_, lost) => {
+      const world = await readyCart();
+      loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', ...lost });
+      const before = loopback.standIn.state.orders.all().length;
+      const created = await world.cart.createOrder();
+      expect([created.success, world.cart.placeOrderError]).toEqual([true, null]);
+      expect(world.triggers.eventCartCheckoutFailedPromptTrigger).toBe(0);
+      expect(bookings().map((each) => each.headers['idempotency-key'])).toEqual([
+        'booking-attempt-1',
+        'booking-attempt-1',
+      ]);
+      expect(loopback.standIn.state.orders.all().length).toBe(before + 1);
+      expect(world.cart.activeOrder?.id).toBe(created.data!.id);
+      expect((await world.cart.payForOrder()).success).toBe(true);
+      expect(loopback.standIn.state.orders.get(created.data!.id)?.order.status).toBe('paid');
+    },
+  );
 
   test('the booking carries the booking body and a key, and is known at once', async () => {
     const world = await loopback.start();
