@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { HomeFirstView } from '@/features/home/home-first-view';
-import { HomeScreen } from '@/features/home/home-screen';
+import { HomeFirstView } from '@/features/home/home-screen/home-first-view';
+import { HomeScreen } from '@/features/home/home-screen/home-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 import { UntilFirstFocused } from '@/shell/router/until-first-focused';
 

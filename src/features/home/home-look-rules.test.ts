@@ -1,10 +1,10 @@
 import { IsoDateTime } from '@/core/json/iso-date-time';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 
-import { comingSoonTag } from './featured-cards';
-import { sellerFormLocation } from './list-on-morsella-screen';
-import { brandCardWidth } from './shop-tab';
-import { postTapRoute } from './watch-tab-actions';
+import { comingSoonTag } from './feed/featured-cards';
+import { sellerFormLocation } from './list-on-morsella/list-on-morsella-screen';
+import { brandCardWidth } from './tabs/shop-tab';
+import { postTapRoute } from './tabs/watch-tab-actions';
 
 describe('the home look rules', () => {
   it.each([

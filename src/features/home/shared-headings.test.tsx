@@ -8,12 +8,12 @@ import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { CacheStore } from '@/services/cache/cache-store';
 import { inDesignWindow } from '@/test-support/design-window';
 
-import type { HomeApi } from './featured-loads';
-import type { FeaturedSectionKey } from './featured-sections';
-import type { HomeScreenState, HomeUser } from './home-screen-state';
-import { SeeAllScreen } from './see-all-screen';
-import { SeeAllScreenState } from './see-all-screen-state';
-import { ShopTab } from './shop-tab';
+import type { HomeApi } from './feed/featured-loads';
+import type { FeaturedSectionKey } from './feed/featured-sections';
+import type { HomeScreenState, HomeUser } from './home-screen/home-screen-state';
+import { SeeAllScreen } from './see-all/see-all-screen';
+import { SeeAllScreenState } from './see-all/see-all-screen-state';
+import { ShopTab } from './tabs/shop-tab';
 
 jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => true },

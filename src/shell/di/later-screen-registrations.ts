@@ -40,7 +40,7 @@ import { BrandEventsListScreenState } from '@/features/brand-events/events-list/
 import { BrandEventCartScreenState } from '@/features/brand-events/event-cart-screen/brand-event-cart-screen-state';
 import { VeruRuvaScreenState } from '@/features/posts/veru-ruva-screen-state';
 import { LightBoxModeScreenState } from '@/features/posts/light-box-mode-screen-state';
-import { SeeAllScreenState } from '@/features/home/see-all-screen-state';
+import { SeeAllScreenState } from '@/features/home/see-all/see-all-screen-state';
 
 import { appPayments } from './app-payments';
 

@@ -23,7 +23,7 @@ import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { CartStore } from '@/features/cart/cart-store';
 import { CreatorProfileScreenState } from '@/features/creator/creator-profile-screen-state';
 import { CreatorProfileTabState } from '@/features/creator/creator-profile-tab-state';
-import { HomeScreenState } from '@/features/home/home-screen-state';
+import { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
 import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
 import { ShopThisPostState } from '@/features/posts/shop-this-post-state';

@@ -61,8 +61,8 @@ export { ConnectedBrandEventOrderScreen } from '@/features/brand-events/event-or
 export { BrandEventsListScreen } from '@/features/brand-events/events-list/brand-events-list-screen';
 
 // The home's further pages, the posts and the recipes.
-export { SeeAllScreen } from '@/features/home/see-all-screen';
-export { ListOnMorsellaScreen } from '@/features/home/list-on-morsella-screen';
+export { SeeAllScreen } from '@/features/home/see-all/see-all-screen';
+export { ListOnMorsellaScreen } from '@/features/home/list-on-morsella/list-on-morsella-screen';
 export { LightBoxMode } from '@/features/posts/light-box-mode';
 export { VeruRuvaScreen } from '@/features/posts/veru-ruva-screen';
 export { RecipeScreen } from '@/features/recipe/recipe-screen';

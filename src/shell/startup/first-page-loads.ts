@@ -1,6 +1,6 @@
 import { makeScreenStoreAhead } from '@/core/di/screen-stores-ahead';
-import { HomeScreenState } from '@/features/home/home-screen-state';
-import { openHomeFeed } from '@/features/home/open-home-feed';
+import { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
+import { openHomeFeed } from '@/features/home/home-screen/open-home-feed';
 import type { RouteKey } from '@/services/navigation/route-table';
 
 /**

@@ -3,16 +3,19 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { LatestLoad } from '@/core/stores/latest-load';
 import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
-
-import { flipFavourite } from './featured-favourite';
-import { loadFeaturedSection, type HomeApi, type HomeCache } from './featured-loads';
+import { flipFavourite } from '@/features/home/feed/featured-favourite';
+import {
+  loadFeaturedSection,
+  type HomeApi,
+  type HomeCache,
+} from '@/features/home/feed/featured-loads';
 import {
   featuredSection,
   type FeaturedSection,
   type FeaturedSectionKey,
-} from './featured-sections';
-import { HomeFeedLists } from './home-feed-lists';
-import type { HomeUser } from './home-screen-state';
+} from '@/features/home/feed/featured-sections';
+import { HomeFeedLists } from '@/features/home/feed/home-feed-lists';
+import type { HomeUser } from '@/features/home/home-screen/home-screen-state';
 
 /** Past this scroll offset the page's title moves into its app bar. */
 export const COMPACT_TITLE_FROM = 50;

@@ -9,19 +9,19 @@ import type { ApiService } from '@/network/api-service';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import type { UserProvider } from '@/services/user/user-provider';
-
-import { flipFavourite } from './featured-favourite';
+import { flipFavourite } from '@/features/home/feed/featured-favourite';
 import {
   loadBrandEvents,
   loadFeaturedSections,
   type HomeApi,
   type HomeCache,
-} from './featured-loads';
-import { followUserAndCountry } from './home-follow';
-import { HomeFeedLists } from './home-feed-lists';
+} from '@/features/home/feed/featured-loads';
+import { HomeFeedLists } from '@/features/home/feed/home-feed-lists';
+import { HomeScreenTabs, type WatchTabFilter } from '@/features/home/home-screen-tabs';
+import { WatchFeed, type WatchApi } from '@/features/home/feed/watch-feed';
+
 import type { HomeScreenTabState } from './home-screen-tab-state';
-import { HomeScreenTabs, type WatchTabFilter } from './home-screen-tabs';
-import { WatchFeed, type WatchApi } from './watch-feed';
+import { followUserAndCountry } from './home-follow';
 
 /** What the home feed uses of the signed-in user. */
 export type HomeUser = Pick<

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
+import type { HomeScreenTabState } from '@/features/home/home-screen/home-screen-tab-state';
+import { WatchTabFilters } from '@/features/home/tabs/watch-tab-filters';
 
 import { HomeAppBar } from './home-app-bar';
 import { homeHeader } from './home-header-layout';
-import type { HomeScreenState } from './home-screen-state';
-import type { HomeScreenTabState } from './home-screen-tab-state';
 import type { HomeScroll } from './home-scroll';
 import { HomeTabBar } from './home-tab-bar';
-import { WatchTabFilters } from './watch-tab-filters';
 
 /** What stays at the top of the page as it scrolls: the app bar, or the watch tab's strips. */
 export const HomeHeaderOverlay = observer(function HomeHeaderOverlay({

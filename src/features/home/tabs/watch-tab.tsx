@@ -6,9 +6,9 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { BR } from '@/ui/core/br';
 import { MediaPostFeedItem } from '@/ui/posts/media-post-feed-item';
 import { sharePost, type PostSheets } from '@/features/posts';
+import { openBrand, push } from '@/features/home/home-actions';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 
-import { openBrand, push } from './home-actions';
-import type { HomeScreenState } from './home-screen-state';
 import { WatchTabFilters } from './watch-tab-filters';
 import { postTapRoute, togglePost } from './watch-tab-actions';
 

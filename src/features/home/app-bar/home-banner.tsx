@@ -5,9 +5,9 @@ import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
+import type { HomeScreenTabState } from '@/features/home/home-screen/home-screen-tab-state';
 
 import { HOME_BANNER_HEIGHT } from './home-header-layout';
-import type { HomeScreenTabState } from './home-screen-tab-state';
 import { HOME_TAB_LOOKS } from './home-tab-looks';
 
 /**

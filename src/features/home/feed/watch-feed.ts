@@ -4,8 +4,8 @@ import { logger } from '@/core/logger';
 import { PostFlagToggles, type PostFlag, type PostFlagApi } from '@/features/posts';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
+import { WatchTabFilter } from '@/features/home/home-screen-tabs';
 
-import { WatchTabFilter } from './home-screen-tabs';
 import { watchPageQuery } from './watch-page-query';
 
 /** The API calls of the watch feed. */

@@ -6,9 +6,9 @@ import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { CacheStore } from '@/services/cache/cache-store';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
+import type { FeaturedSectionKey } from '@/features/home/feed/featured-sections';
+import type { HomeUser } from '@/features/home/home-screen/home-screen-state';
 
-import type { FeaturedSectionKey } from './featured-sections';
-import type { HomeUser } from './home-screen-state';
 import { SeeAllScreen } from './see-all-screen';
 import { SeeAllScreenState } from './see-all-screen-state';
 

@@ -5,8 +5,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
 import { FirstViewPage, Placeholder, fixedText } from '@/ui/first-view/first-view-parts';
 import { FirstViewPicture } from '@/ui/first-view/first-view-picture';
-
-import { HOME_TAB_LOOKS } from './home-tab-looks';
+import { HOME_TAB_LOOKS } from '@/features/home/app-bar/home-tab-looks';
 
 /** How many featured sections the skeleton stands for, and cards in each row. */
 const SECTIONS = [0, 1, 2];

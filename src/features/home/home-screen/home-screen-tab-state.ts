@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { PageTabs } from '@/core/stores/page-tabs';
-
-import { HomeScreenTabs } from './home-screen-tabs';
+import { HomeScreenTabs } from '@/features/home/home-screen-tabs';
 
 /** What the tab state reads of the home store to decide which tabs exist. */
 export interface HomeTabSource {

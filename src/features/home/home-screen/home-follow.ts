@@ -3,8 +3,8 @@ import { reaction, type IReactionDisposer } from 'mobx';
 import type { Country } from '@/models/location/country';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { AuthStatus } from '@/services/session/auth-status';
+import type { HomeCache } from '@/features/home/feed/featured-loads';
 
-import type { HomeCache } from './featured-loads';
 import type { HomeUser } from './home-screen-state';
 
 export interface HomeFollowed {

@@ -1,4 +1,4 @@
-import { WatchTabFilter } from './home-screen-tabs';
+import { WatchTabFilter } from '@/features/home/home-screen-tabs';
 
 /** Posts a page. */
 export const WATCH_PAGE_SIZE = 5;

@@ -18,9 +18,9 @@ import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { wLoading } from '@/ui/loading/loading-screen';
+import { FeaturedBrandCard, FeaturedDishCard } from '@/features/home/feed/featured-cards';
+import type { FeaturedSection, FeaturedSectionKey } from '@/features/home/feed/featured-sections';
 
-import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
-import type { FeaturedSection, FeaturedSectionKey } from './featured-sections';
 import { SEE_ALL_COLUMN_GAP, SEE_ALL_MARGIN, seeAllGrid } from './see-all-grid';
 import { SeeAllScreenState } from './see-all-screen-state';
 

@@ -7,9 +7,8 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors, brandGradient } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
-
-import type { HomeScreenState } from './home-screen-state';
-import { WatchTabFilter } from './home-screen-tabs';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
+import { WatchTabFilter } from '@/features/home/home-screen-tabs';
 
 const CHIPS = [
   { filter: WatchTabFilter.veruruva, icon: Assets.icon.foodPorn },

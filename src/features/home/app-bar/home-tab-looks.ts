@@ -1,8 +1,7 @@
 import type { AssetGenImage } from '@/core/assets/asset-gen-image';
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { Assets } from '@/gen/assets';
-
-import type { HomeScreenTabs } from './home-screen-tabs';
+import type { HomeScreenTabs } from '@/features/home/home-screen-tabs';
 
 export interface HomeTabLook {
   label: string;

@@ -8,8 +8,7 @@ import {
   appPostScreenActions,
   signedInToggle,
 } from '@/features/posts';
-
-import type { HomeScreenState } from './home-screen-state';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 
 /** A recipe post opens its recipe; any other post the viewer of every post, at its picture. */
 export function postTapRoute(post: CreatorPost, pageIndex: number): string {

@@ -18,11 +18,10 @@ import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { CardRow } from '@/ui/lists/card-row';
 import { useStagedCount } from '@/ui/core/use-staged-count';
-
-import { FeaturedBrandCard, FeaturedDishCard } from './featured-cards';
-import { FEATURED_SECTIONS, type FeaturedSection } from './featured-sections';
-import { push } from './home-actions';
-import type { HomeScreenState } from './home-screen-state';
+import { FeaturedBrandCard, FeaturedDishCard } from '@/features/home/feed/featured-cards';
+import { FEATURED_SECTIONS, type FeaturedSection } from '@/features/home/feed/featured-sections';
+import { push } from '@/features/home/home-actions';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 
 const MARGIN = L.w(17.5);
 /** The sections that fill a phone's first screen under the banner; the rest follow. */

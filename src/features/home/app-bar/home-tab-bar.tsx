@@ -8,8 +8,8 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { GradientText } from '@/ui/core/gradient-text';
 import { brandLinearGradient } from '@/ui/core/linear-gradient-spec';
+import type { HomeScreenTabState } from '@/features/home/home-screen/home-screen-tab-state';
 
-import type { HomeScreenTabState } from './home-screen-tab-state';
 import { HOME_TAB_LOOKS } from './home-tab-looks';
 
 /**

@@ -13,9 +13,9 @@ import { ConnectedCartIcon } from '@/features/navigation';
 import { UserLocationStore } from '@/services/location/user-location-store';
 import { AppText } from '@/ui/core/app-text';
 import { CountryCodeButton } from '@/ui/inputs/country-code-button';
+import type { HomeScreenTabState } from '@/features/home/home-screen/home-screen-tab-state';
 
 import { HOME_APP_BAR_HEIGHT, homeTitle, type HomeHeader } from './home-header-layout';
-import type { HomeScreenTabState } from './home-screen-tab-state';
 
 /** The preferred country's code; a tap opens the sheet of countries to choose another. */
 const CountryButton = observer(function CountryButton() {

@@ -5,9 +5,9 @@ import { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import { HomeBrandCard } from '@/ui/cards/home-brand-card';
 import { HomeMenuItemCard } from '@/ui/cards/home-menu-item-card';
+import { openBrand, openBrandChat, push, whenSignedIn } from '@/features/home/home-actions';
 
 import type { BrandSection } from './featured-sections';
-import { openBrand, openBrandChat, push, whenSignedIn } from './home-actions';
 
 /** The label over an upcoming brand's cover: "COMING 05 March", when its date is known. */
 export function comingSoonTag(

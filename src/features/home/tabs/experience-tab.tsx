@@ -17,9 +17,8 @@ import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { insetsSymmetric } from '@/ui/core/edge-insets';
 import { CardRow } from '@/ui/lists/card-row';
-
-import { openExperience, push, whenSignedIn } from './home-actions';
-import type { HomeScreenState } from './home-screen-state';
+import { openExperience, push, whenSignedIn } from '@/features/home/home-actions';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 
 const MARGIN = L.w(17.5);
 

@@ -8,19 +8,19 @@ import { ConnectedAppNavbar } from '@/features/navigation';
 import { usePostSheets, type PostSheets } from '@/features/posts';
 import { useLoadingView } from '@/ui/core/use-loading-view';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { ExperienceTab } from '@/features/home/tabs/experience-tab';
+import { HomeBanner } from '@/features/home/app-bar/home-banner';
+import { HomeHeaderOverlay } from '@/features/home/app-bar/home-header-overlay';
+import { HomeScroll } from '@/features/home/app-bar/home-scroll';
+import { HomeTabBar } from '@/features/home/app-bar/home-tab-bar';
+import { ShopTab } from '@/features/home/tabs/shop-tab';
+import { UpdateLocationPrompt } from '@/features/home/location/update-location-prompt';
+import { WatchTab } from '@/features/home/tabs/watch-tab';
 
-import { ExperienceTab } from './experience-tab';
-import { HomeLoadingBody } from './home-first-view';
-import { HomeBanner } from './home-banner';
-import { HomeHeaderOverlay } from './home-header-overlay';
-import { HomeScreenState } from './home-screen-state';
-import type { HomeScreenTabState } from './home-screen-tab-state';
-import { HomeScroll } from './home-scroll';
 import { openHomeFeed } from './open-home-feed';
-import { HomeTabBar } from './home-tab-bar';
-import { ShopTab } from './shop-tab';
-import { UpdateLocationPrompt } from './update-location-prompt';
-import { WatchTab } from './watch-tab';
+import type { HomeScreenTabState } from './home-screen-tab-state';
+import { HomeScreenState } from './home-screen-state';
+import { HomeLoadingBody } from './home-first-view';
 
 const HomeTabContent = observer(function HomeTabContent({
   store,

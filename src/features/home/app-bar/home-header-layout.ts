@@ -1,4 +1,4 @@
-import { HomeScreenTabs } from './home-screen-tabs';
+import { HomeScreenTabs } from '@/features/home/home-screen-tabs';
 
 export const HOME_APP_BAR_HEIGHT = 50;
 export const HOME_BANNER_HEIGHT = 200;

@@ -7,8 +7,8 @@ import { locator } from '@/core/di/locator';
 import { L } from '@/core/styles/l';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { DialogRoute } from '@/ui/sheets/dialog-route';
+import type { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 
-import type { HomeScreenState } from './home-screen-state';
 import { UpdateLocationDialog } from './update-location-dialog';
 
 /**

@@ -3,8 +3,8 @@ import { captureAppLog } from '@/test-support/app-log-capture';
 import { ServerError } from '@/network/server-error';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { CreatorPostResponse } from '@/models/recipe/creator-post-response';
+import { WatchTabFilter } from '@/features/home/home-screen-tabs';
 
-import { WatchTabFilter } from './home-screen-tabs';
 import { WatchFeed, type WatchApi } from './watch-feed';
 import { hasRecipeFilter } from './watch-page-query';
 

@@ -5,8 +5,8 @@ import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
+import { HomeScreenState, type HomeUser } from '@/features/home/home-screen/home-screen-state';
 
-import { HomeScreenState, type HomeUser } from './home-screen-state';
 import { ShopTab } from './shop-tab';
 
 // The feed comes from the stand-in over loopback, through the home's own store.
