@@ -2,11 +2,30 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Location } from '@/models/location/location';
 
+import { holdsSentAddress } from './address-match';
 import type { UserStoreScope } from './user-api';
+
+/** An address sent to be added, with the ids the list held when it was sent. */
+interface SentAddress {
+  readonly location: Location;
+  readonly known: ReadonlySet<number | null>;
+}
+
+const sameSent = (a: Location, b: Location) =>
+  JSON.stringify(Location.toJsonRequest(a)) === JSON.stringify(Location.toJsonRequest(b));
+
+/** The address that the sent one made: new to the list, holding what was sent. */
+function madeBy(list: readonly Location[], sent: SentAddress): Location | null {
+  return (
+    list.find((each) => !sent.known.has(each.id) && holdsSentAddress(each, sent.location)) ?? null
+  );
+}
 
 /** The signed-in user's saved addresses, sorted by id after every fetch. */
 export class UserAddresses {
   addresses: Location[] = [];
+  /** An add whose answer was lost while the list could not be read either. */
+  private unsettledAdd: SentAddress | null = null;
 
   constructor(private readonly scope: UserStoreScope) {
     makeObservable(this, { addresses: observable.ref }, { name: '_UserProvider' });
@@ -33,13 +52,30 @@ export class UserAddresses {
     return list;
   }
 
+  /**
+   * Adds an address. When no answer comes the server may have saved it all the same: the
+   * fresh list tells, matched on what was sent. While even the list cannot be read, adding
+   * the same address again asks the list first instead of sending a second one.
+   */
   async add(location: Location): Promise<Location | null> {
+    const unsettled = this.unsettledAdd;
+    if (unsettled !== null && sameSent(unsettled.location, location)) {
+      const list = await this.update();
+      if (list === null) return null;
+      this.unsettledAdd = null;
+      const made = madeBy(list, unsettled);
+      if (made !== null) return made;
+    }
+    const sent: SentAddress = { location, known: new Set(this.addresses.map((each) => each.id)) };
     const current = this.scope.ticket();
     const result = await this.scope.api.createLocation(location);
     if (!current()) return null;
     if (result.error || !result.data) {
       this.scope.logger.w('Exception in creating location');
-      return null;
+      if (result.error?.response !== undefined) return null;
+      const list = await this.update();
+      if (list === null) this.unsettledAdd = sent;
+      return list === null ? null : madeBy(list, sent);
     }
     return this.refetchThen(result.data);
   }
@@ -56,7 +92,10 @@ export class UserAddresses {
     }
     if (result.error || !updated) {
       this.logUpdateFailure(result.error);
-      return null;
+      if (result.error?.response !== undefined) return null;
+      // No answer came, yet the server may have saved the change: the fresh list tells.
+      const list = await this.update();
+      return list?.find((each) => each.id === id && holdsSentAddress(each, location)) ?? null;
     }
     return this.refetchThen(updated);
   }
@@ -89,7 +128,12 @@ export class UserAddresses {
     if (!current()) return null;
     if (result.error || !result.data) {
       this.logUpdateFailure(result.error);
-      return null;
+      if (result.error?.response !== undefined) return null;
+      // No answer came: the fresh list shows which address the server holds as the default.
+      const list = await this.update();
+      return (
+        list?.find((each) => each.id === id && (each.isDefault ?? false) === isDefault) ?? null
+      );
     }
     return this.refetchThen(result.data);
   }
@@ -102,6 +146,7 @@ export class UserAddresses {
   }
 
   clear(): void {
+    this.unsettledAdd = null;
     this.write([]);
   }
 
