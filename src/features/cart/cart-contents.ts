@@ -1,16 +1,26 @@
 import type { Logger } from '@/core/logging/logger';
-import { AllTypesOrder } from '@/models/order/all-types-order';
 import { HomeCartItem } from '@/models/cart/home-cart-item';
 import { SavedHomeCart } from '@/models/cart/saved-home-cart';
 import type { HomeBrand } from '@/models/outlet/home-brand';
-import { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 
 import { added, refused, stockRoom, type CartAddOutcome } from './cart-add-outcome';
 import type { CartCollaborators } from './cart-collaborators';
-import { canRestoreLine, dishRefusal, newLine, withQuantity } from './cart-lines';
+import { dishRefusal, newLine, withQuantity } from './cart-lines';
 import type { CartModel } from './cart-model';
 import type { CartPricing } from './cart-pricing';
-import { isSettled } from './settled-orders';
+import { freshSavedLines, savedOrderStanding } from './saved-cart';
+
+/** Drops what belonged to the cart's brand: its discounts, day and slot, and the order. */
+function forgetBrandChoices(m: CartModel): void {
+  m.appliedDiscount = null;
+  m.requestedDiscount = null;
+  m.allDiscounts = [];
+  m.brandSchedule = null;
+  m.orderDate = null;
+  m.timeslot = null;
+  m.activeOrderId = null;
+}
 
 /**
  * The cart's lines: add, remove, clear and the restore of the saved cart. Changes of the lines
@@ -19,10 +29,7 @@ import { isSettled } from './settled-orders';
  */
 export class CartContents {
   private queue: Promise<unknown> = Promise.resolve();
-  /**
-   * Saved lines whose dish could not be fetched at the restore for a passing reason (a server
-   * error, no connection): kept in the saved cart, so the next restore tries them again.
-   */
+  /** Saved lines the restore could not fetch for a passing reason, kept in the saved cart. */
   private held: HomeCartItem[] = [];
 
   constructor(
@@ -113,13 +120,7 @@ export class CartContents {
       if (conflict) {
         this.held = [];
         // Another brand's cart starts over: its discount, day and order belong to the old one.
-        m.appliedDiscount = null;
-        m.requestedDiscount = null;
-        m.allDiscounts = [];
-        m.brandSchedule = null;
-        m.orderDate = null;
-        m.timeslot = null;
-        m.activeOrderId = null;
+        forgetBrandChoices(m);
       }
       m.lines = conflict ? [line] : [...m.lines, line];
     });
@@ -172,15 +173,9 @@ export class CartContents {
     this.model.update((m) => {
       m.brand = null;
       m.lines = [];
-      m.appliedDiscount = null;
-      m.requestedDiscount = null;
-      m.allDiscounts = [];
+      forgetBrandChoices(m);
       m.orderNotes = '';
       m.placeOrderError = null;
-      m.brandSchedule = null;
-      m.timeslot = null;
-      m.orderDate = null;
-      m.activeOrderId = null;
       m.isProcessingOrder = false;
     });
     await this.collaborators.prefs.setSavedHomeCart(SavedHomeCart.empty());
@@ -199,44 +194,19 @@ export class CartContents {
    * saved order. A cart whose order was paid meanwhile starts empty instead.
    */
   async restore(): Promise<void> {
-    const { api, prefs, orders } = this.collaborators;
-    const saved = prefs.getSavedHomeCart();
+    const saved = this.collaborators.prefs.getSavedHomeCart();
     const lines = saved?.cartItems ?? [];
     if (saved === null || lines.length === 0) return;
-    let activeOrderId = saved.activeOrderId;
-    if (activeOrderId !== null) {
-      const order = await api.getHomeOrder(activeOrderId);
-      if (order.data) {
-        orders.addOrder(AllTypesOrder.fromHomeOrder(order.data));
-        if (isSettled(order.data.status)) {
-          this.logger.i(`The saved cart's order ${activeOrderId} was paid; the cart starts empty`);
-          await this.clear();
-          return;
-        }
-        if (order.data.status !== 'checked_out') activeOrderId = null;
-      }
+    if (saved.activeOrderId !== null) {
+      const order = await savedOrderStanding(this.collaborators, saved.activeOrderId, this.logger);
+      if (order === 'paid') return this.clear();
       this.model.update((m) => {
-        m.activeOrderId = activeOrderId;
+        m.activeOrderId = order;
       });
     }
-    const fresh = await Promise.all(
-      lines.map(async (line) => {
-        const result = await api.getHomeMenuItem(line.id);
-        if (!result.data) {
-          this.logger.w(`Cache issue for item ${line.id}`, result.error?.message);
-          // Only an answer that the dish is gone drops the line; anything else may pass.
-          if (result.error?.statusCode !== 404) this.held.push(line);
-          return null;
-        }
-        if (!canRestoreLine(line, result.data)) return null;
-        const dish = { ...result.data, optionCategories: line.optionCategories };
-        // Priced with the saved choices, as the dish page prices a dish it adds.
-        return { dish: { ...dish, price: HomeMenuItem.priceWithSelectedOptions(dish) }, line };
-      }),
-    );
-    for (const each of fresh) {
-      if (each !== null) void this.add(each.dish, each.line.quantity ?? 1);
-    }
+    const fresh = await freshSavedLines(this.collaborators.api, lines, this.logger);
+    this.held.push(...fresh.held);
+    for (const line of fresh.lines) void this.add(line.dish, line.quantity);
     await this.queue;
   }
 }
