@@ -7,6 +7,7 @@ import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { BaseModel } from '@/network/base-model';
 import { CacheStore } from '@/services/cache/cache-store';
+import { handInScreenStores } from '@/test-support/screen-stores';
 
 // A paid booking in Singapore on 10 June at 18:00 venue time (10:00 UTC), written without a
 // zone as sellers write it, with 3 days of notice: cancelling ends 7 June at 10:00 UTC.
@@ -23,21 +24,25 @@ const order: BrandEventOrder = (() => {
   };
 })();
 
+const handInStore = handInScreenStores(BrandEventOrderScreenState);
+
 function openBookingPage() {
   const cache = new CacheStore();
   cache.addOrder(AllTypesOrder.fromBrandEventOrder(order));
-  const store = new BrandEventOrderScreenState({
-    api: {
-      getEventOrder: async () => BaseModel.ofData(order),
-      cancelEvent: async () => BaseModel.ofData(true),
-    },
-    cache,
-  });
+  handInStore(
+    () =>
+      new BrandEventOrderScreenState({
+        api: {
+          getEventOrder: async () => BaseModel.ofData(order),
+          cancelEvent: async () => BaseModel.ofData(true),
+        },
+        cache,
+      }),
+  );
   const none = () => {};
   render(
     <BrandEventOrderScreen
       orderId={order.id}
-      createStore={() => store}
       actions={{
         openBrand: none,
         openChat: none,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { locator } from './locator';
-import { useService } from './use-service';
+import { useService, useServiceIfRegistered } from './use-service';
 
 class CountedService {
   static made = 0;
@@ -19,6 +19,13 @@ function Reader({ given }: { given?: CountedService }) {
   return null;
 }
 
+let seenIfRegistered: unknown[] = [];
+
+function OptionalReader({ type }: { type: typeof CountedService | typeof MissingService }) {
+  seenIfRegistered.push(useServiceIfRegistered<unknown>(type));
+  return null;
+}
+
 function MissingReader() {
   useService(MissingService);
   return null;
@@ -32,6 +39,7 @@ describe('useService', () => {
 
   beforeEach(() => {
     seen = [];
+    seenIfRegistered = [];
     CountedService.made = 0;
   });
 
@@ -49,6 +57,17 @@ describe('useService', () => {
     render(<Reader given={given} />);
     expect(seen).toEqual([given]);
     expect(CountedService.made).toBe(0);
+  });
+
+  it.each([
+    ['a registered service, once', CountedService, 1],
+    ['null for one nobody registered', MissingService, 0],
+  ])('if registered: %s', (_, type, made) => {
+    const view = render(<OptionalReader type={type} />);
+    view.rerender(<OptionalReader type={type} />);
+    expect(CountedService.made).toBe(made);
+    expect(new Set(seenIfRegistered).size).toBe(1);
+    expect(seenIfRegistered[0]).toEqual(made ? expect.any(CountedService) : null);
   });
 
   it('fails loudly for a service nobody registered', () => {

@@ -2,7 +2,7 @@ import { ChatUtils, LoadingScreen } from '@morsella/chat';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService, useServiceIfRegistered } from '@/core/di/use-service';
 import { ConnectedAppNavbar } from '@/features/navigation';
 import { showContactMorsellaSheet } from '@/services/alerts/show-message';
 import { AuthProvider } from '@/services/session/auth-provider';
@@ -17,38 +17,34 @@ import { freshAccessToken } from './home/chat-session';
 
 /** The chat tab: clears the tab's badge and shows the chat home over the bottom bar. */
 export function ChatScreen() {
-  const [services] = useState(() => ({
-    chat: locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null,
-    auth: locator.get(AuthProvider),
-    users: locator.get(UserProvider),
-  }));
+  const chat = useServiceIfRegistered(ChatUtils);
+  const auth = useService(AuthProvider);
+  const users = useService(UserProvider);
   const [token, setToken] = useState<string | null | undefined>(undefined);
   const { top } = useSafeInsets();
 
   useEffect(() => {
-    services.users.updateUnreadMessageCount(0);
+    users.updateUnreadMessageCount(0);
     let live = true;
-    void freshAccessToken(services.auth).then((fresh) => {
+    void freshAccessToken(auth).then((fresh) => {
       if (live) setToken(fresh);
     });
     return () => {
       live = false;
     };
-  }, [services]);
+  }, [users, auth]);
 
   // The sheet offers only the call to support from here.
   const contactSupport = () => showContactMorsellaSheet();
   let body;
-  if (services.chat === null) {
+  if (chat === null) {
     body = <ChatInAppOnly />;
   } else if (token === null) {
     body = <ChatErrorScreen onContactSupport={contactSupport} />;
   } else if (token === undefined) {
     body = <LoadingScreen />;
   } else {
-    body = (
-      <ChatHomeScreen chat={services.chat} accessToken={token} onContactSupport={contactSupport} />
-    );
+    body = <ChatHomeScreen chat={chat} accessToken={token} onContactSupport={contactSupport} />;
   }
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="chat-screen">

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -16,18 +17,13 @@ import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
-import type { BookingsAndOrdersScreenState, OrdersTab } from './bookings-and-orders-screen-state';
+import { BookingsAndOrdersScreenState, type OrdersTab } from './bookings-and-orders-screen-state';
 import { BookingsScreen } from './bookings-screen';
-import type { BookingsScreenState } from './bookings-screen-state';
 import { OrdersScreen } from './orders-screen';
-import type { OrdersScreenState } from './orders-screen-state';
 
 const TAB_ROW_HEIGHT = 70;
 
 export interface BookingsAndOrdersScreenProps {
-  createStore: () => BookingsAndOrdersScreenState;
-  createOrdersStore: () => OrdersScreenState;
-  createBookingsStore: () => BookingsScreenState;
   openOrder: (id: number) => void;
   openBooking: (id: number) => void;
   /** Closes the tab, back to the home page. */
@@ -84,8 +80,8 @@ function TabRow({ store }: { store: BookingsAndOrdersScreenState }) {
 export const BookingsAndOrdersScreen = observer(function BookingsAndOrdersScreen(
   props: BookingsAndOrdersScreenProps,
 ) {
-  const { createStore, createOrdersStore, createBookingsStore, openOrder, openBooking } = props;
-  const [store] = useState(createStore);
+  const { openOrder, openBooking } = props;
+  const store = useScreenStore(BookingsAndOrdersScreenState);
   const { top } = useSafeInsets();
   useEffect(() => {
     // One turn later, so the first build has no store writes.
@@ -104,7 +100,6 @@ export const BookingsAndOrdersScreen = observer(function BookingsAndOrdersScreen
           <LoadingScreen />
         ) : store.activeTab === 'bookingsTab' ? (
           <BookingsScreen
-            createStore={createBookingsStore}
             onRefresh={store.refresh}
             onOpen={openBooking}
             onExplore={props.close}
@@ -112,7 +107,6 @@ export const BookingsAndOrdersScreen = observer(function BookingsAndOrdersScreen
           />
         ) : (
           <OrdersScreen
-            createStore={createOrdersStore}
             onRefresh={store.refresh}
             onOpen={openOrder}
             onExplore={props.close}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -17,12 +17,11 @@ import {
   typeFilterLabel,
   type BookingsStatusFilter,
 } from './bookings-filters';
-import type { BookingsScreenState } from './bookings-screen-state';
+import { BookingsScreenState } from './bookings-screen-state';
 import { EmptyListPage } from './empty-list-page';
 import { FilterRow, type FilterChip } from './filter-row';
 
 export interface BookingsScreenProps {
-  createStore: () => BookingsScreenState;
   onRefresh: () => Promise<void>;
   onOpen: (id: number) => void;
   onExplore: () => void;
@@ -55,13 +54,12 @@ function Section({
 
 /** The user's bookings of experiences in the sections Pending, Upcoming and Past. */
 export const BookingsScreen = observer(function BookingsScreen({
-  createStore,
   onRefresh,
   onOpen,
   onExplore,
   topInset,
 }: BookingsScreenProps) {
-  const [store] = useState(createStore);
+  const store = useScreenStore(BookingsScreenState);
   if (store.eventOrderList.length === 0) {
     return (
       <View style={[styles.fill, { paddingTop: topInset }]}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import { HomeBrand as HomeBrandRules } from '@/models/outlet/home-brand';
 import { ConnectedAppNavbar } from '@/features/navigation';
@@ -11,11 +12,7 @@ import { AuthStatus } from '@/services/session/auth-status';
 import { routePath } from '@/core/url/path';
 
 import { BookingsAndOrdersScreen } from './bookings-and-orders-screen';
-import { BookingsAndOrdersScreenState } from './bookings-and-orders-screen-state';
-import { BookingsScreenState } from './bookings-screen-state';
 import { HomeOrderScreen, ORDER_NOT_FOUND, type HomeOrderScreenActions } from './home-order-screen';
-import { HomeOrderScreenState } from './home-order-screen-state';
-import { OrdersScreenState } from './orders-screen-state';
 import { openableTrackingUrl, TRACKING_NOT_AVAILABLE } from './tracking-link';
 
 const MARK_FAILED = 'Failed to mark as recieved';
@@ -30,9 +27,6 @@ function closeTab() {
 export function ConnectedBookingsAndOrdersScreen() {
   return (
     <BookingsAndOrdersScreen
-      createStore={() => locator.get(BookingsAndOrdersScreenState)}
-      createOrdersStore={() => locator.get(OrdersScreenState)}
-      createBookingsStore={() => locator.get(BookingsScreenState)}
       openOrder={(id) => AppRouter.push(`/orders/detail/${id}`)}
       openBooking={(id) => AppRouter.push(`/event-orders/detail/${id}`)}
       close={closeTab}
@@ -84,12 +78,7 @@ export function orderActions(
 
 /** "/orders/detail/:id" over the app's stores. */
 export function ConnectedHomeOrderScreen({ orderId }: { orderId: number }) {
-  const [actions] = useState(() => orderActions(locator.get(ScaffoldService)));
-  return (
-    <HomeOrderScreen
-      orderId={orderId}
-      createStore={() => locator.get(HomeOrderScreenState)}
-      actions={actions}
-    />
-  );
+  const alerts = useService(ScaffoldService);
+  const [actions] = useState(() => orderActions(alerts));
+  return <HomeOrderScreen orderId={orderId} actions={actions} />;
 }

@@ -7,6 +7,7 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { CacheStore } from '@/services/cache/cache-store';
 import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
 import { fixtureRecords } from '@/test-support/fixture-records';
+import { handInScreenStores } from '@/test-support/screen-stores';
 
 import { orderActions } from './connected-order-screens';
 import { STATUS_FADE_MS } from './detail/order-status-message-box';
@@ -15,6 +16,7 @@ import { HomeOrderScreenState } from './home-order-screen-state';
 import { TRACKING_NOT_AVAILABLE } from './tracking-link';
 
 const log = captureAppLog();
+const handInStore = handInScreenStores(HomeOrderScreenState);
 
 const template = fixtureRecords.orders().find((order) => order.type === 'homeOrder')!
   .data as HomeOrder;
@@ -45,14 +47,8 @@ async function open(order: HomeOrder | null, actions = fakeActions()) {
     ),
     updateHomeOrderStatus: jest.fn(async () => BaseModel.empty<void>()),
   };
-  render(
-    <HomeOrderScreen
-      orderId={order?.id ?? 404}
-      createStore={() => new HomeOrderScreenState({ api, cache })}
-      actions={actions}
-      markReceivedPauseMs={0}
-    />,
-  );
+  handInStore(() => new HomeOrderScreenState({ api, cache }));
+  render(<HomeOrderScreen orderId={order?.id ?? 404} actions={actions} markReceivedPauseMs={0} />);
   await settle();
   return { actions, api };
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -38,7 +39,7 @@ import { OrderStatusBox } from './detail/order-status-box';
 import { OrderStatusMessageBox } from './detail/order-status-message-box';
 import { ScheduledTimeBox } from './detail/scheduled-time-box';
 import { SellerDetails } from './detail/seller-details';
-import type { HomeOrderScreenState } from './home-order-screen-state';
+import { HomeOrderScreenState } from './home-order-screen-state';
 import { orderStatusMessage } from './order-status-message';
 
 /** Where the order page leads, and how it speaks to the user. */
@@ -60,7 +61,6 @@ export interface HomeOrderScreenActions {
 
 export interface HomeOrderScreenProps {
   orderId: number;
-  createStore: () => HomeOrderScreenState;
   actions: HomeOrderScreenActions;
   /** How long the button stays dimmed after the request, so a second tap cannot follow. */
   markReceivedPauseMs?: number;
@@ -140,11 +140,10 @@ function Sections({
 /** "/orders/detail/:id": one home order, followed while it changes. */
 export const HomeOrderScreen = observer(function HomeOrderScreen({
   orderId,
-  createStore,
   actions,
   markReceivedPauseMs = 3000,
 }: HomeOrderScreenProps) {
-  const [store] = useState(createStore);
+  const store = useScreenStore(HomeOrderScreenState);
   const [footHeight, setFootHeight] = useState(0);
   const { top: statusBar } = useSafeInsets();
   const reportedMissing = useRef(false);

@@ -4,9 +4,12 @@ import { IsoDateTime } from '@/core/json/iso-date-time';
 import type { HomeOrder } from '@/models/order/home-order';
 import { CacheStore } from '@/services/cache/cache-store';
 import { fixtureRecords } from '@/test-support/fixture-records';
+import { handInScreenStores } from '@/test-support/screen-stores';
 
 import { OrdersScreen } from './orders-screen';
 import { OrdersScreenState } from './orders-screen-state';
+
+const handInStore = handInScreenStores(OrdersScreenState);
 
 const template = fixtureRecords.orders().find((order) => order.type === 'homeOrder')!
   .data as HomeOrder;
@@ -24,9 +27,9 @@ function history(count: number) {
 
 describe('the orders page of a long history', () => {
   it.each([3, 1000])('%i orders: the newest first, and only a bounded few built', (count) => {
+    handInStore(history(count));
     render(
       <OrdersScreen
-        createStore={history(count)}
         onRefresh={async () => {}}
         onOpen={() => {}}
         onExplore={() => {}}

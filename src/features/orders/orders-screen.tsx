@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
@@ -12,13 +12,11 @@ import { EmptyListPage } from './empty-list-page';
 import { FilterRow, type FilterChip } from './filter-row';
 import { OrdersCard } from './orders-card';
 import { fulfillmentFilterLabel, ordersStatusFilterLabel } from './orders-filters';
-import type { OrdersScreenState } from './orders-screen-state';
+import { OrdersScreenState } from './orders-screen-state';
 
 const DIVIDER = { left: L.w(17.5), right: L.w(17.5), top: 20, bottom: 20 };
 
 export interface OrdersScreenProps {
-  /** Made once per page, so the choices start cleared. */
-  createStore: () => OrdersScreenState;
   onRefresh: () => Promise<void>;
   onOpen: (id: number) => void;
   onExplore: () => void;
@@ -60,13 +58,13 @@ function OrdersDivider() {
 
 /** The user's home orders, newest first, with the status and fulfilment chips. */
 export const OrdersScreen = observer(function OrdersScreen({
-  createStore,
   onRefresh,
   onOpen,
   onExplore,
   topInset,
 }: OrdersScreenProps) {
-  const [store] = useState(createStore);
+  // A store of its own per visit, so the choices start cleared.
+  const store = useScreenStore(OrdersScreenState);
   if (store.orders.length === 0) {
     return (
       <View style={[styles.fill, { paddingTop: topInset }]}>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { PaymentPageCheckouts, tellDroppedDiscount } from '@/features/checkout';
 import type { ErrorLog } from '@/network/error-log';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -19,19 +19,22 @@ export function useEventCartReactions(
   /** Shows the failure dialog for a report; a stable function (a state setter). */
   showFailure: (report: ErrorLog) => void,
 ): void {
+  const triggers = useService(TriggerStore);
+  const alerts = useService(ScaffoldService);
+  const checkouts = useService(PaymentPageCheckouts);
   useEffect(() => {
     // The landing after payment (home, the orders tab, the booking) keeps one history entry per page.
     const steps = AppRouter.inSteps();
     return startEventCartReactions(store, {
-      triggers: locator.get(TriggerStore),
+      triggers,
       go: steps.go,
       push: steps.push,
       showFailure,
-      showDroppedDiscount: (dropped) => tellDroppedDiscount(locator.get(ScaffoldService), dropped),
+      showDroppedDiscount: (dropped) => tellDroppedDiscount(alerts, dropped),
     });
-  }, [store, showFailure]);
+  }, [store, showFailure, triggers, alerts]);
 
   // The payment pages over the screen tell it how they ended: a payment handed over is
   // followed, a page left or declined is the failure dialog with Pay back.
-  useEffect(() => locator.get(PaymentPageCheckouts).watch(store), [store]);
+  useEffect(() => checkouts.watch(store), [checkouts, store]);
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -26,7 +27,7 @@ import {
 } from '@/features/brand-events/booking-parts/cancellation-note';
 import { EventSummaryHeader } from '@/features/brand-events/booking-parts/event-summary-header';
 
-import type { BrandEventOrderScreenState } from './brand-event-order-screen-state';
+import { BrandEventOrderScreenState } from './brand-event-order-screen-state';
 import {
   CancelBookingButton,
   EventOrderBillBreakdown,
@@ -49,24 +50,21 @@ export interface BrandEventOrderScreenActions {
 
 export interface BrandEventOrderScreenProps {
   orderId: number;
-  createStore: () => BrandEventOrderScreenState;
   actions: BrandEventOrderScreenActions;
 }
 
 /** "/event-orders/detail/:id": one booking, followed while it changes. */
 export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
   orderId,
-  createStore,
   actions,
 }: BrandEventOrderScreenProps) {
-  const [store] = useState(createStore);
+  const store = useScreenStore(BrandEventOrderScreenState);
   const { top: statusBar } = useSafeInsets();
   const [confirming, setConfirming] = useState(false);
 
   useEffect(() => {
     void store.init(orderId);
   }, [store, orderId]);
-  useEffect(() => () => store.dispose(), [store]);
   // Renders again when cancelling ends, so the cancel button goes on time.
   useMomentPassed(store.order === null ? null : BrandEventOrder.cancellationEndsAt(store.order));
 

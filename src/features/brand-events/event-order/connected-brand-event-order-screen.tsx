@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { openExternalLink, telLink } from '@/core/utils/external-link';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -11,7 +11,6 @@ import {
   BrandEventOrderScreen,
   type BrandEventOrderScreenActions,
 } from './brand-event-order-screen';
-import { BrandEventOrderScreenState } from './brand-event-order-screen-state';
 
 function bookingActions(
   alerts: Pick<ScaffoldService, 'createAlert'>,
@@ -38,12 +37,7 @@ function bookingActions(
 
 /** "/event-orders/detail/:id" over the app's stores. */
 export function ConnectedBrandEventOrderScreen({ orderId }: { orderId: number }) {
-  const [actions] = useState(() => bookingActions(locator.get(ScaffoldService)));
-  return (
-    <BrandEventOrderScreen
-      orderId={orderId}
-      createStore={() => locator.get(BrandEventOrderScreenState)}
-      actions={actions}
-    />
-  );
+  const alerts = useService(ScaffoldService);
+  const [actions] = useState(() => bookingActions(alerts));
+  return <BrandEventOrderScreen orderId={orderId} actions={actions} />;
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useScreenStore } from '@/core/di/use-screen-store';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
@@ -79,7 +79,7 @@ export const BrandEventsListScreen = observer(function BrandEventsListScreen({
   type,
   brandId,
 }: BrandEventsListScreenProps) {
-  const [store] = useState(() => locator.get(BrandEventsListScreenState));
+  const store = useScreenStore(BrandEventsListScreenState);
   const window = useWindowDimensions();
   const pageWidth = usePageWidth();
   const { top } = useSafeInsets();
@@ -90,7 +90,6 @@ export const BrandEventsListScreen = observer(function BrandEventsListScreen({
     const timer = setTimeout(() => store.init(type, brandId), 0);
     return () => clearTimeout(timer);
   }, [store, type, brandId]);
-  useEffect(() => () => store.dispose(), [store]);
 
   const events = store.events;
   const single = events.length === 1;

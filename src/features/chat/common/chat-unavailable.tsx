@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
@@ -42,12 +42,14 @@ export function ChatInAppOnly({ onBack }: { onBack?: () => void }) {
  * its page.
  */
 export function ChatPageUnavailable() {
-  const signedIn = !!locator.get(AuthProvider).authData?.access;
+  const auth = useService(AuthProvider);
+  const alerts = useService(ScaffoldService);
+  const signedIn = !!auth.authData?.access;
   useEffect(() => {
     if (signedIn) return;
-    locator.get(ScaffoldService).createAlert(LOGIN_TO_CHAT, { type: AlertType.error });
+    alerts.createAlert(LOGIN_TO_CHAT, { type: AlertType.error });
     closeChatPage();
-  }, [signedIn]);
+  }, [signedIn, alerts]);
   if (!signedIn) return <LoadingScreen />;
   return <ChatInAppOnly onBack={() => AppRouter.popOrGo('/')} />;
 }

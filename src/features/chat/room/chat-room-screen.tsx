@@ -21,7 +21,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useServiceIfRegistered } from '@/core/di/use-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { ChatPageUnavailable } from '@/features/chat/common/chat-unavailable';
@@ -40,7 +40,7 @@ const PHOTO_NOT_SENT = 'Your photo was not sent. Please try again.';
 
 /** The page of one conversation: a room by its id, or the direct chat with a user. */
 export function ChatRoomScreen({ target }: { target: ChatTarget }) {
-  const [chat] = useState(() => (locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null));
+  const chat = useServiceIfRegistered(ChatUtils);
   if (chat === null) return <ChatPageUnavailable />;
   return <RoomLoader chat={chat} target={target} />;
 }

@@ -1,7 +1,7 @@
 import { ChatUtils, displaySnackBar, type Room } from '@morsella/chat';
 import { useEffect, useState } from 'react';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { closeChatPage } from '@/features/chat/common/chat-page-bar';
 import { freshAccessToken } from '@/features/chat/home/chat-session';
 import { AuthProvider } from '@/services/session/auth-provider';
@@ -27,6 +27,7 @@ async function findChat(chat: ChatUtils, target: ChatTarget): Promise<Room | nul
 
 /** Finds or makes the room to show, or closes the page with the reason. */
 export function useRoom(chat: ChatUtils, target: ChatTarget): Room | null {
+  const auth = useService(AuthProvider);
   const [room, setRoom] = useState<Room | null>(null);
   const key = 'roomId' in target ? `r:${target.roomId}` : `u:${target.userId}`;
   useEffect(() => {
@@ -37,7 +38,7 @@ export function useRoom(chat: ChatUtils, target: ChatTarget): Room | null {
       closeChatPage();
     };
     void (async () => {
-      const token = await freshAccessToken(locator.get(AuthProvider));
+      const token = await freshAccessToken(auth);
       if (!live) return;
       if (token === null) return shut(LOGIN_TO_CHAT);
       if ('userId' in target && target.userId === '') return shut(NOT_ENABLED);
@@ -57,6 +58,6 @@ export function useRoom(chat: ChatUtils, target: ChatTarget): Room | null {
     };
     // The target is read through its key: a new object for the same room changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chat, key]);
+  }, [chat, auth, key]);
   return room;
 }

@@ -22,7 +22,7 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService, useServiceIfRegistered } from '@/core/di/use-service';
 import { freshAccessToken } from '@/features/chat/home/chat-session';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AuthProvider } from '@/services/session/auth-provider';
@@ -53,17 +53,18 @@ function startChat(user: SearchUser): void {
 
 /** "Start a new chat": the marketplace's chat users by name, a page of 15 at a time. */
 export function ChatUserSearchScreen() {
-  const [chat] = useState(() => (locator.isRegistered(ChatUtils) ? locator.get(ChatUtils) : null));
+  const chat = useServiceIfRegistered(ChatUtils);
   if (chat === null) return <ChatPageUnavailable />;
   return <SearchPage chat={chat} />;
 }
 
 const SearchPage = observer(function SearchPage({ chat }: { chat: ChatUtils }) {
+  const auth = useService(AuthProvider);
   const [search] = useState(
     () =>
       new UserSearch({
         api: () => chat.api(),
-        accessToken: () => freshAccessToken(locator.get(AuthProvider)),
+        accessToken: () => freshAccessToken(auth),
       }),
   );
   const { top } = useSafeInsets();
