@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adaptiveInsets, paddingOf } from '@/core/styles/adaptive';
 import { L } from '@/core/styles/l';
 import { alertColors, ScaffoldService, type ShownAlert } from '@/services/alerts/scaffold-service';
 import { Ts } from '@/core/styles/ts';
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppText } from '@/ui/core/app-text';
@@ -80,7 +79,7 @@ export const AlertHost = observer(function AlertHost({
   /** Default: the locator's `ScaffoldService`. */
   scaffold?: ScaffoldService;
 }) {
-  const [service] = useState(() => scaffold ?? locator.get(ScaffoldService));
+  const service = useService(ScaffoldService, scaffold);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="alert-host">
       {service.alerts.map((alert) => (

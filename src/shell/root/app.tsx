@@ -2,7 +2,7 @@ import { ThemeProvider } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AnalyticsObserver } from '@/services/analytics/analytics-observer';
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { crashReporter } from '@/core/sentry/crash-reporter';
 import { NavigationTrail, trailPath } from '@/services/navigation/navigation-trail';
 import { AuthProvider } from '@/services/session/auth-provider';
@@ -20,8 +20,8 @@ import { ContentFrame } from './content-frame';
 import { bindUserToSession } from './auth-binding';
 
 /** Analytics and the crash reports' trail hear every page that a push or a go puts on top. */
-function observeAppPages(): () => void {
-  const analytics = new AnalyticsObserver(locator.get(CacheStore));
+function observeAppPages(cache: CacheStore): () => void {
+  const analytics = new AnalyticsObserver(cache);
   const trail = new NavigationTrail((breadcrumb) => crashReporter().addBreadcrumb(breadcrumb));
   // Both see the page's path only, never a query or a personal path value.
   const stopAnalytics = observePages((page) => analytics.didPush(page.name, trailPath(page)));
@@ -37,10 +37,13 @@ function observeAppPages(): () => void {
  * theme, shows sheets and alerts above every page and caps the content width on wide windows.
  */
 export function App({ children }: { children: ReactNode }) {
-  useEffect(() => bindUserToSession(locator.get(AuthProvider), locator.get(UserProvider)), []);
+  const auth = useService(AuthProvider);
+  const users = useService(UserProvider);
+  const cache = useService(CacheStore);
+  useEffect(() => bindUserToSession(auth, users), [auth, users]);
   // Made while the root is first built, before any page's effects run, so the first page's
   // report is heard too.
-  const [stopPageObservers] = useState(() => observeAppPages());
+  const [stopPageObservers] = useState(() => observeAppPages(cache));
   useEffect(() => stopPageObservers, [stopPageObservers]);
   return (
     <GestureRoot>

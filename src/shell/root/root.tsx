@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { prefetchLaterScreens } from '@/shell/router/later-screen';
 import { AppConfigService } from '@/services/app-config/app-config-service';
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { UserLocationStore } from '@/services/location/user-location-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 
@@ -14,15 +14,18 @@ import { defaultRootCollaborators, startRootWork } from './root-work';
  * the web prefetches the later pages' code (at the first input, or once the page has settled).
  */
 export function Root({ children }: { children: ReactNode }) {
+  const appConfig = useService(AppConfigService);
+  const location = useService(UserLocationStore);
+  const layout = useService(LayoutStore);
   useEffect(
     () =>
       startRootWork({
         ...defaultRootCollaborators,
-        appConfig: () => locator.get(AppConfigService),
-        startCountryDetection: () => locator.get(UserLocationStore).init(),
-        currentPattern: () => locator.get(LayoutStore).routerState?.pattern,
+        appConfig: () => appConfig,
+        startCountryDetection: () => location.init(),
+        currentPattern: () => layout.routerState?.pattern,
       }),
-    [],
+    [appConfig, location, layout],
   );
   useEffect(() => prefetchLaterScreens(), []);
   return <>{children}</>;

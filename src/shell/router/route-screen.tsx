@@ -2,6 +2,7 @@ import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { locator } from '@/core/di/locator';
+import { useServiceIfRegistered } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { EXTRA_KEY } from '@/services/navigation/app-router';
 import { ExtraRegistry } from '@/services/navigation/extra-registry';
@@ -102,6 +103,7 @@ export function RouteScreen<K extends RouteKey>({
   const [resolution] = useState(() => resolvePage(key, page));
   const [pageKey] = useState(() => `${key}-${(pageCounter += 1)}`);
   const reported = useRef(false);
+  const layout = useServiceIfRegistered(LayoutStore);
   useDocumentTitle(pageHeadOf(key).title);
 
   useEffect(() => {
@@ -120,11 +122,11 @@ export function RouteScreen<K extends RouteKey>({
         extra: page.extra,
         pageKey,
       };
-      if (locator.isRegistered(LayoutStore)) locator.get(LayoutStore).setRouterState(state);
+      layout?.setRouterState(state);
       if (reported.current) return;
       reported.current = true;
       pagePushed(state);
-    }, [resolution, page, route, pageKey]),
+    }, [resolution, page, route, pageKey, layout]),
   );
 
   if (resolution.kind === 'redirect') return <Redirect href={resolution.location} />;

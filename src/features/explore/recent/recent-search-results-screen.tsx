@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
+import { useService } from '@/core/di/use-service';
 import { Ts } from '@/core/styles/ts';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AppRoutes } from '@/services/navigation/route-table';
@@ -53,7 +53,7 @@ const RecentSearches = observer(function RecentSearches({
 /** Before the first search: the newest recent searches and the creators known to the app. */
 export function RecentSearchResultsScreen() {
   const store = useScreenStore(RecentSearchResultsScreenState);
-  const [triggers] = useState(() => locator.get(TriggerStore));
+  const triggers = useService(TriggerStore);
   useEffect(() => {
     let dispose: (() => void) | undefined;
     const timer = setTimeout(() => {
