@@ -104,6 +104,17 @@ export interface CreatorProfileScreenProps {
   segment: string;
 }
 
+/**
+ * The tabs of one load of the page: each brand the page shows gets tabs of its own, disposed
+ * with that load.
+ */
+function startTabs(store: CreatorProfileScreenState): CreatorProfileTabState {
+  const tabs = locator.get(CreatorProfileTabState);
+  tabs.init(store);
+  store.setTabState(tabs);
+  return tabs;
+}
+
 /** "/home-brand/:id": one brand's page, by its id or its handle. */
 export const CreatorProfileScreen = observer(function CreatorProfileScreen({
   id,
@@ -115,9 +126,7 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
     // One turn after the page is built: the first frame shows the page as it starts.
     const start = setTimeout(() => {
       void store.init(id, segment);
-      tabs = locator.get(CreatorProfileTabState);
-      tabs.init(store);
-      store.setTabState(tabs);
+      tabs = startTabs(store);
     }, 0);
     return () => {
       clearTimeout(start);

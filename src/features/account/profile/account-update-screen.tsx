@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '@/ui/core/app-text-input';
 import { useService } from '@/core/di/use-service';
-import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -72,6 +71,7 @@ function PhotoCircle({ children }: { children: ReactNode }) {
 
 const EditProfileForm = observer(function EditProfileForm() {
   const store = useScreenStore(EditProfileScreenState);
+  const alerts = useService(ScaffoldService);
   const mounted = useMounted();
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -86,9 +86,7 @@ const EditProfileForm = observer(function EditProfileForm() {
     if (!mounted()) return;
     if (answer.success) AppRouter.pop();
     else {
-      locator
-        .get(ScaffoldService)
-        .createAlert(answer.message || UPDATE_FAILED, { type: AlertType.error });
+      alerts.createAlert(answer.message || UPDATE_FAILED, { type: AlertType.error });
     }
   };
 

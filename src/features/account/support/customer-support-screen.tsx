@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useServiceIfRegistered } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -94,11 +94,10 @@ export function canContactBrand(brand: HomeBrand | null): boolean {
 export function CustomerSupportScreen({ brand = null }: { brand?: HomeBrand | null }) {
   const [brandSheet, setBrandSheet] = useState(false);
   const { bottom } = useSafeInsets();
+  const prefs = useServiceIfRegistered(SharedPrefService);
 
   const contactMorsella = () => {
-    const auth = locator.isRegistered(SharedPrefService)
-      ? locator.get(SharedPrefService).getAuthData()
-      : null;
+    const auth = prefs?.getAuthData() ?? null;
     showContactMorsellaSheet({
       accessToken: auth?.access ?? null,
       refreshToken: auth?.refresh ?? null,

@@ -6,6 +6,7 @@ import { leaveSignInFlow, useSignInFlowPage } from '@/features/user/sign-in-flow
 import { Analytics } from '@/core/analytics/analytics';
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
+import { useService } from '@/core/di/use-service';
 import { UserProvider } from '@/services/user/user-provider';
 import { L } from '@/core/styles/l';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -54,6 +55,7 @@ function stepAfterSignIn(login: LoginResponse | undefined): string | null {
 /** "/login/otp/:phone": the four-digit code that signs the user in. */
 export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpScreenProps) {
   const store = useScreenStore(OtpScreenState);
+  const alerts = useService(ScaffoldService);
   const page = useSignInFlowPage();
   const restartCountdown = useResendCountdown(store);
   const registeredFlag = useRef<boolean | null>(registered);
@@ -86,9 +88,7 @@ export const OtpScreen = observer(function OtpScreen({ phone, registered }: OtpS
       restartCountdown();
       registeredFlag.current = response.data?.registered ?? null;
     } else {
-      locator
-        .get(ScaffoldService)
-        .createAlert(response.message ?? RESEND_FAILED, { type: AlertType.error });
+      alerts.createAlert(response.message ?? RESEND_FAILED, { type: AlertType.error });
     }
   };
 
