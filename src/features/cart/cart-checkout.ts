@@ -159,6 +159,14 @@ export class CartCheckout {
     return this.steps.place(body, (key) => this.collaborators.api.placeHomeOrder(request, key));
   }
 
+  /** The order being paid ended unpaid (its status): the failure is reported as the checkout's. */
+  async reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
+    const head = `Order ${orderId} is ${status}`;
+    this.logger.i(head);
+    const code = `ORDER_${status.toUpperCase()}`;
+    this.setErrors(await this.steps.report(code, message, this.withState(head)));
+  }
+
   /** A payment page of the order closed without handing a payment over (see `OrderSteps`). */
   async reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
     const fetched = await this.refetchStatus(orderId);

@@ -8,7 +8,7 @@ import type { OrderType } from '@/models/order/order-type';
 import type { HomeOrder } from '@/models/order/home-order';
 import type { Timeslots } from '@/models/order/timeslots';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
-import { ErrorLog } from '@/network/error-log';
+import type { ErrorLog } from '@/network/error-log';
 import type { Discount } from '@/models/order/discount';
 import type { Location } from '@/models/location/location';
 
@@ -22,6 +22,7 @@ import { CartContents } from './cart-contents';
 import type { CartCollaborators } from './cart-collaborators';
 import type { CartAddOutcome } from './cart-add-outcome';
 import { CartCheckout } from './cart-checkout';
+import { CartSessionFollow } from './cart-session';
 
 /**
  * The app's one home cart: the lines of one brand, the server's prices for them, the brand's
@@ -34,8 +35,7 @@ export class CartStore extends CartReads {
   private readonly checkout: CartCheckout;
   private readonly logger: Logger;
   private readonly reactions: IReactionDisposer[] = [];
-  private readonly onUser = () => this.listenToUserProvider();
-  private readonly onAuth = () => void this.listenToAuthProvider();
+  private readonly session: CartSessionFollow;
   /** Resolves once the saved cart is back and the reactions run. */
   readonly ready: Promise<void>;
 
@@ -55,18 +55,17 @@ export class CartStore extends CartReads {
       },
       this.logger,
     );
+    const { user, session } = collaborators;
+    this.session = new CartSessionFollow(this.model, user, session, () => this.clearCart());
     this.ready = this.init();
   }
 
   private async init(): Promise<void> {
-    const { user, session } = this.collaborators;
-    user.addListener(this.onUser);
-    session.addListener(this.onAuth);
-    this.listenToUserProvider();
-    await session.restored;
+    this.session.start();
+    await this.collaborators.session.restored;
     // Nobody signed in (told now or by a notification while the session was restored): the
     // cart is emptied, so there is nothing to bring back.
-    const clearing = this.listenToAuthProvider();
+    const clearing = this.session.followAuth();
     if (this.model.authStatus === AuthStatus.notLoggedIn) await (clearing ?? this.clearCart());
     else await this.contents.restore();
     this.pricing.start();
@@ -78,49 +77,18 @@ export class CartStore extends CartReads {
         activeOrder: () => this.activeOrder,
         clearCart: () => this.clearCart(),
         save: () => this.contents.save(),
-        reportUnpaid: (orderId, status, message) => this.reportUnpaid(orderId, status, message),
+        reportUnpaid: (orderId, status, message) =>
+          this.checkout.reportUnpaid(orderId, status, message),
       }),
     );
-  }
-
-  private async reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
-    this.logger.i(`Order ${orderId} is ${status}`);
-    const userId = this.model.userId;
-    const report = await ErrorLog.generate({
-      code: `ORDER_${status.toUpperCase()}`,
-      detail: `Order ${orderId} is ${status}\n\nCart State:\n${this.cartState}`,
-      message,
-      userId: userId === null ? null : String(userId),
-    });
-    this.setErrors(report);
   }
 
   /** Stops the reactions and listeners (tests; the app's cart lives for the whole run). */
   override dispose(): void {
     for (const dispose of this.reactions.splice(0)) dispose();
     this.pricing.stop();
-    this.collaborators.user.removeListener(this.onUser);
-    this.collaborators.session.removeListener(this.onAuth);
+    this.session.stop();
     super.dispose();
-  }
-
-  /** Follows the login state; a change to signed out empties the cart (the promise). */
-  private listenToAuthProvider(): Promise<void> | null {
-    const status = this.collaborators.session.status;
-    const clear = status !== this.model.authStatus && status === AuthStatus.notLoggedIn;
-    this.model.update((m) => {
-      m.authStatus = status;
-    });
-    return clear ? this.clearCart() : null;
-  }
-
-  private listenToUserProvider(): void {
-    const { user } = this.collaborators;
-    this.model.update((m) => {
-      m.userId = user.user?.id ?? null;
-      m.userData = user.user;
-      m.deliveryAddress = user.getUserDefaultAddress();
-    });
   }
 
   // Lines.
