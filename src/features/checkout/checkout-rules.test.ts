@@ -4,14 +4,14 @@ import { IsoDateTime } from '@/core/json/iso-date-time';
 import { Discount } from '@/models/order/discount';
 import { orderDateLabel } from '@/ui/checkout/order-date-label';
 
-import { canApplyDiscount, INVALID_CODE } from './discount-check';
+import { canApplyDiscount, INVALID_CODE } from './bill/discount-check';
 import {
   addressForLog,
   isPaymentPageAllowed,
   paymentPageOrigins,
   returnOutcome,
-} from './payment-page-rules';
-import { payNowScript } from './paynow-script';
+} from './payment-page/payment-page-rules';
+import { payNowScript } from './payment-page/paynow-script';
 
 const [welcome5, , cny2024] = discounts.results.map((json) => Discount.fromJson(json));
 const NOW = new Date('2026-03-10T12:00:00+08:00');

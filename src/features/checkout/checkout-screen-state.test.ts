@@ -6,7 +6,7 @@ import type { CartStore } from '@/features/cart';
 import type { BrandEventCartStore } from '@/features/event-cart';
 import { recordingLogger } from '@/test-support/recording-logger';
 
-import { HomeCartScreenState } from './home-cart-screen-state';
+import { HomeCartScreenState } from './cart-screen/home-cart-screen-state';
 
 const paynow = { type: 'paynow', cardDetail: null, paymentMethod: null };
 const report = Promise.resolve({ code: 'E1' });

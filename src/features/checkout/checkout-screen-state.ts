@@ -10,7 +10,7 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { ErrorLog } from '@/network/error-log';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
-import type { PaymentPageOutcome } from './payment-page-rules';
+import type { PaymentPageOutcome } from './payment-page/payment-page-rules';
 import { OrderStatusFollowUp } from './order-status-follow-up';
 
 /** What a checkout reads and does of its cart, whichever cart it is (a home order, a booking). */

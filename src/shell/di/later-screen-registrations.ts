@@ -17,7 +17,7 @@ import { UsernameScreenState } from '@/features/user/registration/username-scree
 import { EmailScreenState } from '@/features/user/registration/email-screen-state';
 import { RecipeScreenState } from '@/features/recipe/recipe-screen-state';
 import { RecipeStepsScreenState } from '@/features/recipe/recipe-steps-screen-state';
-import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
+import { StripePaymentWebViewState } from '@/features/checkout/payment-page/stripe-payment-web-view-state';
 import { BookingsAndOrdersScreenState } from '@/features/orders/bookings-and-orders-screen-state';
 import { OrdersScreenState } from '@/features/orders/orders-screen-state';
 import { BookingsScreenState } from '@/features/orders/bookings-screen-state';

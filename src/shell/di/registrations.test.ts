@@ -40,9 +40,9 @@ import {
 import { HomeScreenState, SeeAllScreenState } from '@/features/home';
 import { LightBoxModeScreenState, ShopThisPostState, VeruRuvaScreenState } from '@/features/posts';
 import { PaymentMethodsStore } from '@/features/payment';
-import { HomeCartScreenState } from '@/features/checkout/home-cart-screen-state';
-import { PaymentPageCheckouts } from '@/features/checkout/payment-page-checkouts';
-import { StripePaymentWebViewState } from '@/features/checkout/stripe-payment-web-view-state';
+import { HomeCartScreenState } from '@/features/checkout/cart-screen/home-cart-screen-state';
+import { PaymentPageCheckouts } from '@/features/checkout/payment-page/payment-page-checkouts';
+import { StripePaymentWebViewState } from '@/features/checkout/payment-page/stripe-payment-web-view-state';
 import {
   AddCardScreenState,
   AddressScreenState,

@@ -1,5 +1,5 @@
 import { CreatorProfileFirstView } from '@/features/creator/creator-profile-first-view';
-import { HomeCartFirstView } from '@/features/checkout/home-cart-first-view';
+import { HomeCartFirstView } from '@/features/checkout/cart-screen/home-cart-first-view';
 import { HomeFirstView } from '@/features/home/home-screen/home-first-view';
 import { PhoneNumberFirstView } from '@/features/user/sign-in/phone-number-first-view';
 import type { RouteKey } from '@/services/navigation/route-table';

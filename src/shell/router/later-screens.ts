@@ -47,10 +47,10 @@ export {
 
 // The dishes, the carts and the checkout.
 export { HomeMenuItemScreen } from '@/features/dish/home-menu-item-screen';
-export { HomeCartScreen } from '@/features/checkout/home-cart-screen';
-export { ChooseDeliveryLocationScreen } from '@/features/checkout/choose-delivery-location-screen';
-export { AuthenticateCardPaymentScreen } from '@/features/checkout/authenticate-card-payment-screen';
-export { StripePaymentWebView } from '@/features/checkout/stripe-payment-web-view';
+export { HomeCartScreen } from '@/features/checkout/cart-screen/home-cart-screen';
+export { ChooseDeliveryLocationScreen } from '@/features/checkout/delivery-location/choose-delivery-location-screen';
+export { AuthenticateCardPaymentScreen } from '@/features/checkout/payment-page/authenticate-card-payment-screen';
+export { StripePaymentWebView } from '@/features/checkout/payment-page/stripe-payment-web-view';
 
 // The experiences and their bookings.
 export { BrandEventScreen } from '@/features/brand-events/brand-event-screen';

@@ -9,8 +9,10 @@ import type { Discount } from '@/models/order/discount';
 import { OrderType } from '@/models/order/order-type';
 import type { Timeslots } from '@/models/order/timeslots';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
-
-import { CheckoutScreenState, type CheckoutScreenCollaborators } from './checkout-screen-state';
+import {
+  CheckoutScreenState,
+  type CheckoutScreenCollaborators,
+} from '@/features/checkout/checkout-screen-state';
 
 export const NOTICE_WITH_DATE =
   'Please refer to the seller\u2019s availability before selecting a date. If you have a preferred time, you can chat with the seller to arrange it, subject to the seller\u2019s agreement.';

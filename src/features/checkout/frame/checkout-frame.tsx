@@ -8,12 +8,12 @@ import type { ErrorLog } from '@/network/error-log';
 import { AppRouter } from '@/services/navigation/app-router';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { AuthStatus } from '@/services/session/auth-status';
+import { placeOrderAction, type PlaceOrderStore } from '@/features/checkout/place-order';
 
 import { CheckoutBottomNavBar, type CheckoutBottomNavBarStore } from './checkout-bottom-nav-bar';
 import { CheckoutFailedDialog } from './checkout-failed-dialog';
 import { ConfirmOrderDialog } from './confirm-order-dialog';
 import { PaymentMethodsSheet } from './payment-methods-sheet';
-import { placeOrderAction, type PlaceOrderStore } from './place-order';
 import { SupportSheet } from './support-sheet';
 
 /** What the frame reads and does of its checkout. */

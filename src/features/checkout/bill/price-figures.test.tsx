@@ -6,9 +6,9 @@ import { CreatorCheckoutBar } from '@/features/creator';
 import { cartOverLoopback } from '@/test-support/cart-harness';
 import { inDesignWindow } from '@/test-support/design-window';
 import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
+import { HomeCartPayButton } from '@/features/checkout/frame/home-cart-pay-button';
 
 import { BillBreakdown } from './bill-breakdown';
-import { HomeCartPayButton } from './home-cart-pay-button';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -7,9 +7,9 @@ import type { CartStore } from '@/features/cart';
 import type { BrandEventCartStore } from '@/features/event-cart';
 import { inDesignWindow } from '@/test-support/design-window';
 import { recordingLogger } from '@/test-support/recording-logger';
+import { HomeCartScreenState } from '@/features/checkout/cart-screen/home-cart-screen-state';
 
 import { CheckoutBottomNavBar } from './checkout-bottom-nav-bar';
-import { HomeCartScreenState } from './home-cart-screen-state';
 
 inDesignWindow();
 

@@ -10,8 +10,7 @@ import { Assets } from '@/gen/assets';
 import { billRows } from '@/ui/checkout/bill-rows';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
-
-import type { HomeCartScreenState } from './home-cart-screen-state';
+import type { HomeCartScreenState } from '@/features/checkout/cart-screen/home-cart-screen-state';
 
 const FEE_DETAIL_MS = 4000;
 

@@ -18,17 +18,17 @@ import { AppText } from '@/ui/core/app-text';
 import { ContactSupportButton } from '@/ui/order-screens/contact-support-button';
 import { ContactSupportOverlay } from '@/ui/order-screens/contact-support-overlay';
 import { WebAppBanner } from '@/ui/order-screens/web-app-banner';
+import { BillBreakdown } from '@/features/checkout/bill/bill-breakdown';
+import { CheckoutFrame } from '@/features/checkout/frame/checkout-frame';
+import { DiscountTile } from '@/features/checkout/bill/discount-tile';
+import { tellDroppedDiscount } from '@/features/checkout/bill/dropped-discount-alert';
+import { LocationTile } from '@/features/checkout/delivery-location/location-tile';
+import { OrderNote } from '@/features/checkout/frame/order-note';
 
-import { AvailabilityTile } from './availability-tile';
-import { BillBreakdown } from './bill-breakdown';
-import { CartItemList } from './cart-item-list';
-import { CheckoutBrandCard } from './checkout-brand-card';
-import { CheckoutFrame } from './checkout-frame';
-import { DiscountTile } from './discount-tile';
-import { tellDroppedDiscount } from './dropped-discount-alert';
 import { HomeCartScreenState } from './home-cart-screen-state';
-import { LocationTile } from './location-tile';
-import { OrderNote } from './order-note';
+import { CheckoutBrandCard } from './checkout-brand-card';
+import { CartItemList } from './cart-item-list';
+import { AvailabilityTile } from './availability-tile';
 import { OrderSchedulePreference } from './order-schedule-preference';
 import { OrderTypeRow } from './order-type-row';
 

@@ -5,8 +5,8 @@ import type { CardAuthentication } from '@/models/payment/pay-with-card-response
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { cartOverLoopback, type CartWorld } from '@/test-support/cart-harness';
 import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
+import { placeOrderAction } from '@/features/checkout/place-order';
 
-import { placeOrderAction } from './place-order';
 import { returnOutcome } from './payment-page-rules';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

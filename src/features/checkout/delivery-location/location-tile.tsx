@@ -11,8 +11,7 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { UserProvider } from '@/services/user/user-provider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
-
-import type { HomeCartScreenState } from './home-cart-screen-state';
+import type { HomeCartScreenState } from '@/features/checkout/cart-screen/home-cart-screen-state';
 
 export function locationTileTitle(type: OrderType): string {
   if (type === OrderType.take_away) return 'Pickup Location';
