@@ -1,5 +1,6 @@
 import type { Logger } from '@/core/logging/logger';
 import { AUTHENTICATE_ROUTE } from '@/models/payment/pay-with-card-response';
+import { askAgainIfLost } from '@/network/answer-lost';
 import { ErrorLog } from '@/network/error-log';
 import type { ServerError } from '@/network/server-error';
 import type { TaskResponseWithLog } from '@/network/task-response';
@@ -180,11 +181,10 @@ export class OrderSteps {
       this.attempt = { body, key: this.host.newIdempotencyKey(), orderId: null };
     }
     const attempt = this.attempt;
-    let placed = await send(attempt.key);
-    if (!placed.data && placed.error !== undefined && placed.error.response === undefined) {
-      this.logger.i('No answer to placing an order; asking the server again under its key');
-      placed = await send(attempt.key);
-    }
+    const placed = await askAgainIfLost(
+      () => send(attempt.key),
+      () => this.logger.i('No answer to placing an order; asking the server again under its key'),
+    );
     if (placed.data) {
       attempt.orderId = placed.data.id;
       this.logger.d(`Created order ${placed.data.id} (${placed.data.status})`);

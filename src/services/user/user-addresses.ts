@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Location } from '@/models/location/location';
+import { isAnswerLost } from '@/network/answer-lost';
 
 import { holdsSentAddress } from './address-match';
 import type { UserStoreScope } from './user-api';
@@ -72,7 +73,7 @@ export class UserAddresses {
     if (!current()) return null;
     if (result.error || !result.data) {
       this.scope.logger.w('Exception in creating location');
-      if (result.error?.response !== undefined) return null;
+      if (!isAnswerLost(result)) return null;
       const list = await this.update();
       if (list === null) this.unsettledAdd = sent;
       return list === null ? null : madeBy(list, sent);
@@ -92,7 +93,7 @@ export class UserAddresses {
     }
     if (result.error || !updated) {
       this.logUpdateFailure(result.error);
-      if (result.error?.response !== undefined) return null;
+      if (!isAnswerLost(result)) return null;
       // No answer came, yet the server may have saved the change: the fresh list tells.
       const list = await this.update();
       return list?.find((each) => each.id === id && holdsSentAddress(each, location)) ?? null;
@@ -128,7 +129,7 @@ export class UserAddresses {
     if (!current()) return null;
     if (result.error || !result.data) {
       this.logUpdateFailure(result.error);
-      if (result.error?.response !== undefined) return null;
+      if (!isAnswerLost(result)) return null;
       // No answer came: the fresh list shows which address the server holds as the default.
       const list = await this.update();
       return (

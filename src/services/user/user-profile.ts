@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { UserData } from '@/models/user/user-data';
+import { askAgainIfLost } from '@/network/answer-lost';
 import { TaskResponse } from '@/network/task-response';
 
 import type { UserProviderCollaborators, UserStoreScope } from './user-api';
@@ -83,7 +84,10 @@ export class UserProfile {
       return TaskResponse.failed(NOT_LOGGED_IN_MESSAGE);
     }
     const current = this.scope.ticket();
-    const result = await this.scope.api.updateUser(UserData.toJson(user));
+    // The whole profile is sent, so sending it again is safe: after a lost answer the server's
+    // second answer tells whether it was saved.
+    const body = UserData.toJson(user);
+    const result = await askAgainIfLost(() => this.scope.api.updateUser(body));
     if (!current()) return TaskResponse.failed(NOT_LOGGED_IN_MESSAGE);
     if (result.error || !result.data) {
       this.scope.logger.d(result.error?.message);

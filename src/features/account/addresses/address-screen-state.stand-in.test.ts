@@ -1,12 +1,8 @@
-import { when } from 'mobx';
-
 import { defaultCountryInfo } from '@/models/location/country';
-import { CacheStore } from '@/services/cache/cache-store';
-import { AuthStatus } from '@/services/session/auth-status';
-import { UserProvider } from '@/services/user/user-provider';
+import type { UserProvider } from '@/services/user/user-provider';
 import { captureAppLog } from '@/test-support/app-log-capture';
-import { FakeCloudAuth } from '@/test-support/fake-cloud-auth';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
+import { signedInUserOver } from '@/test-support/user-over-loopback';
 import type { AnswerOverride } from '@dev/stand-in/types';
 
 import { ADDRESS_SAVE_FAILED, AddressScreenState } from './address-screen-state';
@@ -21,23 +17,7 @@ type Lost = Omit<AnswerOverride, 'method' | 'path'>;
 const AFTER_IT_ACTED: Lost = { loseAnswer: true };
 const BEFORE_IT_ARRIVED: Lost = { drop: true };
 
-/** The test user's store, signed in, with the saved addresses loaded. */
-async function signedInUser(): Promise<UserProvider> {
-  const users = new UserProvider({
-    api: loopback.api,
-    cache: new CacheStore(),
-    triggers: () => ({ incrementPrefPaymentMethodTrigger: () => {} }) as never,
-    prefs: { setPreferredPaymentMethod: async () => true },
-    chat: { initFirebaseApp: async () => {}, getUnreadMessages: () => null as never },
-    cloudAuth: new FakeCloudAuth(),
-    deviceTokens: { updatedDeviceTokenOnFireStore: async () => {} },
-    isPlatformSupported: false,
-    realtime: () => null,
-  });
-  users.updateAuth(AuthStatus.loggedIn);
-  await when(() => users.addresses.length > 0, { timeout: 4000 });
-  return users;
-}
+const signedInUser = () => signedInUserOver(loopback.api);
 
 function form(users: UserProvider) {
   const countries = { preferredLocation: defaultCountryInfo, availableCountries: [] };
