@@ -12,7 +12,7 @@ export {
   signedInToggle,
   type PostScreenActions,
 } from './post-screen-actions';
-export { PostFlagToggles, type PostFlagApi, type PostFlag } from './post-flag-toggles';
+export { ListedPostFlags, type PostFlagApi } from './post-flag-toggles';
 export { VeruRuvaScreen } from './veru-ruva-screen';
 export { VeruRuvaScreenState, type VeruRuvaCollaborators } from './veru-ruva-screen-state';
 export { LightBoxMode } from './light-box-mode';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { logger } from '@/core/logger';
-import { PostFlagToggles, type PostFlag, type PostFlagApi } from '@/features/posts';
+import { ListedPostFlags, type PostFlagApi } from '@/features/posts';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
 import { WatchTabFilter } from '@/features/home/home-screen-tabs';
@@ -23,10 +23,13 @@ export class WatchFeed {
   /** Bumped by every reload: a page asked for under an earlier choice of chips is dropped. */
   private generation = 0;
   /** A second tap on a post's like or bookmark is ignored while the first is asked. */
-  private readonly flags: PostFlagToggles;
+  private readonly flags: ListedPostFlags;
 
   constructor(private readonly api: WatchApi) {
-    this.flags = new PostFlagToggles(api);
+    this.flags = new ListedPostFlags(api, {
+      get: () => this.posts,
+      set: (posts) => (this.posts = posts),
+    });
     makeObservable(this, {
       posts: observable.ref,
       selectedFilters: observable.ref,
@@ -72,17 +75,10 @@ export class WatchFeed {
 
   /** True when the server took the change; false when it refused or a request was running. */
   toggleLike(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isLiked');
+    return this.flags.toggleLike(postId);
   }
 
   toggleBookmark(postId: number): Promise<boolean> {
-    return this.toggle(postId, 'isBookmarked');
-  }
-
-  private async toggle(postId: number, flag: PostFlag): Promise<boolean> {
-    const post = this.posts.find((each) => each.id === postId);
-    if (!post || !(await this.flags.toggle(post, flag))) return false;
-    runInAction(() => (this.posts = [...this.posts]));
-    return true;
+    return this.flags.toggleBookmark(postId);
   }
 }

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { LatestLoad } from '@/core/stores/latest-load';
-import { PendingChanges } from '@/core/stores/pending-changes';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { Country } from '@/models/location/country';
 import type { CreatorPost } from '@/models/recipe/creator-post';
@@ -9,7 +8,6 @@ import type { ApiService } from '@/network/api-service';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import type { UserProvider } from '@/services/user/user-provider';
-import { flipFavourite } from '@/features/home/feed/featured-favourite';
 import {
   loadBrandEvents,
   loadFeaturedSections,
@@ -22,6 +20,7 @@ import { WatchFeed, type WatchApi } from '@/features/home/feed/watch-feed';
 
 import type { HomeScreenTabState } from './home-screen-tab-state';
 import { followUserAndCountry } from './home-follow';
+import { HomeFeedToggles } from './home-feed-toggles';
 
 /** What the home feed uses of the signed-in user. */
 export type HomeUser = Pick<
@@ -63,12 +62,12 @@ export class HomeScreenState extends HomeFeedLists {
   private readonly feedLoads = new LatestLoad();
   /** A load that would land on the shop tab gave way to a later one, which lands there. */
   private landOnShop = false;
-  /** Experiences whose bookmark change is on its way: further taps on them are ignored. */
-  private readonly bookmarking = new PendingChanges<number>();
+  private readonly toggles: HomeFeedToggles;
 
   constructor(private readonly c: HomeScreenCollaborators) {
     super(c.cache);
     this.watch = new WatchFeed(c.api);
+    this.toggles = new HomeFeedToggles(c, this, () => this.feedLoads.checkOfNewest());
     makeObservable<HomeScreenState, '_tabState'>(this, {
       isInProgress: observable,
       _tabState: observable.ref,
@@ -189,55 +188,16 @@ export class HomeScreenState extends HomeFeedLists {
     return [...loadFeaturedSections(api, cache, current), loadBrandEvents(api, cache, current)];
   }
 
-  /**
-   * Flips a featured brand's favourite after the server agreed; an absent flag counts as not
-   * favourite, so the first tap adds. The entry is written back to every section listing it.
-   */
-  async toggleHomeBrandFavorite(brandId: number): Promise<void> {
-    const lists = [
-      this.hotshotHomeBrands,
-      this.newBrandsThisWeek,
-      this.voteOnThemBrands,
-      this.upcomingBrands,
-    ];
-    const entry = lists.flat().find((brand) => brand.id === brandId);
-    if (!entry) return;
-    const { user, cache } = this.c;
-    await flipFavourite(entry, {
-      add: (id) => user.addHomeBrandToFavorites(id),
-      remove: (id) => user.removeHomeBrandFromFavorites(id),
-      writeBack: () => cache.setMarketingHomeBrand(entry),
-    });
+  /** Favourites and bookmarks, kept by their own helper; each changes once the server agreed. */
+  toggleHomeBrandFavorite(brandId: number): Promise<void> {
+    return this.toggles.brandFavorite(brandId);
   }
-
-  /** The same for a featured dish. */
-  async toggleHomeItemFavorite(itemId: number): Promise<void> {
-    const lists = [this.popularItemPicks, this.inHouseFavoriteItems, this.perfectlyGiftableItems];
-    const entry = lists.flat().find((item) => item.id === itemId);
-    if (!entry) return;
-    const { user, cache } = this.c;
-    await flipFavourite(entry, {
-      add: (id) => user.addHomeItemToFavorites(id),
-      remove: (id) => user.removeHomeItemFromFavorites(id),
-      writeBack: () => cache.setMarketingHomeMenuItem(entry),
-    });
+  toggleHomeItemFavorite(itemId: number): Promise<void> {
+    return this.toggles.itemFavorite(itemId);
   }
-
-  /**
-   * Bookmarks an experience, or takes its bookmark away, once the server agreed; after a
-   * removal the experiences are loaded again.
-   */
+  /** After a removal the experiences are loaded again. */
   toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
-    const { api, cache } = this.c;
-    return this.bookmarking.run(event.id, async () => {
-      const removing = event.isBookmarked;
-      const answer = removing
-        ? await api.unbookmarkBrandEvent(event.id)
-        : await api.bookmarkBrandEvent(event.id);
-      if (answer.data !== true) return;
-      runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
-      if (removing) void loadBrandEvents(api, cache, this.feedLoads.checkOfNewest());
-    });
+    return this.toggles.eventBookmark(event);
   }
 
   /** Also ends the tab state it was handed, which follows this store's lists. */
