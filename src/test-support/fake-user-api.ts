@@ -15,6 +15,8 @@ import locations from '@dev/fixtures/locations.json';
 import orders from '@dev/fixtures/orders.json';
 import user from '@dev/fixtures/user.json';
 
+import { fixtureRecords } from './fixture-records';
+
 type Answers = {
   [K in keyof UserApi]: () => ReturnType<UserApi[K]> | Awaited<ReturnType<UserApi[K]>>;
 };
@@ -40,6 +42,7 @@ export class FakeUserApi implements UserApi {
     deleteHomeFavoriteItem: () => BaseModel.empty(),
     addHomeBrandToFavorites: () => BaseModel.empty(),
     removeHomeBrandFromFavorites: () => BaseModel.empty(),
+    getHomeBrand: () => BaseModel.ofData(fixtureRecords.brands()[0]!),
     getAllTypesOrders: () =>
       BaseModel.ofData(AllTypesOrdersResponse.fromJson(orders).results ?? []),
     getHomeOrder: () => BaseModel.ofData(HomeOrder.fromJson(homeOrder)),
@@ -67,6 +70,7 @@ export class FakeUserApi implements UserApi {
   addHomeBrandToFavorites = (id: number) => this.answer('addHomeBrandToFavorites', String(id));
   removeHomeBrandFromFavorites = (id: number) =>
     this.answer('removeHomeBrandFromFavorites', String(id));
+  getHomeBrand = (id: string) => this.answer('getHomeBrand', id);
   getAllTypesOrders = () => this.answer('getAllTypesOrders');
   getHomeOrder = (id: number) => this.answer('getHomeOrder', String(id));
   getEventOrder = (id: number) => this.answer('getEventOrder', String(id));

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
+import { isAnswerLost } from '@/network/answer-lost';
 import type { BaseModel } from '@/network/base-model';
 
 import type { UserStoreScope } from './user-api';
@@ -11,7 +12,10 @@ function failed(result: BaseModel<unknown>, doneStatus: number): boolean {
   return result.error !== undefined && result.error.statusCode !== doneStatus;
 }
 
-/** The user's favourite dishes as last fetched, and the follow operations of brands. */
+/**
+ * The user's favourite dishes as last fetched, and the follow operations of brands. After a
+ * lost answer the server is asked what it holds before the change is told done or not.
+ */
 export class FavouriteDishes {
   items: HomeMenuItem[] = [];
 
@@ -35,6 +39,7 @@ export class FavouriteDishes {
   /** Done also when the server answers 400 (the dish is a favourite already). */
   async add(menuItemId: number): Promise<boolean> {
     const result = await this.scope.api.addHomeFavoriteItem(AddFavoriteRequest.of(menuItemId));
+    if (isAnswerLost(result)) return this.toldByList(menuItemId, true);
     if (failed(result, 400)) return false;
     await this.update();
     return true;
@@ -43,6 +48,7 @@ export class FavouriteDishes {
   /** Done also when the server answers 404 (the dish is not a favourite any more). */
   async remove(menuItemId: number): Promise<boolean> {
     const result = await this.scope.api.deleteHomeFavoriteItem(String(menuItemId));
+    if (isAnswerLost(result)) return this.toldByList(menuItemId, false);
     if (failed(result, 404)) return false;
     await this.update();
     return true;
@@ -51,12 +57,26 @@ export class FavouriteDishes {
   /** Followed only when the server returns the brand (a 400 answer is not done). */
   async followBrand(brandId: number): Promise<boolean> {
     const result = await this.scope.api.addHomeBrandToFavorites(brandId);
+    if (isAnswerLost(result)) return this.followedOnServer(brandId, true);
     return result.error === undefined && result.data !== undefined;
   }
 
   async unfollowBrand(brandId: number): Promise<boolean> {
     const result = await this.scope.api.removeHomeBrandFromFavorites(brandId);
+    if (isAnswerLost(result)) return this.followedOnServer(brandId, false);
     return result.error === undefined;
+  }
+
+  /** After a lost answer: whether the fetched favourites hold the dish as was asked. */
+  private async toldByList(menuItemId: number, wanted: boolean): Promise<boolean> {
+    await this.update();
+    return this.has(menuItemId) === wanted;
+  }
+
+  /** After a lost answer: whether the brand fetched again is followed as was asked. */
+  private async followedOnServer(brandId: number, wanted: boolean): Promise<boolean> {
+    const brand = await this.scope.api.getHomeBrand(String(brandId));
+    return brand.data !== undefined && brand.data.isFavorite === wanted;
   }
 
   clear(): void {

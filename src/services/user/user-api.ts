@@ -9,6 +9,7 @@ import type { Location } from '@/models/location/location';
 import type { LocationResponse } from '@/models/location/location-response';
 import type { AllTypesOrder } from '@/models/order/all-types-order';
 import type { HomeOrder } from '@/models/order/home-order';
+import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CardDetail } from '@/models/payment/card-detail';
 import type { UserData } from '@/models/user/user-data';
@@ -32,6 +33,8 @@ export interface UserApi {
   deleteHomeFavoriteItem(menuItemId: string): Promise<BaseModel<unknown>>;
   addHomeBrandToFavorites(brandId: number): Promise<BaseModel<unknown>>;
   removeHomeBrandFromFavorites(brandId: number): Promise<BaseModel<unknown>>;
+  /** The brand as the signed-in user sees it (followed or not). */
+  getHomeBrand(idOrHandle: string): Promise<BaseModel<HomeBrand>>;
   getAllTypesOrders(): Promise<BaseModel<AllTypesOrder[]>>;
   getHomeOrder(orderId: number): Promise<BaseModel<HomeOrder>>;
   getEventOrder(orderId: number): Promise<BaseModel<BrandEventOrder>>;
