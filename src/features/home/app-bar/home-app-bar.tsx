@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors, argbWithOpacity } from '@/core/theme/app-colors';
@@ -19,7 +19,7 @@ import { HOME_APP_BAR_HEIGHT, homeTitle, type HomeHeader } from './home-header-l
 
 /** The preferred country's code; a tap opens the sheet of countries to choose another. */
 const CountryButton = observer(function CountryButton() {
-  const [location] = useState(() => locator.get(UserLocationStore));
+  const location = useService(UserLocationStore);
   const [open, setOpen] = useState(false);
   const country = location.preferredLocation;
   return (
@@ -50,7 +50,7 @@ const CountryButton = observer(function CountryButton() {
 
 /** The cart button, while the cart holds something. */
 const CartAction = observer(function CartAction({ color }: { color: string }) {
-  const [cart] = useState(() => locator.get(CartStore));
+  const cart = useService(CartStore);
   if (cart.items.length === 0) return null;
   return <ConnectedCartIcon color={color} cart={{ itemCount: cart.itemCount, isEmpty: false }} />;
 });

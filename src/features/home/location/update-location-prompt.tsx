@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { TriggerStore } from '@/services/triggers/trigger-store';
 import { DialogRoute } from '@/ui/sheets/dialog-route';
@@ -20,7 +20,7 @@ export const UpdateLocationPrompt = observer(function UpdateLocationPrompt({
 }: {
   store: HomeScreenState;
 }) {
-  const [triggers] = useState(() => locator.get(TriggerStore));
+  const triggers = useService(TriggerStore);
   const [open, setOpen] = useState(false);
   useEffect(
     () =>
