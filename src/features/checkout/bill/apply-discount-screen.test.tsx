@@ -5,6 +5,7 @@ import { locator } from '@/core/di/locator';
 import type { Discount } from '@/models/order/discount';
 import { OrderType } from '@/models/order/order-type';
 import { ApiService } from '@/network/api-service';
+import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import { cartOverLoopback } from '@/test-support/cart-harness';
 import { inDesignWindow } from '@/test-support/design-window';
 import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
@@ -17,6 +18,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 inDesignWindow();
 const loopback = cartOverLoopback();
 locator.registerFactory(ApiService, () => loopback.api);
+locator.registerSingleton(ScaffoldService, new ScaffoldService());
 
 /** The discount screen over a real cart of three laksa whose next price check is `answer`. */
 async function screenWhilePricesUpdate(answer: { status?: number }) {

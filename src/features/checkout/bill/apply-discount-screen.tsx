@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -52,6 +52,8 @@ export function ApplyDiscountScreen(props: ApplyDiscountScreenProps) {
 }
 
 function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreenProps) {
+  const api = useService(ApiService);
+  const alerts = useService(ScaffoldService);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [checking, setChecking] = useState(false);
@@ -92,9 +94,7 @@ function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreen
   };
 
   const validateCode = async () => {
-    const answer = await locator
-      .get(ApiService)
-      .applyHomeDiscount(code, brandId, OrderTypeEnumMap[orderType]);
+    const answer = await api.applyHomeDiscount(code, brandId, OrderTypeEnumMap[orderType]);
     if (!open.current) return;
     if (!answer.data) {
       setError(INVALID_CODE);
@@ -159,7 +159,7 @@ function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreen
                   onPressed={async () => {
                     const check = await choose(discount);
                     if (check !== null && !check.success) {
-                      locator.get(ScaffoldService).createAlert(check.message ?? INVALID_CODE, {
+                      alerts.createAlert(check.message ?? INVALID_CODE, {
                         type: AlertType.error,
                         verticalMargin: L.h(80),
                       });

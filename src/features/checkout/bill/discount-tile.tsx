@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -37,6 +37,7 @@ export const DiscountTile = observer(function DiscountTile({
 }: DiscountTileProps) {
   const [open, setOpen] = useState(false);
   const [hadDiscount, setHadDiscount] = useState(false);
+  const alerts = useService(ScaffoldService);
   const applied = store.appliedDiscount;
 
   const closed = async (discount: Discount | null) => {
@@ -45,14 +46,12 @@ export const DiscountTile = observer(function DiscountTile({
     await store.applyDiscount(discount);
     // Told only when the cart took it: its own rule may still decline the discount.
     if (store.appliedDiscount?.id !== discount.id) return;
-    locator
-      .get(ScaffoldService)
-      .createAlert(
-        hadDiscount ? 'Nice! Promo successfully applied!' : "Sweet discount you've got there.",
-        {
-          verticalMargin: L.h(120),
-        },
-      );
+    alerts.createAlert(
+      hadDiscount ? 'Nice! Promo successfully applied!' : "Sweet discount you've got there.",
+      {
+        verticalMargin: L.h(120),
+      },
+    );
   };
 
   return (

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -44,11 +44,13 @@ function openHelp(store: HomeCartScreenState): void {
  * failure dialog).
  */
 export const HomeCartScreen = observer(function HomeCartScreen() {
-  const store = useMemo(() => locator.get(HomeCartScreenState), []);
+  // The app's one home checkout: the cart and the payment pages share it with the page.
+  const store = useService(HomeCartScreenState);
+  const triggers = useService(TriggerStore);
+  const alerts = useService(ScaffoldService);
   const [failure, setFailure] = useState(store.placeOrderError);
 
   useEffect(() => {
-    const triggers = locator.get(TriggerStore);
     const stops: (() => void)[] = [];
     let open = true;
     const timer = setTimeout(() => {
@@ -83,7 +85,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
           (dropped) => {
             if (dropped === null || !open) return;
             store.clearDroppedDiscount();
-            tellDroppedDiscount(locator.get(ScaffoldService), dropped);
+            tellDroppedDiscount(alerts, dropped);
           },
           { fireImmediately: true },
         ),
@@ -94,7 +96,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
       clearTimeout(timer);
       for (const stop of stops) stop();
     };
-  }, [store]);
+  }, [store, triggers, alerts]);
 
   return (
     <CheckoutFrame

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
@@ -19,7 +19,7 @@ import { TapWrapper } from '@/ui/core/tap-wrapper';
  * checkout's delivery address. The screen stays open after the change.
  */
 export const ChooseDeliveryLocationScreen = observer(function ChooseDeliveryLocationScreen() {
-  const user = useMemo(() => locator.get(UserProvider), []);
+  const user = useService(UserProvider);
   const [changing, setChanging] = useState<number | null>(null);
   const addresses = [...user.addresses].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
   const setDefault = async (address: Location) => {

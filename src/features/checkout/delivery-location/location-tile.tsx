@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
@@ -25,10 +25,11 @@ export const LocationTile = observer(function LocationTile({
 }: {
   store: HomeCartScreenState;
 }) {
+  const user = useService(UserProvider);
   const type = store.orderType;
   const onTap = () => {
     if (type === OrderType.take_away) return;
-    const saved = locator.get(UserProvider).addresses.length > 0;
+    const saved = user.addresses.length > 0;
     AppRouter.push(saved ? '/choose-delivery-address' : '/addresses/add');
   };
   let subtitle = null;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import type { ErrorLog } from '@/network/error-log';
 import { AppRouter } from '@/services/navigation/app-router';
@@ -48,13 +48,14 @@ export const CheckoutFrame = observer(function CheckoutFrame({
   const [confirming, setConfirming] = useState(false);
   const [choosingPayment, setChoosingPayment] = useState(false);
   const [support, setSupport] = useState(false);
+  const auth = useService(AuthProvider);
   const placeOrder = useMemo(
     () =>
       placeOrderAction(store, {
-        isSignedIn: () => locator.get(AuthProvider).status === AuthStatus.loggedIn,
+        isSignedIn: () => auth.status === AuthStatus.loggedIn,
         push: (location) => AppRouter.push(location),
       }),
-    [store],
+    [store, auth],
   );
 
   return (

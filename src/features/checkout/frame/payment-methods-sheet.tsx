@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { PaymentMethodsStore } from '@/features/payment';
@@ -46,12 +46,12 @@ const SheetBody = observer(function SheetBody({
   brandId: number;
   onClose: () => void;
 }) {
-  const store = locator.get(PaymentMethodsStore);
+  const store = useService(PaymentMethodsStore);
+  const triggers = useService(TriggerStore);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    const triggers = locator.get(TriggerStore);
     let stop: (() => void) | null = null;
     const timer = setTimeout(() => {
       if (!shown.current) return;
@@ -70,7 +70,7 @@ const SheetBody = observer(function SheetBody({
       stop?.();
       triggers.clearPrefPaymentMethodTrigger();
     };
-  }, [store, brandId]);
+  }, [store, triggers, brandId]);
 
   const chosen = async (choice: Promise<boolean>) => {
     if ((await choice) && shown.current) onClose();

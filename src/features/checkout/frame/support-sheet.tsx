@@ -3,7 +3,7 @@ import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { Config } from '@/core/config/config';
-import { locator } from '@/core/di/locator';
+import { useService } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
@@ -26,11 +26,11 @@ export interface SupportSheetProps {
 
 /** "Support": copy the error report, message support, call support. */
 export function SupportSheet({ visible, onClose, report }: SupportSheetProps) {
-  const alerts = () => locator.get(ScaffoldService);
+  const alerts = useService(ScaffoldService);
   const copy = async () => {
     const log = await report();
     await Clipboard.setStringAsync(ErrorLog.toBugReportStr(log));
-    alerts().createAlert('Copied to clipboard', {
+    alerts.createAlert('Copied to clipboard', {
       subtext: 'Error code has been copied to clipboard',
       position: 'top',
     });
@@ -49,7 +49,7 @@ export function SupportSheet({ visible, onClose, report }: SupportSheetProps) {
       void openExternalLink(link, { askFirst: false });
       return;
     }
-    alerts().createAlert('Error', {
+    alerts.createAlert('Error', {
       subtext: `Could not call ${number}`,
       type: AlertType.error,
       position: 'top',

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/config';
-import { locator } from '@/core/di/locator';
+import { useServiceIfRegistered } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { AppColors } from '@/core/theme/app-colors';
 import type { WebPageController } from '@/core/web-view/web-page-controller';
@@ -56,18 +56,16 @@ export function PaymentWebPage({
   const returnedTo = useRef<string | null>(null);
   const origins = useMemo(() => paymentPageOrigins([Config.apiUrl, Config.stripePaymentLink]), []);
   const allowed = isPaymentPageAllowed(url, origins);
+  const checkouts = useServiceIfRegistered(PaymentPageCheckouts);
 
   useEffect(() => {
     shown.current = true;
-    const checkouts = locator.isRegistered(PaymentPageCheckouts)
-      ? locator.get(PaymentPageCheckouts)
-      : null;
     checkouts?.opened();
     return () => {
       shown.current = false;
       void checkouts?.closed(orderId, returnOutcome(returnedTo.current), failureCode);
     };
-  }, [orderId, failureCode]);
+  }, [checkouts, orderId, failureCode]);
 
   const close = (address: string | null = null) => {
     if (address !== null) returnedTo.current ??= address;
