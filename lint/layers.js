@@ -22,16 +22,30 @@ const CODE = '**/*.{ts,tsx,js,jsx,mjs}';
 /**
  * Flat-config entries that give the app's code and the chat package the layer rule
  * (`morsella/layers`, in layer-rule.js): every module name is resolved to the file it names and
- * judged by where that file lies.
+ * judged by where that file lies. Features and the shell also get the rule against locator
+ * lookups in components (lookup-in-render-rule.js).
  */
 function layerConfigs() {
   const { layersRule } = require('./layer-rule');
   const { secretLogRule } = require('./secret-log-rule');
+  const { lookupInRenderRule } = require('./lookup-in-render-rule');
+  const rules = {
+    layers: layersRule,
+    'no-secret-in-log': secretLogRule,
+    'no-lookup-in-render': lookupInRenderRule,
+  };
   return [
     {
       files: [`src/${CODE}`, `packages/chat/${CODE}`],
-      plugins: { morsella: { rules: { layers: layersRule, 'no-secret-in-log': secretLogRule } } },
+      plugins: { morsella: { rules } },
       rules: { 'morsella/layers': 'error', 'morsella/no-secret-in-log': 'error' },
+    },
+    {
+      // Components and hooks take their stores and services through the hooks; tests may
+      // register and look up whatever they hand in.
+      files: ['src/features/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+      ignores: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: { 'morsella/no-lookup-in-render': 'error' },
     },
   ];
 }

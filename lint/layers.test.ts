@@ -176,9 +176,50 @@ const secretCases: { file: string; code: string; refused: boolean }[] = [
   { file: 'src/core/planted.ts', code: 'tokens.save(refreshToken);', refused: false },
 ];
 
+// Components and hooks take services through useScreenStore and useService; registrations,
+// module-level helpers and tests may look them up.
+const lookupCases: { file: string; code: string; refused: boolean }[] = [
+  {
+    file: 'src/features/orders/planted.tsx',
+    code: 'export function Page() { const s = locator.get(A); return null; }',
+    refused: true,
+  },
+  {
+    file: 'src/features/orders/planted.tsx',
+    code: 'export const Page = observer(function () { const [s] = useState(() => locator.get(A)); return null; });',
+    refused: true,
+  },
+  {
+    file: 'src/shell/root/planted.tsx',
+    code: 'export const Page = () => <Pressable onPress={() => locator.get(A).go()} />;',
+    refused: true,
+  },
+  {
+    file: 'src/features/chat/planted.ts',
+    code: 'export function useRoom() { useEffect(() => { locator.isRegistered(A); }, []); }',
+    refused: true,
+  },
+  {
+    file: 'src/features/orders/planted.tsx',
+    code: 'function canChat() { return locator.get(A).signedIn; }',
+    refused: false,
+  },
+  {
+    file: 'src/shell/di/planted.ts',
+    code: 'export function registerAll() { locator.registerFactory(A, () => new A(locator.get(B))); }',
+    refused: false,
+  },
+  {
+    file: 'src/features/orders/planted.test.tsx',
+    code: 'function Probe() { locator.get(A); return null; }',
+    refused: false,
+  },
+];
+
 const cases = [
   ...layerCases.map((c) => ({ ...c, rule: 'morsella/layers' })),
   ...secretCases.map((c) => ({ ...c, rule: 'morsella/no-secret-in-log' })),
+  ...lookupCases.map((c) => ({ ...c, rule: 'morsella/no-lookup-in-render' })),
 ];
 
 const lintScript = `
