@@ -20,6 +20,7 @@ import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
 
+import { countedHttpAdapter } from './counted-http-adapter';
 import { MemoryKeyValueStorage } from './memory-key-value-storage';
 import { FakePayments } from './fake-payments';
 
@@ -111,6 +112,7 @@ export interface CartWorldOptions {
  */
 export function cartOverLoopback() {
   let standIn: StandIn | undefined;
+  const transport = countedHttpAdapter();
   let api: ApiService | undefined;
   let token: string | null = null;
   const worlds: CartWorld[] = [];
@@ -126,7 +128,7 @@ export function cartOverLoopback() {
     standIn = await startStandIn();
     api = new ApiService(standIn.url, {
       geolocationUrl: `${standIn.url}/json/`,
-      adapter: 'http',
+      adapter: transport.adapter,
       interceptor,
     });
   });
@@ -138,8 +140,8 @@ export function cartOverLoopback() {
   });
   afterEach(async () => {
     for (const world of worlds.splice(0)) world.cart.dispose();
-    // Lets the requests a test left running (discounts, schedules) end before the logger is back.
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Waits for the requests a test left running (discounts, schedules) to end before the logger is back.
+    await transport.quiet();
     jest.restoreAllMocks();
   });
 
@@ -219,6 +221,8 @@ export function cartOverLoopback() {
 
   return {
     start,
+    /** Resolves once no request is on its way and none follows (see `countedHttpAdapter`). */
+    quiet: () => transport.quiet(),
     get standIn() {
       if (!standIn) throw new Error('The stand-in starts in beforeAll');
       return standIn;

@@ -14,6 +14,7 @@ import { TEST_USER_PHONE } from '@dev/stand-in/fixture-state';
 import { startStandIn, type StandIn } from '@dev/stand-in/server';
 import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
 
+import { countedHttpAdapter } from './counted-http-adapter';
 import { FakePayments } from './fake-payments';
 import { FakeCartUser, FakePaymentMethods, FakeSession } from './cart-harness';
 
@@ -31,6 +32,8 @@ export interface EventCartWorld {
   payByCard(cardId: number): void;
   /** The user and login state as the app tells them after a sign-in. */
   signIn(): void;
+  /** Resolves once no request is on its way and none follows (see `countedHttpAdapter`). */
+  quiet(): Promise<void>;
 }
 
 /**
@@ -42,6 +45,7 @@ export interface EventCartWorld {
  */
 export function eventCartOverLoopback() {
   let standIn: StandIn | undefined;
+  const transport = countedHttpAdapter();
   let api: ApiService | undefined;
   let token: string | null = null;
   const clock: { ms: number | null } = { ms: null };
@@ -59,7 +63,7 @@ export function eventCartOverLoopback() {
     standIn = await startStandIn();
     api = new ApiService(standIn.url, {
       geolocationUrl: `${standIn.url}/json/`,
-      adapter: 'http',
+      adapter: transport.adapter,
       interceptor,
     });
   });
@@ -72,8 +76,8 @@ export function eventCartOverLoopback() {
   });
   afterEach(async () => {
     for (const world of worlds.splice(0)) world.cart.dispose();
-    // Lets the requests a test left running end before the logger is back.
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    // Waits for the requests a test left running to end before the logger is back.
+    await transport.quiet();
     jest.restoreAllMocks();
   });
 
@@ -129,6 +133,7 @@ export function eventCartOverLoopback() {
         user.user = profile;
         user.notifyListeners();
       },
+      quiet: () => transport.quiet(),
     };
     if (options.signedIn ?? true) world.signIn();
     worlds.push(world);
@@ -138,6 +143,7 @@ export function eventCartOverLoopback() {
   return {
     start,
     clock,
+    quiet: () => transport.quiet(),
     get standIn() {
       if (!standIn) throw new Error('The stand-in starts in beforeAll');
       return standIn;
@@ -149,15 +155,13 @@ export function eventCartOverLoopback() {
   };
 }
 
-/** Waits until the cart's price is no longer on its way and stays so (an automatic discount prices again). */
-export async function settledPrice(cart: BrandEventCartStore): Promise<void> {
-  const updating = () => cart.priceState === 'updating';
-  for (let calm = 0; calm < 2;) {
-    const was = updating();
-    await when(() => !updating(), { timeout: 4000 });
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    calm = was || updating() ? 0 : calm + 1;
-  }
+/**
+ * Waits until the cart's price is no longer on its way and every request it started has been
+ * answered (each price answer fetches the discounts, and an automatic discount prices again).
+ */
+export async function settledPrice(world: EventCartWorld): Promise<void> {
+  await when(() => world.cart.priceState !== 'updating', { timeout: 4000 });
+  await world.quiet();
 }
 
 /** Fills the cart as the booking screen does (experience, tiers and date in one change) and waits for its price. */
@@ -176,6 +180,6 @@ export async function fillEventCart(
     world.cart.selectDate(event.availableDates[0] ?? null);
   });
   await when(() => world.cart.event !== null, { timeout: 4000 });
-  await settledPrice(world.cart);
+  await settledPrice(world);
   return event;
 }

@@ -1,4 +1,4 @@
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 
 import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import saved from '@dev/fixtures/saved-home-cart.json';
@@ -41,17 +41,26 @@ const MALAYSIA: Country = {
 const laksa = () => dish(1201, { 512: 1, 531: 1 });
 
 /**
- * Waits until the cart's prices are no longer on their way and stay so: the discounts that
- * follow a price answer may apply the automatic discount, which checks the prices again.
+ * Waits until the cart's prices are no longer on their way and every request the cart started
+ * has been answered: the discounts that follow a price answer may apply the automatic
+ * discount, which checks the prices again.
  */
 async function priced(cart: CartStore): Promise<void> {
-  const updating = () => cart.priceState === 'updating';
-  for (let calm = 0; calm < 2;) {
-    const wasUpdating = updating();
-    await when(() => !updating(), { timeout: 4000 });
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    calm = wasUpdating || updating() ? 0 : calm + 1;
-  }
+  await when(() => cart.priceState !== 'updating', { timeout: 4000 });
+  await loopback.quiet();
+}
+
+/** Resolves when the brand's discounts are next written (an answer of their fetch). */
+function nextDiscounts(cart: CartStore): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = reaction(
+      () => cart.availableDiscounts,
+      () => {
+        stop();
+        resolve();
+      },
+    );
+  });
 }
 
 function savedCart(world: CartWorld) {
@@ -444,8 +453,8 @@ describe('prices', () => {
     });
     await world.cart.add(await dish(1211));
     await world.cart.add(await dish(1211));
+    // Also waits for the late answer of the first check.
     await priced(world.cart);
-    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(world.cart.priceState).toBe('current');
     expect(world.cart.totalPrice?.toFixed2()).not.toBe('999.00');
     expect(world.cart.items.map((line) => line.quantity)).toEqual([2]);
@@ -883,9 +892,10 @@ describe('discounts and the schedule', () => {
     await priced(world.cart);
     expect(world.cart.appliedDiscount?.id).toBe(301);
     loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/order-price/', ...answer });
+    const discountsBack = nextDiscounts(world.cart);
     await world.cart.add(await dish(1211));
     // The discounts that follow the add come back while the check is out or after it failed.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await discountsBack;
     expect([world.cart.appliedDiscount?.id, world.cart.droppedDiscount]).toEqual([301, null]);
     await priced(world.cart);
     if (world.cart.priceState === 'failed') await world.cart.retryPrices();

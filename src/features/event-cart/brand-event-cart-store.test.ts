@@ -1,4 +1,5 @@
 import { runInAction, when } from 'mobx';
+import { waitFor } from '@testing-library/react-native';
 
 import storedMethods from '@dev/fixtures/preferred-payment-methods.json';
 import { logger } from '@/core/logger';
@@ -51,7 +52,7 @@ async function fill(
     world.cart.selectDate(date);
   });
   await when(() => world.cart.event !== null, { timeout: 4000 });
-  await priced(world.cart);
+  await priced(world);
   return event;
 }
 
@@ -117,7 +118,7 @@ describe('pricing', () => {
     const event = await eventOf(503);
     world.cache.addBrandEvent(event);
     await world.cart.setEvent(503, [CartPriceTier.fromPriceTier(event.priceTiers[0]!, 1)], false);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await loopback.quiet();
     expect(priceChecks()).toEqual([]);
     expect(requests('GET', '/api/home-discounts/')).toEqual([]);
     expect(requests('GET', '/api/brand-events/503')).toHaveLength(1);
@@ -140,10 +141,12 @@ describe('pricing', () => {
       },
     });
     const tiers = (n: number) => [CartPriceTier.fromPriceTier(event.priceTiers[0]!, n)];
+    const sent = priceChecks().length;
     runInAction(() => void world.cart.setEvent(503, tiers(2), false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late check is on its way before the newer one is asked for.
+    await waitFor(() => expect(priceChecks()).toHaveLength(sent + 1));
     runInAction(() => void world.cart.setEvent(503, tiers(3), false));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await loopback.quiet();
     expect(world.cart.priceState).toBe('current');
     expect(world.cart.subtotal?.toFixed2()).toBe('135.00');
     expect(logged()).toContain('Dropped the answer of price check');
@@ -189,7 +192,7 @@ describe('pricing', () => {
     const tier = loopback.standIn.state.catalogue.event(501)!.price_tiers[0]!;
     tier.price_per_person += 10;
     world.cache.addBrandEvent(await eventOf(501));
-    await priced(world.cart);
+    await priced(world);
     expect(priceChecks().length).toBe(checks + 1);
     expect(world.cart.totalPrice!.cmp(before)).toBe(1);
     const booked = await world.cart.createOrder();
@@ -200,7 +203,7 @@ describe('pricing', () => {
     const world = await readyCart();
     const checks = priceChecks().length;
     world.cache.addBrandEvent(await eventOf(501));
-    await priced(world.cart);
+    await priced(world);
     expect(priceChecks().length).toBe(checks);
     expect(world.cart.priceState).toBe('current');
   });
@@ -230,7 +233,7 @@ describe('discounts', () => {
     await fill(world, 501, [2]);
     const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
     world.cart.applyDiscount({ preferredDiscount: code });
-    await priced(world.cart);
+    await priced(world);
     expect(world.cart.appliedDiscount?.id).toBe(306);
     expect(world.cart.totalPrice!.cmp(world.cart.subtotal!)).toBe(-1);
     expect(priceChecks().at(-1)!.body).toMatchObject({ discount: 306 });
@@ -243,12 +246,12 @@ describe('discounts', () => {
     await fill(world, 501, [2]);
     const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
     world.cart.applyDiscount({ preferredDiscount: code });
-    await priced(world.cart);
+    await priced(world);
     world.cart.applyDiscount({ preferredDiscount: discount({ brand: 99 }) });
     expect(world.cart.appliedDiscount?.id).toBe(306);
     loopback.clock.ms = code.endDate!.getTime() + 60_000;
     await world.cart.retryPrices();
-    await priced(world.cart);
+    await priced(world);
     // The automatic discount takes its place.
     expect(world.cart.appliedDiscount?.id).toBe(302);
     expect(world.cart.droppedDiscount?.id).toBe(306);
@@ -289,7 +292,7 @@ describe('the login state', () => {
     await when(() => world.cart.event !== null, { timeout: 4000 });
     // The test's own read, the cart's first fetch, and the fetch back.
     expect(requests('GET', '/api/brand-events/501')).toHaveLength(3);
-    await priced(world.cart);
+    await priced(world);
     expect(world.cart.priceState).toBe('current');
   });
 });
@@ -372,7 +375,7 @@ describe('creating the booking', () => {
     const world = await readyCart();
     const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
     world.cart.applyDiscount({ preferredDiscount: code });
-    await priced(world.cart);
+    await priced(world);
     loopback.clock.ms = code.endDate!.getTime() + 60_000;
     const fetched = requests('GET', '/api/home-discounts/').length;
     const result = await world.cart.createOrder();
@@ -382,7 +385,7 @@ describe('creating the booking', () => {
     expect(world.cart.appliedDiscount?.id).not.toBe(306);
     expect(world.cart.droppedDiscount?.id).toBe(306);
     expect(bookings()).toEqual([]);
-    await priced(world.cart);
+    await priced(world);
     expect((await world.cart.createOrder()).success).toBe(true);
   });
 

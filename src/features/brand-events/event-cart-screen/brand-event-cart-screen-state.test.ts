@@ -1,4 +1,5 @@
 import axios from 'axios';
+import { observable, runInAction, when } from 'mobx';
 
 import { logger } from '@/core/logger';
 import type { Discount } from '@/models/order/discount';
@@ -36,16 +37,17 @@ function openPage(world: EventCartWorld) {
   });
   const page = {
     store,
-    routes: [] as string[],
-    failures: [] as ErrorLog[],
+    // Observable, so a test awaits what the page opens or shows instead of polling for it.
+    routes: observable.array<string>([], { deep: false }),
+    failures: observable.array<ErrorLog>([], { deep: false }),
     dropped: [] as string[],
     close: () => {},
   };
   const stopReactions = startEventCartReactions(store, {
     triggers: world.triggers,
-    go: (location) => void page.routes.push(`go ${location}`),
-    push: (location) => void page.routes.push(`push ${location}`),
-    showFailure: (report) => void page.failures.push(report),
+    go: (location) => runInAction(() => void page.routes.push(`go ${location}`)),
+    push: (location) => runInAction(() => void page.routes.push(`push ${location}`)),
+    showFailure: (report) => runInAction(() => void page.failures.push(report)),
     showDroppedDiscount: (dropped: Discount) => void page.dropped.push(dropped.name ?? ''),
   });
   page.close = () => {
@@ -59,14 +61,12 @@ const oneTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Confirms the booking on a page, as "Confirm" in its dialog does. */
 const confirmOn = (page: ReturnType<typeof openPage>) =>
-  placeOrderAction(page.store, { isSignedIn: () => true, push: (at) => page.routes.push(at) })();
+  placeOrderAction(page.store, {
+    isSignedIn: () => true,
+    push: (at) => runInAction(() => void page.routes.push(at)),
+  })();
 
-async function until(done: () => boolean): Promise<void> {
-  for (let waited = 0; !done(); waited += 20) {
-    if (waited > 4000) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = (done: () => boolean) => when(done, { timeout: 4000 });
 
 /** The 3-D Secure step the card payment opened: its page, return address and order. */
 function lastAuthentication(world: EventCartWorld) {
@@ -93,7 +93,7 @@ describe('BrandEventCartScreenState with its reactions', () => {
     await fillEventCart(world, loopback.api, 501, [2]);
     const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
     world.cart.applyDiscount({ preferredDiscount: code });
-    await settledPrice(world.cart);
+    await settledPrice(world);
     const discounted = world.cart.totalPrice!;
     const page = openPage(world);
     close = page.close;
@@ -102,7 +102,7 @@ describe('BrandEventCartScreenState with its reactions', () => {
 
     loopback.clock.ms = code.endDate!.getTime() + 60_000;
     await world.cart.retryPrices();
-    await settledPrice(world.cart);
+    await settledPrice(world);
     expect(world.cart.appliedDiscount?.id).not.toBe(306);
     expect(world.cart.totalPrice!.cmp(discounted)).toBe(1);
     expect(page.dropped).toEqual([code.name]);
