@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { Responsive } from '@/core/styles/responsive';
-import { creatorFirstViewCoverRules } from '@/features/creator/creator-profile-first-view';
+import { creatorFirstViewCoverRules } from '@/features/creator/profile-screen/creator-profile-first-view';
 import { FIRST_VIEW_FRAME_ID } from '@/ui/first-view/first-view-parts';
 
 /**

@@ -1,4 +1,4 @@
-import { CreatorProfileScreen } from '@/features/creator/creator-profile-screen';
+import { CreatorProfileScreen } from '@/features/creator/profile-screen/creator-profile-screen';
 import { RouteScreen } from '@/shell/router/route-screen';
 
 export default function CreatorProfileRoute() {

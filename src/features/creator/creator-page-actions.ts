@@ -14,7 +14,7 @@ import { AppRoutes } from '@/services/navigation/route-table';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { AuthStatus } from '@/services/session/auth-status';
 
-import { webAddress } from './seller-links';
+import { webAddress } from './header/seller-links';
 
 function alerts(): ScaffoldService {
   return locator.get(ScaffoldService);

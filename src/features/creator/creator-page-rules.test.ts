@@ -8,12 +8,12 @@ import {
   noticesLayout,
   showsCheckoutBar,
   type CartView,
-} from './checkout-bar-rules';
-import { photoPlacement } from './creator-profile-frame';
-import { postGridShape } from './creator-watch-tab';
-import { headerButtons, tagLine } from './header-buttons';
-import { connectRows } from './seller-links';
-import { parseStory, plainStoryText } from './story-markup';
+} from './checkout-bar/checkout-bar-rules';
+import { photoPlacement } from './frame/creator-profile-frame';
+import { postGridShape } from './tabs/creator-watch-tab';
+import { headerButtons, tagLine } from './header/header-buttons';
+import { connectRows } from './header/seller-links';
+import { parseStory, plainStoryText } from './header/story-markup';
 
 const noContacts: HomeBrand = {
   ...fixtureRecords.brands()[0]!,

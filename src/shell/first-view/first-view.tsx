@@ -1,4 +1,4 @@
-import { CreatorProfileFirstView } from '@/features/creator/creator-profile-first-view';
+import { CreatorProfileFirstView } from '@/features/creator/profile-screen/creator-profile-first-view';
 import { HomeCartFirstView } from '@/features/checkout/cart-screen/home-cart-first-view';
 import { HomeFirstView } from '@/features/home/home-screen/home-first-view';
 import { PhoneNumberFirstView } from '@/features/user/sign-in/phone-number-first-view';

@@ -8,8 +8,7 @@ import { AppText } from '@/ui/core/app-text';
 import { CustomChip } from '@/ui/core/custom-chip';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
-
-import { plainStoryText } from './story-markup';
+import { plainStoryText } from '@/features/creator/header/story-markup';
 
 /** One dish of the shop tab: its details at the left and its picture at the right. */
 export function ItemCard({ item, onTap }: { item: HomeMenuItem; onTap?: () => void }) {

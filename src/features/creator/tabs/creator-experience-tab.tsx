@@ -19,7 +19,6 @@ import { HomeMenuItemCardLoading } from '@/ui/cards/home-menu-item-card-loading'
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
-
 import {
   goToLogin,
   isSignedIn,
@@ -27,12 +26,13 @@ import {
   openInWebView,
   push,
   shareExperience,
-} from './creator-page-actions';
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
+} from '@/features/creator/creator-page-actions';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
+import { sectionTag } from '@/features/creator/frame/page-scroller';
+import { useMeasuredPart } from '@/features/creator/frame/use-measured-part';
+
 import { EmptyTab } from './empty-tab';
 import { EventCardCarousel } from './event-card-carousel';
-import { sectionTag } from './page-scroller';
-import { useMeasuredPart } from './use-measured-part';
 
 const MARGIN = L.w(17.5);
 

@@ -11,8 +11,7 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { ShimmerBox } from '@/ui/images/shimmer-box';
 import { AppBottomSheet } from '@/ui/sheets/app-bottom-sheet';
-
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
 
 /** How long the sheet takes to close. */
 const SHEET_CLOSE_MS = 350;

@@ -5,8 +5,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { FirstViewPage, Placeholder } from '@/ui/first-view/first-view-parts';
 import { FirstViewPicture } from '@/ui/first-view/first-view-picture';
-
-import { EXPANDED_HEIGHT } from './cover-height';
+import { EXPANDED_HEIGHT } from '@/features/creator/frame/cover-height';
 
 /** The first view's cover box, sized by a rule of the document (`creatorFirstViewCoverRules`). */
 const COVER_ID = 'creator-first-view-cover-box';

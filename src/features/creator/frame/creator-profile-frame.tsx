@@ -14,10 +14,13 @@ import { BrandAvatar } from '@/ui/images/brand-avatar';
 import { CachedImage } from '@/ui/images/cached-image';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import type { HomeBrand } from '@/models/outlet/home-brand';
+import { ExperienceTabHotlinks } from '@/features/creator/tabs/creator-experience-tab';
+import {
+  TOOLBAR_HEIGHT,
+  type CreatorProfileScreenState,
+} from '@/features/creator/profile-screen/creator-profile-screen-state';
 
 import { CategoryDropdownMenu } from './category-dropdown-menu';
-import { ExperienceTabHotlinks } from './creator-experience-tab';
-import { TOOLBAR_HEIGHT, type CreatorProfileScreenState } from './creator-profile-screen-state';
 import { EXPANDED_HEIGHT } from './cover-height';
 import { contentRefs } from './use-measured-part';
 

@@ -12,10 +12,10 @@ import { AppRoutes } from '@/services/navigation/route-table';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
+import { push } from '@/features/creator/creator-page-actions';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
 
 import { freeDeliveryStrip, showsCheckoutBar } from './checkout-bar-rules';
-import { push } from './creator-page-actions';
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 
 /** The checkout bar: while the cart holds this brand's dishes, the count, "Checkout" and the subtotal. */
 export const CreatorProfileBottomNavbar = observer(function CreatorProfileBottomNavbar({

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
+import { openSellerLink } from '@/features/creator/creator-page-actions';
 
-import { openSellerLink } from './creator-page-actions';
 import { parseStory } from './story-markup';
 
 /**

@@ -15,8 +15,6 @@ import { BR } from '@/ui/core/br';
 import { GradientText } from '@/ui/core/gradient-text';
 import { VerifiedText } from '@/ui/core/verified-text';
 import { AppBottomSheet } from '@/ui/sheets/app-bottom-sheet';
-
-import { BadgeBox } from './badge-box';
 import {
   goToLogin,
   isSignedIn,
@@ -24,11 +22,13 @@ import {
   openClaimForm,
   openSellerLinkOrAlert,
   shareBrand,
-} from './creator-page-actions';
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
+} from '@/features/creator/creator-page-actions';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
+import { useMeasuredPart } from '@/features/creator/frame/use-measured-part';
+
+import { BadgeBox } from './badge-box';
 import { headerButtons, tagLine, type HeaderButton } from './header-buttons';
 import { webAddress } from './seller-links';
-import { useMeasuredPart } from './use-measured-part';
 
 const MARGIN = 17.5;
 /** Past this the story is cut to three lines with a "more" link. */

@@ -15,16 +15,16 @@ import type { Category } from '@/models/outlet/category';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
+import type { CreatorProfileTabState } from '@/features/creator/tab-bar/creator-profile-tab-state';
+import { CreatorPageLayout } from '@/features/creator/frame/creator-page-layout';
 
 import { isBrandHandle } from './brand-handle';
-import type { CreatorProfileTabState } from './creator-profile-tab-state';
 import type { CreatorProfileCollaborators } from './creator-profile-collaborators';
 import { CreatorPageLoads } from './creator-page-loads';
-import { CreatorPageLayout } from './creator-page-layout';
 import { creatorPageText } from './creator-page-text';
 
 // The page's views take the toolbar's height with the store.
-export { TOOLBAR_HEIGHT } from './creator-page-layout';
+export { TOOLBAR_HEIGHT } from '@/features/creator/frame/creator-page-layout';
 
 /**
  * The store of one brand page: the brand (the cached copy at once, then the server's), its

@@ -5,10 +5,10 @@ import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppDivider } from '@/ui/core/app-divider';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
+import { useMeasuredPart } from '@/features/creator/frame/use-measured-part';
 
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 import type { CreatorProfileTab } from './creator-profile-tab';
-import { useMeasuredPart } from './use-measured-part';
 
 const icons: Record<
   CreatorProfileTab,

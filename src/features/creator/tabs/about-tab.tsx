@@ -21,13 +21,16 @@ import { BH } from '@/ui/core/bh';
 import { BR } from '@/ui/core/br';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
-
-import { BadgeBox } from './badge-box';
-import { openClaimForm, openSellerLink, openSellerLinkOrAlert } from './creator-page-actions';
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
-import { headerBadges } from './header-section';
-import { connectRows, type ConnectRow } from './seller-links';
-import { MarkupText } from './markup-text';
+import { BadgeBox } from '@/features/creator/header/badge-box';
+import {
+  openClaimForm,
+  openSellerLink,
+  openSellerLinkOrAlert,
+} from '@/features/creator/creator-page-actions';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
+import { headerBadges } from '@/features/creator/header/header-section';
+import { connectRows, type ConnectRow } from '@/features/creator/header/seller-links';
+import { MarkupText } from '@/features/creator/header/markup-text';
 
 const MARGIN = L.w(17.5);
 

@@ -3,9 +3,9 @@ import { CacheStore } from '@/services/cache/cache-store';
 import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
 import { fixtureRecords } from '@/test-support/fixture-records';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
+import { CreatorProfileTabState } from '@/features/creator/tab-bar/creator-profile-tab-state';
 
 import { CreatorProfileScreenState } from './creator-profile-screen-state';
-import { CreatorProfileTabState } from './creator-profile-tab-state';
 
 // The brand page's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -16,9 +16,9 @@ import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { MediaPostPreviewItem } from '@/ui/posts/media-post-preview-item';
 import { RecipeCard } from '@/ui/recipes/recipe-card';
+import { openInWebView, push } from '@/features/creator/creator-page-actions';
+import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
 
-import { openInWebView, push } from './creator-page-actions';
-import type { CreatorProfileScreenState } from './creator-profile-screen-state';
 import { EmptyTab } from './empty-tab';
 
 const MARGIN = L.w(17.5);

@@ -15,16 +15,19 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { CategoryDropdownMenu } from '@/features/creator/frame/category-dropdown-menu';
+import { noticesLayout } from '@/features/creator/checkout-bar/checkout-bar-rules';
+import { openInWebView, push } from '@/features/creator/creator-page-actions';
+import {
+  TOOLBAR_HEIGHT,
+  type CreatorProfileScreenState,
+} from '@/features/creator/profile-screen/creator-profile-screen-state';
+import { OrderTypeToggle } from '@/features/creator/checkout-bar/order-type-toggle';
+import { sectionTag } from '@/features/creator/frame/page-scroller';
+import { useMeasuredPart } from '@/features/creator/frame/use-measured-part';
 
-import { CategoryDropdownMenu } from './category-dropdown-menu';
-import { noticesLayout } from './checkout-bar-rules';
-import { openInWebView, push } from './creator-page-actions';
-import { TOOLBAR_HEIGHT, type CreatorProfileScreenState } from './creator-profile-screen-state';
-import { ItemCard } from './item-card';
-import { OrderTypeToggle } from './order-type-toggle';
-import { sectionTag } from './page-scroller';
 import { EmptyTab } from './empty-tab';
-import { useMeasuredPart } from './use-measured-part';
+import { ItemCard } from './item-card';
 
 const MARGIN = L.w(17.5);
 

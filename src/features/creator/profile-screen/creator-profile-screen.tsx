@@ -14,18 +14,18 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { ShimmerBox } from '@/ui/images/shimmer-box';
 import { ShimmerCircle } from '@/ui/images/shimmer-circle';
+import { AboutTab, ConnectBox, LocationBox } from '@/features/creator/tabs/about-tab';
+import { CreatorExperienceTab } from '@/features/creator/tabs/creator-experience-tab';
+import { CreatorProfileBottomNavbar } from '@/features/creator/checkout-bar/creator-profile-bottom-navbar';
+import { EXPANDED_HEIGHT } from '@/features/creator/frame/cover-height';
+import { CreatorProfileSliver } from '@/features/creator/frame/creator-profile-frame';
+import { CreatorProfileTabBar } from '@/features/creator/tab-bar/creator-profile-tab-bar';
+import { CreatorProfileTabState } from '@/features/creator/tab-bar/creator-profile-tab-state';
+import { CreatorShopTab } from '@/features/creator/tabs/creator-shop-tab';
+import { CreatorWatchTab } from '@/features/creator/tabs/creator-watch-tab';
+import { HeaderSection } from '@/features/creator/header/header-section';
 
-import { AboutTab, ConnectBox, LocationBox } from './about-tab';
-import { CreatorExperienceTab } from './creator-experience-tab';
-import { CreatorProfileBottomNavbar } from './creator-profile-bottom-navbar';
-import { EXPANDED_HEIGHT } from './cover-height';
-import { CreatorProfileSliver } from './creator-profile-frame';
 import { CreatorProfileScreenState } from './creator-profile-screen-state';
-import { CreatorProfileTabBar } from './creator-profile-tab-bar';
-import { CreatorProfileTabState } from './creator-profile-tab-state';
-import { CreatorShopTab } from './creator-shop-tab';
-import { CreatorWatchTab } from './creator-watch-tab';
-import { HeaderSection } from './header-section';
 
 /** Only the active tab's content is built. */
 const CreatorTabBarView = observer(function CreatorTabBarView({
