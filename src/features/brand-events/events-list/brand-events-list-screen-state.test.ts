@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import type { EventType } from '@/models/brand-events/event-type';
 import { BaseModel } from '@/network/base-model';
@@ -112,9 +114,7 @@ describe('BrandEventsListScreenState', () => {
 describe('the events list over loopback, with nothing cached for it', () => {
   const EVENTS = '/api/brand-events/';
   const asked = () => loopback.standIn.requests.filter((request) => request.path === EVENTS);
-  const until = async (done: () => boolean) => {
-    while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
-  };
+  const until = (done: () => boolean) => when(done, { timeout: 4000 });
 
   function open(type: EventType, brandId: number | null) {
     const cache = new CacheStore();
