@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import { logger } from '@/core/logger';
 import { ApiService } from '@/network/api-service';
 import { CacheStore } from '@/services/cache/cache-store';
@@ -130,7 +132,7 @@ describe('picking a date', () => {
     expect(fetches()).toBe(1);
     cache.clear();
     expect(store.event).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await when(() => store.event !== null, { timeout: 4000 });
     expect(fetches()).toBe(2);
     expect(store.event?.id).toBe(503);
     expect(store.totalBookingQuantity).toBe(2);

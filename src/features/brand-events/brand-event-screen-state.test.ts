@@ -4,6 +4,7 @@ import { reaction, when } from 'mobx';
 import { ChangeNotifier } from '@/core/stores/change-notifier';
 import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
+import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
@@ -11,7 +12,8 @@ import { BrandEventScreenState } from './brand-event-screen-state';
 // The event page's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const loopback = loopbackApiForTests({ fromSingapore: true });
+const transport = countedHttpAdapter();
+const loopback = loopbackApiForTests({ fromSingapore: true, adapter: transport.adapter });
 
 /** A login state the test switches by hand, notifying like the app's. */
 class FakeAuth extends ChangeNotifier {
@@ -34,13 +36,8 @@ function openPage(cache = new CacheStore(), auth = new FakeAuth()) {
   return { store, cache, auth };
 }
 
-async function settled() {
-  let seen = -1;
-  while (seen !== loopback.standIn.requests.length) {
-    seen = loopback.standIn.requests.length;
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  }
-}
+/** Waits until the page's chain of loads has been answered and no request follows. */
+const settled = () => transport.quiet();
 
 const paths = () => loopback.standIn.requests.map((request) => `${request.method} ${request.path}`);
 

@@ -52,7 +52,8 @@ async function screenWhilePricesUpdate(answer: { status?: number }) {
     fireEvent.press(screen.getByTestId('discount-apply'));
   });
   await act(() => when(() => world.cart.priceState !== 'updating', { timeout: 4000 }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The screen judges the code on the answer; whatever that asks of the server is answered too.
+  await act(() => loopback.quiet());
   return { closed };
 }
 

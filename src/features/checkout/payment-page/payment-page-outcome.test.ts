@@ -14,16 +14,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const loopback = cartOverLoopback();
 
 /**
- * Waits until the cart's prices are current and stay so: the automatic discount that follows
- * a price answer checks the prices again.
+ * Waits until the cart's prices are current and no request is left on its way: the automatic
+ * discount that follows a price answer checks the prices again.
  */
 async function calmPrices(world: CartWorld): Promise<void> {
-  for (let calm = 0; calm < 2;) {
-    await when(() => world.cart.priceState === 'current', { timeout: 4000 });
-    const key = world.cart.cartPrices;
-    await new Promise((resolve) => setTimeout(resolve, 40));
-    calm = world.cart.priceState === 'current' && world.cart.cartPrices === key ? calm + 1 : 0;
-  }
+  await when(() => world.cart.priceState !== 'updating', { timeout: 4000 });
+  await loopback.quiet();
+  expect(world.cart.priceState).toBe('current');
 }
 
 /** A priced cart of two laksa with its order made, and the checkout over it. */
