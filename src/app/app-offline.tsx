@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const AppOfflineScreen = laterScreen('AppOfflineScreen');
-
-export default function AppOfflineScreenRoute() {
-  return <RouteScreen route="appOffline" render={() => <AppOfflineScreen />} />;
-}
+export default laterPageRoute('appOffline');

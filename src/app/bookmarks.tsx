@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const FavoritesScreen = laterScreen('FavoritesScreen');
-
-export default function BookmarksRoute() {
-  return <RouteScreen route="bookmarks" render={() => <FavoritesScreen />} />;
-}
+export default laterPageRoute('bookmarks');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const BrandEventCartScreen = laterScreen('BrandEventCartScreen');
-
-export default function BrandEventCartRoute() {
-  return <RouteScreen route="brandEventCart" render={() => <BrandEventCartScreen />} />;
-}
+export default laterPageRoute('brandEventCart');

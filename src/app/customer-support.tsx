@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const CustomerSupportScreen = laterScreen('CustomerSupportScreen');
-
-export default function CustomerSupportScreenRoute() {
-  return (
-    <RouteScreen
-      route="customerSupport"
-      render={({ brand }) => <CustomerSupportScreen brand={brand} />}
-    />
-  );
-}
+export default laterPageRoute('customerSupport');

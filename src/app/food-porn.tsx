@@ -1,15 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const VeruRuvaScreen = laterScreen('VeruRuvaScreen');
-
-export default function FoodPornRoute() {
-  return (
-    <RouteScreen
-      route="foodPorn"
-      render={({ creatorId, id, posts }) => (
-        <VeruRuvaScreen creatorId={creatorId} postId={id} posts={posts} />
-      )}
-    />
-  );
-}
+export default laterPageRoute('foodPorn');

@@ -1,20 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const LightBoxMode = laterScreen('LightBoxMode');
-
-export default function LightboxRoute() {
-  return (
-    <RouteScreen
-      route="lightbox"
-      render={({ id, creatorId, carouselType, postSetIndex }) => (
-        <LightBoxMode
-          id={id}
-          creatorId={creatorId}
-          carouselType={carouselType}
-          postSetIndex={postSetIndex}
-        />
-      )}
-    />
-  );
-}
+export default laterPageRoute('lightbox');

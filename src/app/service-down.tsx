@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const MaintenanceScreen = laterScreen('MaintenanceScreen');
-
-export default function MaintenanceScreenRoute() {
-  return <RouteScreen route="serviceDown" render={() => <MaintenanceScreen />} />;
-}
+export default laterPageRoute('serviceDown');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const UpdateAppScreen = laterScreen('UpdateAppScreen');
-
-export default function UpdateAppScreenRoute() {
-  return <RouteScreen route="updateRequired" render={() => <UpdateAppScreen />} />;
-}
+export default laterPageRoute('updateRequired');

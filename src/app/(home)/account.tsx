@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const AccountTab = laterScreen('AccountTab');
-
-export default function AccountTabRoute() {
-  return <RouteScreen route="account" render={() => <AccountTab />} />;
-}
+export default laterPageRoute('account');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ExploreScreen = laterScreen('ExploreScreen');
-
-export default function ExploreRoute() {
-  return <RouteScreen route="explore" render={() => <ExploreScreen />} />;
-}
+export default laterPageRoute('explore');

@@ -1,6 +1,4 @@
-import { RouteScreen } from '@/shell/router/route-screen';
-import { PhoneNumberScreen } from '@/features/user/sign-in/phone-number-screen';
+import { userFirstPages } from '@/features/user/first-pages';
+import { pageRoute } from '@/shell/router/page-route';
 
-export default function PhoneNumberScreenRoute() {
-  return <RouteScreen route="login" render={() => <PhoneNumberScreen />} />;
-}
+export default pageRoute(userFirstPages, 'login');

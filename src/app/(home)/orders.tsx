@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ConnectedBookingsAndOrdersScreen = laterScreen('ConnectedBookingsAndOrdersScreen');
-
-export default function OrdersRoute() {
-  return <RouteScreen route="orders" render={() => <ConnectedBookingsAndOrdersScreen />} />;
-}
+export default laterPageRoute('orders');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const PastSearchResultsScreen = laterScreen('PastSearchResultsScreen');
-
-export default function PastSearchResultsRoute() {
-  return <RouteScreen route="pastSearchResults" render={() => <PastSearchResultsScreen />} />;
-}
+export default laterPageRoute('pastSearchResults');

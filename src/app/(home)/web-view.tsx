@@ -1,13 +1,4 @@
-import { RouteScreen } from '@/shell/router/route-screen';
-import { AppWebView } from '@/shell/screens/app-web-view';
+import { pageRoute } from '@/shell/router/page-route';
+import { shellFirstPages } from '@/shell/screens/first-pages';
 
-export default function WebViewRoute() {
-  return (
-    <RouteScreen
-      route="webView"
-      render={({ url, title, subtitle }) => (
-        <AppWebView url={url} title={title} subtitle={subtitle} />
-      )}
-    />
-  );
-}
+export default pageRoute(shellFirstPages, 'webView');

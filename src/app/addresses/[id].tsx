@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const EditAddressScreen = laterScreen('EditAddressScreen');
-
-export default function EditAddressScreenRoute() {
-  return <RouteScreen route="editAddress" render={({ id }) => <EditAddressScreen id={id} />} />;
-}
+export default laterPageRoute('editAddress');

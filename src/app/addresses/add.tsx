@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const AddressScreen = laterScreen('AddressScreen');
-
-export default function AddressScreenRoute() {
-  return <RouteScreen route="addAddress" render={() => <AddressScreen />} />;
-}
+export default laterPageRoute('addAddress');

@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const UserAddressesScreen = laterScreen('UserAddressesScreen');
-
-export default function UserAddressesScreenRoute() {
-  return (
-    <RouteScreen
-      route="addresses"
-      render={() => <UserAddressesScreen setDefaultText="Set Default" defaultText="Default" />}
-    />
-  );
-}
+export default laterPageRoute('addresses');

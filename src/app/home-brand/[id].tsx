@@ -1,11 +1,4 @@
-import { CreatorProfileScreen } from '@/features/creator/profile-screen/creator-profile-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { creatorFirstPages } from '@/features/creator/first-pages';
+import { pageRoute } from '@/shell/router/page-route';
 
-export default function CreatorProfileRoute() {
-  return (
-    <RouteScreen
-      route="creatorProfile"
-      render={({ id, idOrUsername }) => <CreatorProfileScreen id={id} segment={idOrUsername} />}
-    />
-  );
-}
+export default pageRoute(creatorFirstPages, 'creatorProfile');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const HomeMenuItemScreen = laterScreen('HomeMenuItemScreen');
-
-export default function HomeMenuItemRoute() {
-  return <RouteScreen route="homeMenuItem" render={({ id }) => <HomeMenuItemScreen id={id} />} />;
-}
+export default laterPageRoute('homeMenuItem');

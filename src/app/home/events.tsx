@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const BrandEventsListScreen = laterScreen('BrandEventsListScreen');
-
-export default function BrandEventsListRoute() {
-  return (
-    <RouteScreen
-      route="brandEventsList"
-      render={({ type, creatorId }) => <BrandEventsListScreen type={type} brandId={creatorId} />}
-    />
-  );
-}
+export default laterPageRoute('brandEventsList');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const AccountUpdateScreen = laterScreen('AccountUpdateScreen');
-
-export default function AccountUpdateScreenRoute() {
-  return <RouteScreen route="editProfile" render={() => <AccountUpdateScreen />} />;
-}
+export default laterPageRoute('editProfile');

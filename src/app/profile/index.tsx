@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ProfileScreen = laterScreen('ProfileScreen');
-
-export default function ProfileScreenRoute() {
-  return <RouteScreen route="profile" render={() => <ProfileScreen />} />;
-}
+export default laterPageRoute('profile');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const EmailScreen = laterScreen('EmailScreen');
-
-export default function EmailScreenRoute() {
-  return <RouteScreen route="registerEmail" render={() => <EmailScreen />} />;
-}
+export default laterPageRoute('registerEmail');

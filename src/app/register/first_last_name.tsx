@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const FirstLastNameScreen = laterScreen('FirstLastNameScreen');
-
-export default function FirstLastNameScreenRoute() {
-  return <RouteScreen route="registerFirstLastName" render={() => <FirstLastNameScreen />} />;
-}
+export default laterPageRoute('registerFirstLastName');

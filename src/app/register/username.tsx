@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const UsernameScreen = laterScreen('UsernameScreen');
-
-export default function UsernameScreenRoute() {
-  return <RouteScreen route="registerUsername" render={() => <UsernameScreen />} />;
-}
+export default laterPageRoute('registerUsername');

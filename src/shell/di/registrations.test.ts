@@ -59,9 +59,10 @@ import {
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
+import { firstPages } from '@/test-support/declared-pages';
+import { registerLaterScreenStores } from '@/shell/router/later-screens';
 
 import { registerServices } from './registrations';
-import { registerLaterScreenStores } from './later-screen-registrations';
 
 captureAppLog();
 
@@ -122,46 +123,62 @@ describe('registerServices', () => {
     expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
   });
 
+  // The features declare them page by page, so their order follows the pages, not start-up.
+  it('registers at start-up the screen stores every first page declares', async () => {
+    const locator = await registered();
+    const declared = firstPages().flatMap((page) => {
+      const own = new ServiceLocator();
+      page.stores?.(own);
+      return own.registered().map(({ type }) => type);
+    });
+    expect(declared.length).toBeGreaterThan(2);
+    expect(declared.filter((type) => !locator.isRegistered(type)).map((t) => t.name)).toEqual([]);
+  });
+
   it("registers the later pages' screen stores as factories over the services", async () => {
     const locator = await registered();
     const before = locator.registered().length;
     registerLaterScreenStores(locator);
+    const byName = ([a]: string[], [b]: string[]) => a!.localeCompare(b!);
     expect(
       locator
         .registered()
         .slice(before)
-        .map(({ type, kind }) => [type.name, kind]),
-    ).toEqual([
-      [OtpScreenState.name, 'factory'],
-      [UsernameScreenState.name, 'factory'],
-      [EmailScreenState.name, 'factory'],
-      [RecipeScreenState.name, 'factory'],
-      [RecipeStepsScreenState.name, 'factory'],
-      [StripePaymentWebViewState.name, 'factory'],
-      [BookingsAndOrdersScreenState.name, 'factory'],
-      [OrdersScreenState.name, 'factory'],
-      [BookingsScreenState.name, 'factory'],
-      [HomeOrderScreenState.name, 'factory'],
-      [AddCardScreenState.name, 'factory'],
-      [CardDetailScreenState.name, 'factory'],
-      [EditProfileScreenState.name, 'factory'],
-      [AddressScreenState.name, 'factory'],
-      [HomeMenuItemScreenState.name, 'factory'],
-      [BrandEventScreenState.name, 'factory'],
-      [BrandEventGalleryState.name, 'factory'],
-      [BrandEventBookingState.name, 'factory'],
-      [FavoritesScreenState.name, 'factory'],
-      [ExploreScreenState.name, 'factory'],
-      [SearchResultsScreenState.name, 'factory'],
-      [RecentSearchResultsScreenState.name, 'factory'],
-      [PastSearchResultsScreenState.name, 'factory'],
-      [BrandEventOrderScreenState.name, 'factory'],
-      [BrandEventsListScreenState.name, 'factory'],
-      [BrandEventCartScreenState.name, 'factory'],
-      [VeruRuvaScreenState.name, 'factory'],
-      [LightBoxModeScreenState.name, 'factory'],
-      [SeeAllScreenState.name, 'factory'],
-    ]);
+        .map(({ type, kind }) => [type.name, kind])
+        .sort(byName),
+    ).toEqual(
+      [
+        [OtpScreenState.name, 'factory'],
+        [UsernameScreenState.name, 'factory'],
+        [EmailScreenState.name, 'factory'],
+        [RecipeScreenState.name, 'factory'],
+        [RecipeStepsScreenState.name, 'factory'],
+        [StripePaymentWebViewState.name, 'factory'],
+        [BookingsAndOrdersScreenState.name, 'factory'],
+        [OrdersScreenState.name, 'factory'],
+        [BookingsScreenState.name, 'factory'],
+        [HomeOrderScreenState.name, 'factory'],
+        [AddCardScreenState.name, 'factory'],
+        [CardDetailScreenState.name, 'factory'],
+        [EditProfileScreenState.name, 'factory'],
+        [AddressScreenState.name, 'factory'],
+        [HomeMenuItemScreenState.name, 'factory'],
+        [BrandEventScreenState.name, 'factory'],
+        [BrandEventGalleryState.name, 'factory'],
+        [BrandEventBookingState.name, 'factory'],
+        [FavoritesScreenState.name, 'factory'],
+        [ExploreScreenState.name, 'factory'],
+        [SearchResultsScreenState.name, 'factory'],
+        [RecentSearchResultsScreenState.name, 'factory'],
+        [PastSearchResultsScreenState.name, 'factory'],
+        [BrandEventOrderScreenState.name, 'factory'],
+        [BrandEventsListScreenState.name, 'factory'],
+        [BrandEventCartScreenState.name, 'factory'],
+        [VeruRuvaScreenState.name, 'factory'],
+        [LightBoxModeScreenState.name, 'factory'],
+        [SeeAllScreenState.name, 'factory'],
+      ].sort(byName),
+    );
     expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
     expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
     expect(locator.get(HomeMenuItemScreenState)).toBeInstanceOf(HomeMenuItemScreenState);

@@ -8,21 +8,20 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { PusherService, realtimeEventStream } from '@/services/realtime/pusher-service';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
+import type { PageStores } from '@/services/navigation/page-declaration';
+import { phoneNumberStores } from '@/features/user/first-page-stores';
+import { creatorProfileStores } from '@/features/creator/first-page-stores';
 import { _PusherServiceBase } from '@/services/realtime/pusher-service-base';
 import { Token } from '@/services/session/token';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
 import { CacheStore } from '@/services/cache/cache-store';
 import { LayoutStore } from '@/services/layout/layout-store';
 import { TriggerStore } from '@/services/triggers/trigger-store';
-import { simCountryCode } from '@/core/platform/sim-country';
-import { PhoneNumberScreenState } from '@/features/user/sign-in/phone-number-screen-state';
 import { UserProvider } from '@/services/user/user-provider';
 import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { CartStore } from '@/features/cart/cart-store';
-import { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
-import { CreatorProfileTabState } from '@/features/creator/tab-bar/creator-profile-tab-state';
 import { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
 import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
@@ -38,6 +37,12 @@ import { createChatServices } from '@/services/chat/chat-services';
 import { appPayments } from './app-payments';
 import { registerPushAndLinks } from './push-and-link-registrations';
 import { plugInChatLook } from './chat-look';
+
+/**
+ * The screen stores of the first pages (see their features' first-pages modules), registered
+ * at start-up from modules that carry no screen, so each page's screen stays in its own bundle.
+ */
+const FIRST_PAGE_STORES: readonly PageStores[] = [phoneNumberStores, creatorProfileStores];
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -177,27 +182,8 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     AppNavbarStore,
     new AppNavbarStore(locator.get(CacheStore), locator.get(UserProvider)),
   );
-  locator.registerFactory(
-    PhoneNumberScreenState,
-    () =>
-      new PhoneNumberScreenState({
-        countries: locator.get(UserLocationStore),
-        auth: locator.get(AuthProvider),
-        simCountryCode,
-      }),
-  );
-  // The brand page's stores.
-  locator.registerFactory(
-    CreatorProfileScreenState,
-    () =>
-      new CreatorProfileScreenState({
-        api: locator.get(ApiService),
-        cache: locator.get(CacheStore),
-        alerts: locator.get(ScaffoldService),
-        location: locator.get(UserLocationStore),
-      }),
-  );
-  locator.registerFactory(CreatorProfileTabState, () => new CreatorProfileTabState());
+  // The first pages' screen stores, declared by their features beside the pages.
+  for (const stores of FIRST_PAGE_STORES) stores(locator);
   // The home tab's store.
   locator.registerFactory(
     HomeScreenState,

@@ -8,7 +8,10 @@ import { lazyScreen } from './lazy-screen';
 type LaterScreensModule = typeof import('./later-screens');
 
 /** The pages' screens that the later bundle carries. */
-export type LaterScreenName = Exclude<keyof LaterScreensModule, 'registerLaterScreenStores'>;
+export type LaterScreenName = Exclude<
+  keyof LaterScreensModule,
+  'registerLaterScreenStores' | 'laterPages'
+>;
 
 type ScreenProps<K extends LaterScreenName> = ComponentProps<LaterScreensModule[K]> & object;
 
@@ -36,7 +39,8 @@ export function laterBundleLoader<M extends LaterBundle>(load: () => Promise<M>)
     ));
 }
 
-const loadLaterBundle = laterBundleLoader(() => import('./later-screens'));
+/** The later bundle, fetched once and its screen stores registered. */
+export const loadLaterBundle = laterBundleLoader(() => import('./later-screens'));
 
 /**
  * A page's screen from the later bundle: the pages past the ones people open first (the home,

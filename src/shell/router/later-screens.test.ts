@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { pagesModules } from '@/test-support/declared-pages';
 import { root, src, staticImports, type Names } from '@/test-support/static-imports';
 
 // The later bundle holds only what nothing else imports statically: one static import of a
@@ -63,11 +64,18 @@ function wayIn(via: Map<string, string>, file: string): string {
 
 describe('the later bundle', () => {
   const laterScreens = join(__dirname, 'later-screens.ts');
-  const laterModules = [laterScreens, ...staticImports(laterScreens).map((edge) => edge.path)];
+  // The walk over the pages and the locator are shared with the first pages; the pages
+  // modules, and what they bring, are the bundle's own.
+  const shared = [join(__dirname, 'page-walk.ts'), join(src, 'core', 'di', 'locator.ts')];
+  const laterModules = [
+    laterScreens,
+    ...staticImports(laterScreens)
+      .map((edge) => edge.path)
+      .filter((path) => !shared.includes(path)),
+  ];
 
-  it('re-exports the later screens and their store registrations', () => {
-    expect(laterModules.length).toBeGreaterThan(20);
-    expect(laterModules).toContain(join(src, 'shell', 'di', 'later-screen-registrations.ts'));
+  it("holds every feature's later pages", () => {
+    expect(laterModules).toEqual(expect.arrayContaining(pagesModules('pages.tsx')));
   });
 
   it('is reached from no route by a static import', () => {

@@ -2,12 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { AppRoutes } from '@/services/navigation/route-table';
+import { laterPages } from '@/shell/router/later-screens';
+import { declaredIn, firstPages, pagesModules } from '@/test-support/declared-pages';
 import { src } from '@/test-support/static-imports';
 
-// The route files (what expo-router serves) and the route table (what the app navigates by,
-// guards and names) describe the same pages twice; this keeps the two in step: every table
-// route has one file at its path, and every file that renders a table route sits at that
-// route's path.
+// The route files (what expo-router serves), the route table (what the app navigates by,
+// guards and names) and the features' declared pages (the screens) describe the same pages
+// three times; this keeps them in step: every table route has one file at its path and one
+// declared screen, every file that renders a table route sits at that route's path, and every
+// declared page is a route of the table.
 
 const appDir = join(src, 'app');
 const FRAME_FILES = new Set(['_layout', '+html', '+native-intent', '+not-found']);
@@ -35,16 +38,21 @@ function addressOf(file: string): string {
 
 const files = routeFiles(appDir).map((file) => {
   const text = readFileSync(file, 'utf8');
+  const served =
+    /<RouteScreen[^>]*\broute="(\w+)"/.exec(text) ??
+    /\b(?:laterPageRoute|pageRoute)\((?:\w+, )?'(\w+)'\)/.exec(text);
   return {
     file: relative(src, file),
     address: addressOf(file),
-    route: /<RouteScreen[^>]*\broute="(\w+)"/.exec(text)?.[1],
+    route: served?.[1],
+    fromLaterBundle: text.includes('laterPageRoute('),
+    rendersOwnScreen: text.includes('<RouteScreen'),
     linkLanding: text.includes('LinkLandingScreen'),
     laterScreens: [...text.matchAll(/laterScreen\('(\w+)'/g)].map((match) => match[1]!),
   };
 });
 
-/** The screens of the later bundle, as later-screens.ts exports them. */
+/** The screens of the later bundle that later-screens.ts still exports by name. */
 const laterScreenNames = [
   ...readFileSync(join(src, 'shell', 'router', 'later-screens.ts'), 'utf8').matchAll(
     /export\s*\{([^}]*)\}/g,
@@ -57,7 +65,11 @@ const laterScreenNames = [
       .split(/\s+as\s+/)
       .at(-1)!,
   )
-  .filter((name) => name !== '' && name !== 'registerLaterScreenStores');
+  .filter((name) => name !== '');
+
+const first = firstPages().map((page) => ({ ...page, later: false }));
+const later = laterPages.flatMap((pages) => pages.map((page) => ({ ...page, later: true })));
+const declared = [...first, ...later];
 
 const table = Object.entries(AppRoutes).map(([name, definition]) => ({
   name,
@@ -79,9 +91,41 @@ describe('the route files and the route table', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('give every screen of the later bundle a route file', () => {
+  it('give every table route exactly one screen', () => {
+    // A route file that names its screen itself, not through a feature's pages, brings its own.
+    const own = files.filter((f) => f.laterScreens.length > 0 || f.rendersOwnScreen);
+    const counts = table.map(({ name }) => [
+      name,
+      declared.filter((p) => p.route === name).length + own.filter((f) => f.route === name).length,
+    ]);
+    expect(counts.filter(([, count]) => count !== 1)).toEqual([]);
+  });
+
+  it('declare only pages of table routes', () => {
+    expect(declared.filter((page) => !(page.route in AppRoutes)).map((p) => p.route)).toEqual([]);
+  });
+
+  it('serve each later page through the later bundle and each first page from its own module', () => {
+    const wrong = files
+      .filter((f) => f.route !== undefined && f.laterScreens.length === 0 && !f.rendersOwnScreen)
+      .filter((f) => {
+        const page = declared.find((p) => p.route === f.route);
+        return page === undefined || page.later !== f.fromLaterBundle;
+      })
+      .map((f) => f.file);
+    expect(wrong).toEqual([]);
+  });
+
+  it('put every pages module into the later bundle', () => {
+    const listed = new Set(laterPages);
+    const missing = pagesModules('pages.tsx').filter((file) =>
+      declaredIn(file).some((pages) => !listed.has(pages)),
+    );
+    expect(missing.map((file) => relative(src, file))).toEqual([]);
+  });
+
+  it('give every screen the later bundle exports by name a route file', () => {
     const used = new Set(files.flatMap((f) => f.laterScreens));
-    expect(laterScreenNames.length).toBeGreaterThan(20);
     expect(laterScreenNames.filter((name) => !used.has(name))).toEqual([]);
   });
 

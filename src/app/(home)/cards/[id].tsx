@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const CardDetailScreen = laterScreen('CardDetailScreen');
-
-export default function CardDetailScreenRoute() {
-  return <RouteScreen route="cardDetail" render={({ id }) => <CardDetailScreen id={id} />} />;
-}
+export default laterPageRoute('cardDetail');

@@ -1,14 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
-import { appPayments } from '@/shell/di/app-payments';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const AddCardScreen = laterScreen('AddCardScreen');
-
-export default function AddCardScreenRoute() {
-  return (
-    <RouteScreen
-      route="addCard"
-      render={() => <AddCardScreen CardField={appPayments().CardField} />}
-    />
-  );
-}
+export default laterPageRoute('addCard');

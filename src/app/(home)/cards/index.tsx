@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const CardsScreen = laterScreen('CardsScreen');
-
-export default function CardsScreenRoute() {
-  return <RouteScreen route="cards" render={() => <CardsScreen />} />;
-}
+export default laterPageRoute('cards');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ChatScreen = laterScreen('ChatScreen');
-
-export default function ChatsRoute() {
-  return <RouteScreen route="chats" render={() => <ChatScreen />} />;
-}
+export default laterPageRoute('chats');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ChatUserSearchScreen = laterScreen('ChatUserSearchScreen');
-
-export default function ChatSearchRoute() {
-  return <RouteScreen route="chatSearch" render={() => <ChatUserSearchScreen />} />;
-}
+export default laterPageRoute('chatSearch');

@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const CreatorSearchResultsPage = laterScreen('CreatorSearchResultsPage');
-
-export default function CreatorSearchResultsRoute() {
-  return (
-    <RouteScreen
-      route="creatorSearchResults"
-      render={({ search }) => <CreatorSearchResultsPage search={search} />}
-    />
-  );
-}
+export default laterPageRoute('creatorSearchResults');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const SearchResultsScreen = laterScreen('SearchResultsScreen');
-
-export default function SearchResultsRoute() {
-  return <RouteScreen route="searchResults" render={({ q }) => <SearchResultsScreen q={q} />} />;
-}
+export default laterPageRoute('searchResults');

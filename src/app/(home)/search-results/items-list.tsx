@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ItemSearchResultsPage = laterScreen('ItemSearchResultsPage');
-
-export default function ItemSearchResultsRoute() {
-  return (
-    <RouteScreen
-      route="itemSearchResults"
-      render={({ search }) => <ItemSearchResultsPage search={search} />}
-    />
-  );
-}
+export default laterPageRoute('itemSearchResults');

@@ -1,10 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const BrandEventBookingScreen = laterScreen('BrandEventBookingScreen');
-
-export default function BrandEventDatesRoute() {
-  return (
-    <RouteScreen route="brandEventDates" render={({ id }) => <BrandEventBookingScreen id={id} />} />
-  );
-}
+export default laterPageRoute('brandEventDates');

@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const BrandEventGalleryScreen = laterScreen('BrandEventGalleryScreen');
-
-export default function BrandEventGalleryRoute() {
-  return (
-    <RouteScreen
-      route="brandEventGallery"
-      render={({ id }) => <BrandEventGalleryScreen id={id} />}
-    />
-  );
-}
+export default laterPageRoute('brandEventGallery');

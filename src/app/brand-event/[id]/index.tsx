@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const BrandEventScreen = laterScreen('BrandEventScreen');
-
-export default function BrandEventRoute() {
-  return <RouteScreen route="brandEvent" render={({ id }) => <BrandEventScreen id={id} />} />;
-}
+export default laterPageRoute('brandEvent');

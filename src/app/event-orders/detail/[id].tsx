@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ConnectedBrandEventOrderScreen = laterScreen('ConnectedBrandEventOrderScreen');
-
-export default function EventOrderDetailRoute() {
-  return (
-    <RouteScreen
-      route="eventOrderDetail"
-      render={({ id }) => <ConnectedBrandEventOrderScreen orderId={id} />}
-    />
-  );
-}
+export default laterPageRoute('eventOrderDetail');

@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ConnectedHomeOrderScreen = laterScreen('ConnectedHomeOrderScreen');
-
-export default function OrderDetailRoute() {
-  return (
-    <RouteScreen
-      route="orderDetail"
-      render={({ id }) => <ConnectedHomeOrderScreen orderId={id} />}
-    />
-  );
-}
+export default laterPageRoute('orderDetail');

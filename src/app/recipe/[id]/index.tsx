@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const RecipeScreen = laterScreen('RecipeScreen');
-
-export default function RecipeRoute() {
-  return <RouteScreen route="recipe" render={({ id }) => <RecipeScreen id={id} />} />;
-}
+export default laterPageRoute('recipe');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const RecipeStepsScreen = laterScreen('RecipeStepsScreen');
-
-export default function RecipeStepsRoute() {
-  return <RouteScreen route="recipeSteps" render={({ id }) => <RecipeStepsScreen id={id} />} />;
-}
+export default laterPageRoute('recipeSteps');

@@ -1,10 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const ChatRoomScreen = laterScreen('ChatRoomScreen');
-
-export default function ChatRoomRoute() {
-  return (
-    <RouteScreen route="chatRoom" render={({ roomId }) => <ChatRoomScreen target={{ roomId }} />} />
-  );
-}
+export default laterPageRoute('chatRoom');

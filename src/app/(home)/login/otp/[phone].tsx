@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-page-route';
 
-const OtpScreen = laterScreen('OtpScreen');
-
-export default function OtpScreenRoute() {
-  return (
-    <RouteScreen
-      route="loginOtp"
-      render={({ phone, isRegistered }) => <OtpScreen phone={phone} registered={isRegistered} />}
-    />
-  );
-}
+export default laterPageRoute('loginOtp');

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { FeaturePages } from '@/services/navigation/page-declaration';
+import type { RouteKey } from '@/services/navigation/route-table';
+
+import { pageOf } from './page-walk';
+import { RouteScreen } from './route-screen';
+
+/**
+ * A route file's page whose screen its feature declares in `pages`, in the bundle of the route
+ * itself (the first pages: the route file names its feature's pages module, so no other
+ * page's screen comes with it).
+ */
+export function pageRoute<K extends RouteKey>(pages: FeaturePages, route: K): ComponentType {
+  const page = pageOf([pages], route);
+  if (page === undefined) throw new Error(`No page is declared for the route ${route}`);
+  function PageRoute() {
+    return <RouteScreen route={route} render={page!.screen} />;
+  }
+  return PageRoute;
+}
