@@ -1,10 +1,12 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 
 import seededEvents from '@dev/fixtures/brand-events.json';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { BaseModel } from '@/network/base-model';
 import { CacheStore } from '@/services/cache/cache-store';
 import { AuthStatus } from '@/services/session/auth-status';
+import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
+import { deferred } from '@/test-support/deferred';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { HomeScreenState, type HomeUser } from './home-screen-state';
@@ -21,7 +23,8 @@ const MALAYSIA: Country = {
 // The home feed's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const loopback = loopbackApiForTests();
+const transport = countedHttpAdapter();
+const loopback = loopbackApiForTests({ adapter: transport.adapter });
 const HOTSHOTS = '/api/content-management/hotshots-home-brands/';
 const EVENTS = '/api/brand-events/';
 const PHILIPPINES: Country = { ...MALAYSIA, country: 'PH', countryCode: '63', alpha3: 'PHL' };
@@ -86,9 +89,7 @@ function openHome({ handTabs = true } = {}) {
   return { store, tabs, cache, location, favourites, user };
 }
 
-async function settled(store: HomeScreenState) {
-  while (store.isInProgress) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+const settled = (store: HomeScreenState) => when(() => !store.isInProgress, { timeout: 4000 });
 
 describe('HomeScreenState', () => {
   it('fills the seven featured sections and the experiences, then lands on the shop tab', async () => {
@@ -156,7 +157,8 @@ describe('HomeScreenState', () => {
     runInAction(() => (location.preferredLocation = MALAYSIA));
     runInAction(() => (location.preferredLocation = PHILIPPINES));
     await settled(store);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The first country's late answers come too.
+    await transport.quiet();
     expect(store.isInProgress).toBe(false);
     expect(store.hotshotHomeBrands.map((brand) => brand.id)).toEqual([42, 57, 63, 88]);
     expect(cache.events.has(9501)).toBe(false);
@@ -253,26 +255,27 @@ describe('HomeScreenState', () => {
     await store.toggleBrandEventBookmark({ ...event, isBookmarked: false });
     expect(lists()).toHaveLength(before);
     await store.toggleBrandEventBookmark(bookmarked);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await transport.quiet();
     expect(lists()).toHaveLength(before + 1);
   });
 
   it('a second tap on an experience’s bookmark while the first is on its way sends nothing', async () => {
     const { store, cache } = openHome();
     await store.init();
+    const answer = deferred();
     const bookmark = jest
       .spyOn(loopback.api, 'bookmarkBrandEvent')
-      .mockImplementation(
-        () => new Promise((resolve) => setTimeout(() => resolve(BaseModel.ofData(true)), 20)),
-      );
+      .mockImplementation(() => answer.promise.then(() => BaseModel.ofData(true)));
     const event = {
       ...[store.eventsList, store.classWorkshopList].flat()[0]!,
       isBookmarked: false,
     };
-    await Promise.all([
+    const taps = Promise.all([
       store.toggleBrandEventBookmark(event),
       store.toggleBrandEventBookmark(event),
     ]);
+    answer.resolve();
+    await taps;
     expect(bookmark).toHaveBeenCalledTimes(1);
     expect(cache.events.get(event.id)?.isBookmarked).toBe(true);
   });
@@ -296,7 +299,7 @@ describe('opening and closing the feed', () => {
     await loading;
     loopback.standIn.reset();
     runInAction(() => (location.preferredLocation = MALAYSIA));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await transport.quiet();
     expect(loopback.standIn.requests).toEqual([]);
     expect(store.isInProgress).toBe(false);
   });
