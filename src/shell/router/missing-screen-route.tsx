@@ -1,7 +1,7 @@
 import { Redirect, useLocalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { locator } from '@/core/di/locator';
+import { useServiceIfRegistered } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { serializeQuery } from '@/core/url/query';
 import { resolveLocation } from '@/services/navigation/resolve-location';
@@ -12,15 +12,12 @@ import { ErrorScreen } from '@/shell/screens/error-screen';
 /** The key under which the router hands a missing page its unmatched segments. */
 const UNMATCHED_KEY = 'not-found';
 
-function isSignedIn(): boolean {
-  return locator.isRegistered(AuthProvider)
-    ? locator.get(AuthProvider).status === AuthStatus.loggedIn
-    : false;
-}
-
 /** What a location without a screen shows, decided once, when the page is first built. */
-function missingPage(location: string): { redirect: '/login' } | { error: string } {
-  const resolution = resolveLocation(location, { isSignedIn: isSignedIn() });
+function missingPage(
+  location: string,
+  isSignedIn: boolean,
+): { redirect: '/login' } | { error: string } {
+  const resolution = resolveLocation(location, { isSignedIn });
   switch (resolution.kind) {
     // The guard comes first: a guest meets the sign-in, whether or not the page exists yet.
     case 'redirect':
@@ -40,11 +37,13 @@ function missingPage(location: string): { redirect: '/login' } | { error: string
 export function MissingScreenRoute() {
   const pathname = usePathname();
   const params = useLocalSearchParams() as Record<string, string | string[] | undefined>;
+  const auth = useServiceIfRegistered(AuthProvider);
   const [outcome] = useState(() => {
     const query = serializeQuery(
       Object.entries(params).filter(([key]) => key !== UNMATCHED_KEY) as [string, string][],
     );
-    return missingPage(query === '' ? pathname : `${pathname}?${query}`);
+    const location = query === '' ? pathname : `${pathname}?${query}`;
+    return missingPage(location, auth?.status === AuthStatus.loggedIn);
   });
 
   useEffect(() => {

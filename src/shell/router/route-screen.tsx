@@ -1,7 +1,6 @@
 import { Redirect, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { locator } from '@/core/di/locator';
 import { useServiceIfRegistered } from '@/core/di/use-service';
 import { logger } from '@/core/logger';
 import { EXTRA_KEY } from '@/services/navigation/app-router';
@@ -23,12 +22,6 @@ type SearchParams = Record<string, string | string[] | undefined>;
 
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
-}
-
-function isSignedIn(): boolean {
-  return locator.isRegistered(AuthProvider)
-    ? locator.get(AuthProvider).status === AuthStatus.loggedIn
-    : false;
 }
 
 let pageCounter = 0;
@@ -71,9 +64,9 @@ function pageOf(pattern: string, params: SearchParams): Page {
 }
 
 /** The resolution of the page's location, held to the route the file renders. */
-function resolvePage<K extends RouteKey>(key: K, page: Page): Resolution {
+function resolvePage<K extends RouteKey>(key: K, page: Page, isSignedIn: boolean): Resolution {
   const resolution = resolveLocation(page.location, {
-    isSignedIn: isSignedIn(),
+    isSignedIn,
     extra: page.extra,
   });
   if (resolution.kind === 'page' && resolution.key !== key) {
@@ -100,7 +93,8 @@ export function RouteScreen<K extends RouteKey>({
   const route = AppRoutes[key];
   const params = useLocalSearchParams() as SearchParams;
   const [page] = useState(() => pageOf(route.path, params));
-  const [resolution] = useState(() => resolvePage(key, page));
+  const auth = useServiceIfRegistered(AuthProvider);
+  const [resolution] = useState(() => resolvePage(key, page, auth?.status === AuthStatus.loggedIn));
   const [pageKey] = useState(() => `${key}-${(pageCounter += 1)}`);
   const reported = useRef(false);
   const layout = useServiceIfRegistered(LayoutStore);
