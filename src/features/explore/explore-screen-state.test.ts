@@ -1,9 +1,10 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 
 import explore from '@dev/fixtures/explore-media.json';
 import { ExploreMedia } from '@/models/explore/explore-media';
 import { defaultCountryInfo, type Country } from '@/models/location/country';
 import { CacheStore } from '@/services/cache/cache-store';
+import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 
 import { ExploreScreenState } from './explore-screen-state';
@@ -11,7 +12,8 @@ import { ExploreScreenState } from './explore-screen-state';
 // The explore grid's store against the stand-in over loopback, with the app's cache.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const loopback = loopbackApiForTests();
+const transport = countedHttpAdapter();
+const loopback = loopbackApiForTests({ adapter: transport.adapter });
 const MEDIA = '/api/explore-media';
 const tiles = explore.results;
 
@@ -36,9 +38,8 @@ const answerTiles = (results: unknown[]) =>
     path: MEDIA,
     body: { count: results.length, next: null, previous: null, results },
   });
-const brandsLoaded = async (cache: CacheStore) => {
-  while (cache.homeBrands.size === 0) await new Promise((resolve) => setTimeout(resolve, 10));
-};
+const brandsLoaded = (cache: CacheStore) =>
+  when(() => cache.homeBrands.size > 0, { timeout: 4000 });
 
 describe('ExploreScreenState', () => {
   it('shows the loading view on a first visit, then the tiles, and loads brands afterwards', async () => {
@@ -174,7 +175,7 @@ describe('ExploreScreenState', () => {
       location.preferredLocation = { ...defaultCountryInfo, name: 'Elsewhere' };
     });
     expect(store.isInProgress).toBe(true);
-    while (store.isInProgress) await new Promise((resolve) => setTimeout(resolve, 10));
+    await when(() => !store.isInProgress, { timeout: 4000 });
     expect(asked()).toBe(before + 1);
     expect(store.exploreMedia).toHaveLength(tiles.length);
   });
@@ -205,7 +206,8 @@ describe('ExploreScreenState', () => {
         location.preferredLocation = { ...defaultCountryInfo, name };
       });
     }
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The first country's late tiles come too.
+    await transport.quiet();
     expect(store.isInProgress).toBe(false);
     expect(store.exploreMedia.map((tile) => tile.id)).not.toContain(9999);
     expect(store.exploreMedia).toHaveLength(tiles.length);

@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 
 import brandsJson from '@dev/fixtures/home-brands.json';
 import recentJson from '@dev/fixtures/recent-search-results.json';
@@ -78,9 +78,7 @@ describe('the recent searches', () => {
     const extra = brand(0, { id: 9001, name: 'Already Here' });
     cache.addHomeBrand(extra);
     recent.init();
-    while (cache.homeBrands.size < brandsJson.results.length + 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await when(() => cache.homeBrands.size >= brandsJson.results.length + 1, { timeout: 4000 });
     expect(cache.homeBrands.get(9001)).toBe(extra);
   });
 

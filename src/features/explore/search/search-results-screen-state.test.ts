@@ -1,5 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import search from '@dev/fixtures/search.json';
 import { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
@@ -10,7 +13,8 @@ import { SearchResultsScreenState } from './search-results-screen-state';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 captureAppLog();
 
-const loopback = loopbackApiForTests();
+const transport = countedHttpAdapter();
+const loopback = loopbackApiForTests({ adapter: transport.adapter });
 const SEARCH = '/api/explore';
 const noSecrets = { read: async () => null, write: async () => true };
 
@@ -41,7 +45,7 @@ describe('SearchResultsScreenState', () => {
   ])('opened %s sends %i searches', async (_case, query, sent) => {
     const { store } = await openSearch();
     store.init(query);
-    while (store.isInProgress) await new Promise((resolve) => setTimeout(resolve, 10));
+    await transport.quiet();
     expect(searches()).toHaveLength(sent);
     expect(store.displayRecentSearchResults).toBe(sent === 0);
   });
@@ -102,9 +106,11 @@ describe('SearchResultsScreenState', () => {
         delayMs: 300,
         passThrough: true,
       });
+      const sent = searches().length;
       store.setCurrentQuery('kueh');
       const slow = store.getSearchResults();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The slow search reaches the server before the next one is asked.
+      await waitFor(() => expect(searches()).toHaveLength(sent + 1));
       await searchFor(store, next);
       await slow;
       expect(store.lastQuery).toBe(shownQuery);
