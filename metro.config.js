@@ -23,6 +23,12 @@ const zodRoot = path.dirname(require.resolve('zod/package.json'));
 const kitScreen = path.join(__dirname, 'src', 'ui', 'kit-page', 'kit-screen.tsx');
 const kitScreenLeftOut = path.join(__dirname, 'src', 'ui', 'kit-page', 'kit-screen-left-out.tsx');
 const leavesOutKit = process.env.NODE_ENV === 'production' && process.env.MORSELLA_KIT_PAGE !== '1';
+// On the web the chat runs only on its in-memory backend, which a build turns on with
+// MORSELLA_CHAT_IN_MEMORY=1 (development and end-to-end runs). Any other web build has no
+// chat: its chat services resolve to the off ones, so none of the chat's code is shipped.
+const chatServices = path.join(__dirname, 'src', 'services', 'chat', 'chat-services.ts');
+const chatServicesOff = path.join(__dirname, 'src', 'services', 'chat', 'chat-services-off.ts');
+const webLeavesOutChat = process.env.MORSELLA_CHAT_IN_MEMORY !== '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
@@ -34,8 +40,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(zodRoot, moduleName.slice('zod/'.length)) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (leavesOutKit && resolution.type === 'sourceFile' && resolution.filePath === kitScreen) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (leavesOutKit && resolution.filePath === kitScreen) {
     return { type: 'sourceFile', filePath: kitScreenLeftOut };
+  }
+  if (platform === 'web' && webLeavesOutChat && resolution.filePath === chatServices) {
+    return { type: 'sourceFile', filePath: chatServicesOff };
   }
   return resolution;
 };
@@ -45,14 +55,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // other settings apart: an end-to-end build would keep a previous build's API address or kit
 // switch, or miss a setting app.config.ts has just gained. The hash of the settings and of
 // app.config.ts itself in the cache version keeps one cache per set of settings. The transform
-// plugin of our own is in it too, as the cache does not know its source either.
+// plugins of our own are in it too, as the cache does not know their source either.
 const buildSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('MORSELLA_') || name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .concat(
-    ['app.config.ts', 'scripts/babel/zod-named-imports.js'].map((file) =>
-      fs.readFileSync(path.join(__dirname, file), 'utf8'),
+    ['app.config.ts', 'scripts/babel/zod-named-imports.js', 'scripts/babel/picture-imports.js'].map(
+      (file) => fs.readFileSync(path.join(__dirname, file), 'utf8'),
     ),
   )
   .join('\n');

@@ -1,9 +1,12 @@
+import { ChatUtils } from '@morsella/chat/backend';
 import { offChatSession } from '@/core/chat/chat-session';
+import { ServiceLocator } from '@/core/di/locator';
 import { offCloudAuth } from '@/core/cloud/cloud-auth';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import { TEST_OTP_CODE } from '@dev/stand-in/state/session-state';
 
-import { createChatServices } from './chat-services';
+import * as buildChat from './chat-services';
+import * as offChat from './chat-services-off';
 import { TEST_CHAT_UID, TEST_DIRECT_ROOM } from './in-memory-chat-seed';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -25,8 +28,12 @@ describe('the chat of the build', () => {
     globalThis.__morsellaChatTest = undefined;
   });
 
-  it('is off on the web without the development switch', () => {
-    const chat = createChatServices({
+  // A web build without the switch resolves the chat services to the off ones.
+  it.each([
+    ['the chat services', buildChat],
+    ['the off chat services', offChat],
+  ])('is off on the web without the development switch (%s)', (_, services) => {
+    const chat = services.createChatServices({
       apiUrl: 'http://127.0.0.1:1',
       isPlatformSupported: false,
       chatInMemory: false,
@@ -38,11 +45,14 @@ describe('the chat of the build', () => {
       cloudAuth: offCloudAuth,
       signsInChat: false,
     });
+    const locator = new ServiceLocator();
+    services.registerChat(chat, locator);
+    expect(locator.isRegistered(ChatUtils)).toBe(false);
     expect(globalThis.__morsellaChatTest).toBeUndefined();
   });
 
   it('signs the test user in to the seeded in-memory chat and counts the unread messages', async () => {
-    const chat = createChatServices({
+    const chat = buildChat.createChatServices({
       apiUrl: env.standIn.url,
       isPlatformSupported: false,
       chatInMemory: true,
@@ -69,5 +79,9 @@ describe('the chat of the build', () => {
     chat.chatUtils!.core.rooms().listen((list) => rooms.push(list.map((room) => room.name ?? '')));
     await settle();
     expect(rooms[0]).toEqual(["Auntie Lim's Kitchen", 'Morsella News', 'Bao Down']);
+
+    const locator = new ServiceLocator();
+    buildChat.registerChat(chat, locator);
+    expect(locator.get(ChatUtils)).toBe(chat.chatUtils);
   });
 });

@@ -7,10 +7,12 @@ import {
   setChatLogger,
   type ChatBackend,
 } from '@morsella/chat/backend';
-import { offChatSession, type ChatSession } from '@/core/chat/chat-session';
+import type { ChatSession } from '@/core/chat/chat-session';
 import type { CloudAuth } from '@/core/cloud/cloud-auth';
+import type { ServiceLocator } from '@/core/di/locator';
 import { logger } from '@/core/logger';
 
+import { offChatServices } from './chat-services-off';
 import { installInMemoryChatTestHook, seedInMemoryChat } from './in-memory-chat-seed';
 
 export interface ChatServicesOptions {
@@ -50,14 +52,7 @@ function backendFor(options: ChatServicesOptions): ChatBackend | null {
  */
 export function createChatServices(options: ChatServicesOptions): ChatServices {
   const backend = backendFor(options);
-  if (backend === null) {
-    return {
-      session: offChatSession,
-      chatUtils: null,
-      cloudAuth: options.cloudAuth,
-      signsInChat: false,
-    };
-  }
+  if (backend === null) return offChatServices(options);
   setChatLogger({
     d: (message) => logger.d(message),
     i: (message) => logger.i(message),
@@ -66,4 +61,9 @@ export function createChatServices(options: ChatServicesOptions): ChatServices {
   });
   const chatUtils = new ChatUtils({ backend, apiUrl: options.apiUrl });
   return { session: chatUtils, chatUtils, cloudAuth: backend.auth, signsInChat: true };
+}
+
+/** Puts the chat's service where the chat's screens look it up; nothing where the chat is off. */
+export function registerChat(chat: ChatServices, locator: ServiceLocator): void {
+  if (chat.chatUtils) locator.registerSingleton(ChatUtils, chat.chatUtils);
 }

@@ -31,8 +31,7 @@ import { PaymentPageCheckouts } from '@/features/checkout/payment-page/payment-p
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
-import { ChatUtils } from '@morsella/chat/backend';
-import { createChatServices } from '@/services/chat/chat-services';
+import { createChatServices, registerChat } from '@/services/chat/chat-services';
 
 import { appPayments } from './app-payments';
 import { registerPushAndLinks } from './push-and-link-registrations';
@@ -103,7 +102,7 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       realtime: () => new PusherService(new _PusherServiceBase(), realtimeEventStream()),
     }),
   );
-  if (chat.chatUtils) locator.registerSingleton(ChatUtils, chat.chatUtils);
+  registerChat(chat, locator);
   locator.registerSingleton(
     UserLocationStore,
     new UserLocationStore({

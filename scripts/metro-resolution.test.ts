@@ -1,0 +1,57 @@
+import { join } from 'node:path';
+
+// What the bundler's resolver (metro.config.js) swaps for what a build leaves out. Each case
+// loads the configuration afresh under the build's settings, as a build does.
+
+const root = join(__dirname, '..');
+const chatServices = join(root, 'src', 'services', 'chat', 'chat-services.ts');
+const chatServicesOff = join(root, 'src', 'services', 'chat', 'chat-services-off.ts');
+
+type Resolver = (
+  context: { originModulePath: string; resolveRequest: () => unknown },
+  moduleName: string,
+  platform: string,
+) => { type: string; filePath?: string };
+
+function resolverWith(settings: Record<string, string | undefined>): Resolver {
+  const saved = { ...process.env };
+  Object.assign(process.env, settings);
+  for (const [name, value] of Object.entries(settings))
+    if (value === undefined) delete process.env[name];
+  try {
+    let resolver: Resolver | undefined;
+    jest.isolateModules(() => {
+      resolver = require('../metro.config.js').resolver.resolveRequest;
+    });
+    return resolver!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+/** The file `platform` gets where the bundler itself resolves an import to `filePath`. */
+function resolved(resolver: Resolver, filePath: string, platform: string): string | undefined {
+  const context = {
+    originModulePath: join(root, 'src', 'shell', 'di', 'registrations.ts'),
+    resolveRequest: () => ({ type: 'sourceFile', filePath }),
+  };
+  return resolver(context, '@/services/chat/chat-services', platform).filePath;
+}
+
+describe("the bundler's resolution of the chat services", () => {
+  it.each([
+    ['web', undefined, chatServicesOff],
+    ['web', '1', chatServices],
+    ['ios', undefined, chatServices],
+    ['android', undefined, chatServices],
+  ])('on %s with MORSELLA_CHAT_IN_MEMORY=%s is %s', (platform, inMemory, expected) => {
+    const resolver = resolverWith({ MORSELLA_CHAT_IN_MEMORY: inMemory });
+    expect(resolved(resolver, chatServices, platform)).toBe(expected);
+  });
+
+  it('leaves every other module as the bundler resolves it', () => {
+    const resolver = resolverWith({ MORSELLA_CHAT_IN_MEMORY: undefined });
+    const other = join(root, 'src', 'services', 'chat', 'in-memory-chat-seed.ts');
+    expect(resolved(resolver, other, 'web')).toBe(other);
+  });
+});
