@@ -1,8 +1,31 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareOutcome } from './share-sheet';
 
 export type { ShareOutcome } from './share-sheet';
+
+/**
+ * Puts `text` on the clipboard: through the browser's clipboard where the page may use it,
+ * else through a selected, hidden text field (older browsers, pages not served securely).
+ */
+async function copyText(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return;
+  } catch {
+    // Not available or not allowed here: the older way below.
+  }
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    document.execCommand('copy');
+  } finally {
+    field.remove();
+  }
+}
 
 /**
  * The browser's share sheet where it has one; else the text goes to the clipboard. A share
@@ -17,6 +40,6 @@ export async function shareText(text: string): Promise<ShareOutcome> {
       if (error instanceof Error && error.name === 'AbortError') return 'shared';
     }
   }
-  await Clipboard.setStringAsync(text);
+  await copyText(text);
   return 'copied';
 }
