@@ -2,6 +2,9 @@ module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./scripts/babel/zod-named-imports')],
+    plugins: [
+      require.resolve('./scripts/babel/zod-named-imports'),
+      require.resolve('./scripts/babel/picture-imports'),
+    ],
   };
 };

@@ -32,6 +32,7 @@ const INPUT_FILES = [
   'metro.config.js',
   'babel.config.js',
   'scripts/babel/zod-named-imports.js',
+  'scripts/babel/picture-imports.js',
   'tsconfig.json',
 ];
 const INPUT_DIRS = ['src', 'assets', 'public', 'patches'];

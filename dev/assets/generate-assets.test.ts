@@ -1,10 +1,21 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { svgIds } from '../../src/core/assets/scope-svg-ids';
-import { appDrawing, generateAssetsModule, generatedFile } from './generate-assets';
+import {
+  appDrawing,
+  generateAssetsModules,
+  generatedDir,
+  writtenPictureModules,
+} from './generate-assets';
 
-test('src/gen/assets.ts matches the pictures under assets/ (run `npm run gen:assets`)', () => {
-  expect(readFileSync(generatedFile, 'utf8')).toBe(generateAssetsModule());
+test('src/gen/ matches the pictures under assets/ (run `npm run gen:assets`)', () => {
+  const modules = generateAssetsModules();
+  const written = ['assets.ts', ...writtenPictureModules()];
+  expect(written.sort()).toEqual([...modules.keys()].sort());
+  for (const [name, text] of modules) {
+    expect({ name, text: readFileSync(join(generatedDir, name), 'utf8') }).toEqual({ name, text });
+  }
 });
 
 /** Every drawing the generated module inlines, by its path. */
@@ -18,7 +29,7 @@ function inlinedDrawings(module: string): [path: string, xml: string][] {
 }
 
 describe('ids inside the drawings', () => {
-  const drawings = inlinedDrawings(generateAssetsModule());
+  const drawings = [...generateAssetsModules().values()].flatMap(inlinedDrawings);
 
   test('no two drawings of the app define the same id', () => {
     const owners = new Map<string, string[]>();
