@@ -29,6 +29,10 @@ const leavesOutKit = process.env.NODE_ENV === 'production' && process.env.MORSEL
 const chatServices = path.join(__dirname, 'src', 'services', 'chat', 'chat-services.ts');
 const chatServicesOff = path.join(__dirname, 'src', 'services', 'chat', 'chat-services-off.ts');
 const webLeavesOutChat = process.env.MORSELLA_CHAT_IN_MEMORY !== '1';
+// The end-to-end tests' probe, only in a build made with MORSELLA_E2E_PROBE=1.
+const e2eProbe = path.join(__dirname, 'src', 'shell', 'startup', 'e2e-probe.ts');
+const e2eProbeOff = path.join(__dirname, 'src', 'shell', 'startup', 'e2e-probe-off.ts');
+const leavesOutE2eProbe = process.env.MORSELLA_E2E_PROBE !== '1';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
@@ -46,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webLeavesOutChat && resolution.filePath === chatServices) {
     return { type: 'sourceFile', filePath: chatServicesOff };
+  }
+  if (leavesOutE2eProbe && resolution.filePath === e2eProbe) {
+    return { type: 'sourceFile', filePath: e2eProbeOff };
   }
   return resolution;
 };

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 const chatServices = join(root, 'src', 'services', 'chat', 'chat-services.ts');
 const chatServicesOff = join(root, 'src', 'services', 'chat', 'chat-services-off.ts');
+const e2eProbe = join(root, 'src', 'shell', 'startup', 'e2e-probe.ts');
+const e2eProbeOff = join(root, 'src', 'shell', 'startup', 'e2e-probe-off.ts');
 
 type Resolver = (
   context: { originModulePath: string; resolveRequest: () => unknown },
@@ -38,15 +40,26 @@ function resolved(resolver: Resolver, filePath: string, platform: string): strin
   return resolver(context, '@/services/chat/chat-services', platform).filePath;
 }
 
-describe("the bundler's resolution of the chat services", () => {
+describe("the bundler's resolution of what a build leaves out", () => {
   it.each([
     ['web', undefined, chatServicesOff],
     ['web', '1', chatServices],
     ['ios', undefined, chatServices],
     ['android', undefined, chatServices],
-  ])('on %s with MORSELLA_CHAT_IN_MEMORY=%s is %s', (platform, inMemory, expected) => {
-    const resolver = resolverWith({ MORSELLA_CHAT_IN_MEMORY: inMemory });
-    expect(resolved(resolver, chatServices, platform)).toBe(expected);
+  ])(
+    'resolves the chat services on %s with MORSELLA_CHAT_IN_MEMORY=%s to %s',
+    (platform, inMemory, expected) => {
+      const resolver = resolverWith({ MORSELLA_CHAT_IN_MEMORY: inMemory });
+      expect(resolved(resolver, chatServices, platform)).toBe(expected);
+    },
+  );
+
+  it.each([
+    [undefined, e2eProbeOff],
+    ['1', e2eProbe],
+  ])('resolves the end-to-end probe with MORSELLA_E2E_PROBE=%s to %s', (probe, expected) => {
+    const resolver = resolverWith({ MORSELLA_E2E_PROBE: probe });
+    expect(resolved(resolver, e2eProbe, 'web')).toBe(expected);
   });
 
   it('leaves every other module as the bundler resolves it', () => {
