@@ -9,7 +9,8 @@ const { existsSync, statSync } = require('node:fs');
 const path = require('node:path');
 
 const TABLE = '@/gen/assets';
-const picturesDir = path.join(__dirname, '..', '..', 'src', 'gen', 'pictures');
+const root = path.dirname(require.resolve('../../package.json'));
+const picturesDir = path.join(root, 'src', 'gen', 'pictures');
 
 /** `cross2` → `cross2`, `appErrIc` → `app-err-ic`: the generator's file names. */
 const kebab = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
