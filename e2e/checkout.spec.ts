@@ -274,6 +274,25 @@ test.describe('the checkout', () => {
     ).toHaveLength(2);
   });
 
+  test('an order whose answer is lost is made once and paid, with no failure shown', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
+    await payBy(page, 31);
+    // The browser may itself resend a request whose kept-alive connection reset, and the app
+    // asks again after a lost answer: either way every try carries the attempt's key.
+    await standIn.setNextAnswer({ method: 'POST', path: '/api/home-orders/', loseAnswer: true });
+    await confirmOrder(page);
+    await expect(page).toHaveURL(orderPage, { timeout: 15_000 });
+    await expect(page.getByTestId('checkout-failed-dialog')).toHaveCount(0);
+    const placed = await requestsTo(standIn, 'POST', '/api/home-orders/');
+    expect(placed.length).toBeGreaterThan(1);
+    expect(new Set(placed.map((each) => each.headers['idempotency-key'])).size).toBe(1);
+    expect(page.url()).toContain(`/orders/detail/${NEXT_ORDER_ID}`);
+  });
+
   test('a double tap on "Confirm" makes one order', async ({ page, request }) => {
     const standIn = new StandInClient(request);
     await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);

@@ -36,11 +36,16 @@ const INTERRUPTED_START = /^uncaught: The play\(\) request was interrupted/;
 const plannedFailures: RegExp[] = [];
 
 /**
- * Called for every answer a test sets on the stand-in: one that fails (an error status or a
- * dropped connection) is an expected line of the browser's console.
+ * Called for every answer a test sets on the stand-in: one that fails (an error status, a
+ * dropped connection or an answer lost after the route acted) is an expected line of the
+ * browser's console.
  */
-export function planAnswer(answer: { status?: number; drop?: boolean }): void {
-  if (answer.drop === true) plannedFailures.push(DROPPED_LINE);
+export function planAnswer(answer: {
+  status?: number;
+  drop?: boolean;
+  loseAnswer?: boolean;
+}): void {
+  if (answer.drop === true || answer.loseAnswer === true) plannedFailures.push(DROPPED_LINE);
   else if (answer.status !== undefined && answer.status >= 400) {
     plannedFailures.push(refusedLine(answer.status));
   }
