@@ -11,7 +11,7 @@ import { isAppBarSwitched } from './dish-app-bar';
 import { litDot } from './dish-carousel';
 import { DishMoreSheet, moreSheetEntries } from './dish-more-sheet';
 import { centredOffset } from './home-menu-item-screen';
-import { relatedPosts } from './home-menu-item-screen-state';
+import { relatedPosts } from './dish-loads';
 import type { HomeMenuItemScreenState } from './home-menu-item-screen-state';
 import { priceModifierText } from './option-group-view';
 

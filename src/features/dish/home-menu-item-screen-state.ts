@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { Money } from '@/core/json/money';
 import { BaseStore } from '@/core/stores/base-store';
-import { PendingChanges } from '@/core/stores/pending-changes';
 import { storeText } from '@/core/stores/store-text';
 import { stockRoom } from '@/features/cart';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
@@ -11,6 +10,8 @@ import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { AddOutcome, DishScreenCollaborators } from './dish-collaborators';
 import { decreasedCount, increasedCount } from './dish-counter';
 import { allGroupsValid, ownCopy, withOptionToggled } from './option-group-rules';
+import { loadDish, loadRelatedPosts } from './dish-loads';
+import { DishFavourite } from './dish-favourite';
 
 /**
  * The dish page's store: the dish (the cached copy at once, then the server's), the chosen
@@ -27,11 +28,14 @@ export class HomeMenuItemScreenState extends BaseStore {
   private _relatedVeruruva: readonly CreatorPost[] = [];
   private _scrollOffset = 0;
   private _isAdding = false;
-  /** One favourite change at a time, whichever way it goes. */
-  private readonly favouriteChange = new PendingChanges<'favourite'>();
+  private readonly favourite: DishFavourite;
 
   constructor(private readonly collaborators: DishScreenCollaborators) {
     super();
+    this.favourite = new DishFavourite(
+      collaborators.favourites,
+      (on) => (this.isItemFavorite = on),
+    );
     makeObservable<
       HomeMenuItemScreenState,
       | '_id'
@@ -143,26 +147,8 @@ export class HomeMenuItemScreenState extends BaseStore {
     const cached = this.collaborators.cache.homeMenuItemsMap.get(id);
     if (cached !== undefined) this._menuItem = ownCopy(cached);
     this.isItemFavorite = this.collaborators.favourites.isFavoriteHomeItem(id);
-    void this.fetchItem(id);
-    void this.fetchRelatedPosts(id);
-  }
-
-  private async fetchItem(id: number): Promise<void> {
-    const result = await this.collaborators.api.getHomeMenuItem(id);
-    const dish = result.data;
-    if (dish === undefined || dish === null) return;
-    runInAction(() => {
-      this.collaborators.cache.addMenuItem(dish);
-      this._menuItem = ownCopy(dish);
-    });
-  }
-
-  private async fetchRelatedPosts(id: number): Promise<void> {
-    const result = await this.collaborators.api.getCreatorPosts({ menuId: id });
-    const posts = result.data?.results ?? [];
-    runInAction(() => {
-      posts.forEach((post) => this.collaborators.cache.addCreatorPost(post));
-      const related = relatedPosts(posts);
+    void loadDish(this.collaborators, id, (dish) => (this._menuItem = ownCopy(dish)));
+    void loadRelatedPosts(this.collaborators, id, (related) => {
       this._relatedRecipes = related.recipes;
       this._relatedVeruruva = related.veruruva;
     });
@@ -193,24 +179,11 @@ export class HomeMenuItemScreenState extends BaseStore {
   }
 
   addToFavorites(): Promise<void> {
-    return this.setFavourite(true);
+    return this.favourite.set(this._menuItem?.id, true);
   }
 
   removeFromFavorites(): Promise<void> {
-    return this.setFavourite(false);
-  }
-
-  /** Taps while a favourite change is on its way are ignored: one request, the server's flag. */
-  private setFavourite(favourite: boolean): Promise<void> {
-    const id = this._menuItem?.id;
-    if (id === undefined) return Promise.resolve();
-    return this.favouriteChange.run('favourite', async () => {
-      const { favourites } = this.collaborators;
-      const done = favourite
-        ? await favourites.addHomeItemToFavorites(id)
-        : await favourites.removeHomeItemFromFavorites(id);
-      if (done) runInAction(() => (this.isItemFavorite = favourite));
-    });
+    return this.favourite.set(this._menuItem?.id, false);
   }
 
   /**
@@ -238,12 +211,4 @@ export class HomeMenuItemScreenState extends BaseStore {
       runInAction(() => (this._isAdding = false));
     }
   }
-}
-
-/** The posts about the dish: those with a recipe, and those without one that have media. */
-export function relatedPosts(posts: readonly CreatorPost[]) {
-  return {
-    recipes: posts.filter((post) => post.hasRecipe),
-    veruruva: posts.filter((post) => !post.hasRecipe && post.media !== null),
-  };
 }
