@@ -9,6 +9,8 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { MPaymentMethod } from '@/models/outlet/m-payment-method';
 import type { ApiService } from '@/network/api-service';
 
+import { isOffered, isStaleCard, offers } from './payment-choice-rules';
+
 /** Everything the store works with, wired in one place (the locator's registration). */
 export interface PaymentMethodsCollaborators {
   readonly api: Pick<ApiService, 'getHomeBrand'>;
@@ -27,10 +29,6 @@ export interface PaymentMethodsCollaborators {
   };
   readonly triggers: { incrementPrefPaymentMethodTrigger(): void };
   readonly payments: PaymentPort;
-}
-
-function offers(methods: readonly MPaymentMethod[], name: string): boolean {
-  return methods.some((method) => method.name === name && method.active === true);
 }
 
 /**
@@ -106,7 +104,7 @@ export class PaymentMethodsStore extends BaseStore {
       this.customPaymentMethods = brand.customPaymentMethods.filter((m) => m.active === true);
     });
     const stored = this.collaborators.prefs.getPreferredPaymentMethod();
-    if (stored !== null && !this.isOffered(stored)) {
+    if (stored !== null && !isOffered(stored, this)) {
       void this.setPreferredPaymentMethod(null);
     } else {
       runInAction(() => {
@@ -149,7 +147,9 @@ export class PaymentMethodsStore extends BaseStore {
    */
   async dropStalePreferredCard(): Promise<boolean> {
     const method = this.preferredPaymentMethod;
-    if (method?.type !== OrderPaymentMethods.card || !this.isStaleCard(method, true)) return false;
+    const stale =
+      method?.type === OrderPaymentMethods.card && isStaleCard(method, this.savedCards, true);
+    if (!stale) return false;
     await this.setPreferredPaymentMethod(null);
     return true;
   }
@@ -170,39 +170,10 @@ export class PaymentMethodsStore extends BaseStore {
     this.collaborators.triggers.incrementPrefPaymentMethodTrigger();
   }
 
-  /** Whether the stored choice can be offered for this brand on this device. */
-  private isOffered(method: PreferredPaymentMethod): boolean {
-    switch (method.type) {
-      case OrderPaymentMethods.card:
-        return this.isCreditCardSupported && !this.isStaleCard(method, false);
-      case OrderPaymentMethods.applepay:
-        return this.isApplePaySupported;
-      case OrderPaymentMethods.paynow:
-        return this.isPayNowSupported;
-      case OrderPaymentMethods.googlepay:
-        return false;
-      default:
-        return true;
-    }
-  }
-
-  /**
-   * A chosen card that has expired, or that is not among the saved cards. Unless `strict`, an
-   * empty card list counts as not known yet (the cards arrive after the profile).
-   */
-  private isStaleCard(method: PreferredPaymentMethod, strict: boolean): boolean {
-    const chosen = method.cardDetail;
-    if (chosen === null || chosen.isExpired) return true;
-    const cards = this.savedCards;
-    if (cards.length === 0 && !strict) return false;
-    const saved = cards.find((each) => each.id === chosen.id);
-    return saved === undefined || saved.isExpired;
-  }
-
   private onCardsChanged(): void {
     this.copyCards();
     const method = this.preferredPaymentMethod;
-    if (method?.type === OrderPaymentMethods.card && this.isStaleCard(method, false)) {
+    if (method?.type === OrderPaymentMethods.card && isStaleCard(method, this.savedCards, false)) {
       void this.setPreferredPaymentMethod(null);
     }
   }
