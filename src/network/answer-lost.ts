@@ -6,7 +6,10 @@ interface Answered {
   readonly error?: ServerError;
 }
 
-/** A call that failed with no answer at all (a reset, a time-out): the server may have acted. */
+/**
+ * A call that failed without an answer the app could read (a reset, a time-out, an answer
+ * that did not decode): the server may have acted all the same.
+ */
 export function isAnswerLost(result: Answered): boolean {
   return result.error !== undefined && result.error.response === undefined;
 }

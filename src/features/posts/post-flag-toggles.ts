@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 
 import type { CreatorPost } from '@/models/recipe/creator-post';
+import { isAnswerLost } from '@/network/answer-lost';
 import type { ApiService } from '@/network/api-service';
 
 /** The server's side of a post's like and bookmark. */
 export type PostFlagApi = Pick<
   ApiService,
-  'likePost' | 'unlikePost' | 'bookmarkPost' | 'removePostFromBookmark'
+  'likePost' | 'unlikePost' | 'bookmarkPost' | 'removePostFromBookmark' | 'getPost'
 >;
 
 /** The two flags a viewer sets on a post. */
@@ -15,7 +16,8 @@ export type PostFlag = 'isLiked' | 'isBookmarked';
 /**
  * Likes and bookmarks of posts. The flag changes on the post object itself, to what the
  * request asked for, and only when the server confirms it. While a request for a post's flag
- * runs, further taps on it are ignored: a second request would only repeat the first.
+ * runs, further taps on it are ignored: a second request would only repeat the first. After
+ * a lost answer the post is fetched again, and its flag tells whether the change was made.
  */
 export class PostFlagToggles {
   private readonly running = new Set<string>();
@@ -30,7 +32,10 @@ export class PostFlagToggles {
     try {
       const wanted = !post[flag];
       const answer = await this.send(flag, wanted, post.id);
-      if (answer.data !== true) return false;
+      const made = isAnswerLost(answer)
+        ? (await this.api.getPost(post.id)).data?.[flag] === wanted
+        : answer.data === true;
+      if (!made) return false;
       post[flag] = wanted;
       return true;
     } finally {

@@ -5,6 +5,7 @@ import { HomeBrand } from '@/models/outlet/home-brand';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import type { CreatorPostResponse } from '@/models/recipe/creator-post-response';
 import { inDesignWindow } from '@/test-support/design-window';
+import { serverErrorOf } from '@/test-support/fake-session-api';
 import { carouselTypeNamed } from '@/models/outlet/light-box-carousel-type';
 
 import { LightBoxModeScreenState } from './light-box-mode-screen-state';
@@ -163,7 +164,7 @@ describe('likes and bookmarks of the post stores', () => {
     });
 
     it.each([
-      ['a failure', failure<boolean>()],
+      ['a refusal', BaseModel.ofError<boolean>(serverErrorOf(500))],
       ['an answer other than true', BaseModel.ofData(false)],
     ])('%s changes nothing', async (_, answer) => {
       const api = fakeApi();
