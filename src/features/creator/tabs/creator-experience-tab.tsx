@@ -19,6 +19,8 @@ import { HomeMenuItemCardLoading } from '@/ui/cards/home-menu-item-card-loading'
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { usePageWidth } from '@/ui/core/use-page-width';
+import { CardRow } from '@/ui/lists/card-row';
 import {
   goToLogin,
   isSignedIn,
@@ -30,6 +32,7 @@ import {
 import type { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
 import { sectionTag } from '@/features/creator/frame/page-scroller';
 import { useMeasuredPart } from '@/features/creator/frame/use-measured-part';
+import { WindowedRows, type WindowedRow } from '@/features/creator/frame/windowed-rows';
 
 import { EmptyTab } from './empty-tab';
 import { EventCardCarousel } from './event-card-carousel';
@@ -180,91 +183,103 @@ function EventCard2({
   );
 }
 
-const ExperienceList = observer(function ExperienceList({
-  store,
-  index,
-}: {
-  store: CreatorProfileScreenState;
-  index: number;
-}) {
-  const list = LISTS[index]!;
-  const measured = useMeasuredPart(store.scrollController, sectionTag('experience', index));
-  const events = store[list.key];
-  const content = (() => {
-    if (events.length === 0 && !store.isInProgress) return null;
-    if (store.isInProgress) {
-      return (
-        <View style={[styles.loadingRow, { gap: L.w(16) }]}>
-          {[0, 1, 2, 3, 4].map((key) => (
-            <HomeMenuItemCardLoading key={key} />
-          ))}
+/** Until drawn: a list's heading, the events' row, a card's text under its square pictures. */
+const HEADING_ESTIMATE = 52;
+const EVENTS_ROW_ESTIMATE = 280;
+const CARD_TEXT_ESTIMATE = 100;
+
+/**
+ * The four lists as rows: each list's heading (the start of its section), its experiences
+ * (the events in one row of cards, the others a card each) and a divider; a list without
+ * experiences has no rows.
+ */
+function experienceRows(store: CreatorProfileScreenState, pageWidth: number): WindowedRow[] {
+  return LISTS.flatMap((list, index): WindowedRow[] => {
+    const events = store[list.key];
+    if (events.length === 0 && !store.isInProgress) return [];
+    const heading: WindowedRow = {
+      key: `${list.key}-heading`,
+      estimate: HEADING_ESTIMATE,
+      section: sectionTag('experience', index),
+      render: () => (
+        <View style={[styles.margin, styles.heading]} testID={`experience-list-${index}`}>
+          {list.icon.svg({ width: 20, height: 20, color: AppColors.primary })}
+          <AppText style={[Ts.bold20(AppColors.primary), styles.grow]}>{list.heading}</AppText>
+          {list.key === 'eventsList' && events.length !== 1 ? (
+            <SeeAllButton
+              onPressed={() =>
+                push(
+                  locationOf(AppRoutes.brandEventsList, {}, [
+                    ['type', EventTypeEnumMap.event],
+                    ['creatorId', store.brand?.id ?? null],
+                  ]),
+                )
+              }
+            />
+          ) : null}
         </View>
-      );
+      ),
+    };
+    const divider: WindowedRow = {
+      key: `${list.key}-divider`,
+      estimate: 21,
+      render: () => <AppDivider padding={{ top: 20, bottom: 0, left: MARGIN, right: MARGIN }} />,
+    };
+    if (store.isInProgress) {
+      const loading: WindowedRow = {
+        key: `${list.key}-loading`,
+        estimate: EVENTS_ROW_ESTIMATE,
+        render: () => (
+          <View style={[styles.loadingRow, { gap: L.w(16) }]}>
+            {[0, 1, 2, 3, 4].map((key) => (
+              <HomeMenuItemCardLoading key={key} />
+            ))}
+          </View>
+        ),
+      };
+      return [heading, loading, divider];
     }
     if (list.key === 'eventsList') {
       const single = events.length === 1;
-      return (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.eventsRow}
-          contentContainerStyle={styles.eventsContent}
-        >
-          {events.map((event) => (
-            <EventCard
-              key={event.id}
-              event={event}
-              single={single}
-              onTap={() => openEvent(event)}
-              onBookmark={() => onBookmark(store, event)}
-              testID={`event-card-${event.id}`}
-            />
-          ))}
-        </ScrollView>
-      );
-    }
-    return events.map((event) => (
-      <EventCard2
-        key={event.id}
-        event={event}
-        onTap={() => openEvent(event)}
-        onShare={() => void shareExperience(event)}
-        onBookmark={() => onBookmark(store, event)}
-      />
-    ));
-  })();
-  return (
-    <View
-      ref={measured.ref}
-      onLayout={measured.onLayout}
-      collapsable={false}
-      testID={`experience-list-${index}`}
-    >
-      {content === null ? null : (
-        <>
-          <View style={[styles.margin, styles.heading]}>
-            {list.icon.svg({ width: 20, height: 20, color: AppColors.primary })}
-            <AppText style={[Ts.bold20(AppColors.primary), styles.grow]}>{list.heading}</AppText>
-            {list.key === 'eventsList' && events.length !== 1 ? (
-              <SeeAllButton
-                onPressed={() =>
-                  push(
-                    locationOf(AppRoutes.brandEventsList, {}, [
-                      ['type', EventTypeEnumMap.event],
-                      ['creatorId', store.brand?.id ?? null],
-                    ]),
-                  )
-                }
+      const row: WindowedRow = {
+        key: `${list.key}-row`,
+        estimate: EVENTS_ROW_ESTIMATE,
+        render: () => (
+          <CardRow
+            data={events}
+            keyOf={(event) => event.id}
+            gap={12}
+            padding={MARGIN}
+            style={styles.eventsRow}
+            renderCard={(event) => (
+              <EventCard
+                event={event}
+                single={single}
+                onTap={() => openEvent(event)}
+                onBookmark={() => onBookmark(store, event)}
+                testID={`event-card-${event.id}`}
               />
-            ) : null}
-          </View>
-          {content}
-          <AppDivider padding={{ top: 20, bottom: 0, left: MARGIN, right: MARGIN }} />
-        </>
-      )}
-    </View>
-  );
-});
+            )}
+          />
+        ),
+      };
+      return [heading, row, divider];
+    }
+    const cards = events.map((event): WindowedRow => ({
+      key: `${list.key}-${event.id}`,
+      estimate: pageWidth + CARD_TEXT_ESTIMATE,
+      render: () => (
+        <EventCard2
+          event={event}
+          onTap={() => openEvent(event)}
+          onShare={() => void shareExperience(event)}
+          onBookmark={() => onBookmark(store, event)}
+        />
+      ),
+    }));
+    return [heading, ...cards, divider];
+  });
+}
 
 /** The brand's experiences: hotlinks, then events, workshops, private dining and tours. */
 export const CreatorExperienceTab = observer(function CreatorExperienceTab({
@@ -273,6 +288,7 @@ export const CreatorExperienceTab = observer(function CreatorExperienceTab({
   store: CreatorProfileScreenState;
 }) {
   const { bottom } = useSafeInsets();
+  const pageWidth = usePageWidth();
   const empty = LISTS.every((list) => store[list.key].length === 0);
   if (empty) {
     const brand = store.brand;
@@ -294,9 +310,11 @@ export const CreatorExperienceTab = observer(function CreatorExperienceTab({
   return (
     <View testID="creator-experience-tab">
       <ExperienceTabHotlinks store={store} topGap />
-      {LISTS.map((list, index) => (
-        <ExperienceList key={list.key} store={store} index={index} />
-      ))}
+      <WindowedRows
+        scroller={store.scrollController}
+        part="experiences"
+        rows={experienceRows(store, pageWidth)}
+      />
       <View style={{ height: bottom + L.h(100) }} />
     </View>
   );
@@ -326,7 +344,6 @@ const styles = StyleSheet.create({
   },
   loadingRow: { flexDirection: 'row', paddingHorizontal: MARGIN, overflow: 'hidden' },
   eventsRow: { maxHeight: 280 },
-  eventsContent: { gap: 12, paddingHorizontal: MARGIN },
   card2: { paddingBottom: 16, gap: 6 },
   iconRow: { flexDirection: 'row', gap: 14, paddingTop: 8 },
 });

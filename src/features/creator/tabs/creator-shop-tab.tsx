@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { comparer, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,6 +25,7 @@ import {
 import { OrderTypeToggle } from '@/features/creator/checkout-bar/order-type-toggle';
 import { sectionTag } from '@/features/creator/frame/page-scroller';
 import { useMeasuredPart } from '@/features/creator/frame/use-measured-part';
+import { WindowedRows, type WindowedRow } from '@/features/creator/frame/windowed-rows';
 
 import { EmptyTab } from './empty-tab';
 import { ItemCard } from './item-card';
@@ -106,45 +107,41 @@ const PreMenu = observer(function PreMenu({ store }: { store: CreatorProfileScre
   );
 });
 
-const CategorySection = observer(function CategorySection({
-  store,
-  category,
-  index,
-}: {
-  store: CreatorProfileScreenState;
-  category: Category;
-  index: number;
-}) {
-  const scroller = store.scrollController;
-  const tag = sectionTag('category', index);
-  const measured = useMeasuredPart(scroller, tag);
-  useEffect(
-    () =>
-      reaction(
-        () => scroller.visibleFraction(tag, store.collapsedAppBarHeight + TOOLBAR_HEIGHT),
-        (visibleFraction) => store.onVisibilityChanged({ key: index, visibleFraction }),
-        { fireImmediately: true },
+/** Until a dish has been drawn: its picture's height and padding, and the divider above it. */
+const DISH_ESTIMATE = 114 + L.h(1);
+const HEADING_ESTIMATE = 50;
+
+/**
+ * The menu as rows: each category's name (the start of its section) and then its dishes,
+ * or three placeholders while they are on the way.
+ */
+export function menuRows(store: CreatorProfileScreenState, categories: readonly Category[]) {
+  return categories.flatMap((category, index): WindowedRow[] => {
+    const items = store.getMenuItemsByCategoryId(category.id);
+    const loading = items.length === 0;
+    const shown = loading
+      ? [HomeMenuItem.empty(), HomeMenuItem.empty(), HomeMenuItem.empty()]
+      : items;
+    const heading: WindowedRow = {
+      key: `category-${category.id}`,
+      estimate: HEADING_ESTIMATE,
+      section: sectionTag('category', index),
+      render: () => (
+        <AppText
+          style={[Ts.bold20(AppColors.primary), styles.categoryName]}
+          testID={`category-section-${index}`}
+        >
+          {category.name}
+        </AppText>
       ),
-    [scroller, store, tag, index],
-  );
-  // Observing `categories` (the cache's menu) is what rebuilds the section with new dishes.
-  void store.categories;
-  const items = store.getMenuItemsByCategoryId(category.id);
-  const loading = items.length === 0;
-  const shown = loading
-    ? [HomeMenuItem.empty(), HomeMenuItem.empty(), HomeMenuItem.empty()]
-    : items;
-  return (
-    <View
-      ref={measured.ref}
-      onLayout={measured.onLayout}
-      collapsable={false}
-      testID={`category-section-${index}`}
-    >
-      <AppText style={[Ts.bold20(AppColors.primary), styles.categoryName]}>{category.name}</AppText>
-      <View style={loading ? styles.shimmer : undefined}>
-        {shown.map((item, position) => (
-          <View key={loading ? `placeholder-${position}` : String(item.id)}>
+    };
+    return [
+      heading,
+      ...shown.map((item, position) => ({
+        key: loading ? `placeholder-${category.id}-${position}` : `dish-${category.id}-${item.id}`,
+        estimate: DISH_ESTIMATE,
+        render: () => (
+          <View style={loading ? styles.shimmer : undefined}>
             {position > 0 ? (
               <AppDivider padding={{ left: MARGIN, right: MARGIN, top: 0, bottom: 0 }} />
             ) : null}
@@ -153,11 +150,33 @@ const CategorySection = observer(function CategorySection({
               onTap={loading ? undefined : () => push(HomeMenuItem.detailPageRoute(item))}
             />
           </View>
-        ))}
-      </View>
-    </View>
+        ),
+      })),
+    ];
+  });
+}
+
+/** Tells the store how much of each category is on screen, below the pinned bars. */
+function useCategoryVisibility(store: CreatorProfileScreenState, count: number) {
+  useEffect(
+    () =>
+      reaction(
+        () =>
+          Array.from({ length: count }, (_, index) =>
+            store.scrollController.visibleFraction(
+              sectionTag('category', index),
+              store.collapsedAppBarHeight + TOOLBAR_HEIGHT,
+            ),
+          ),
+        (fractions) =>
+          fractions.forEach((visibleFraction, key) =>
+            store.onVisibilityChanged({ key, visibleFraction }),
+          ),
+        { fireImmediately: true, equals: comparer.structural },
+      ),
+    [store, count],
   );
-});
+}
 
 /** The brand's menu, category by category, under the order-type switch and the notices. */
 export const CreatorShopTab = observer(function CreatorShopTab({
@@ -166,7 +185,9 @@ export const CreatorShopTab = observer(function CreatorShopTab({
   store: CreatorProfileScreenState;
 }) {
   const { bottom } = useSafeInsets();
+  // Observing `categories` (the cache's menu) is what rebuilds the menu with new dishes.
   const categories = store.categories;
+  useCategoryVisibility(store, categories.length);
   if (categories.length === 0) {
     const brand = store.brand;
     return (
@@ -189,9 +210,11 @@ export const CreatorShopTab = observer(function CreatorShopTab({
       <PreMenu store={store} />
       <CategoryDropdownMenu store={store} />
       <View style={store.isInDifferentCountry ? styles.dimmed : undefined}>
-        {categories.map((category, index) => (
-          <CategorySection key={category.id} store={store} category={category} index={index} />
-        ))}
+        <WindowedRows
+          scroller={store.scrollController}
+          part="menu"
+          rows={menuRows(store, categories)}
+        />
       </View>
       <BR size={0} />
       <View style={{ height: bottom + L.h(100) }} />

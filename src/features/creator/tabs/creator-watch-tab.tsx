@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
 import { Ts } from '@/core/styles/ts';
@@ -14,6 +14,7 @@ import { SeeAllButton } from '@/ui/buttons/see-all-button';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { CardRow } from '@/ui/lists/card-row';
 import { MediaPostPreviewItem } from '@/ui/posts/media-post-preview-item';
 import { RecipeCard } from '@/ui/recipes/recipe-card';
 import { openInWebView, push } from '@/features/creator/creator-page-actions';
@@ -65,21 +66,20 @@ const GuidedRecipeSection = observer(function GuidedRecipeSection({
   return (
     <View testID="watch-recipes">
       <Heading icon={Assets.icon.guidedRecipes} text="Guided Recipes" />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <CardRow
+        data={recipes}
+        keyOf={(recipe) => recipe.id}
+        gap={12}
+        padding={MARGIN}
         style={{ height: L.h(265) }}
-        contentContainerStyle={styles.row}
-      >
-        {recipes.map((recipe) => (
+        renderCard={(recipe) => (
           <RecipeCard
-            key={recipe.id}
             recipe={recipe}
             onTap={() => push(CreatorPost.recipeDetailPageRoute(recipe))}
             testID={`watch-recipe-${recipe.id}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 });
@@ -107,14 +107,14 @@ const VeruRuvaSection = observer(function VeruRuvaSection({
         text="Veruruva"
         action={<SeeAllButton onPressed={() => goToVeruRuva(store)} testID="watch-see-all" />}
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <CardRow
+        data={columns}
+        keyOf={(column) => column[0]!.id}
+        gap={gap}
+        padding={MARGIN}
         style={{ height }}
-        contentContainerStyle={[styles.row, { gap }]}
-      >
-        {columns.map((column, index) => (
-          <View key={index} style={{ gap, width: tile }}>
+        renderCard={(column) => (
+          <View style={{ gap, width: tile }}>
             {column.map((post) => (
               <View
                 key={post.id}
@@ -125,8 +125,8 @@ const VeruRuvaSection = observer(function VeruRuvaSection({
               </View>
             ))}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 });
@@ -175,5 +175,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGIN,
   },
   grow: { flex: 1 },
-  row: { gap: 12, paddingHorizontal: MARGIN },
 });
