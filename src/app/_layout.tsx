@@ -19,12 +19,13 @@ import { useAppStartup } from '@/shell/startup/use-app-startup';
 const isWeb = Platform.OS === 'web';
 
 export default function RootLayout() {
-  const route = routeKeyOf(usePathname());
+  const pathname = usePathname();
+  const route = routeKeyOf(pathname);
   // Only a page behind the login guard waits for the stored session; the phones keep their
   // splash screen until it is back, whatever the page.
   const started = useAppStartup({
     waitForSession: !isWeb || route === null || AppRoutes[route].guarded,
-    loadAhead: firstPageLoads(route),
+    loadAhead: firstPageLoads(route, pathname),
   });
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const head = pageHeadOf(route);

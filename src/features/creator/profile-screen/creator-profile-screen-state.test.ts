@@ -158,6 +158,17 @@ describe('opening a brand page', () => {
     expect(page.tabs.activeTab).toBe('watchTab');
   });
 
+  test('started ahead of its page: a foreign brand whose posts came before the tabs opens on its watch tab', async () => {
+    const malaysia: Country = { ...defaultCountryInfo, countryCode: '60', country: 'MY' };
+    const page = openPage({ country: malaysia });
+    await page.store.init(42, '42');
+    await settled(page);
+    expect(page.store.startedFor).toBe('42');
+    page.tabs.init(page.store);
+    page.store.setTabState(page.tabs);
+    expect(page.tabs.activeTab).toBe('watchTab');
+  });
+
   test('an upcoming brand has no tabs; a brand without experiences has no experience tab', async () => {
     const upcoming = openPage();
     await start(upcoming, 71, '71');

@@ -39,6 +39,9 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   creatorPosts: CreatorPost[] = [];
   isCategoriesFetched = false;
   tabState: CreatorProfileTabState | null = null;
+  /** The path segment `init` was last started with: a page made ahead is not started again. */
+  startedFor: string | null = null;
+  private watchTabFetched = false;
   private closed = false;
   private stopWatchingEvents: IReactionDisposer | null = null;
   private readonly loads: CreatorPageLoads;
@@ -104,6 +107,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
    * experience fetches without waiting for them. `id` is the segment read as a whole number.
    */
   *init(id: number | null, segment: string) {
+    this.startedFor = segment;
     const cached =
       id !== null
         ? this.c.cache.homeBrands.get(id)
@@ -147,6 +151,15 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
       this.loads.posts(brand, (posts) => (this.creatorPosts = posts)),
     ]);
     if (this.closed) return;
+    this.watchTabFetched = true;
+    this.openForeignBrandOnWatchTab();
+  }
+
+  /**
+   * A brand from another country opens on its watch tab once its posts and recipes are known;
+   * a page started ahead of its screen may know them before it has its tabs.
+   */
+  private openForeignBrandOnWatchTab(): void {
     if (this.tabState?.isWatchTabAvailable && this.isInDifferentCountry) {
       this.tabState.setTab('watchTab');
     }
@@ -154,6 +167,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
 
   setTabState(tabState: CreatorProfileTabState): void {
     this.tabState = tabState;
+    if (this.watchTabFetched) this.openForeignBrandOnWatchTab();
   }
 
   protected categoryCount(): number {

@@ -125,7 +125,8 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
     let tabs: CreatorProfileTabState | null = null;
     // One turn after the page is built: the first frame shows the page as it starts.
     const start = setTimeout(() => {
-      void store.init(id, segment);
+      // A first page's store was started while the app started.
+      if (store.startedFor !== segment) void store.init(id, segment);
       tabs = startTabs(store);
     }, 0);
     return () => {
