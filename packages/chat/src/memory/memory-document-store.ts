@@ -1,15 +1,15 @@
-import { isJsonMap, jsonEquals, type JsonMap } from '../json/json-map';
+import { jsonEquals, type JsonMap } from '../json/json-map';
 import type {
   BatchWrite,
   ChatDocumentStore,
-  QueryFilter,
   StoredDocument,
   StorePath,
   StoreQuery,
   Unsubscribe,
 } from '../store/chat-document-store';
-import { ArrayRemove, ArrayUnion, isStoreTimestamp, ServerTimestamp } from '../store/field-values';
 import { MemoryTimestamp } from './memory-timestamp';
+import { selectDocuments } from './memory-query';
+import { copy, resolvedWrite } from './memory-values';
 
 /** A write the store was asked for, applied or not. */
 export interface RecordedWrite {
@@ -26,62 +26,11 @@ interface Watcher {
   active: boolean;
 }
 
-function copy<T>(value: T): T {
-  if (Array.isArray(value)) return value.map((entry) => copy(entry) as unknown) as T;
-  if (isJsonMap(value) && !(value instanceof MemoryTimestamp)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copy(v)])) as T;
-  }
-  return value;
-}
-
 function notFound(path: string): Error {
   return Object.assign(
     new Error(`[firestore/not-found] Some requested document was not found. (${path})`),
     { code: 'firestore/not-found' },
   );
-}
-
-/** The order the store gives values of one field: numbers, then texts, then times. */
-function compareValues(a: unknown, b: unknown): number {
-  const rank = (value: unknown) =>
-    typeof value === 'boolean'
-      ? 0
-      : typeof value === 'number'
-        ? 1
-        : isStoreTimestamp(value)
-          ? 2
-          : typeof value === 'string'
-            ? 3
-            : 4;
-  const difference = rank(a) - rank(b);
-  if (difference !== 0) return difference;
-  if (isStoreTimestamp(a) && isStoreTimestamp(b)) return a.toMillis() - b.toMillis();
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
-  if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
-  return 0;
-}
-
-function fieldOf(data: JsonMap, fieldPath: string): unknown {
-  let value: unknown = data;
-  for (const name of fieldPath.split('.')) {
-    if (!isJsonMap(value)) return undefined;
-    value = value[name];
-  }
-  return value;
-}
-
-function matches(data: JsonMap, filter: QueryFilter): boolean {
-  const value = fieldOf(data, filter.field);
-  switch (filter.op) {
-    case '==':
-      return value !== undefined && jsonEquals(value, filter.value);
-    case '!=':
-      // As the store does: a document without the field, or with null, is not returned.
-      return value !== undefined && value !== null && !jsonEquals(value, filter.value);
-    case 'array-contains':
-      return Array.isArray(value) && value.some((entry) => jsonEquals(entry, filter.value));
-  }
 }
 
 /**
@@ -112,7 +61,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   /** Puts a document in place as another writer would have (field values are applied). */
   seed(path: StorePath, data: JsonMap): void {
-    this.documents.set(path.join('/'), this.resolved(undefined, data));
+    this.documents.set(path.join('/'), this.written(undefined, data));
     this.notify();
   }
 
@@ -124,7 +73,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   /** Every document of one collection, in id order. */
   list(collection: StorePath): StoredDocument[] {
-    return this.select({ collection });
+    return selectDocuments(this.documents, { collection });
   }
 
   delete(path: StorePath): void {
@@ -157,7 +106,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     const path = [...collection, id].join('/');
     this.writes.push({ op: 'add', path, data });
     this.throwIfFailing();
-    this.documents.set(path, this.resolved(undefined, data));
+    this.documents.set(path, this.written(undefined, data));
     this.notify();
     return id;
   }
@@ -168,7 +117,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     this.throwIfFailing();
     const document = this.documents.get(key);
     if (document === undefined) throw notFound(key);
-    this.documents.set(key, this.resolved(document, data));
+    this.documents.set(key, this.written(document, data));
     this.notify();
   }
 
@@ -185,7 +134,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
         const key = write.path.join('/');
         const current = next.get(key);
         if (write.kind === 'update' && current === undefined) throw notFound(key);
-        next.set(key, this.resolved(write.kind === 'update' ? current : undefined, write.data));
+        next.set(key, this.written(write.kind === 'update' ? current : undefined, write.data));
       }
     } finally {
       this.batchTime = null;
@@ -196,7 +145,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   async query(query: StoreQuery): Promise<StoredDocument[]> {
     this.throwIfFailing();
-    return this.select(query);
+    return selectDocuments(this.documents, query);
   }
 
   watch(
@@ -229,37 +178,6 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     if (failure !== null) throw failure;
   }
 
-  private select(query: StoreQuery): StoredDocument[] {
-    const prefix = query.collection.join('/') + '/';
-    const depth = query.collection.length + 1;
-    let found: StoredDocument[] = [];
-    for (const [key, data] of this.documents) {
-      if (!key.startsWith(prefix) || key.split('/').length !== depth) continue;
-      if (!(query.where ?? []).every((filter) => matches(data, filter))) continue;
-      found.push({ id: key.slice(prefix.length), data });
-    }
-    const byId = (a: StoredDocument, b: StoredDocument) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
-    // Without an order of its own, a query with an inequality is ordered by that field, as the
-    // store does.
-    const inequality = (query.where ?? []).find((filter) => filter.op === '!=');
-    const order =
-      query.orderBy ??
-      (inequality ? { field: inequality.field, direction: 'asc' as const } : undefined);
-    if (order) {
-      const sign = order.direction === 'desc' ? -1 : 1;
-      found = found.filter((document) => fieldOf(document.data, order.field) !== undefined);
-      found.sort(
-        (a, b) =>
-          sign *
-          (compareValues(fieldOf(a.data, order.field), fieldOf(b.data, order.field)) || byId(a, b)),
-      );
-    } else {
-      found.sort(byId);
-    }
-    if (query.limit !== undefined) found = found.slice(0, query.limit);
-    return found.map((document) => ({ id: document.id, data: copy(document.data) }));
-  }
-
   private notify(): void {
     for (const watcher of this.watchers) {
       if (watcher.last === undefined) continue; // Its first delivery is still to come.
@@ -272,7 +190,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
   private deliver(watcher: Watcher): void {
     let documents: StoredDocument[];
     try {
-      documents = this.select(watcher.query);
+      documents = selectDocuments(this.documents, watcher.query);
     } catch (error) {
       watcher.onError(error);
       return;
@@ -282,41 +200,8 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     watcher.onNext(copy(documents));
   }
 
-  /** The document after the write: sentinels resolved against the values held now. */
-  private resolved(current: JsonMap | undefined, data: JsonMap): JsonMap {
-    const result = current === undefined ? {} : copy(current);
-    for (const [fieldPath, value] of Object.entries(data)) {
-      const names = current === undefined ? [fieldPath] : fieldPath.split('.');
-      const last = names.pop()!;
-      let map = result;
-      for (const name of names) {
-        const inner = map[name];
-        map = isJsonMap(inner) ? inner : (map[name] = {});
-      }
-      map[last] = this.applied(map[last], value);
-    }
-    return result;
-  }
-
-  private applied(held: unknown, value: unknown): unknown {
-    if (value instanceof ServerTimestamp) return this.batchTime ?? this.now();
-    if (value instanceof MemoryTimestamp) return value;
-    if (value instanceof ArrayUnion) {
-      const result = Array.isArray(held) ? [...held] : [];
-      for (const entry of value.values) {
-        if (!result.some((existing) => jsonEquals(existing, entry))) result.push(copy(entry));
-      }
-      return result;
-    }
-    if (value instanceof ArrayRemove) {
-      if (!Array.isArray(held)) return [];
-      return held.filter((entry) => !value.values.some((removed) => jsonEquals(entry, removed)));
-    }
-    if (isJsonMap(value)) {
-      return Object.fromEntries(
-        Object.entries(value).map(([key, inner]) => [key, this.applied(undefined, inner)]),
-      );
-    }
-    return copy(value);
+  /** The document after a write; a server timestamp takes the batch's time, or a new one. */
+  private written(current: JsonMap | undefined, data: JsonMap): JsonMap {
+    return resolvedWrite(current, data, () => this.batchTime ?? this.now());
   }
 }

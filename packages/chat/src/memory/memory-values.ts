@@ -1,0 +1,57 @@
+import { isJsonMap, jsonEquals, type JsonMap } from '../json/json-map';
+import { ArrayRemove, ArrayUnion, ServerTimestamp } from '../store/field-values';
+import { MemoryTimestamp } from './memory-timestamp';
+
+/** A deep copy of a stored value, so no caller shares the store's own objects. */
+export function copy<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((entry) => copy(entry) as unknown) as T;
+  if (isJsonMap(value) && !(value instanceof MemoryTimestamp)) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copy(v)])) as T;
+  }
+  return value;
+}
+
+/**
+ * The document after a write of `data`: sentinels resolved against the values held now
+ * (`now` gives a server timestamp its time).
+ */
+export function resolvedWrite(
+  current: JsonMap | undefined,
+  data: JsonMap,
+  now: () => MemoryTimestamp,
+): JsonMap {
+  const result = current === undefined ? {} : copy(current);
+  for (const [fieldPath, value] of Object.entries(data)) {
+    const names = current === undefined ? [fieldPath] : fieldPath.split('.');
+    const last = names.pop()!;
+    let map = result;
+    for (const name of names) {
+      const inner = map[name];
+      map = isJsonMap(inner) ? inner : (map[name] = {});
+    }
+    map[last] = applied(map[last], value, now);
+  }
+  return result;
+}
+
+function applied(held: unknown, value: unknown, now: () => MemoryTimestamp): unknown {
+  if (value instanceof ServerTimestamp) return now();
+  if (value instanceof MemoryTimestamp) return value;
+  if (value instanceof ArrayUnion) {
+    const result = Array.isArray(held) ? [...held] : [];
+    for (const entry of value.values) {
+      if (!result.some((existing) => jsonEquals(existing, entry))) result.push(copy(entry));
+    }
+    return result;
+  }
+  if (value instanceof ArrayRemove) {
+    if (!Array.isArray(held)) return [];
+    return held.filter((entry) => !value.values.some((removed) => jsonEquals(entry, removed)));
+  }
+  if (isJsonMap(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, applied(undefined, inner, now)]),
+    );
+  }
+  return copy(value);
+}
