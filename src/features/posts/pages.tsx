@@ -2,10 +2,10 @@ import { ApiService } from '@/network/api-service';
 import { CacheStore } from '@/services/cache/cache-store';
 import type { FeaturePages, PageStores } from '@/services/navigation/page-declaration';
 
-import { LightBoxMode } from './light-box-mode';
-import { LightBoxModeScreenState } from './light-box-mode-screen-state';
-import { VeruRuvaScreen } from './veru-ruva-screen';
-import { VeruRuvaScreenState } from './veru-ruva-screen-state';
+import { LightBoxMode } from './lightbox/light-box-mode';
+import { LightBoxModeScreenState } from './lightbox/light-box-mode-screen-state';
+import { VeruRuvaScreen } from './veru-ruva/veru-ruva-screen';
+import { VeruRuvaScreenState } from './veru-ruva/veru-ruva-screen-state';
 
 const postListStores: PageStores = (locator) =>
   locator.registerFactory(

@@ -8,9 +8,9 @@ import { inDesignWindow } from '@/test-support/design-window';
 import { serverErrorOf } from '@/test-support/fake-session-api';
 import { carouselTypeNamed } from '@/models/outlet/light-box-carousel-type';
 
-import { LightBoxModeScreenState } from './light-box-mode-screen-state';
-import { VeruRuvaScreenState } from './veru-ruva-screen-state';
-import { ViewType } from './view-type';
+import { LightBoxModeScreenState } from './lightbox/light-box-mode-screen-state';
+import { VeruRuvaScreenState } from './veru-ruva/veru-ruva-screen-state';
+import { ViewType } from './veru-ruva/view-type';
 
 inDesignWindow();
 

@@ -25,7 +25,7 @@ import { CartStore } from '@/features/cart/cart-store';
 import { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
 import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
-import { ShopThisPostState } from '@/features/posts/shop-this-post-state';
+import { ShopThisPostState } from '@/features/posts/sheets/shop-this-post-state';
 import { HomeCartScreenState } from '@/features/checkout/cart-screen/home-cart-screen-state';
 import { PaymentPageCheckouts } from '@/features/checkout/payment-page/payment-page-checkouts';
 import { AllTypesOrder } from '@/models/order/all-types-order';

@@ -12,7 +12,6 @@ import { AppText } from '@/ui/core/app-text';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { wLoading } from '@/ui/loading/loading-screen';
-
 import {
   ADDED_TO_BOOKMARKS,
   ADDED_TO_FAVORITES,
@@ -20,9 +19,10 @@ import {
   REMOVED_FROM_BOOKMARKS,
   REMOVED_FROM_FAVORITES,
   signedInToggle,
-} from './post-screen-actions';
-import { sharePost } from './share-post';
-import { usePostSheets } from './use-post-sheets';
+} from '@/features/posts/post-screen-actions';
+import { sharePost } from '@/features/posts/share-post';
+import { usePostSheets } from '@/features/posts/sheets/use-post-sheets';
+
 import { VeruRuvaCreatorTile, VeruRuvaTop } from './veru-ruva-header';
 import { VeruRuvaGridView } from './veru-ruva-grid-view';
 import { VeruRuvaListView, type FeedCardHandlers } from './veru-ruva-list-view';

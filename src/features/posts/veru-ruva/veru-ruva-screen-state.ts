@@ -4,9 +4,9 @@ import { BaseStore } from '@/core/stores/base-store';
 import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
+import { ListedPostFlags, type PostFlagApi } from '@/features/posts/post-flag-toggles';
 
 import { showsAppBarTitle } from './app-bar-title';
-import { ListedPostFlags, type PostFlagApi } from './post-flag-toggles';
 import { ViewType, viewTypeText } from './view-type';
 
 /** Everything the food post list's store works with, wired in one place (the registrations). */

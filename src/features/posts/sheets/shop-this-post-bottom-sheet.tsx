@@ -4,15 +4,15 @@ import { useState } from 'react';
 import { useScreenStore } from '@/core/di/use-screen-store';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { MenuItemGridCard } from '@/ui/cards/menu-item-grid-card';
-
-import { PostSheetFrame } from './post-sheet-frame';
 import {
   ADDED_TO_FAVORITES,
   appPostScreenActions,
   REMOVED_FROM_FAVORITES,
   signedInToggle,
   type PostScreenActions,
-} from './post-screen-actions';
+} from '@/features/posts/post-screen-actions';
+
+import { PostSheetFrame } from './post-sheet-frame';
 import { ShopThisPostState } from './shop-this-post-state';
 
 /**

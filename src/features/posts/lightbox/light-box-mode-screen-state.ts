@@ -4,8 +4,7 @@ import { BaseStore } from '@/core/stores/base-store';
 import { carouselTypeNamed, LightBoxCarouselType } from '@/models/outlet/light-box-carousel-type';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
-
-import { ListedPostFlags, type PostFlagApi } from './post-flag-toggles';
+import { ListedPostFlags, type PostFlagApi } from '@/features/posts/post-flag-toggles';
 
 /** Everything the post viewer's store works with, wired in one place (the registrations). */
 export interface LightBoxCollaborators {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { RecipeGridCard } from '@/ui/recipes/recipe-grid-card';
+import { appPostScreenActions, type PostScreenActions } from '@/features/posts/post-screen-actions';
 
 import { PostSheetFrame } from './post-sheet-frame';
-import { appPostScreenActions, type PostScreenActions } from './post-screen-actions';
 
 /** "Cook this post": the post's guided recipes as a two-column grid; a card opens its recipe. */
 export function CookThisPostBottomSheet({

@@ -12,9 +12,6 @@ import { shareLink } from '@/services/links/share-link';
 import { AppRouter } from '@/services/navigation/app-router';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
-
-import { LightBoxModeScreenState } from './light-box-mode-screen-state';
-import { LightBoxPage } from './light-box-page';
 import {
   ADDED_TO_BOOKMARKS,
   ADDED_TO_FAVORITES,
@@ -22,8 +19,11 @@ import {
   REMOVED_FROM_BOOKMARKS,
   REMOVED_FROM_FAVORITES,
   signedInToggle,
-} from './post-screen-actions';
-import { usePostSheets } from './use-post-sheets';
+} from '@/features/posts/post-screen-actions';
+import { usePostSheets } from '@/features/posts/sheets/use-post-sheets';
+
+import { LightBoxModeScreenState } from './light-box-mode-screen-state';
+import { LightBoxPage } from './light-box-page';
 
 const PAGE_MS = 500;
 const BACKGROUND = '#0D0D0D';

@@ -5,9 +5,9 @@ import { locator } from '@/core/di/locator';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { CreatorPost } from '@/models/recipe/creator-post';
 import { inDesignWindow } from '@/test-support/design-window';
+import type { PostScreenActions } from '@/features/posts/post-screen-actions';
 
 import { CookThisPostBottomSheet } from './cook-this-post-bottom-sheet';
-import type { PostScreenActions } from './post-screen-actions';
 import { ShopThisPostBottomSheet } from './shop-this-post-bottom-sheet';
 import { ShopThisPostState } from './shop-this-post-state';
 
