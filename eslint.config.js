@@ -79,7 +79,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Code is loaded on demand in one place: the later pages' bundle, through `laterScreen`
+    // Code is loaded on demand in one place: the later pages' bundle, through `laterPageRoute`
     // (its pages are opened end to end). Elsewhere import() is refused: the web build's tree
     // shaking has left a module loaded that way unresolved.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
@@ -90,7 +90,7 @@ module.exports = defineConfig([
         {
           selector: 'ImportExpression',
           message:
-            "The web build's tree shaking has left a module loaded by import() unresolved; import the module statically, or give a route its screen through laterScreen.",
+            "The web build's tree shaking has left a module loaded by import() unresolved; import the module statically, or declare the page in its feature's pages module and serve it through laterPageRoute.",
         },
         {
           selector: "Property[key.name='useNativeDriver'][value.value=true]",

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
-const HomeCartScreen = laterScreen('HomeCartScreen');
-
-export default function CartRoute() {
-  return <RouteScreen route="cart" render={() => <HomeCartScreen />} />;
-}
+export default laterPageRoute('cart');

@@ -1,10 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
-const ChooseDeliveryLocationScreen = laterScreen('ChooseDeliveryLocationScreen');
-
-export default function ChooseDeliveryAddressRoute() {
-  return (
-    <RouteScreen route="chooseDeliveryAddress" render={() => <ChooseDeliveryLocationScreen />} />
-  );
-}
+export default laterPageRoute('chooseDeliveryAddress');

@@ -1,3 +1,3 @@
-import { laterPageRoute } from '@/shell/router/later-page-route';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
 export default laterPageRoute('foodPorn');

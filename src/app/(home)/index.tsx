@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import { homeFirstPages } from '@/features/home/first-pages';
 import { HomeFirstView } from '@/features/home/home-screen/home-first-view';
-import { HomeScreen } from '@/features/home/home-screen/home-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { pageRoute } from '@/shell/router/page-route';
 import { UntilFirstFocused } from '@/shell/router/until-first-focused';
 
 /**
@@ -13,15 +13,6 @@ import { UntilFirstFocused } from '@/shell/router/until-first-focused';
  */
 const underAnotherPage = Platform.OS === 'web' ? null : <HomeFirstView picture={false} />;
 
-export default function HomeRoute() {
-  return (
-    <RouteScreen
-      route="home"
-      render={() => (
-        <UntilFirstFocused placeholder={underAnotherPage}>
-          <HomeScreen />
-        </UntilFirstFocused>
-      )}
-    />
-  );
-}
+export default pageRoute(homeFirstPages, 'home', (screen) => (
+  <UntilFirstFocused placeholder={underAnotherPage}>{screen}</UntilFirstFocused>
+));

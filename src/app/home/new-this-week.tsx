@@ -1,10 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
-const SeeAllScreen = laterScreen('SeeAllScreen');
-
-export default function NewThisWeekRoute() {
-  return (
-    <RouteScreen route="newThisWeek" render={() => <SeeAllScreen section="new-this-week" />} />
-  );
-}
+export default laterPageRoute('newThisWeek');

@@ -1,10 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
-const SeeAllScreen = laterScreen('SeeAllScreen');
-
-export default function PerfectlyGiftableRoute() {
-  return (
-    <RouteScreen route="perfectlyGiftable" render={() => <SeeAllScreen section="giftable" />} />
-  );
-}
+export default laterPageRoute('perfectlyGiftable');

@@ -1,8 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
-const SeeAllScreen = laterScreen('SeeAllScreen');
-
-export default function VoteOnThemRoute() {
-  return <RouteScreen route="voteEmOn" render={() => <SeeAllScreen section="vote-em-on" />} />;
-}
+export default laterPageRoute('voteEmOn');

@@ -11,6 +11,7 @@ import { ScaffoldService } from '@/services/alerts/scaffold-service';
 import type { PageStores } from '@/services/navigation/page-declaration';
 import { phoneNumberStores } from '@/features/user/first-page-stores';
 import { creatorProfileStores } from '@/features/creator/first-page-stores';
+import { homeStores } from '@/features/home/first-page-stores';
 import { _PusherServiceBase } from '@/services/realtime/pusher-service-base';
 import { Token } from '@/services/session/token';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
@@ -22,7 +23,6 @@ import { ApiInterceptor } from '@/network/api-interceptor';
 import { ApiService } from '@/network/api-service';
 import { newIdempotencyKey } from '@/core/payment/idempotency-key';
 import { CartStore } from '@/features/cart/cart-store';
-import { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
 import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
 import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
 import { ShopThisPostState } from '@/features/posts/sheets/shop-this-post-state';
@@ -41,7 +41,11 @@ import { plugInChatLook } from './chat-look';
  * The screen stores of the first pages (see their features' first-pages modules), registered
  * at start-up from modules that carry no screen, so each page's screen stays in its own bundle.
  */
-const FIRST_PAGE_STORES: readonly PageStores[] = [phoneNumberStores, creatorProfileStores];
+const FIRST_PAGE_STORES: readonly PageStores[] = [
+  phoneNumberStores,
+  creatorProfileStores,
+  homeStores,
+];
 
 /**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
@@ -183,17 +187,6 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
   );
   // The first pages' screen stores, declared by their features beside the pages.
   for (const stores of FIRST_PAGE_STORES) stores(locator);
-  // The home tab's store.
-  locator.registerFactory(
-    HomeScreenState,
-    () =>
-      new HomeScreenState({
-        api: locator.get(ApiService),
-        cache: locator.get(CacheStore),
-        user: locator.get(UserProvider),
-        location: locator.get(UserLocationStore),
-      }),
-  );
   // The post sheets' store.
   locator.registerFactory(
     ShopThisPostState,

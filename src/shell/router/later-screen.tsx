@@ -1,19 +1,12 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
+import type { RouteKey, RouteParamsOf } from '@/services/navigation/route-table';
 
 import { lazyScreen } from './lazy-screen';
-
-type LaterScreensModule = typeof import('./later-screens');
-
-/** The pages' screens that the later bundle carries. */
-export type LaterScreenName = Exclude<
-  keyof LaterScreensModule,
-  'registerLaterScreenStores' | 'laterPages'
->;
-
-type ScreenProps<K extends LaterScreenName> = ComponentProps<LaterScreensModule[K]> & object;
+import { pageOf } from './page-walk';
+import { RouteScreen } from './route-screen';
 
 interface LaterBundle {
   readonly registerLaterScreenStores: () => void;
@@ -39,19 +32,29 @@ export function laterBundleLoader<M extends LaterBundle>(load: () => Promise<M>)
     ));
 }
 
-/** The later bundle, fetched once and its screen stores registered. */
-export const loadLaterBundle = laterBundleLoader(() => import('./later-screens'));
+const loadLaterBundle = laterBundleLoader(() => import('./later-screens'));
 
 /**
- * A page's screen from the later bundle: the pages past the ones people open first (the home,
- * the sign-in, a brand page). The bundler would put the code these pages share into the
- * bundle every page loads first; behind one dynamic import it is a bundle of its own. On the
- * phones the app is one bundle, so the screen is there at once.
+ * A route file's page from the later bundle: the pages past the ones people open first (the
+ * home, the sign-in, a brand page). Its screen is the one a feature declares for the route
+ * among the bundle's pages, built once the bundle has arrived. The bundler would put the code
+ * these pages share into the bundle every page loads first; behind one dynamic import it is a
+ * bundle of its own. On the phones the app is one bundle, so the screen is there at once.
  */
-export function laterScreen<K extends LaterScreenName>(name: K): ComponentType<ScreenProps<K>> {
-  return lazyScreen<ScreenProps<K>>(() =>
-    loadLaterBundle().then((bundle) => bundle[name] as unknown as ComponentType<ScreenProps<K>>),
+export function laterPageRoute<K extends RouteKey>(route: K): ComponentType {
+  const Screen = lazyScreen<{ params: RouteParamsOf<K> }>(() =>
+    loadLaterBundle().then((bundle) => {
+      const page = pageOf(bundle.laterPages, route);
+      if (page === undefined) throw new Error(`No page of the later bundle serves ${route}`);
+      return function LaterPage({ params }: { params: RouteParamsOf<K> }) {
+        return <>{page.screen(params)}</>;
+      };
+    }),
   );
+  function LaterPageRoute() {
+    return <RouteScreen route={route} render={(params) => <Screen params={params} />} />;
+  }
+  return LaterPageRoute;
 }
 
 /** What the prefetch reads of the browser window: its load, its user input and its idle time. */

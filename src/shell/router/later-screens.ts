@@ -9,15 +9,16 @@ import { accountPages } from '@/features/account/pages';
 import { bookmarksPages } from '@/features/bookmarks/pages';
 import { brandEventsPages } from '@/features/brand-events/pages';
 import { chatPages } from '@/features/chat/pages';
+import { checkoutPages } from '@/features/checkout/pages';
 import { dishPages } from '@/features/dish/pages';
 import { explorePages } from '@/features/explore/pages';
+import { homePages } from '@/features/home/pages';
 import { maintenancePages } from '@/features/maintenance/pages';
 import { ordersPages } from '@/features/orders/pages';
 import { postsPages } from '@/features/posts/pages';
 import { recipePages } from '@/features/recipe/pages';
 import { userPages } from '@/features/user/pages';
 import type { FeaturePages } from '@/services/navigation/page-declaration';
-import { registerHomeAndCheckoutStores } from '@/shell/di/later-screen-registrations';
 import { shellLaterPages } from '@/shell/screens/later-pages';
 
 import { registerPageStores } from './page-walk';
@@ -31,7 +32,9 @@ export const laterPages: readonly FeaturePages[] = [
   explorePages,
   ordersPages,
   dishPages,
+  checkoutPages,
   brandEventsPages,
+  homePages,
   postsPages,
   recipePages,
   maintenancePages,
@@ -41,15 +44,4 @@ export const laterPages: readonly FeaturePages[] = [
 /** Registers the screen stores of every page of the later bundle. */
 export function registerLaterScreenStores(locator: ServiceLocator = appLocator) {
   registerPageStores(laterPages, locator);
-  registerHomeAndCheckoutStores(locator);
 }
-
-// The dishes' checkout.
-export { HomeCartScreen } from '@/features/checkout/cart-screen/home-cart-screen';
-export { ChooseDeliveryLocationScreen } from '@/features/checkout/delivery-location/choose-delivery-location-screen';
-export { AuthenticateCardPaymentScreen } from '@/features/checkout/payment-page/authenticate-card-payment-screen';
-export { StripePaymentWebView } from '@/features/checkout/payment-page/stripe-payment-web-view';
-
-// The home's further pages.
-export { SeeAllScreen } from '@/features/home/see-all/see-all-screen';
-export { ListOnMorsellaScreen } from '@/features/home/list-on-morsella/list-on-morsella-screen';

@@ -10,7 +10,7 @@ export const LAZY_SCREEN_FAILED =
   'This page could not be loaded. Check your connection and try again.';
 
 /**
- * A screen whose code is fetched when it is first shown (see `laterScreen`). The loading view
+ * A screen whose code is fetched when it is first shown (see `laterPageRoute`). The loading view
  * shows while it arrives; a failed fetch (offline) shows a way to try again, and once loaded,
  * the screen is built at once.
  */

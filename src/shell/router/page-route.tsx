@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { FeaturePages } from '@/services/navigation/page-declaration';
 import type { RouteKey } from '@/services/navigation/route-table';
@@ -8,14 +8,19 @@ import { RouteScreen } from './route-screen';
 
 /**
  * A route file's page whose screen its feature declares in `pages`, in the bundle of the route
- * itself (the first pages: the route file names its feature's pages module, so no other
- * page's screen comes with it).
+ * itself (the first pages: the route file names its feature's first-pages module, so no other
+ * page's screen comes with it). `frame` puts what the route adds around the screen.
  */
-export function pageRoute<K extends RouteKey>(pages: FeaturePages, route: K): ComponentType {
+export function pageRoute<K extends RouteKey>(
+  pages: FeaturePages,
+  route: K,
+  frame: (screen: ReactNode) => ReactNode = (screen) => screen,
+): ComponentType {
   const page = pageOf([pages], route);
   if (page === undefined) throw new Error(`No page is declared for the route ${route}`);
+  const { screen } = page;
   function PageRoute() {
-    return <RouteScreen route={route} render={page!.screen} />;
+    return <RouteScreen route={route} render={(params) => frame(screen(params))} />;
   }
   return PageRoute;
 }

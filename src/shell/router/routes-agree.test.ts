@@ -38,37 +38,24 @@ function addressOf(file: string): string {
 
 const files = routeFiles(appDir).map((file) => {
   const text = readFileSync(file, 'utf8');
-  const served =
-    /<RouteScreen[^>]*\broute="(\w+)"/.exec(text) ??
-    /\b(?:laterPageRoute|pageRoute)\((?:\w+, )?'(\w+)'\)/.exec(text);
   return {
     file: relative(src, file),
+    text,
     address: addressOf(file),
-    route: served?.[1],
+    route: /\b(?:laterPageRoute\(|pageRoute\(\w+,\s*)'(\w+)'/.exec(text)?.[1],
     fromLaterBundle: text.includes('laterPageRoute('),
-    rendersOwnScreen: text.includes('<RouteScreen'),
     linkLanding: text.includes('LinkLandingScreen'),
-    laterScreens: [...text.matchAll(/laterScreen\('(\w+)'/g)].map((match) => match[1]!),
   };
 });
 
-/** The screens of the later bundle that later-screens.ts still exports by name. */
-const laterScreenNames = [
-  ...readFileSync(join(src, 'shell', 'router', 'later-screens.ts'), 'utf8').matchAll(
-    /export\s*\{([^}]*)\}/g,
-  ),
-]
-  .flatMap((match) => match[1]!.split(','))
-  .map((part) =>
-    part
-      .trim()
-      .split(/\s+as\s+/)
-      .at(-1)!,
-  )
-  .filter((name) => name !== '');
-
 const first = firstPages().map((page) => ({ ...page, later: false }));
-const later = laterPages.flatMap((pages) => pages.map((page) => ({ ...page, later: true })));
+const later = laterPages.flatMap((pages) =>
+  pages.map((page) => ({
+    ...page,
+    file: join(src, 'shell', 'router', 'later-screens.ts'),
+    later: true,
+  })),
+);
 const declared = [...first, ...later];
 
 const table = Object.entries(AppRoutes).map(([name, definition]) => ({
@@ -91,26 +78,26 @@ describe('the route files and the route table', () => {
     expect(misplaced).toEqual([]);
   });
 
-  it('give every table route exactly one screen', () => {
-    // A route file that names its screen itself, not through a feature's pages, brings its own.
-    const own = files.filter((f) => f.laterScreens.length > 0 || f.rendersOwnScreen);
-    const counts = table.map(({ name }) => [
-      name,
-      declared.filter((p) => p.route === name).length + own.filter((f) => f.route === name).length,
-    ]);
+  it('give every table route exactly one declared screen, and declare only table routes', () => {
+    const counts = table.map(({ name }) => [name, declared.filter((p) => p.route === name).length]);
     expect(counts.filter(([, count]) => count !== 1)).toEqual([]);
+    expect(declared.filter((page) => !(page.route in AppRoutes)).map((p) => p.route)).toEqual([]);
   });
 
-  it('declare only pages of table routes', () => {
-    expect(declared.filter((page) => !(page.route in AppRoutes)).map((p) => p.route)).toEqual([]);
+  it('leave the screens to the declared pages: no route file renders one of its own', () => {
+    expect(
+      files.filter((f) => /<RouteScreen|laterScreen\(/.test(f.text)).map((f) => f.file),
+    ).toEqual([]);
   });
 
   it('serve each later page through the later bundle and each first page from its own module', () => {
     const wrong = files
-      .filter((f) => f.route !== undefined && f.laterScreens.length === 0 && !f.rendersOwnScreen)
+      .filter((f) => f.route !== undefined)
       .filter((f) => {
         const page = declared.find((p) => p.route === f.route);
-        return page === undefined || page.later !== f.fromLaterBundle;
+        if (page === undefined || page.later !== f.fromLaterBundle) return true;
+        const module = `@/${relative(src, page.file).replace(/\.tsx$/, '')}'`;
+        return !page.later && !f.text.includes(module);
       })
       .map((f) => f.file);
     expect(wrong).toEqual([]);
@@ -122,11 +109,6 @@ describe('the route files and the route table', () => {
       declaredIn(file).some((pages) => !listed.has(pages)),
     );
     expect(missing.map((file) => relative(src, file))).toEqual([]);
-  });
-
-  it('give every screen the later bundle exports by name a route file', () => {
-    const used = new Set(files.flatMap((f) => f.laterScreens));
-    expect(laterScreenNames.filter((name) => !used.has(name))).toEqual([]);
   });
 
   it('leave outside the table only the shared-link addresses and the kit page', () => {

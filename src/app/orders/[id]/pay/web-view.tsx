@@ -1,13 +1,3 @@
-import { laterScreen } from '@/shell/router/later-screen';
-import { RouteScreen } from '@/shell/router/route-screen';
+import { laterPageRoute } from '@/shell/router/later-screen';
 
-const StripePaymentWebView = laterScreen('StripePaymentWebView');
-
-export default function OrderPaymentWebViewRoute() {
-  return (
-    <RouteScreen
-      route="orderPaymentWebView"
-      render={({ id }) => <StripePaymentWebView orderId={id} />}
-    />
-  );
-}
+export default laterPageRoute('orderPaymentWebView');
