@@ -8,7 +8,6 @@ import type { TaskResponseWithLog } from '@/network/task-response';
 
 import { paymentRefusal } from './payment-refusal';
 import { OrderSteps } from './order-steps';
-import { PAYMENT_FAILURE } from './order-payment';
 import { payWithPreferredMethod } from './preferred-payment';
 import type { CartModel } from './cart-model';
 import { orderHoldsCart } from './cart-lines';
@@ -168,13 +167,13 @@ export class CartCheckout {
   }
 
   /** A payment page of the order closed without handing a payment over (see `OrderSteps`). */
-  async reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
-    const fetched = await this.refetchStatus(orderId);
-    const status = fetched ?? this.collaborators.orders.homeOrders.get(orderId)?.status ?? null;
-    await this.steps.reportUnpaidPage(
-      { orderId, status, code, declined },
-      this.model.activeOrderId,
-      PAYMENT_FAILURE,
+  reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
+    return this.steps.reportUnpaidPage(
+      { orderId, code, declined },
+      {
+        refetch: () => this.refetchStatus(orderId),
+        cached: () => this.collaborators.orders.homeOrders.get(orderId)?.status ?? null,
+      },
     );
   }
 

@@ -5,7 +5,7 @@ import { ErrorLog } from '@/network/error-log';
 import type { ServerError } from '@/network/server-error';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
-import type { PaymentOutcome } from './order-payment';
+import { PAYMENT_FAILURE, type PaymentOutcome } from './order-payment';
 
 export const GENERAL_FAILURE =
   'Something went wrong. You could wait a few seconds and try again. Or if the problem persists, get in touch with our customer support.';
@@ -19,6 +19,8 @@ export interface OrderStepsModel {
   isProcessingOrder: boolean;
   placeOrderError: ErrorLog | null;
   readonly userId: number | null;
+  /** The placed order the cart is paying, if any. */
+  readonly activeOrderId: number | null;
   update(write: (model: this) => void): void;
 }
 
@@ -226,22 +228,23 @@ export class OrderSteps {
 
   /**
    * A payment page of `orderId` closed without handing a payment over (left, or declined by
-   * the card issuer). `status` is the order's status fetched since. An order paid meanwhile
-   * (or failed) is left to the cart's rules; one of this cart still waiting for its payment
-   * is the checkout's failure, so the customer hears of it and can pay again.
+   * the card issuer). The order's status is fetched again first (the cached one when it could
+   * not be read). An order paid meanwhile (or failed) is left to the cart's rules; one of this
+   * cart still waiting for its payment is the checkout's failure, so the customer hears of it
+   * and can pay again.
    */
   async reportUnpaidPage(
-    unpaid: { orderId: number; status: string | null; code: string; declined: boolean },
-    activeOrderId: number | null,
-    message: string,
+    unpaid: { orderId: number; code: string; declined: boolean },
+    status: { refetch(): Promise<string | null>; cached(): string | null },
   ): Promise<void> {
-    const { orderId, status } = unpaid;
-    if (activeOrderId !== orderId || (status !== null && status !== 'checked_out')) return;
+    const { orderId } = unpaid;
+    const now = (await status.refetch()) ?? status.cached();
+    if (this.model.activeOrderId !== orderId || (now !== null && now !== 'checked_out')) return;
     const head = unpaid.declined
       ? `The payment page declined the payment of order ${orderId}`
       : `The payment page of order ${orderId} was closed before paying`;
     this.logger.i(head);
-    this.setErrors(await this.report(unpaid.code, message, this.withState(head)));
+    this.setErrors(await this.report(unpaid.code, PAYMENT_FAILURE, this.withState(head)));
   }
 
   /** The report the support sheet copies when nothing failed: the cart's state. */

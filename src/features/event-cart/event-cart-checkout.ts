@@ -1,10 +1,5 @@
 import type { Logger } from '@/core/logging/logger';
-import {
-  OrderSteps,
-  PAYMENT_FAILURE,
-  paymentRefusal,
-  payWithPreferredMethod,
-} from '@/features/cart';
+import { OrderSteps, paymentRefusal, payWithPreferredMethod } from '@/features/cart';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
 import { OrderRequestBrandEventItem } from '@/models/brand-events/order-request-brand-event-item';
@@ -158,13 +153,13 @@ export class EventCartCheckout {
   }
 
   /** A payment page of the booking closed without handing a payment over (see `OrderSteps`). */
-  async reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
-    const fetched = await this.refetchStatus(orderId);
-    const status = fetched ?? this.c.cache.brandEventOrders.get(orderId)?.status ?? null;
-    await this.steps.reportUnpaidPage(
-      { orderId, status, code, declined },
-      this.model.activeOrderId,
-      PAYMENT_FAILURE,
+  reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
+    return this.steps.reportUnpaidPage(
+      { orderId, code, declined },
+      {
+        refetch: () => this.refetchStatus(orderId),
+        cached: () => this.c.cache.brandEventOrders.get(orderId)?.status ?? null,
+      },
     );
   }
 
