@@ -13,6 +13,7 @@ import { BaseStore } from '@/core/stores/base-store';
 import { PendingChanges } from '@/core/stores/pending-changes';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import type { ApiService } from '@/network/api-service';
+import { setEventBookmark } from '@/network/event-bookmark';
 import type { AuthStatus } from '@/services/session/auth-status';
 
 /** How many similar experiences the page asks for. */
@@ -154,10 +155,7 @@ export class BrandEventScreenState extends BaseStore {
     return this.bookmarking.run(
       'page',
       async () => {
-        const answer = event.isBookmarked
-          ? await this.c.api.unbookmarkBrandEvent(event.id)
-          : await this.c.api.bookmarkBrandEvent(event.id);
-        if (answer.data !== true) return false;
+        if (!(await setEventBookmark(this.c.api, event.id, !event.isBookmarked))) return false;
         runInAction(() =>
           this.c.cache.addBrandEvent(
             BrandEvent.copyWith(event, { isBookmarked: !event.isBookmarked }),
@@ -181,10 +179,7 @@ export class BrandEventScreenState extends BaseStore {
     return this.similarBookmarking.run(
       id,
       async () => {
-        const answer = bookmark
-          ? await this.c.api.bookmarkBrandEvent(id)
-          : await this.c.api.unbookmarkBrandEvent(id);
-        if (answer.data !== true) return false;
+        if (!(await setEventBookmark(this.c.api, id, bookmark))) return false;
         this.setSimilar(
           this._similarExperiences.map((each) =>
             each.id === id ? BrandEvent.copyWith(each, { isBookmarked: bookmark }) : each,

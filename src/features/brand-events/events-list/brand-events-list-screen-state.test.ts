@@ -3,7 +3,7 @@ import { when } from 'mobx';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import type { EventType } from '@/models/brand-events/event-type';
 import { BaseModel } from '@/network/base-model';
-import { ServerError } from '@/network/server-error';
+import { serverErrorOf } from '@/test-support/fake-session-api';
 import { CacheStore } from '@/services/cache/cache-store';
 import { captureAppLog } from '@/test-support/app-log-capture';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
@@ -24,7 +24,7 @@ function setup({ bookmarkAnswer = true as true | null } = {}) {
   const answer = () =>
     bookmarkAnswer === true
       ? BaseModel.ofData(true as const)
-      : BaseModel.ofError<true>(ServerError.withUnkownError(new Error('refused')));
+      : BaseModel.ofError<true>(serverErrorOf(400));
   const api = {
     bookmarkBrandEvent: jest.fn(async () => answer()),
     unbookmarkBrandEvent: jest.fn(async () => answer()),

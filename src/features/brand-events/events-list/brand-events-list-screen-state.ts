@@ -15,6 +15,7 @@ import { storeText } from '@/core/stores/store-text';
 import { BrandEvent } from '@/models/brand-events/brand-event';
 import { EventType } from '@/models/brand-events/event-type';
 import type { ApiService } from '@/network/api-service';
+import { setEventBookmark, type EventBookmarkApi } from '@/network/event-bookmark';
 
 /** Scrolled further than this (in pixels), the app bar shows the heading. */
 export const APP_BAR_TITLE_OFFSET = 50;
@@ -31,7 +32,7 @@ export const EVENTS_LIST_HEADINGS: Readonly<
 
 /** What the list works with, wired in one place (the registration). */
 export interface BrandEventsListCollaborators {
-  readonly api: Pick<ApiService, 'bookmarkBrandEvent' | 'unbookmarkBrandEvent' | 'getBrandEvents'>;
+  readonly api: EventBookmarkApi & Pick<ApiService, 'getBrandEvents'>;
   readonly cache: {
     readonly events: ReadonlyMap<number, BrandEvent>;
     addBrandEvent(event: BrandEvent): void;
@@ -152,10 +153,7 @@ export class BrandEventsListScreenState extends BaseStore {
   toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
     return this.pending.run(event.id, async () => {
       const marked = event.isBookmarked;
-      const answer = marked
-        ? await this.c.api.unbookmarkBrandEvent(event.id)
-        : await this.c.api.bookmarkBrandEvent(event.id);
-      if (answer.data !== true) return;
+      if (!(await setEventBookmark(this.c.api, event.id, !marked))) return;
       runInAction(() =>
         this.c.cache.addBrandEvent(BrandEvent.copyWith(event, { isBookmarked: !marked })),
       );

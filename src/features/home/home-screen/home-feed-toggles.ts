@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { PendingChanges } from '@/core/stores/pending-changes';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
+import { setEventBookmark } from '@/network/event-bookmark';
 import { flipFavourite } from '@/features/home/feed/featured-favourite';
 import { loadBrandEvents, type StillCurrent } from '@/features/home/feed/featured-loads';
 import type { HomeFeedLists } from '@/features/home/feed/home-feed-lists';
@@ -62,10 +63,7 @@ export class HomeFeedToggles {
     const { api, cache } = this.c;
     return this.bookmarking.run(event.id, async () => {
       const removing = event.isBookmarked;
-      const answer = removing
-        ? await api.unbookmarkBrandEvent(event.id)
-        : await api.bookmarkBrandEvent(event.id);
-      if (answer.data !== true) return;
+      if (!(await setEventBookmark(api, event.id, !removing))) return;
       runInAction(() => cache.addBrandEvent({ ...event, isBookmarked: !removing }));
       if (removing) void loadBrandEvents(api, cache, this.newestLoad());
     });

@@ -4,7 +4,7 @@ import { LatestLoad } from '@/core/stores/latest-load';
 import type { BrandEvent } from '@/models/brand-events/brand-event';
 import type { Country } from '@/models/location/country';
 import type { CreatorPost } from '@/models/recipe/creator-post';
-import type { ApiService } from '@/network/api-service';
+import type { EventBookmarkApi } from '@/network/event-bookmark';
 import type { UserLocationStore } from '@/services/location/user-location-store';
 import { AuthStatus } from '@/services/session/auth-status';
 import type { UserProvider } from '@/services/user/user-provider';
@@ -36,7 +36,7 @@ export type HomeUser = Pick<
 >;
 
 export interface HomeScreenCollaborators {
-  api: HomeApi & WatchApi & Pick<ApiService, 'bookmarkBrandEvent' | 'unbookmarkBrandEvent'>;
+  api: HomeApi & WatchApi & EventBookmarkApi;
   cache: HomeCache;
   user: HomeUser;
   location: Pick<
