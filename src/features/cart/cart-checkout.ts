@@ -66,19 +66,14 @@ export class CartCheckout {
     return this.steps.stateReport();
   }
 
-  async createOrder(): Promise<Result<HomeOrder>> {
-    const result = await this.steps.step(() => this.create());
-    if (result === this.steps.busy) return result;
-    const order = result.data;
-    this.model.update((m) => {
-      if (result.success && order) m.activeOrderId = order.id;
-      m.isProcessingOrder = false;
-    });
-    if (result.success && order) {
-      this.collaborators.orders.addOrder(AllTypesOrder.fromHomeOrder(order));
-      await this.host.save();
-    }
-    return result;
+  createOrder(): Promise<Result<HomeOrder>> {
+    return this.steps.create(
+      () => this.create(),
+      async (order) => {
+        this.collaborators.orders.addOrder(AllTypesOrder.fromHomeOrder(order));
+        await this.host.save();
+      },
+    );
   }
 
   private async create(): Promise<Result<HomeOrder>> {

@@ -20,7 +20,7 @@ export interface OrderStepsModel {
   placeOrderError: ErrorLog | null;
   readonly userId: number | null;
   /** The placed order the cart is paying, if any. */
-  readonly activeOrderId: number | null;
+  activeOrderId: number | null;
   update(write: (model: this) => void): void;
 }
 
@@ -125,6 +125,25 @@ export class OrderSteps {
       result = await this.failed('UNKNOWN_ERROR', GENERAL_FAILURE, this.host.cartState());
     }
     this.setErrors(result.errorLog ?? null);
+    return result;
+  }
+
+  /**
+   * The step that makes an order: a made order becomes the cart's to pay (`made` stores it where
+   * the cart follows it), and processing ends either way, since paying is a step of its own.
+   */
+  async create<T extends { readonly id: number }>(
+    run: () => Promise<Result<T>>,
+    made: (order: T) => void | Promise<void>,
+  ): Promise<Result<T>> {
+    const result = await this.step(run);
+    if (result === this.busy) return result;
+    const order = result.success ? result.data : undefined;
+    this.model.update((m) => {
+      if (order) m.activeOrderId = order.id;
+      m.isProcessingOrder = false;
+    });
+    if (order) await made(order);
     return result;
   }
 

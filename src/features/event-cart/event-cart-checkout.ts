@@ -65,16 +65,11 @@ export class EventCartCheckout {
     return this.steps.stateReport();
   }
 
-  async createOrder(): Promise<Result<BrandEventOrder>> {
-    const result = await this.steps.step(() => this.create());
-    if (result === this.steps.busy) return result;
-    const order = result.data;
-    this.model.update((m) => {
-      m.activeOrderId = result.success && order ? order.id : m.activeOrderId;
-      m.isProcessingOrder = false;
-    });
-    if (result.success && order) this.c.cache.addOrder(AllTypesOrder.fromBrandEventOrder(order));
-    return result;
+  createOrder(): Promise<Result<BrandEventOrder>> {
+    return this.steps.create(
+      () => this.create(),
+      (order) => this.c.cache.addOrder(AllTypesOrder.fromBrandEventOrder(order)),
+    );
   }
 
   private async refusal(): Promise<Result<BrandEventOrder> | null> {
