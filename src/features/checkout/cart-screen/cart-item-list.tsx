@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Ts } from '@/core/styles/ts';
 import { toPriceStr } from '@/core/utils/price-format';
@@ -22,15 +22,26 @@ export function itemOptions(line: HomeCartItem): string[] {
   );
 }
 
-/** The cart's lines with their options, prices and counters. */
+/** What the lines read and do of the checkout. */
+export type CartLinesStore = Pick<HomeCartScreenState, 'items' | 'currency' | 'add' | 'remove'>;
+
+/**
+ * The checkout's scrolling column: the cart's lines with their options, prices and counters,
+ * between the page's `header` and `footer`. Only the lines near the screen are built, so a
+ * cart of a hundred lines opens as fast as one of three.
+ */
 export const CartItemList = observer(function CartItemList({
   store,
+  header,
+  footer,
 }: {
-  store: HomeCartScreenState;
+  store: CartLinesStore;
+  header: ReactElement;
+  footer: ReactElement;
 }) {
   const [editing, setEditing] = useState<number | null>(null);
   const items = store.items;
-  if (items.length === 0) return null;
+  const currency = store.currency;
   const edited = editing === null ? undefined : items[editing];
   // The shown lines keep every stored line in its place, so a row's position is its line's.
   const confirm = (index: number, line: HomeCartItem, quantity: number | null) => {
@@ -40,27 +51,46 @@ export const CartItemList = observer(function CartItemList({
     else void store.remove(index, -difference);
   };
   return (
-    <View style={styles.list} testID="cart-item-list">
-      {items.map((line, index) => (
-        <CartOrderListItem
-          key={index}
-          line={line}
-          currency={store.currency}
-          onAdd={() => void store.add(line, 1)}
-          onRemove={() => void store.remove(index, 1)}
-          onTapCount={() => setEditing(index)}
-          testID={`cart-line-${index}`}
-        />
-      ))}
+    <>
+      <FlatList
+        data={items}
+        extraData={currency}
+        keyExtractor={(_line, index) => String(index)}
+        renderItem={({ item: line, index }) => (
+          <View style={styles.line}>
+            <CartOrderListItem
+              line={line}
+              currency={currency}
+              onAdd={() => void store.add(line, 1)}
+              onRemove={() => void store.remove(index, 1)}
+              onTapCount={() => setEditing(index)}
+              testID={`cart-line-${index}`}
+            />
+          </View>
+        )}
+        ItemSeparatorComponent={LineGap}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        // A phone shows five or six lines; the window keeps about a screen either side.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        contentContainerStyle={styles.column}
+        testID="cart-item-list"
+      />
       <ItemQuantityDialog
         visible={edited !== undefined}
         quantity={edited?.quantity ?? null}
         onConfirm={(quantity) => edited && editing !== null && confirm(editing, edited, quantity)}
         onClose={() => setEditing(null)}
       />
-    </View>
+    </>
   );
 });
+
+function LineGap() {
+  return <View style={styles.gap} />;
+}
 
 function CartOrderListItem({
   line,
@@ -120,7 +150,9 @@ function CartOrderListItem({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, gap: 20 },
+  column: { paddingBottom: 20 },
+  line: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingHorizontal: 20 },
+  gap: { height: 20 },
   row: { flexDirection: 'row' },
   middle: { flex: 1, marginHorizontal: 12 },
   prices: { alignItems: 'flex-end' },

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
@@ -110,46 +110,53 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
         <EmptyBody />
       ) : (
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.column}>
-            <View style={styles.inner}>
-              <AppText style={[Ts.bold30(AppColors.primary), styles.title]} numberOfLines={1}>
-                Checkout
-              </AppText>
-              <CheckoutBrandCard store={store} />
-              <Gap />
-              <AppDivider padding={INSET} />
-              <Gap />
-              <OrderTypeRow store={store} />
-              <Gap />
-              <OrderSchedulePreference store={store} />
-              <Gap />
-              <Notice text={store.noticeStr} />
-              <Gap />
-              <AvailabilityTile store={store} />
-              <Gap />
-              <LocationTile store={store} />
-              <Gap />
-              <AppDivider padding={INSET} />
-              <Gap />
-              <CartItemList store={store} />
-              <Gap />
-              <AppDivider padding={INSET} />
-              <Gap />
-              <BillBreakdown store={store} />
-              <PriceProblem store={store} />
-              <Gap />
-              <AppDivider padding={INSET} />
-              <Gap />
-              <DiscountTile store={store} />
-              <Gap />
-              <AppDivider padding={INSET} />
-              <Gap />
-              <OrderNote store={store} />
-              <Gap />
-              <HelpFooter onHelp={() => openHelp(store)} />
-              <WebAppBanner type="banner" />
-            </View>
-          </ScrollView>
+          {/* One scrolling column: the lines are its list, everything else its head and foot. */}
+          <CartItemList
+            store={store}
+            header={
+              <View style={styles.inner}>
+                <AppText style={[Ts.bold30(AppColors.primary), styles.title]} numberOfLines={1}>
+                  Checkout
+                </AppText>
+                <CheckoutBrandCard store={store} />
+                <Gap />
+                <AppDivider padding={INSET} />
+                <Gap />
+                <OrderTypeRow store={store} />
+                <Gap />
+                <OrderSchedulePreference store={store} />
+                <Gap />
+                <Notice text={store.noticeStr} />
+                <Gap />
+                <AvailabilityTile store={store} />
+                <Gap />
+                <LocationTile store={store} />
+                <Gap />
+                <AppDivider padding={INSET} />
+                <Gap />
+              </View>
+            }
+            footer={
+              <View style={styles.inner}>
+                <Gap />
+                <AppDivider padding={INSET} />
+                <Gap />
+                <BillBreakdown store={store} />
+                <PriceProblem store={store} />
+                <Gap />
+                <AppDivider padding={INSET} />
+                <Gap />
+                <DiscountTile store={store} />
+                <Gap />
+                <AppDivider padding={INSET} />
+                <Gap />
+                <OrderNote store={store} />
+                <Gap />
+                <HelpFooter onHelp={() => openHelp(store)} />
+                <WebAppBanner type="banner" />
+              </View>
+            }
+          />
           <View style={styles.helpTab} pointerEvents="box-none">
             <ContactSupportOverlay
               minimumTop={0}
@@ -232,7 +239,6 @@ function EmptyBody() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { paddingBottom: 20 },
   inner: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   title: { paddingHorizontal: 20, marginBottom: 16, textAlign: 'left' },
   helpTab: { position: 'absolute', top: 0, right: 0, bottom: 0, alignItems: 'flex-end' },
