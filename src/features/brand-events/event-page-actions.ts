@@ -14,7 +14,7 @@ import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { shareLink } from '@/services/links/share-link';
 import { goToLogin, isSignedIn } from '@/features/creator';
 
-import type { BrandEventScreenState } from './brand-event-screen-state';
+import type { BrandEventScreenState } from './event-page/brand-event-screen-state';
 
 // The brand page's own: sign-in state, the way to sign-in, and the chat with the brand.
 

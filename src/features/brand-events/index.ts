@@ -1,10 +1,10 @@
-export { BrandEventScreenState } from './brand-event-screen-state';
-export type { BrandEventScreenCollaborators } from './brand-event-screen-state';
-export { BrandEventScreen } from './brand-event-screen';
-export { BrandEventGalleryScreen } from './brand-event-gallery-screen';
-export { BrandEventGalleryState } from './brand-event-gallery-state';
-export { BrandEventBookingState } from './brand-event-booking-state';
-export { BrandEventBookingScreen } from './brand-event-booking-screen';
+export { BrandEventScreenState } from './event-page/brand-event-screen-state';
+export type { BrandEventScreenCollaborators } from './event-page/brand-event-screen-state';
+export { BrandEventScreen } from './event-page/brand-event-screen';
+export { BrandEventGalleryScreen } from './gallery/brand-event-gallery-screen';
+export { BrandEventGalleryState } from './gallery/brand-event-gallery-state';
+export { BrandEventBookingState } from './booking/brand-event-booking-state';
+export { BrandEventBookingScreen } from './booking/brand-event-booking-screen';
 // The booking page.
 export { BrandEventOrderScreenState } from './event-order/brand-event-order-screen-state';
 export { ConnectedBrandEventOrderScreen } from './event-order/connected-brand-event-order-screen';

@@ -7,12 +7,12 @@ import { CacheStore } from '@/services/cache/cache-store';
 import type { FeaturePages, PageStores } from '@/services/navigation/page-declaration';
 import { AuthProvider } from '@/services/session/auth-provider';
 
-import { BrandEventBookingScreen } from './brand-event-booking-screen';
-import { BrandEventBookingState } from './brand-event-booking-state';
-import { BrandEventGalleryScreen } from './brand-event-gallery-screen';
-import { BrandEventGalleryState } from './brand-event-gallery-state';
-import { BrandEventScreen } from './brand-event-screen';
-import { BrandEventScreenState } from './brand-event-screen-state';
+import { BrandEventBookingScreen } from './booking/brand-event-booking-screen';
+import { BrandEventBookingState } from './booking/brand-event-booking-state';
+import { BrandEventGalleryScreen } from './gallery/brand-event-gallery-screen';
+import { BrandEventGalleryState } from './gallery/brand-event-gallery-state';
+import { BrandEventScreen } from './event-page/brand-event-screen';
+import { BrandEventScreenState } from './event-page/brand-event-screen-state';
 import { BrandEventCartScreen } from './event-cart-screen/brand-event-cart-screen';
 import { BrandEventCartScreenState } from './event-cart-screen/brand-event-cart-screen-state';
 import { BrandEventOrderScreenState } from './event-order/brand-event-order-screen-state';

@@ -15,9 +15,6 @@ import { BrandAvatar } from '@/ui/images/brand-avatar';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 import { placeQuilt, quiltRows } from '@/ui/layout/quilted-layout';
-
-import type { BrandEventScreenState } from './brand-event-screen-state';
-import { highlightIcon } from './highlight-icons';
 import {
   cleanUrl,
   goToLogin,
@@ -29,9 +26,16 @@ import {
   openEvent,
   openEventLink,
   openGallery,
-} from './event-page-actions';
-import { GALLERY_BOX_LIMIT, GALLERY_COLUMNS, galleryBoxPattern } from './gallery-box-pattern';
-import { placesLeftText } from './booking-texts';
+} from '@/features/brand-events/event-page-actions';
+import {
+  GALLERY_BOX_LIMIT,
+  GALLERY_COLUMNS,
+  galleryBoxPattern,
+} from '@/features/brand-events/gallery/gallery-box-pattern';
+import { placesLeftText } from '@/features/brand-events/booking/booking-texts';
+
+import { highlightIcon } from './highlight-icons';
+import type { BrandEventScreenState } from './brand-event-screen-state';
 
 const GAP = 4;
 const PAD = 16;

@@ -15,6 +15,7 @@ import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { openBooking, openBrand, openEventLink } from '@/features/brand-events/event-page-actions';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
 import { EventDescription } from './event-description';
@@ -28,7 +29,6 @@ import {
   FreeBrandEventDetailsBox,
   SimilarBrandEventsBox,
 } from './brand-event-sections';
-import { openBooking, openBrand, openEventLink } from './event-page-actions';
 
 const PAGE_MAX_WIDTH = 600;
 /** The bottom bar's cream over its blur. */

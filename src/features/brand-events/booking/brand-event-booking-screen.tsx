@@ -18,11 +18,11 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { eventTypeIcon } from '@/features/brand-events/event-type-icons';
+import { goToLogin, isSignedIn } from '@/features/brand-events/event-page-actions';
 
 import { BookingDates, WhosGoingBox } from './booking-sections';
 import { BrandEventBookingState } from './brand-event-booking-state';
-import { eventTypeIcon } from './event-type-icons';
-import { goToLogin, isSignedIn } from './event-page-actions';
 
 const PAGE_MAX_WIDTH = 600;
 

@@ -8,9 +8,13 @@ import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
 import { AppText } from '@/ui/core/app-text';
 import { frostedBarFill } from '@/ui/core/frosted-bar-fill';
 import { VerifiedText } from '@/ui/core/verified-text';
+import {
+  openBrand,
+  shareEvent,
+  toggleEventBookmark,
+} from '@/features/brand-events/event-page-actions';
 
 import type { BrandEventScreenState } from './brand-event-screen-state';
-import { openBrand, shareEvent, toggleEventBookmark } from './event-page-actions';
 
 /**
  * The event page's bar over its cover: back, bookmark and share in light icons while the
