@@ -4,6 +4,7 @@ import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { isAnswerLost } from '@/network/answer-lost';
 import type { BaseModel } from '@/network/base-model';
+import { followHeldOnServer } from '@/network/brand-follow';
 
 import type { UserStoreScope } from './user-api';
 
@@ -57,13 +58,13 @@ export class FavouriteDishes {
   /** Followed only when the server returns the brand (a 400 answer is not done). */
   async followBrand(brandId: number): Promise<boolean> {
     const result = await this.scope.api.addHomeBrandToFavorites(brandId);
-    if (isAnswerLost(result)) return this.followedOnServer(brandId, true);
+    if (isAnswerLost(result)) return followHeldOnServer(this.scope.api, brandId, true);
     return result.error === undefined && result.data !== undefined;
   }
 
   async unfollowBrand(brandId: number): Promise<boolean> {
     const result = await this.scope.api.removeHomeBrandFromFavorites(brandId);
-    if (isAnswerLost(result)) return this.followedOnServer(brandId, false);
+    if (isAnswerLost(result)) return followHeldOnServer(this.scope.api, brandId, false);
     return result.error === undefined;
   }
 
@@ -71,12 +72,6 @@ export class FavouriteDishes {
   private async toldByList(menuItemId: number, wanted: boolean): Promise<boolean> {
     await this.update();
     return this.has(menuItemId) === wanted;
-  }
-
-  /** After a lost answer: whether the brand fetched again is followed as was asked. */
-  private async followedOnServer(brandId: number, wanted: boolean): Promise<boolean> {
-    const brand = await this.scope.api.getHomeBrand(String(brandId));
-    return brand.data !== undefined && brand.data.isFavorite === wanted;
   }
 
   clear(): void {

@@ -20,6 +20,7 @@ export interface CreatorProfileCollaborators {
     | 'removeHomeBrandFromFavorites'
     | 'bookmarkBrandEvent'
     | 'unbookmarkBrandEvent'
+    | 'getBrandEvent'
   >;
   readonly cache: MenuCache & {
     readonly homeBrands: ReadonlyMap<number, HomeBrand>;

@@ -265,6 +265,28 @@ describe('following and bookmarks', () => {
     expect(page.alerts).toEqual(['Saved to your favourites!']);
   });
 
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['after the server made it', { loseAnswer: true }, true],
+    ['before it reached the server', { drop: true }, false],
+  ])(
+    'a follow or unfollow whose answer is lost %s is told from the brand fetched again',
+    async (_, lost, made) => {
+      const lose = (method: string, path: string) =>
+        loopback.standIn.setNextAnswer({ method, path, ...lost });
+      await loopback.signIn();
+      const page = openPage();
+      await start(page, 57, '57');
+      lose('POST', '/api/favorite-home-brands/');
+      await page.store.follow();
+      expect(page.store.brand?.isFavorite).toBe(made);
+      loopback.standIn.state.accounts.all()[0]!.favouriteBrands.add(57);
+      await start(page, 57, '57');
+      lose('DELETE', '/api/favorite-home-brands/57/');
+      await page.store.unfollow();
+      expect(page.store.brand?.isFavorite).toBe(!made);
+    },
+  );
+
   test('a bookmark changes the cached experience only when the server confirms', async () => {
     await loopback.signIn();
     const page = openPage();

@@ -15,6 +15,9 @@ import type { Category } from '@/models/outlet/category';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
+import { isAnswerLost } from '@/network/answer-lost';
+import { followHeldOnServer } from '@/network/brand-follow';
+import { setEventBookmark } from '@/network/event-bookmark';
 import type { CreatorProfileTabState } from '@/features/creator/tab-bar/creator-profile-tab-state';
 import { CreatorPageLayout } from '@/features/creator/frame/creator-page-layout';
 
@@ -190,7 +193,10 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     if (!brand) return;
     const answer: Awaited<ReturnType<typeof this.c.api.addHomeBrandToFavorites>> =
       yield this.c.api.addHomeBrandToFavorites(brand.id);
-    if (this.closed || answer.error || !this.brand) return;
+    const done: boolean = isAnswerLost(answer)
+      ? yield followHeldOnServer(this.c.api, brand.id, true)
+      : !answer.error;
+    if (this.closed || !done || !this.brand) return;
     this.brand = HomeBrand.copyWith(this.brand, { isFavorite: true });
     this.c.alerts.createAlert('Saved to your favourites!');
   }
@@ -200,17 +206,17 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     if (!brand) return;
     const answer: Awaited<ReturnType<typeof this.c.api.removeHomeBrandFromFavorites>> =
       yield this.c.api.removeHomeBrandFromFavorites(brand.id);
-    if (this.closed || answer.error || !this.brand) return;
+    const done: boolean = isAnswerLost(answer)
+      ? yield followHeldOnServer(this.c.api, brand.id, false)
+      : !answer.error;
+    if (this.closed || !done || !this.brand) return;
     this.brand = HomeBrand.copyWith(this.brand, { isFavorite: false });
   }
 
   /** Bookmarks the experience or takes the bookmark away, as the server confirms. */
   async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
     const bookmarked = event.isBookmarked;
-    const answer = bookmarked
-      ? await this.c.api.unbookmarkBrandEvent(event.id)
-      : await this.c.api.bookmarkBrandEvent(event.id);
-    if (answer.data !== true) return;
+    if (!(await setEventBookmark(this.c.api, event.id, !bookmarked))) return;
     runInAction(() => this.c.cache.addBrandEvent({ ...event, isBookmarked: !bookmarked }));
   }
 
