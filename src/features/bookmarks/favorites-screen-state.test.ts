@@ -167,6 +167,25 @@ describe('the bookmarks store over loopback', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['after the server removed it', { loseAnswer: true }, true],
+    ['before it reached the server', { drop: true }, false],
+  ])(
+    'tells a removal whose answer is lost %s from the list fetched again',
+    async (_, lost, gone) => {
+      const world = await loopback.start();
+      const { store } = await opened(world);
+      loopback.standIn.setNextAnswer({
+        method: 'DELETE',
+        path: '/api/favorite-brand-events/501/',
+        ...lost,
+      });
+      expect(await store.removeEvent(501)).toBe(gone);
+      expect(ids(store.events)).toEqual(gone ? [] : [501]);
+      expect(world.cache.events.get(501)?.isBookmarked).toBe(!gone);
+    },
+  );
+
   it('counts a removal the server no longer knows (404) as done', async () => {
     const world = await loopback.start();
     const { store } = await opened(world);

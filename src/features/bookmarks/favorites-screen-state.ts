@@ -6,6 +6,7 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
+import { isAnswerLost } from '@/network/answer-lost';
 import type { BaseModel } from '@/network/base-model';
 
 import {
@@ -18,7 +19,13 @@ import {
   type FavMediaFilters,
 } from './bookmark-filters';
 import { SavedListLoads, type SavedListState } from './saved-list-loads';
-import { SAVED_LISTS, type SavedEntries, type SavedList, type SavedListsApi } from './saved-lists';
+import {
+  fetchSavedList,
+  SAVED_LISTS,
+  type SavedEntries,
+  type SavedList,
+  type SavedListsApi,
+} from './saved-lists';
 import { forgetSaved, isRemoved, type SavedMarksCache } from './saved-marks';
 
 /** Everything the bookmarks store works with, wired in one place (the registrations). */
@@ -177,15 +184,22 @@ export class FavoritesScreenState extends BaseStore {
 
   /** Unfollows the brand; true when it left the list. */
   async removeBrand(id: number): Promise<boolean> {
-    return this.removed(this.collaborators.api.removeHomeBrandFromFavorites(id), () => {
-      this._brands = this._brands.filter((brand) => brand.id !== id);
-      forgetSaved.brand(this.collaborators.cache, id);
-    });
+    return this.removed(
+      'brands',
+      id,
+      this.collaborators.api.removeHomeBrandFromFavorites(id),
+      () => {
+        this._brands = this._brands.filter((brand) => brand.id !== id);
+        forgetSaved.brand(this.collaborators.cache, id);
+      },
+    );
   }
 
   /** Drops the dish from the favourites; true when it left the list. */
   async removeItem(id: number): Promise<boolean> {
     const done = await this.removed(
+      'items',
+      id,
       this.collaborators.api.deleteHomeFavoriteItem(String(id)),
       () => {
         this._items = this._items.filter((item) => item.id !== id);
@@ -199,15 +213,29 @@ export class FavoritesScreenState extends BaseStore {
 
   /** Drops the experience's bookmark; true when it left the list. */
   async removeEvent(id: number): Promise<boolean> {
-    return this.removed(this.collaborators.api.unbookmarkBrandEvent(id), () => {
+    return this.removed('events', id, this.collaborators.api.unbookmarkBrandEvent(id), () => {
       this._events = this._events.filter((event) => event.id !== id);
       forgetSaved.event(this.collaborators.cache, id);
     });
   }
 
-  /** Applies `drop` to the current lists once the server agreed; a refusal changes nothing. */
-  private async removed(call: Promise<BaseModel<unknown>>, drop: () => void): Promise<boolean> {
-    if (!isRemoved(await call)) return false;
+  /**
+   * Applies `drop` to the current lists once the server agreed; a refusal changes nothing.
+   * After a lost answer the list is fetched again, and the entry's absence tells it was done.
+   */
+  private async removed(
+    list: 'items' | 'brands' | 'events',
+    id: number,
+    call: Promise<BaseModel<unknown>>,
+    drop: () => void,
+  ): Promise<boolean> {
+    const answer = await call;
+    if (isAnswerLost(answer)) {
+      const fresh = await fetchSavedList(this.collaborators.api, list);
+      if (fresh === null) return false;
+      runInAction(() => this.keep(list, fresh));
+      if (fresh.some((each) => each.id === id)) return false;
+    } else if (!isRemoved(answer)) return false;
     runInAction(drop);
     return true;
   }
