@@ -5,7 +5,7 @@ import { logger } from '@/core/logger';
 import type { RouteKey, RouteParamsOf } from '@/services/navigation/route-table';
 
 import { lazyScreen } from './lazy-screen';
-import { pageOf } from './page-walk';
+import { pageOf } from './page-route';
 import { RouteScreen } from './route-screen';
 
 interface LaterBundle {

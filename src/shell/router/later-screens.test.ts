@@ -64,9 +64,9 @@ function wayIn(via: Map<string, string>, file: string): string {
 
 describe('the later bundle', () => {
   const laterScreens = join(__dirname, 'later-screens.ts');
-  // The walk over the pages and the locator are shared with the first pages; the pages
-  // modules, and what they bring, are the bundle's own.
-  const shared = [join(__dirname, 'page-walk.ts'), join(src, 'core', 'di', 'locator.ts')];
+  // The locator is shared with the first pages; the pages modules, and what they bring, are
+  // the bundle's own.
+  const shared = [join(src, 'core', 'di', 'locator.ts')];
   const laterModules = [
     laterScreens,
     ...staticImports(laterScreens)

@@ -18,10 +18,8 @@ import { ordersPages } from '@/features/orders/pages';
 import { postsPages } from '@/features/posts/pages';
 import { recipePages } from '@/features/recipe/pages';
 import { userPages } from '@/features/user/pages';
-import type { FeaturePages } from '@/services/navigation/page-declaration';
+import type { FeaturePages, PageStores } from '@/services/navigation/page-declaration';
 import { shellLaterPages } from '@/shell/screens/later-pages';
-
-import { registerPageStores } from './page-walk';
 
 /** The features whose pages the later bundle carries. */
 export const laterPages: readonly FeaturePages[] = [
@@ -41,7 +39,15 @@ export const laterPages: readonly FeaturePages[] = [
   shellLaterPages,
 ];
 
-/** Registers the screen stores of every page of the later bundle. */
+/**
+ * Registers the screen stores of every page of the later bundle, each registration once (pages
+ * that share a store share its registration).
+ */
 export function registerLaterScreenStores(locator: ServiceLocator = appLocator) {
-  registerPageStores(laterPages, locator);
+  const done = new Set<PageStores>();
+  for (const page of laterPages.flat()) {
+    if (page.stores === undefined || done.has(page.stores)) continue;
+    done.add(page.stores);
+    page.stores(locator);
+  }
 }

@@ -1,10 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { FeaturePages } from '@/services/navigation/page-declaration';
+import type { FeaturePages, PageOf } from '@/services/navigation/page-declaration';
 import type { RouteKey } from '@/services/navigation/route-table';
 
-import { pageOf } from './page-walk';
 import { RouteScreen } from './route-screen';
+
+/** The page of `features` that serves `route`, if one does. */
+export function pageOf<K extends RouteKey>(
+  features: readonly FeaturePages[],
+  route: K,
+): PageOf<K> | undefined {
+  return features.flat().find((page) => page.route === route) as PageOf<K> | undefined;
+}
 
 /**
  * A route file's page whose screen its feature declares in `pages`, in the bundle of the route
