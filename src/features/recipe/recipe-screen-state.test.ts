@@ -129,6 +129,24 @@ describe('RecipeScreenState', () => {
     expect(fresh.data?.isLiked).toBe(true);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['after the server took it', { loseAnswer: true }, false],
+    ['before it reached the server', { drop: true }, true],
+  ])(
+    'tells an unlike whose answer is lost %s from the recipe fetched again',
+    async (_, lost, liked) => {
+      const { state } = store();
+      await state.init(LAKSA);
+      loopback.standIn.setNextAnswer({
+        method: 'POST',
+        path: `/api/brand-posts/${LAKSA}/unlike/`,
+        ...lost,
+      });
+      expect(await state.toggleLike()).toBe(!liked);
+      expect(state.recipe?.isLiked).toBe(liked);
+    },
+  );
+
   it('changes nothing when the like fails', async () => {
     const { state } = store();
     await state.init(LAKSA);

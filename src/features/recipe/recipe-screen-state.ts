@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { BaseStore } from '@/core/stores/base-store';
 import type { CreatorPost } from '@/models/recipe/creator-post';
+import { isAnswerLost } from '@/network/answer-lost';
 import type { ApiService } from '@/network/api-service';
 
 import { carryKeptVideos, releaseKeptVideos } from './recipe-videos';
@@ -156,7 +157,11 @@ export class RecipeScreenState extends BaseStore {
     try {
       const { api } = this.collaborators;
       const result = like ? await api.likeRecipe(recipe.id) : await api.unlikeRecipe(recipe.id);
-      if (result.data !== true) return false;
+      // After a lost answer the recipe fetched again tells whether the server took it.
+      const took = isAnswerLost(result)
+        ? (await api.getRecipe(recipe.id)).data?.isLiked === like
+        : result.data === true;
+      if (!took) return false;
       runInAction(() => {
         const shown = this._recipe;
         if (shown !== null && shown.id === recipe.id) this.replace({ ...shown, isLiked: like });
