@@ -167,7 +167,7 @@ export const CreatorProfileSliver = observer(function CreatorProfileSliver({
         ref={scrollRef}
         bounces
         scrollEventThrottle={16}
-        onScroll={(event) => scroller.setOffset(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => scroller.onScrolled(event.nativeEvent.contentOffset.y)}
         onLayout={(event) => scroller.setViewportHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={() => scroller.remeasure()}
         testID="creator-scroll"

@@ -25,6 +25,11 @@ export class PageScroller {
   viewportHeight = 0;
   parts: ReadonlyMap<string, PartRect> = new Map();
   private target: ScrollTarget | null = null;
+  /**
+   * The part last scrolled to, until the page is scrolled elsewhere: a part placed by its
+   * rows' estimated heights moves once they are drawn, and the page follows it.
+   */
+  private jump: { key: string; inset: number; y: number } | null = null;
   private readonly measurers = new Set<() => void>();
 
   constructor() {
@@ -33,6 +38,7 @@ export class PageScroller {
       viewportHeight: observable,
       parts: observable.ref,
       setOffset: action,
+      onScrolled: action,
       setViewportHeight: action,
       setPart: action,
       removePart: action,
@@ -55,10 +61,23 @@ export class PageScroller {
     this.viewportHeight = height;
   }
 
+  /** The scroll view's report: a position other than the last jump's ends that jump. */
+  onScrolled(offset: number): void {
+    if (this.jump && Math.abs(offset - this.jump.y) > 1) this.jump = null;
+    this.setOffset(offset);
+  }
+
   setPart(key: string, rect: PartRect): void {
     const known = this.parts.get(key);
     if (known && known.y === rect.y && known.height === rect.height) return;
     this.parts = new Map(this.parts).set(key, rect);
+    if (this.jump?.key === key && this.target) {
+      const y = Math.max(0, rect.y - this.jump.inset);
+      if (Math.abs(y - this.jump.y) <= 1) return;
+      this.jump = { ...this.jump, y };
+      this.target.scrollTo({ y, animated: false });
+      this.setOffset(y);
+    }
   }
 
   removePart(key: string): void {
@@ -97,14 +116,18 @@ export class PageScroller {
   scrollToPart(key: string, options: { inset?: number; animated?: boolean } = {}): boolean {
     const rect = this.parts.get(key);
     if (!rect || !this.target) return false;
-    const y = Math.max(0, rect.y - (options.inset ?? 0));
+    const inset = options.inset ?? 0;
+    const y = Math.max(0, rect.y - inset);
     this.target.scrollTo({ y, animated: options.animated ?? false });
     this.setOffset(y);
+    // An animated scroll reports the positions on its way: it is not followed.
+    this.jump = options.animated ? null : { key, inset, y };
     return true;
   }
 
   dispose(): void {
     this.target = null;
+    this.jump = null;
     this.measurers.clear();
   }
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import events from '@dev/fixtures/brand-events.json';
 import brandPosts from '@dev/fixtures/brand-posts.json';
@@ -12,6 +13,7 @@ import { CacheStore } from '@/services/cache/cache-store';
 import { fixtureRecords } from '@/test-support/fixture-records';
 import { SheetHost } from '@/ui/sheets/sheet-host';
 import { CreatorProfileSliver } from '@/features/creator/frame/creator-profile-frame';
+import { sectionTag } from '@/features/creator/frame/page-scroller';
 import type { CreatorProfileCollaborators } from '@/features/creator/profile-screen/creator-profile-collaborators';
 import { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
 
@@ -142,6 +144,30 @@ describe('the shop tab of a long menu', () => {
     expect(mountedDishes()).toContain(161);
     expect(store.firstVisibleCategory).toBeGreaterThanOrEqual(79);
     expect(store.firstVisibleCategory).toBeLessThanOrEqual(80);
+  });
+
+  it('after a jump, follows the category as the rows above it are drawn taller than taken', async () => {
+    const { store } = await brandPage(Array.from({ length: 100 }, () => 2));
+    const scroller = store.scrollController;
+    act(() => {
+      store.scrollToCategory(80);
+    });
+    const taken = scroller.parts.get(sectionTag('category', 80))!.y;
+    const inset = taken - scroller.offset;
+    // The drawn dishes above the category turn out twice as tall as taken.
+    act(() => {
+      for (const id of mountedDishes().filter((dish) => dish < 161)) {
+        let row: ReactTestInstance | null = screen.getByTestId(`item-card-${id}`);
+        while (row && typeof row.props.onLayout !== 'function') row = row.parent;
+        fireEvent(row!, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 230 } },
+        });
+      }
+    });
+    const drawn = scroller.parts.get(sectionTag('category', 80))!.y;
+    expect(drawn).toBeGreaterThan(taken);
+    expect(scroller.offset).toBe(drawn - inset);
+    expect(screen.getByTestId('category-section-80')).toBeTruthy();
   });
 });
 
