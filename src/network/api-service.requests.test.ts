@@ -1,6 +1,6 @@
 import { AddFavoriteRequest } from '@/models/favourites/add-favorite-request';
 import { Location } from '@/models/location/location';
-import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
+import { userPictureRequest } from '@/models/upload/user-picture-request';
 import { EventType } from '@/models/brand-events/event-type';
 import { OrderType } from '@/models/order/order-type';
 import { CheckCartPriceRequest } from '@/models/order/check-cart-price-request';
@@ -112,7 +112,7 @@ const rows: Row[] = [
   ],
   [
     'getPreSignedUrl',
-    (a) => a.getPreSignedUrl(PreSignImageRequest.forUserPicture(17, 'me.jpg', () => 'f00d')),
+    (a) => a.getPreSignedUrl(userPictureRequest(17, 'me.jpg', () => 'f00d')),
     'POST',
     '/api/s3-signed-url',
     '',

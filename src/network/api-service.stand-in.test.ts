@@ -1,5 +1,5 @@
 import { Location } from '@/models/location/location';
-import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
+import { userPictureRequest } from '@/models/upload/user-picture-request';
 import { logger } from '@/core/logger';
 import { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import { OrderRequestBrandEventItem } from '@/models/brand-events/order-request-brand-event-item';
@@ -157,10 +157,9 @@ describe('the app’s API client against the stand-in', () => {
 
   it('saves the profile with a new picture uploaded to the pre-signed address', async () => {
     const user = data(await api.getUser());
-    const signed = data(
-      await api.getPreSignedUrl(PreSignImageRequest.forUserPicture(user.id!, 'me.jpg')),
-    );
-    expect(await api.uploadFileToAws('/photos/me.jpg', signed.url!)).toBe(200);
+    const request = userPictureRequest(user.id!, 'me.jpg');
+    const signed = data(await api.getPreSignedUrl(request));
+    expect(await api.uploadFileToAws('/photos/me.jpg', signed.url!, request.contentType)).toBe(200);
     const saved = data(await api.updateUser(UserData.toJson({ ...user, avatar: signed.key })));
     expect(saved.avatar).toBe(`${standIn.url}/__uploads/${signed.key}`);
     const [upload] = standIn.state.uploads.all();

@@ -163,7 +163,11 @@ describe('ApiService over loopback', () => {
       upload: { readFileBytes: async () => new Uint8Array([1, 2, 3]) },
     });
     standIn.setNextAnswer({ method: 'PUT', path: '/upload/pic.png', status: 200, text: '' });
-    const status = await uploader.uploadFileToAws('/tmp/pic.png', `${standIn.url}/upload/pic.png`);
+    const status = await uploader.uploadFileToAws(
+      '/tmp/pic.png',
+      `${standIn.url}/upload/pic.png`,
+      'image/png',
+    );
     expect(status).toBe(200);
     const put = standIn.requests.find((request) => request.method === 'PUT');
     expect(put?.headers).toMatchObject({
@@ -186,6 +190,6 @@ describe('ApiService over loopback', () => {
         },
       },
     });
-    expect(await uploader.uploadFileToAws('/nope.jpg', `${standIn.url}/upload/x`)).toBe(400);
+    expect(await uploader.uploadFileToAws('/nope.jpg', `${standIn.url}/upload/x`, null)).toBe(400);
   });
 });

@@ -79,18 +79,18 @@ export class ApiService {
   }
 
   /**
-   * PUTs a local file to a pre-signed address; the answer's status, 400 when none came. The
-   * content type is the path's, unless the caller knows it (a picked file on the web).
+   * PUTs a local file of `contentType` (the picked file's, null when it has none) to a
+   * pre-signed address; the answer's status, 400 when none came.
    */
   uploadFileToAws(
     filePath: string,
     signedUrl: string,
-    contentType?: string | null,
+    contentType: string | null,
   ): Promise<number> {
     return uploadFile(filePath, signedUrl, {
       adapter: this.options.adapter,
       ...this.options.upload,
-      ...(contentType === undefined ? {} : { contentType }),
+      contentType,
     });
   }
 }

@@ -1,8 +1,6 @@
 import { create, isAxiosError, type AxiosAdapter } from 'axios';
 import { Platform } from 'react-native';
 
-import { contentTypeOf } from '@/core/utils/content-type';
-
 import { readFileBytes as readPlatformFile } from './read-file-bytes';
 
 export interface UploadOptions {
@@ -11,8 +9,8 @@ export interface UploadOptions {
   /** How long the upload may take; `UPLOAD_TIME_LIMIT_MS` by default. */
   timeLimitMs?: number;
   /**
-   * The file's MIME type, where its path does not tell (a picked file on the web is a blob:
-   * or data: address); by default the path's extension decides.
+   * The file's MIME type, which the caller knows from the picked file's name (its path may
+   * not tell: a picked file on the web is a blob: or data: address); none is sent without it.
    */
   contentType?: string | null;
 }
@@ -33,10 +31,7 @@ export async function uploadFile(
 ): Promise<number> {
   try {
     const bytes = await (options.readFileBytes ?? readPlatformFile)(filePath);
-    const contentType =
-      options.contentType !== undefined
-        ? options.contentType
-        : contentTypeOf(filePath.split(/[?#]/)[0] ?? '');
+    const contentType = options.contentType ?? null;
     const headers: Record<string, string> = {};
     // Browsers set the length themselves and refuse a script that tries.
     if (Platform.OS !== 'web') headers['content-length'] = String(bytes.byteLength);

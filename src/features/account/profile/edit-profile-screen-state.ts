@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { uuid } from 'expo-modules-core';
 
 import { BaseStore } from '@/core/stores/base-store';
-import { PreSignImageRequest } from '@/models/upload/pre-sign-image-request';
+import { userPictureRequest } from '@/models/upload/user-picture-request';
 import { FileOrUrl, type PickedImageFile } from '@/models/user/file-or-url';
 import { UserData } from '@/models/user/user-data';
 import type { ApiService } from '@/network/api-service';
@@ -121,7 +121,7 @@ export class EditProfileScreenState extends BaseStore {
   private async upload(file: PickedImageFile): Promise<string | null> {
     const userId = this.users.user?.id ?? null;
     if (userId === null) return null;
-    const request = PreSignImageRequest.forUserPicture(userId, fileNameOf(file), this.newId);
+    const request = userPictureRequest(userId, fileNameOf(file), this.newId);
     const signed = await this.api.getPreSignedUrl(request);
     const signedUrl = signed.data?.url ?? null;
     const key = signed.data?.key ?? null;
