@@ -16,6 +16,9 @@ export interface ShimmerBandProps {
   children: ReactNode;
 }
 
+/** The band travels by the shape's width, which the shimmer measures for it. */
+export const BAND_NEEDS_WIDTH = true;
+
 /** The moving layer of a shimmer, driven on the UI thread. */
 export function ShimmerBand({ width, periodMs, children }: ShimmerBandProps) {
   const progress = useSharedValue(0);

@@ -3,6 +3,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ShimmerBandProps } from './shimmer-band';
 
 /**
+ * The band moves by its own width, so the shimmer takes no measurement of its shape: a page
+ * full of placeholders (the home's first view of its sections) lays none of them out twice.
+ */
+export const BAND_NEEDS_WIDTH = false;
+
+/**
  * The moving layer of a shimmer on the web: a CSS animation, run by the browser off the
  * script's thread. A script-driven loop would re-render the band every frame for as long as a
  * placeholder shows (hidden pages' ones included), keeping React busy and delaying other

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 
 import { useInView } from '@/ui/core/use-in-view';
 
-import { ShimmerBand } from './shimmer-band';
+import { BAND_NEEDS_WIDTH, ShimmerBand } from './shimmer-band';
 
 /** One sweep of the highlight across the shape. */
 export const SHIMMER_PERIOD_MS = 1500;
@@ -31,7 +31,7 @@ export function Shimmer({ baseColor, highlightColor, style, children, testID }: 
     <View
       ref={ref}
       style={[style, styles.clip, { backgroundColor: baseColor }]}
-      onLayout={onLayout}
+      onLayout={BAND_NEEDS_WIDTH ? onLayout : undefined}
       testID={testID}
     >
       {children}
