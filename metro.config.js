@@ -33,6 +33,10 @@ const webLeavesOutChat = process.env.MORSELLA_CHAT_IN_MEMORY !== '1';
 const e2eProbe = path.join(__dirname, 'src', 'shell', 'startup', 'e2e-probe.ts');
 const e2eProbeOff = path.join(__dirname, 'src', 'shell', 'startup', 'e2e-probe-off.ts');
 const leavesOutE2eProbe = process.env.MORSELLA_E2E_PROBE !== '1';
+// The web has no push service (it is set up on Android and iOS only): its start-up registers
+// the link service alone.
+const pushAndLinks = path.join(__dirname, 'src', 'shell', 'di', 'push-and-link-registrations.ts');
+const webLinks = path.join(__dirname, 'src', 'shell', 'di', 'push-and-link-registrations-web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
@@ -50,6 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webLeavesOutChat && resolution.filePath === chatServices) {
     return { type: 'sourceFile', filePath: chatServicesOff };
+  }
+  if (platform === 'web' && resolution.filePath === pushAndLinks) {
+    return { type: 'sourceFile', filePath: webLinks };
   }
   if (leavesOutE2eProbe && resolution.filePath === e2eProbe) {
     return { type: 'sourceFile', filePath: e2eProbeOff };

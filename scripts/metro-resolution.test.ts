@@ -8,6 +8,8 @@ const chatServices = join(root, 'src', 'services', 'chat', 'chat-services.ts');
 const chatServicesOff = join(root, 'src', 'services', 'chat', 'chat-services-off.ts');
 const e2eProbe = join(root, 'src', 'shell', 'startup', 'e2e-probe.ts');
 const e2eProbeOff = join(root, 'src', 'shell', 'startup', 'e2e-probe-off.ts');
+const pushAndLinks = join(root, 'src', 'shell', 'di', 'push-and-link-registrations.ts');
+const webLinks = join(root, 'src', 'shell', 'di', 'push-and-link-registrations-web.ts');
 
 type Resolver = (
   context: { originModulePath: string; resolveRequest: () => unknown },
@@ -60,6 +62,15 @@ describe("the bundler's resolution of what a build leaves out", () => {
   ])('resolves the end-to-end probe with MORSELLA_E2E_PROBE=%s to %s', (probe, expected) => {
     const resolver = resolverWith({ MORSELLA_E2E_PROBE: probe });
     expect(resolved(resolver, e2eProbe, 'web')).toBe(expected);
+  });
+
+  it.each([
+    ['web', webLinks],
+    ['ios', pushAndLinks],
+    ['android', pushAndLinks],
+  ])('resolves the push and link registrations on %s to %s', (platform, expected) => {
+    const resolver = resolverWith({});
+    expect(resolved(resolver, pushAndLinks, platform)).toBe(expected);
   });
 
   it('leaves every other module as the bundler resolves it', () => {
