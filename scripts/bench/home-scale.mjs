@@ -3,8 +3,9 @@
 // app), beside the stock app's first page, over cold loads in headless Chromium. For each:
 // the build time (until the page has stopped changing), the blocking time of the long tasks
 // until then, the script heap and the DOM nodes once built, and the main-thread work per
-// second while the built page sits idle (once its pictures have had time to arrive). Part of
-// `npm run bench`; alone (it builds, serves and loads only "/"):
+// second while the built page sits idle (once its pictures have had time to arrive and the app
+// has fetched its later pages' code, a single piece of work a few seconds after the load). Part
+// of `npm run bench`; alone (it builds, serves and loads only "/"):
 // `node scripts/bench/home-scale.mjs` (BENCH_LOADS loads, default 5; BENCH_SCALE_API_PORT and
 // BENCH_SCALE_APP_PORT, default 8824 and 8825).
 import { pathToFileURL } from 'node:url';
@@ -21,6 +22,15 @@ const QUIET_MS = 1000;
 const BUILD_TIMEOUT = 60_000;
 /** How long the built page is left before it is watched (pictures still arriving). */
 const SETTLE_MS = 2000;
+/**
+ * When the app has fetched its later pages' bundle at the latest, counted from the page's load:
+ * it waits 5 s after the load, then up to 3 s for an idle moment (`PREFETCH_SETTLE_MS` and
+ * `PREFETCH_IDLE_TIMEOUT_MS`, src/shell/router/later-screen.tsx). Fetching and compiling that
+ * bundle is a single piece of work of some 80 ms, not idle work; a window that caught it read
+ * 26-35 ms per second where the page, once it is done, spends about 1. The bench's own probes
+ * (its observers and the CDP's Performance domain) were measured to add nothing of note.
+ */
+const LATER_BUNDLE_MS = 8000;
 /** How long the built page is watched sitting idle. */
 const IDLE_MS = 3000;
 
@@ -48,6 +58,13 @@ function builtSince({ quiet, force }) {
     .filter((task) => task.start < build)
     .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
   return { build, blocking, nodes: document.getElementsByTagName('*').length };
+}
+
+/** Runs in the page: whether `ms` have passed since its load event ended. */
+function afterLoad(ms) {
+  const [navigation] = performance.getEntriesByType('navigation');
+  const loaded = navigation?.loadEventEnd ?? 0;
+  return loaded > 0 && performance.now() - loaded >= ms;
 }
 
 async function taskSeconds(cdp) {
@@ -81,6 +98,10 @@ async function oneLoad(browser, url) {
       built = { ...(await page.evaluate(builtSince, { quiet: 0, force: true })), neverQuiet: true };
     }
     await page.waitForTimeout(SETTLE_MS);
+    await page.waitForFunction(afterLoad, LATER_BUNDLE_MS + SETTLE_MS, {
+      polling: 250,
+      timeout: BUILD_TIMEOUT,
+    });
     const before = await taskSeconds(cdp);
     await page.waitForTimeout(IDLE_MS);
     const idle = (((await taskSeconds(cdp)) - before) * 1000) / (IDLE_MS / 1000);
