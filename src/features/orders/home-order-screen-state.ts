@@ -5,6 +5,7 @@ import { AllTypesOrder } from '@/models/order/all-types-order';
 import type { HomeOrder } from '@/models/order/home-order';
 import type { OrderStatus } from '@/models/order/order-status';
 import type { BaseModel } from '@/network/base-model';
+import { isAnswerLost } from '@/network/answer-lost';
 
 export interface HomeOrderCollaborators {
   readonly api: {
@@ -133,8 +134,8 @@ export class HomeOrderScreenState {
       if (result.error === undefined) return { ok: true };
       // The server's copy is fetched before telling; with no answer at all, it may have marked it.
       const fetched = await this.fetchOrder();
-      const lost = result.error.response === undefined;
-      if (lost && fetched && this.order?.status === 'completed') return { ok: true };
+      if (isAnswerLost(result) && fetched && this.order?.status === 'completed')
+        return { ok: true };
       logger.d('Failed to mark order as completed.');
       return { ok: false, message: result.error.message ?? null };
     } finally {
