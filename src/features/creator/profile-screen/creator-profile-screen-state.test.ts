@@ -102,15 +102,15 @@ describe('opening a brand page', () => {
     expect(page.store.brand?.name).toBe("Auntie Lim's Kitchen");
   });
 
-  test('a segment that is not a handle is never sent, and the page keeps loading', async () => {
+  test('a segment that is not a handle is never sent, and the page says there is no such brand', async () => {
     const page = openPage();
     await start(page, null, '../users');
     expect(loopback.standIn.requests).toEqual([]);
-    expect(page.store.isInProgress).toBe(true);
-    expect(page.tabs.availableTabs).toEqual([]);
+    expect(page.store.isInProgress).toBe(false);
+    expect(page.store.loadFailure).toBe('notFound');
   });
 
-  test('a failed refresh keeps the cached brand; without one the loading view stays', async () => {
+  test('a failed refresh keeps the cached brand; without one the page fails and tries again', async () => {
     const cache = new CacheStore();
     const cached = fixtureRecords.brands().find((brand) => brand.id === 63)!;
     cache.addHomeBrand(cached);
@@ -135,7 +135,24 @@ describe('opening a brand page', () => {
     const fresh = openPage();
     await start(fresh, 63, '63');
     expect(fresh.store.brand).toBeNull();
+    expect(fresh.store.isInProgress).toBe(false);
+    expect(fresh.store.loadFailure).toBe('failed');
+
+    fresh.store.retry();
+    expect(fresh.store.loadFailure).toBeNull();
     expect(fresh.store.isInProgress).toBe(true);
+    await settled();
+    expect(fresh.store.brand?.id).toBe(63);
+    expect(fresh.store.isInProgress).toBe(false);
+  });
+
+  test('a brand the server does not have is told as not found, with no retry', async () => {
+    const page = openPage();
+    await start(page, null, 'nobody');
+    expect(paths()).toEqual(['GET /api/home-brands/nobody/']);
+    expect(page.store.loadFailure).toBe('notFound');
+    page.store.retry();
+    expect(paths()).toHaveLength(1);
   });
 
   test('a page closed before the brand answers writes nothing and fetches nothing more', async () => {

@@ -44,6 +44,9 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   tabState: CreatorProfileTabState | null = null;
   /** The path segment `init` was last started with: a page made ahead is not started again. */
   startedFor: string | null = null;
+  /** Why the page has no brand to show: its fetch failed, or there is no such brand. */
+  loadFailure: 'failed' | 'notFound' | null = null;
+  private startedWith: { id: number | null; segment: string } | null = null;
   private watchTabFetched = false;
   private closed = false;
   private stopWatchingEvents: IReactionDisposer | null = null;
@@ -58,6 +61,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
       creatorPosts: observable.ref,
       isCategoriesFetched: observable,
       tabState: observable.ref,
+      loadFailure: observable,
       categories: computed,
       eventsList: computed,
       classWorkshopList: computed,
@@ -65,6 +69,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
       tastingToursList: computed,
       isInDifferentCountry: computed,
       init: flow,
+      retry: action,
       follow: flow,
       unfollow: flow,
       setTabState: action,
@@ -111,6 +116,8 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
    */
   *init(id: number | null, segment: string) {
     this.startedFor = segment;
+    this.startedWith = { id, segment };
+    this.loadFailure = null;
     const cached =
       id !== null
         ? this.c.cache.homeBrands.get(id)
@@ -119,13 +126,21 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     this.isInProgress = cached === undefined;
     const key = id !== null ? String(id) : segment.replaceAll('.', '');
     // Only a handle's own characters go into the API path.
-    if (id === null && !isBrandHandle(segment)) return;
+    if (id === null && !isBrandHandle(segment)) {
+      if (this.brand === null) this.endWithout('notFound');
+      return;
+    }
     const answer: Awaited<ReturnType<typeof this.c.api.getHomeBrand>> =
       yield this.c.api.getHomeBrand(key);
     if (this.closed) return;
     const brand = answer.data;
-    // A failed refresh keeps a brand already shown; without one the loading view stays.
-    if (!brand) return;
+    // A failed refresh keeps a brand already shown; without one the page says why it has none.
+    if (!brand) {
+      if (this.brand === null) {
+        this.endWithout(answer.error?.statusCode === 404 ? 'notFound' : 'failed');
+      }
+      return;
+    }
     this.brand = brand;
     this.c.cache.addHomeBrand(brand);
     this.isInProgress = false;
@@ -133,6 +148,18 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     void this.fetchWatchTab(brand);
     void this.loads.events(brand);
     this.watchEvents();
+  }
+
+  private endWithout(failure: 'failed' | 'notFound'): void {
+    this.isInProgress = false;
+    this.loadFailure = failure;
+  }
+
+  /** "Try Again" after a failed first fetch: the brand is asked for once more. */
+  retry(): void {
+    const started = this.startedWith;
+    if (started === null || this.loadFailure !== 'failed') return;
+    void this.init(started.id, started.segment);
   }
 
   /**

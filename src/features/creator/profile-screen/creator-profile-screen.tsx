@@ -7,6 +7,7 @@ import { useScreenStore } from '@/core/di/use-screen-store';
 import { L } from '@/core/styles/l';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
+import { AppRouter } from '@/services/navigation/app-router';
 import { AppBarBackButton } from '@/ui/app-bars/app-bar-back-button';
 import { PageStorage } from '@/ui/controls/page-storage';
 import { useLoadingView } from '@/ui/core/use-loading-view';
@@ -14,6 +15,8 @@ import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { ShimmerBox } from '@/ui/images/shimmer-box';
 import { ShimmerCircle } from '@/ui/images/shimmer-circle';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { NotFoundView } from '@/ui/loading/not-found-view';
 import { AboutTab, ConnectBox, LocationBox } from '@/features/creator/tabs/about-tab';
 import { CreatorExperienceTab } from '@/features/creator/tabs/creator-experience-tab';
 import { CreatorProfileBottomNavbar } from '@/features/creator/checkout-bar/creator-profile-bottom-navbar';
@@ -116,6 +119,9 @@ function startTabs(store: CreatorProfileScreenState): CreatorProfileTabState {
 }
 
 /** "/home-brand/:id": one brand's page, by its id or its handle. */
+export const BRAND_LOAD_FAILED = 'This brand could not be loaded.';
+export const BRAND_NOT_FOUND = 'This brand could not be found.';
+
 export const CreatorProfileScreen = observer(function CreatorProfileScreen({
   id,
   segment,
@@ -141,7 +147,15 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
   // The page's view state (open questions, say) lives as long as the page, across its tabs.
   return (
     <PageStorage>
-      {loading ? (
+      {store.loadFailure === 'failed' ? (
+        <LoadFailedView message={BRAND_LOAD_FAILED} onRetry={() => store.retry()} />
+      ) : store.loadFailure === 'notFound' ? (
+        <NotFoundView
+          text={BRAND_NOT_FOUND}
+          onBack={() => AppRouter.popOrGo('/')}
+          testID="creator-not-found"
+        />
+      ) : loading ? (
         <CreatorProfileLoadingScreen />
       ) : store.brand?.isUpcoming === true ? (
         <CreatorProfileUpcomingScreen store={store} />
