@@ -7,7 +7,10 @@
 // round, each page in turn in an order that rotates from round to round, the stock app's page
 // among them.
 // Both builds are cached (scripts/web-export.mjs, scripts/bench/stock-app.mjs).
-// Settings: BENCH_LOADS (cold loads per page, default 5), BENCH_LIGHTHOUSE_RUNS (default 3).
+// Settings: BENCH_LOADS (cold loads per page, default 5), BENCH_LIGHTHOUSE_RUNS (default 3),
+// BENCH_PORT (the stand-in's port, the app's the next one; default 8820, so two checkouts can
+// measure at once), BENCH_LOADS_ONLY=1 (the cold loads and their figures alone, for a quick
+// look at one change).
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -29,8 +32,9 @@ import { printFigures } from './bench/print-figures.mjs';
 import { startStandIn } from './bench/stand-in.mjs';
 import { stockApp } from './bench/stock-app.mjs';
 
-const STAND_IN_PORT = 8820;
-const APP_PORT = 8821;
+const STAND_IN_PORT = Number(process.env.BENCH_PORT ?? 8820);
+const APP_PORT = STAND_IN_PORT + 1;
+const LOADS_ONLY = process.env.BENCH_LOADS_ONLY === '1';
 const OUT = 'dist-bench';
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -64,6 +68,14 @@ const stockTarget = { appUrl: stockUrl, exportDir: stock.exportDir, page: stockP
 const projectTargets = projectTargetsOf(appUrl, join(root, OUT));
 const results = await measurePages(browser, [stockTarget, ...projectTargets], LOADS);
 const [stockLoads, ...projectLoads] = results;
+if (LOADS_ONLY) {
+  await browser.close();
+  appServer.close();
+  stockServer.close();
+  standIn.stop();
+  printFigures({ stock, loads: LOADS, stockLoads, projectLoads });
+  process.exit(0);
+}
 console.log('Timing the home page until its first section shows pictures…');
 const homePictures = await homePictureFigures(browser, appUrl, LOADS);
 console.log(`Building the home at ${FEED_SIZES.join(', ')} entries per feed…`);

@@ -78,6 +78,8 @@ export function printFigures({
     loadRows.push(loadRow(`"${page.path}"`, page, projectLoads[index])),
   );
   table(loadRows);
+  // A quick run (BENCH_LOADS_ONLY) measures the loads alone.
+  if (!stockLighthouse) return;
 
   console.log(
     `\nLighthouse ${stockLighthouse.version ?? ''} (mobile preset, simulated throttling; medians of` +
