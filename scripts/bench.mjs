@@ -18,6 +18,12 @@ import { ensureChromium, ensureInstalled, root } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { standInSettings, webExport } from './web-export.mjs';
 import { attempt } from './bench/attempt.mjs';
+import {
+  CART_SIZES,
+  cartScaleFigures,
+  dishCopiesSetter,
+  printCartScaleFigures,
+} from './bench/cart-scale.mjs';
 import { decodeFigures } from './bench/decode.mjs';
 import { homePictureFigures, printHomePictureFigures } from './bench/home-pictures.mjs';
 import {
@@ -84,6 +90,12 @@ const homeScale = await homeScaleFigures(
   { appUrl, stockUrl: `${stockUrl}${stockPage.path}`, setFeedSize: feedSizeSetter(standInUrl) },
   LOADS,
 );
+console.log(`Opening the cart at ${CART_SIZES.join(', ')} lines…`);
+const cartScale = await cartScaleFigures(
+  browser,
+  { appUrl, setDishCopies: dishCopiesSetter(standInUrl) },
+  LOADS,
+);
 await browser.close();
 
 // Lighthouse, on the pages that exist and need nobody signed in.
@@ -123,6 +135,7 @@ printFigures({
 });
 printHomePictureFigures(homePictures);
 printHomeScaleFigures(homeScale);
+printCartScaleFigures(cartScale);
 // Scale figures in Node: the main-thread work of one price check of a cart of 1, 20 and 100
 // lines, apart from the request; opening an unread chat room of 100 and 2,000 messages.
 for (const script of ['scripts/bench-cart.ts', 'scripts/bench-chat.ts']) {

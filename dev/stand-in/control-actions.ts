@@ -58,6 +58,12 @@ export function controlAnswer(
     state.catalogue.featuredEntries = settings.value.entries_per_section;
     return { status: 204 };
   }
+  if (action === '/state/menu' && method === 'PUT') {
+    const settings = ControlBodies.menuSettings(bodyText);
+    if (!settings.ok) return refused(settings);
+    state.catalogue.dishCopies = settings.value.copies_per_dish;
+    return { status: 204 };
+  }
   if (action === '/state/bookmarks' && method === 'PUT') {
     const saved = ControlBodies.bookmarks(bodyText);
     if (!saved.ok) return refused(saved);

@@ -45,6 +45,16 @@ const featuredSettings = z.strictObject({
     .nullable(),
 });
 
+/** The body of `PUT /__stand-in/state/menu`: how many times each dish is listed, or null. */
+const menuSettings = z.strictObject({
+  copies_per_dish: z
+    .number('must be a whole number from 1 to 1000, or null')
+    .int('must be a whole number from 1 to 1000, or null')
+    .min(1, 'must be a whole number from 1 to 1000, or null')
+    .max(1000, 'must be a whole number from 1 to 1000, or null')
+    .nullable(),
+});
+
 const ids = z.array(z.number().int().min(1)).optional();
 
 /** The body of `PUT /__stand-in/state/bookmarks`: the test user's saved ids, newest first. */
@@ -73,5 +83,6 @@ export const ControlBodies = {
   appConfig: (text: string) => read<Record<string, unknown>>(appConfig, text),
   sessionSettings: (text: string) => read(sessionSettings, text),
   featuredSettings: (text: string) => read(featuredSettings, text),
+  menuSettings: (text: string) => read(menuSettings, text),
   bookmarks: (text: string) => read<BookmarkIds>(bookmarks, text),
 };

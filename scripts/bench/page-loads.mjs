@@ -16,7 +16,7 @@ const LOAD_TIMEOUT = 30_000;
  * hydrated (React has attached to it, so it answers to input), or false while it is not. An
  * element below the fold does not count: "usable" is what the first view offers.
  */
-function usableSince({ testId, text }) {
+export function usableSince({ testId, text }) {
   const normal = (value) => value.replace(/\s+/g, ' ').trim();
   const candidates = [];
   if (testId) {
@@ -61,7 +61,7 @@ function firstContentfulPaint() {
 }
 
 /** Signs the stand-in's test account in on the open "/login" page and waits to leave it. */
-async function signIn(tab, timeout) {
+export async function signIn(tab, timeout) {
   await tab.getByTestId('phone-number-input').fill(TEST_ACCOUNT.number, { timeout });
   await tab.getByTestId('phone-number-next').click();
   await tab.getByTestId('otp-code-input').pressSequentially(TEST_ACCOUNT.code);

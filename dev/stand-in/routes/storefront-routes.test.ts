@@ -112,6 +112,50 @@ describe('scaled featured sections', () => {
   });
 });
 
+describe('dishes listed many times', () => {
+  const setCopies = (value: unknown) =>
+    env.api.call('PUT', '/__stand-in/state/menu', { body: { copies_per_dish: value } });
+  const menuIds = async () =>
+    (await env.api.get('/api/home-menu-items/?brand=42&limit=1000')).body.results.flatMap(
+      (section: any) => section.items.map((item: any) => item.id),
+    );
+
+  it('lists every dish that many times, each copy a dish to fetch and price', async () => {
+    const own: number[] = await menuIds();
+    expect((await setCopies(3)).status).toBe(204);
+    const listed: number[] = await menuIds();
+    expect([listed.length, new Set(listed).size]).toEqual([own.length * 3, own.length * 3]);
+    const copy = (await env.api.get('/api/home-menu-items/201211/')).body;
+    expect([copy.id, copy.name]).toEqual([201211, 'Kueh Salat (box of 6)']);
+    expect((await env.api.get('/api/home-menu-items/301211/')).status).toBe(404);
+    const priced = await env.api.post(
+      '/api/order-price/',
+      {
+        order_items: [1211, 101211, 201211].map((id) => ({ menu_item: id, price: 0, quantity: 1 })),
+        brand: 42,
+        discount: null,
+        type: 'take_away',
+      },
+      env.token,
+    );
+    expect(priced.body.order_items.map((line: any) => line.menu_item)).toEqual([
+      1211, 101211, 201211,
+    ]);
+  });
+
+  it('goes back to each dish once on null and on a reset, and refuses a bad count', async () => {
+    const own: number[] = await menuIds();
+    await setCopies(5);
+    await setCopies(null);
+    expect(await menuIds()).toEqual(own);
+    expect((await env.api.get('/api/home-menu-items/101211/')).status).toBe(404);
+    await setCopies(5);
+    await env.api.post('/__stand-in/reset', {});
+    expect(await menuIds()).toEqual(own);
+    for (const bad of [0, 2.5, 'many', 1001]) expect((await setCopies(bad)).status).toBe(400);
+  });
+});
+
 describe('posts, recipes, explore and search', () => {
   it.each([
     ['brand=42', [3101, 3103]],

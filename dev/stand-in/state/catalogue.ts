@@ -113,17 +113,24 @@ export class Catalogue {
     );
   }
 
+  /**
+   * How many times every dish is on the menu (the bench's cart figures), its copies under new
+   * ids, each one a dish of its own to fetch, price and order; null: once.
+   */
+  dishCopies: number | null = null;
+
   item(id: number): MenuItemJson | undefined {
-    return this.itemsById.get(id);
+    return this.itemsById.get(id) ?? this.dishCopy(id);
   }
 
   items(): MenuItemJson[] {
-    return [...this.itemsById.values()];
+    return [...this.itemsById.values()].flatMap((item) => this.withCopies(item));
   }
 
   /** The menu section a dish is listed in. */
   categoryOf(itemId: number): number | null {
-    return this.categoryOfItem.get(itemId) ?? null;
+    const own = this.dishCopy(itemId) ? itemId % SCALED_ID_STEP : itemId;
+    return this.categoryOfItem.get(own) ?? null;
   }
 
   /** A brand's menu sections in the order of the brand's own category list. */
@@ -131,7 +138,27 @@ export class Catalogue {
     const order = (this.brand(brandId)?.categories ?? []).map((category) => category.id);
     return this.sections
       .filter((section) => section.items.some((item) => item.brand?.id === brandId))
-      .sort((a, b) => order.indexOf(a.category.id) - order.indexOf(b.category.id));
+      .sort((a, b) => order.indexOf(a.category.id) - order.indexOf(b.category.id))
+      .map((section) =>
+        this.dishCopies === null
+          ? section
+          : { ...section, items: section.items.flatMap((item) => this.withCopies(item)) },
+      );
+  }
+
+  /** The dish and its copies, copy `round` under the id `round` steps past the dish's own. */
+  private withCopies(item: MenuItemJson): MenuItemJson[] {
+    const copies = this.dishCopies ?? 1;
+    return Array.from({ length: copies }, (_, round) =>
+      round === 0 ? item : { ...item, id: item.id + round * SCALED_ID_STEP },
+    );
+  }
+
+  private dishCopy(id: number): MenuItemJson | undefined {
+    const round = Math.floor(id / SCALED_ID_STEP);
+    if (this.dishCopies === null || round < 1 || round >= this.dishCopies) return undefined;
+    const own = this.itemsById.get(id % SCALED_ID_STEP);
+    return own && { ...own, id };
   }
 
   event(id: number): EventJson | undefined {
