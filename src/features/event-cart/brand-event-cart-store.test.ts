@@ -371,22 +371,56 @@ describe('creating the booking', () => {
     },
   );
 
-  test('an expired discount is refused after the discounts are fetched again, and goes', async () => {
-    const world = await readyCart();
-    const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
-    world.cart.applyDiscount({ preferredDiscount: code });
-    await priced(world);
-    loopback.clock.ms = code.endDate!.getTime() + 60_000;
-    const fetched = requests('GET', '/api/home-discounts/').length;
-    const result = await world.cart.createOrder();
-    expect(result.errorLog?.code).toBe('DISCOUNT_EXPIRED');
-    expect(result.message).toBe('Applied discount has expired. Please try again.');
-    expect(requests('GET', '/api/home-discounts/').length).toBe(fetched + 1);
-    expect(world.cart.appliedDiscount?.id).not.toBe(306);
-    expect(world.cart.droppedDiscount?.id).toBe(306);
-    expect(bookings()).toEqual([]);
-    await priced(world);
-    expect((await world.cart.createOrder()).success).toBe(true);
+  describe('an expired discount is refused after the discounts are fetched again', () => {
+    async function expiredCode(world: EventCartWorld): Promise<Discount> {
+      const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
+      world.cart.applyDiscount({ preferredDiscount: code });
+      await priced(world);
+      loopback.clock.ms = code.endDate!.getTime() + 60_000;
+      return code;
+    }
+
+    async function refusedAsExpired(world: EventCartWorld): Promise<void> {
+      const fetched = requests('GET', '/api/home-discounts/').length;
+      const result = await world.cart.createOrder();
+      expect([result.errorLog?.code, result.message]).toEqual([
+        'DISCOUNT_EXPIRED',
+        'Applied discount has expired. Please try again.',
+      ]);
+      expect(requests('GET', '/api/home-discounts/').length).toBe(fetched + 1);
+      expect(bookings()).toEqual([]);
+    }
+
+    test('an automatic discount that qualifies takes its place, and the next attempt books', async () => {
+      const world = await readyCart();
+      await expiredCode(world);
+      await refusedAsExpired(world);
+      expect(world.cart.appliedDiscount?.id).toBe(302);
+      expect(world.cart.droppedDiscount?.id).toBe(306);
+      await priced(world);
+      expect((await world.cart.createOrder()).success).toBe(true);
+      expect(bookings().at(-1)!.body).toMatchObject({ discount: 302 });
+    });
+
+    test('without one the code stays, each attempt is refused until the guest removes it', async () => {
+      const world = await readyCart();
+      await expiredCode(world);
+      loopback.standIn.setNextAnswer({
+        method: 'GET',
+        path: '/api/home-discounts/',
+        body: { count: 0, next: null, previous: null, results: [] },
+        times: 10,
+      });
+      await refusedAsExpired(world);
+      expect([world.cart.appliedDiscount?.id, world.cart.droppedDiscount]).toEqual([306, null]);
+      await priced(world);
+      await refusedAsExpired(world);
+      expect(world.cart.appliedDiscount?.id).toBe(306);
+      await world.cart.removeDiscount();
+      await priced(world);
+      expect((await world.cart.createOrder()).success).toBe(true);
+      expect(bookings().at(-1)!.body).toMatchObject({ discount: null });
+    });
   });
 
   test.each<[string, number, unknown, string, string]>([

@@ -91,12 +91,6 @@ export class EventCartCheckout {
     if (discount?.endDate && discount.endDate.getTime() < now.getTime()) {
       this.logger.d(`Applied discount has expired ${JSON.stringify(Discount.toJson(discount))}`);
       await this.host.fetchDiscounts();
-      // The expired code goes, so the next attempt is priced and booked without it.
-      m.update((model) => {
-        if (model.appliedDiscount?.id !== discount.id) return;
-        model.droppedDiscount = model.appliedDiscount;
-        model.appliedDiscount = null;
-      });
       return refuse('DISCOUNT_EXPIRED', 'Applied discount has expired. Please try again.');
     }
     if (m.priceState !== 'current') return refuse('PRICES_NOT_CURRENT', PRICES_NOT_CURRENT);

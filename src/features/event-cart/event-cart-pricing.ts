@@ -52,12 +52,20 @@ export class EventCartPricing {
     if (await fetchBrandDiscounts(this.model, this.api, this.logger)) this.applyDiscount(null);
   }
 
+  /**
+   * Applies the preferred discount when it qualifies; otherwise keeps a qualifying applied
+   * one, or takes the first qualifying automatic discount. An applied code that no longer
+   * qualifies (one that ended) stays until the guest removes it, unless an automatic discount
+   * takes its place: the booking refuses it with its reason each time instead of booking
+   * without the code the guest chose.
+   */
   applyDiscount(preferred: Discount | null): void {
     this.model.update((m) => {
       const choice = chooseDiscount(preferred, m.appliedDiscount, m.availableDiscounts, (each) =>
         m.canApplyDiscount(each),
       );
-      // The cart screen tells the guest why a dropped code went.
+      if (choice.applied === null) return;
+      // The cart screen tells the guest why a replaced code went.
       if (choice.dropped !== null) m.droppedDiscount = choice.dropped;
       m.appliedDiscount = choice.applied;
     });
