@@ -5,6 +5,7 @@ export type { ShareOutcome } from './share-sheet';
 /**
  * Puts `text` on the clipboard: through the browser's clipboard where the page may use it,
  * else through a selected, hidden text field (older browsers, pages not served securely).
+ * Throws when neither way copied it, so the user is not told of a copy that did not happen.
  */
 async function copyText(text: string): Promise<void> {
   try {
@@ -20,16 +21,18 @@ async function copyText(text: string): Promise<void> {
   field.style.opacity = '0';
   document.body.appendChild(field);
   field.select();
+  let copied: boolean;
   try {
-    document.execCommand('copy');
+    copied = document.execCommand('copy');
   } finally {
     field.remove();
   }
+  if (!copied) throw new Error('The browser did not copy the text');
 }
 
 /**
  * The browser's share sheet where it has one; else the text goes to the clipboard. A share
- * the user cancels is not an error.
+ * the user cancels is not an error; a copy that failed throws.
  */
 export async function shareText(text: string): Promise<ShareOutcome> {
   if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
