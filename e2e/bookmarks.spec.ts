@@ -171,10 +171,14 @@ test('a saved list that fails to load says so, and "Try Again" shows it', async 
   await openBookmarks(page);
   await expect(page.getByTestId('saved-brands-load-failed')).toBeVisible();
   await expect(page.getByTestId('empty-brands')).toHaveCount(0);
+  // No count for the list that failed; the dishes, which loaded, keep theirs.
+  await expect(badge(page, 'filter-creators')).toHaveCount(0);
+  await expect(badge(page, 'filter-items')).toHaveText('2');
   await shot(page, testInfo, 'bookmarks-failed-creators');
   await page.getByTestId('saved-brands-load-failed-retry').click();
   await expect(page.getByTestId('favorite-brands')).toBeVisible();
   await expect(page.getByTestId('saved-brands-load-failed')).toHaveCount(0);
+  await expect(badge(page, 'filter-creators')).toHaveText('3');
 });
 
 test('goes through the creator to a saved experience, and leaves for explore', async ({

@@ -27,7 +27,7 @@ export const FavoriteShopTab = observer(function FavoriteShopTab({
         <View style={styles.box}>
           <FilterBox
             label="Creators"
-            count={String(store.brands.length)}
+            count={store.countOf('brands')}
             selected={page === 0}
             onTap={() => setPage(0)}
             testID="filter-creators"
@@ -36,7 +36,7 @@ export const FavoriteShopTab = observer(function FavoriteShopTab({
         <View style={styles.box}>
           <FilterBox
             label="Items"
-            count={String(store.items.length)}
+            count={store.countOf('items')}
             selected={page === 1}
             onTap={() => setPage(1)}
             testID="filter-items"

@@ -86,9 +86,39 @@ describe('the bookmarks store over loopback', () => {
     for (const path of LISTS) loopback.standIn.setNextAnswer({ method: 'GET', path, status: 500 });
     const { store } = await opened(world);
     expect([store.items, store.brands, store.posts, store.events]).toEqual([[], [], [], []]);
-    expect(store.eventCounts.all).toBe('0');
+    // A list that failed has no count: 0 would tell the user nothing is saved.
+    const counts = () => [
+      store.countOf('items'),
+      store.countOf('brands'),
+      store.postCounts,
+      store.eventCounts,
+    ];
+    expect(counts()).toEqual([null, null, null, null]);
     const lists = ['items', 'brands', 'posts', 'events'] as const;
     expect(lists.map((list) => store.listState(list))).toEqual(Array(4).fill('failed'));
+    const retry = store.retry();
+    expect(counts()).toEqual([null, null, null, null]);
+    await retry;
+    expect(counts()).toEqual([
+      '1',
+      '1',
+      { all: '1', image: '0', video: '0', recipe: '1' },
+      { all: '1', event: '0', workshop: '1', privateDining: '0', tastingTours: '0' },
+    ]);
+  });
+
+  it('counts 0 for a list that loaded empty', async () => {
+    const world = await loopback.start();
+    for (const path of LISTS) {
+      loopback.standIn.setNextAnswer({
+        method: 'GET',
+        path,
+        body: { count: 0, next: null, previous: null, results: [] },
+      });
+    }
+    const { store } = await opened(world);
+    expect([store.countOf('items'), store.countOf('brands')]).toEqual(['0', '0']);
+    expect([store.postCounts?.all, store.eventCounts?.all]).toEqual(['0', '0']);
   });
 
   it.each([

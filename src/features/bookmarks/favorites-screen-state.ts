@@ -124,14 +124,25 @@ export class FavoritesScreenState extends BaseStore {
     return this._events.filter((event) => keepsEvent(this._activeEventFilter, event));
   }
 
-  /** Each experience filter's count, whatever filter is active. */
-  get eventCounts(): Readonly<Record<FavEventFilters, string>> {
+  /**
+   * Each experience filter's count, whatever filter is active; none while the list is not
+   * shown (loading, failed), where a count of 0 would be a wrong figure.
+   */
+  get eventCounts(): Readonly<Record<FavEventFilters, string>> | null {
+    if (this.listState('events') !== 'shown') return null;
     return countsBy(FAV_EVENT_FILTERS, this._events, keepsEvent);
   }
 
-  /** Each post filter's count, whatever filter is active. */
-  get postCounts(): Readonly<Record<FavMediaFilters, string>> {
+  /** Each post filter's count, whatever filter is active; none while the list is not shown. */
+  get postCounts(): Readonly<Record<FavMediaFilters, string>> | null {
+    if (this.listState('posts') !== 'shown') return null;
     return countsBy(FAV_MEDIA_FILTERS, this._posts, keepsPost);
+  }
+
+  /** How many creators or dishes are saved; none while the list is not shown. */
+  countOf(list: 'brands' | 'items'): string | null {
+    if (this.listState(list) !== 'shown') return null;
+    return String(this[list].length);
   }
 
   setTabIndex(index: number): void {

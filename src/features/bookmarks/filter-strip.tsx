@@ -5,7 +5,8 @@ import { FilterBox } from '@/ui/inputs/filter-box';
 
 export interface FilterStripProps<F extends string> {
   filters: readonly { readonly filter: F; readonly label: string }[];
-  counts: Readonly<Record<F, string>>;
+  /** None while the list is not known (loading, failed): the boxes show no count. */
+  counts: Readonly<Record<F, string>> | null;
   active: F;
   onSelect: (filter: F) => void;
   testID: string;
@@ -31,7 +32,7 @@ export function FilterStrip<F extends string>({
         <FilterBox
           key={filter}
           label={label}
-          count={counts[filter]}
+          count={counts?.[filter] ?? null}
           selected={filter === active}
           onTap={() => onSelect(filter)}
           testID={`${testID}-${filter}`}

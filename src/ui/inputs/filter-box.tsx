@@ -11,8 +11,8 @@ import { TapWrapper } from '@/ui/core/tap-wrapper';
 export interface FilterBoxProps {
   selected: boolean;
   label: string;
-  /** The number of entries under the label, as text. */
-  count: string;
+  /** The number of entries under the label, as text; none shows no badge (not known). */
+  count: string | null;
   onTap: () => void;
   testID?: string;
 }
@@ -35,17 +35,21 @@ export function FilterBox({
     <TapWrapper onTap={onTap} showSplash testID={testID} accessibilityLabel={label}>
       <View style={[styles.row, paddingOf(kScreenPaddingAll())]} accessibilityState={{ selected }}>
         <AppText style={Ts.bold13(color)}>{label}</AppText>
-        <BH size={5} />
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: color },
-            paddingOf(adaptiveInsets({ top: 1.5, right: 4, bottom: 1.5, left: 4 })),
-          ]}
-          testID={`${testID}-badge`}
-        >
-          <AppText style={Ts.bold10(AppColors.cream)}>{count}</AppText>
-        </View>
+        {count !== null && (
+          <>
+            <BH size={5} />
+            <View
+              style={[
+                styles.badge,
+                { backgroundColor: color },
+                paddingOf(adaptiveInsets({ top: 1.5, right: 4, bottom: 1.5, left: 4 })),
+              ]}
+              testID={`${testID}-badge`}
+            >
+              <AppText style={Ts.bold10(AppColors.cream)}>{count}</AppText>
+            </View>
+          </>
+        )}
       </View>
     </TapWrapper>
   );

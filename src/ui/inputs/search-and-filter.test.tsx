@@ -109,6 +109,12 @@ describe('FilterBox', () => {
     fireEvent.press(screen.getByTestId('filter-box'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('shows no badge for a count that is not known', () => {
+    render(<FilterBox selected label="Events" count={null} onTap={() => {}} />);
+    expect(screen.getByText('Events')).toBeTruthy();
+    expect(screen.queryByTestId('filter-box-badge')).toBeNull();
+  });
 });
 
 describe('PullToRefreshGesture', () => {
