@@ -6,6 +6,7 @@ import {
   PayWithCardResponse,
   type CardAuthentication,
 } from '@/models/payment/pay-with-card-response';
+import { isAnswerLost } from '@/network/answer-lost';
 import type { ApiService } from '@/network/api-service';
 
 import { isSettled } from './settled-orders';
@@ -69,7 +70,7 @@ export async function chargeSavedCard(
     code: 'FAILED_CARD_PAYMENT',
     message: result.error?.message || PAYMENT_FAILURE,
     head: `API Response:\n${result.error?.message ?? 'null'}`,
-    answerLost: result.error?.response === undefined,
+    answerLost: isAnswerLost(result),
   };
 }
 

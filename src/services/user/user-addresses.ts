@@ -108,7 +108,7 @@ export class UserAddresses {
     if (result.error) {
       this.scope.logger.w('Exception in deleting location');
       // No answer came, yet the server may have deleted it: the fresh list tells.
-      if (result.error.response !== undefined) return false;
+      if (!isAnswerLost(result)) return false;
       const list = await this.update();
       return list !== null && !list.some((address) => address.id === id);
     }

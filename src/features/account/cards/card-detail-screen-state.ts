@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
 import type { CardDetail } from '@/models/payment/card-detail';
+import { isAnswerLost } from '@/network/answer-lost';
 import type { ApiService } from '@/network/api-service';
 
 /** What the detail screen reads of the user store: the saved cards, and their refetch. */
@@ -68,7 +69,7 @@ export class CardDetailScreenState extends BaseStore {
     if (id === null) return false;
     const result = await this.api.deleteCard(id);
     if (result.isSuccess) return true;
-    if (result.error?.response !== undefined) return false;
+    if (!isAnswerLost(result)) return false;
     await this.users.updateSavedCards();
     return this.users.savedCards.every((card) => card.id !== id);
   }
