@@ -6,6 +6,8 @@ export interface ResizedPhoto {
   mimeType: string;
   /** Bytes, where the platform knows them at once. */
   size?: number;
+  /** Frees the copy, where it is held in memory until freed. */
+  release?: () => void;
 }
 
 function loaded(uri: string): Promise<HTMLImageElement> {
@@ -33,11 +35,14 @@ export async function resizePhoto(
     canvas.toBlob(resolve, 'image/jpeg', 0.7),
   );
   if (blob === null) throw new Error('The scaled photo could not be encoded');
+  const url = URL.createObjectURL(blob);
   return {
-    uri: URL.createObjectURL(blob),
+    uri: url,
     width: size.width,
     height: size.height,
     mimeType: 'image/jpeg',
     size: blob.size,
+    // The browser keeps the copy for as long as the page lives unless it is let go.
+    release: () => URL.revokeObjectURL(url),
   };
 }

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import { MEMORY_STORAGE_ORIGIN } from '../memory/memory-chat-storage';
+import { MEMORY_STORAGE_ORIGIN, MemoryChatStorage } from '../memory/memory-chat-storage';
 import { memoryChat, seedMessage, seedRoom, settle } from '../test-support/chat-fixtures';
 import { RoomType } from '../types/enums';
 import { FileMessage, TextMessage } from '../types/message';
@@ -162,6 +162,23 @@ describe('the room page’s actions', () => {
     await settle();
     expect(provider.isAttachmentUploading).toBe(false);
     expect(backend.store.list(['rooms', 'r1', 'messages'])).toEqual([]);
+  });
+
+  it.each<[string, { upload?: Error; store?: Error; mimeType?: string; local?: boolean }, number]>([
+    ['sent to the storage', {}, 1],
+    ['the upload fails', { upload: new Error('storage/unauthorized') }, 1],
+    ['the store refuses the message', { store: new Error('permission-denied') }, 1],
+    ['the picture type is not allowed', { mimeType: 'image/svg+xml' }, 1],
+    ['shown by the message from where it lies', { local: true }, 0],
+  ])('frees the picked copy of a photo %s: %s times', async (_, setup, frees) => {
+    const { provider, backend } = roomPage();
+    const release = jest.fn();
+    backend.picker.next = { ...PHOTO, mimeType: setup.mimeType ?? PHOTO.mimeType, release };
+    if (setup.local) backend.storage = new MemoryChatStorage(true);
+    backend.storage.failNext = setup.upload ?? null;
+    backend.store.failNext = setup.store ?? null;
+    await provider.handleFBImageSelection();
+    expect(release).toHaveBeenCalledTimes(frees);
   });
 
   const file = (uri: string, name = 'menu.pdf', id = 'f1') =>

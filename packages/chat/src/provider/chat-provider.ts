@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { chatLog } from '../logging/chat-log';
+import type { PickedImage } from '../store/chat-device';
 import { ChatStream } from '../streams/chat-stream';
 import { FileMessage, type Message, TextMessage } from '../types/message';
 import { partialImage, type PartialText } from '../types/partial';
@@ -156,19 +157,27 @@ export class ChatProvider {
   /**
    * Picks one photo, uploads it under the room and the sender, and sends it. Gives what came of
    * it: "none" when nothing was picked, "failed" when the photo could not be sent (the page says
-   * so), "sent" once the message is stored.
+   * so), "sent" once the message is stored. The picker's copy is freed then, unless the sent
+   * message shows it from where it lies (a storage that serves the local file).
    */
   async handleFBImageSelection(): Promise<PhotoOutcome> {
+    const picked = await this.chat.backend.picker.pickImage();
+    if (picked === null) return 'none';
+    const address = await this.sendPicked(picked);
+    if (address !== picked.uri) picked.release?.();
+    return address === null ? 'failed' : 'sent';
+  }
+
+  /** Uploads and sends the picked photo; the uploaded address, or null when it failed. */
+  private async sendPicked(picked: PickedImage): Promise<string | null> {
     const room = this.room;
     const uid = this.chat.uid;
-    const { picker, storage, newId } = this.chat.backend;
-    const picked = await picker.pickImage();
-    if (picked === null) return 'none';
-    if (!room || uid === null) return 'failed';
+    const { storage, newId } = this.chat.backend;
+    if (!room || uid === null) return null;
     const extension = imageExtension(picked.mimeType);
     if (extension === null) {
       chatLog.w(`A picture of type ${picked.mimeType} cannot be sent`);
-      return 'failed';
+      return null;
     }
     this.setAttachmentUploading(true);
     let uri: string;
@@ -187,10 +196,10 @@ export class ChatProvider {
         }),
         room,
       );
-      return 'sent';
+      return uri;
     } catch (error) {
       chatLog.w(`Sending a photo failed: ${String(error)}`);
-      return 'failed';
+      return null;
     } finally {
       this.setAttachmentUploading(false);
     }

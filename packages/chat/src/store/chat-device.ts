@@ -7,6 +7,8 @@ export interface PickedImage {
   /** Bytes. */
   size: number;
   mimeType: string;
+  /** Frees a copy the picker made (a scaled photo held in the browser's memory). */
+  release?: () => void;
 }
 
 /** The photo picker of the device. */
