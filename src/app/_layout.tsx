@@ -13,10 +13,19 @@ import { stackScreenOptions } from '@/shell/router/stack-options';
 import { appFonts } from '@/core/styles/fonts';
 import { AppRoutes } from '@/services/navigation/route-table';
 import { StartupScreen } from '@/shell/startup/startup-screen';
-import { firstPageLoads } from '@/shell/startup/first-page-loads';
+import { firstPageLoads, type FirstPageModules } from '@/shell/startup/first-page-loads';
 import { useAppStartup } from '@/shell/startup/use-app-startup';
 
 const isWeb = Platform.OS === 'web';
+
+/**
+ * The first pages that start loads ahead, by their route modules. Imported, not named, so that
+ * the bundle every page loads carries neither page's store: each is its page's own bundle.
+ */
+const aheadModules: FirstPageModules = {
+  home: () => import('./(home)/index'),
+  creatorProfile: () => import('./home-brand/[id]'),
+};
 
 export default function RootLayout() {
   const pathname = usePathname();
@@ -25,7 +34,7 @@ export default function RootLayout() {
   // splash screen until it is back, whatever the page.
   const started = useAppStartup({
     waitForSession: !isWeb || route === null || AppRoutes[route].guarded,
-    loadAhead: firstPageLoads(route, pathname),
+    loadAhead: firstPageLoads(route, pathname, aheadModules),
   });
   const [fontsLoaded, fontError] = useFonts(appFonts);
   const head = pageHeadOf(route);

@@ -13,6 +13,9 @@ import { UntilFirstFocused } from '@/shell/router/until-first-focused';
  */
 const underAnotherPage = Platform.OS === 'web' ? null : <HomeFirstView picture={false} />;
 
+/** The page as the start-up reads it, for the loads it starts ahead. */
+export const firstPages = homeFirstPages;
+
 export default pageRoute(homeFirstPages, 'home', (screen) => (
   <UntilFirstFocused placeholder={underAnotherPage}>{screen}</UntilFirstFocused>
 ));

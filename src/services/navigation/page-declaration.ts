@@ -17,6 +17,11 @@ export interface PageOf<K extends RouteKey> {
    * one function, which is called once.
    */
   readonly stores?: PageStores;
+  /**
+   * A first page's loads started while the app starts, when the app opens on it: its store made
+   * ahead of its screen (`makeScreenStoreAhead`), with its stores registered by then.
+   */
+  readonly ahead?: (params: RouteParamsOf<K>) => void;
 }
 
 /** A page of any route of the route table. */

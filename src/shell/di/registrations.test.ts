@@ -61,6 +61,7 @@ import { testAppSettings } from '@/test-support/app-settings';
 import { MemoryKeyValueStorage } from '@/test-support/memory-key-value-storage';
 import { firstPages } from '@/test-support/declared-pages';
 import { registerLaterScreenStores } from '@/shell/router/later-screens';
+import { registerFirstPageStores } from '@/shell/router/first-page-stores';
 
 import { registerServices } from './registrations';
 
@@ -104,10 +105,6 @@ describe('registerServices', () => {
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
       [AppNavbarStore.name, 'singleton'],
-      [PhoneNumberScreenState.name, 'factory'],
-      [CreatorProfileScreenState.name, 'factory'],
-      [CreatorProfileTabState.name, 'factory'],
-      [HomeScreenState.name, 'factory'],
       [ShopThisPostState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
@@ -119,20 +116,29 @@ describe('registerServices', () => {
     expect(locator.get(SelectCountryBottomSheetState)).not.toBe(
       locator.get(SelectCountryBottomSheetState),
     );
-    expect(locator.get(CreatorProfileScreenState)).not.toBe(locator.get(CreatorProfileScreenState));
     expect(locator.get(ApiService).httpClient.baseUrl).toBe(Config.apiUrl);
   });
 
-  // The features declare them page by page, so their order follows the pages, not start-up.
-  it('registers at start-up the screen stores every first page declares', async () => {
+  // The first pages' route modules register them as they are loaded (`pageRoute`), so each
+  // page's bundle carries its own stores only; they are factories over the services.
+  it("registers the first pages' screen stores once each, beside the services", async () => {
     const locator = await registered();
-    const declared = firstPages().flatMap((page) => {
-      const own = new ServiceLocator();
-      page.stores?.(own);
-      return own.registered().map(({ type }) => type);
-    });
-    expect(declared.length).toBeGreaterThan(2);
-    expect(declared.filter((type) => !locator.isRegistered(type)).map((t) => t.name)).toEqual([]);
+    const before = locator.registered().length;
+    for (const page of [...firstPages(), ...firstPages()]) {
+      registerFirstPageStores(page.stores, locator);
+    }
+    const added = locator.registered().slice(before);
+    expect(added.map(({ type, kind }) => [type.name, kind])).toEqual(
+      expect.arrayContaining([
+        [PhoneNumberScreenState.name, 'factory'],
+        [CreatorProfileScreenState.name, 'factory'],
+        [CreatorProfileTabState.name, 'factory'],
+        [HomeScreenState.name, 'factory'],
+      ]),
+    );
+    expect(added.every(({ kind }) => kind === 'factory')).toBe(true);
+    expect(locator.get(CreatorProfileScreenState)).not.toBe(locator.get(CreatorProfileScreenState));
+    expect(locator.get(HomeScreenState)).toBeInstanceOf(HomeScreenState);
   });
 
   it("registers the later pages' screen stores as factories over the services", async () => {

@@ -8,10 +8,6 @@ import { SharedPrefService } from '@/services/preferences/shared-pref-service';
 import { AuthProvider } from '@/services/session/auth-provider';
 import { PusherService, realtimeEventStream } from '@/services/realtime/pusher-service';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
-import type { PageStores } from '@/services/navigation/page-declaration';
-import { phoneNumberStores } from '@/features/user/first-page-stores';
-import { creatorProfileStores } from '@/features/creator/first-page-stores';
-import { homeStores } from '@/features/home/first-page-stores';
 import { _PusherServiceBase } from '@/services/realtime/pusher-service-base';
 import { Token } from '@/services/session/token';
 import { AppNavbarStore } from '@/services/layout/app-navbar-store';
@@ -38,19 +34,10 @@ import { registerPushAndLinks } from './push-and-link-registrations';
 import { plugInChatLook } from './chat-look';
 
 /**
- * The screen stores of the first pages (see their features' first-pages modules), registered
- * at start-up from modules that carry no screen, so each page's screen stays in its own bundle.
- */
-const FIRST_PAGE_STORES: readonly PageStores[] = [
-  phoneNumberStores,
-  creatorProfileStores,
-  homeStores,
-];
-
-/**
  * Fills the locator once the preferences are open, in start-up order: each constructor may
  * look up only what is registered above it. Types that later parts of the app bring (the
- * carts, the chat, the push service, the screen stores) add their rows in this order.
+ * carts, the chat, the push service, the screen stores) add their rows in this order. The
+ * first pages' screen stores come with their pages' modules (`pageRoute`).
  */
 export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
   const cloud = cloudServices();
@@ -185,8 +172,6 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
     AppNavbarStore,
     new AppNavbarStore(locator.get(CacheStore), locator.get(UserProvider)),
   );
-  // The first pages' screen stores, declared by their features beside the pages.
-  for (const stores of FIRST_PAGE_STORES) stores(locator);
   // The post sheets' store.
   locator.registerFactory(
     ShopThisPostState,

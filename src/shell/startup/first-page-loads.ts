@@ -1,39 +1,59 @@
-import { makeScreenStoreAhead } from '@/core/di/screen-stores-ahead';
-import { CreatorProfileScreenState } from '@/features/creator/profile-screen/creator-profile-screen-state';
-import { HomeScreenState } from '@/features/home/home-screen/home-screen-state';
-import { openHomeFeed } from '@/features/home/home-screen/open-home-feed';
+import { logger } from '@/core/logger';
+import type { FeaturePages } from '@/services/navigation/page-declaration';
 import { matchPattern } from '@/services/navigation/resolve-location';
-import { AppRoutes, type RouteKey } from '@/services/navigation/route-table';
+import { AppRoutes, type RouteKey, type RouteParamsOf } from '@/services/navigation/route-table';
+import { pageOf } from '@/shell/router/page-route';
 
-/**
- * The home's store, made and opened while the app starts: its feed is asked for before the
- * first render, and the page is built with it when it has come by then.
- */
-const openHomeAhead = () => makeScreenStoreAhead(HomeScreenState, openHomeFeed);
-
-/** A brand's page as the first page: its brand is asked for while the app starts. */
-let brandAhead: { path: string; load: () => void } | null = null;
-function openBrandAhead(pathname: string): (() => void) | undefined {
-  const segments = pathname.split('/').filter((segment) => segment !== '');
-  const params = matchPattern(AppRoutes.creatorProfile.path, segments);
-  if (!params) return undefined;
-  const { id, idOrUsername } = AppRoutes.creatorProfile.parse({
-    path: params,
-    query: {},
-    extra: null,
-  });
-  // The same function for the same page, so start-up sees one set of loads.
-  if (brandAhead?.path !== pathname) {
-    const load = () =>
-      makeScreenStoreAhead(CreatorProfileScreenState, (store) => void store.init(id, idOrUsername));
-    brandAhead = { path: pathname, load };
-  }
-  return brandAhead.load;
+/** A first page's route module: the page's own bundle, with the page as its feature declares it. */
+export interface FirstPageModule {
+  readonly firstPages: FeaturePages;
 }
 
-/** The loads to start ahead for the app's first page, if it has any: the home's, a brand's. */
-export function firstPageLoads(route: RouteKey | null, pathname: string): (() => void) | undefined {
-  if (route === 'home') return openHomeAhead;
-  if (route === 'creatorProfile') return openBrandAhead(pathname);
-  return undefined;
+/** The route modules of the first pages that start loads ahead, by route. */
+export type FirstPageModules = Partial<Record<RouteKey, () => Promise<FirstPageModule>>>;
+
+/** The loads made for the page last asked about, so start-up sees one function per page. */
+let made: { pathname: string; load: (() => void) | undefined } | null = null;
+
+function paramsOf<K extends RouteKey>(route: K, pathname: string): RouteParamsOf<K> | undefined {
+  const segments = pathname.split('/').filter((segment) => segment !== '');
+  const path = matchPattern(AppRoutes[route].path, segments);
+  if (!path) return undefined;
+  try {
+    return AppRoutes[route].parse({ path, query: {}, extra: null }) as RouteParamsOf<K>;
+  } catch {
+    // The page shows its own error view; nothing is loaded ahead for it.
+    return undefined;
+  }
+}
+
+function loadsOf<K extends RouteKey>(
+  route: K,
+  pathname: string,
+  modules: FirstPageModules,
+): (() => void) | undefined {
+  const importModule = modules[route];
+  if (importModule === undefined) return undefined;
+  const params = paramsOf(route, pathname);
+  if (params === undefined) return undefined;
+  return () =>
+    void importModule()
+      .then((module) => pageOf([module.firstPages], route)?.ahead?.(params))
+      .catch((error: unknown) => logger.e('Loading ahead failed', error));
+}
+
+/**
+ * The loads to start ahead for the app's first page, if it has any: the ones its route's page
+ * declares, read from its route module among `modules`. The module comes first (at once: it
+ * is the page's own bundle, which the page's HTML has loaded), which registers the page's
+ * stores; the page's screen, built from the same module later, finds its store made.
+ */
+export function firstPageLoads(
+  route: RouteKey | null,
+  pathname: string,
+  modules: FirstPageModules,
+): (() => void) | undefined {
+  if (route === null) return undefined;
+  if (made?.pathname !== pathname) made = { pathname, load: loadsOf(route, pathname, modules) };
+  return made.load;
 }
