@@ -126,6 +126,23 @@ test.describe('the brand page', () => {
     await expect(page.getByTestId('creator-checkout-bar')).toHaveCount(0);
   });
 
+  test('opened first from a link, a brand that fails to load offers "Try Again" and "Go Back", which leads home', async ({
+    page,
+    request,
+  }) => {
+    await new StandInClient(request).setNextAnswer({
+      method: 'GET',
+      path: '/api/home-brands/63/',
+      status: 500,
+    });
+    await page.goto('/home-brand/63');
+    await expect(page.getByText('This brand could not be loaded.')).toBeVisible();
+    await expect(page.getByTestId('creator-load-failed-retry')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/phone-load-failed.png` });
+    await page.getByTestId('creator-load-failed-back').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
   test('an upcoming brand shows its own page without tabs', async ({ page }) => {
     await page.goto('/home-brand/sourdough.sundays');
     await expect(page.getByTestId('creator-upcoming')).toBeVisible();

@@ -5,17 +5,23 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { AppButton } from '@/ui/buttons/app-button';
+import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { BR } from '@/ui/core/br';
 
-/** A load that failed with nothing to show: what happened and a way to try again. */
+/**
+ * A load that failed with nothing to show: what happened and a way to try again; with
+ * `onBack`, also "Go Back", for a page that has no bar of its own to leave by.
+ */
 export function LoadFailedView({
   message,
   onRetry,
+  onBack,
   testID = 'load-failed',
 }: {
   message: string;
   onRetry: () => void;
+  onBack?: () => void;
   testID?: string;
 }) {
   return (
@@ -34,6 +40,14 @@ export function LoadFailedView({
           testID={`${testID}-retry`}
         />
       </View>
+      {onBack !== undefined && (
+        <>
+          <BR size={12} />
+          <View>
+            <AppButton2 text="Go Back" onPressed={onBack} testID={`${testID}-back`} />
+          </View>
+        </>
+      )}
     </View>
   );
 }

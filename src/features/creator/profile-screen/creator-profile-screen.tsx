@@ -148,7 +148,12 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
   return (
     <PageStorage>
       {store.loadFailure === 'failed' ? (
-        <LoadFailedView message={BRAND_LOAD_FAILED} onRetry={() => store.retry()} />
+        <LoadFailedView
+          message={BRAND_LOAD_FAILED}
+          onRetry={() => store.retry()}
+          onBack={() => AppRouter.popOrGo('/')}
+          testID="creator-load-failed"
+        />
       ) : store.loadFailure === 'notFound' ? (
         <NotFoundView
           text={BRAND_NOT_FOUND}
