@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
@@ -56,6 +56,8 @@ export const HeaderSection = observer(function HeaderSection({
   const withLogo = badges.filter((badge) => badge.logo != null);
   const about = brand?.about ?? '';
   const long = about.length > LONG_ABOUT || about.split('\n').length > 3;
+  // Committed: the brand's name is on screen, and what lies below it may be fetched.
+  useEffect(() => store.showedHeader(), [store]);
 
   const onFollow = () => {
     if (!isSignedIn()) {

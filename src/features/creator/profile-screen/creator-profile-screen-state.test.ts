@@ -44,11 +44,15 @@ function openPage(options: { cache?: CacheStore; country?: Country } = {}): Page
   return page;
 }
 
-/** The page's start: the store's init, then the tab store handed over without waiting. */
+/**
+ * The page's start: the store's init, then the tab store handed over and the header shown
+ * without waiting.
+ */
 async function start(page: Page, id: number | null, segment: string) {
   const loading = page.store.init(id, segment);
   page.tabs.init(page.store);
   page.store.setTabState(page.tabs);
+  page.store.showedHeader();
   await loading;
 }
 
@@ -100,6 +104,41 @@ describe('opening a brand page', () => {
     await loading;
     expect(paths()[0]).toBe('GET /api/home-brands/auntielimkitchen/');
     expect(page.store.brand?.name).toBe("Auntie Lim's Kitchen");
+  });
+
+  test('what lies below the header is fetched once the header is on screen, not before', async () => {
+    const belowHeader = [
+      'GET /api/home-menu-items/',
+      'GET /api/brand-posts/',
+      'GET /api/brand-events/',
+    ];
+    const fetchedBelow = () => paths().filter((path) => belowHeader.includes(path));
+    // The brand answers while the page still builds its header.
+    const page = openPage();
+    await page.store.init(42, '42');
+    await settled(page);
+    expect(paths()).toEqual(['GET /api/home-brands/42/']);
+    expect(page.store.isCategoriesFetched).toBe(false);
+    page.store.showedHeader();
+    await settled(page);
+    expect(new Set(fetchedBelow())).toEqual(new Set(belowHeader));
+    expect(page.store.isCategoriesFetched).toBe(true);
+    expect(page.store.creatorPosts).toHaveLength(1);
+    expect(page.store.classWorkshopList.map((e) => e.brand.id)).toEqual([42]);
+
+    // A cached brand's header is on screen before the server's brand answers.
+    const cache = new CacheStore();
+    cache.addHomeBrand(fixtureRecords.brands().find((brand) => brand.id === 63)!);
+    const cached = openPage({ cache });
+    const loading = cached.store.init(63, '63');
+    cached.store.showedHeader();
+    cached.store.showedHeader();
+    await loading;
+    await settled(cached);
+    const menuOf63 = loopback.standIn.requests.filter(
+      (r) => r.path === '/api/home-menu-items/' && r.query.brand === '63',
+    );
+    expect(menuOf63).toHaveLength(cached.store.brand!.categories!.length);
   });
 
   test('a segment that is not a handle is never sent, and the page says there is no such brand', async () => {
@@ -178,6 +217,7 @@ describe('opening a brand page', () => {
   test('started ahead of its page: a foreign brand whose posts came before the tabs opens on its watch tab', async () => {
     const malaysia: Country = { ...defaultCountryInfo, countryCode: '60', country: 'MY' };
     const page = openPage({ country: malaysia });
+    page.store.showedHeader();
     await page.store.init(42, '42');
     await settled(page);
     expect(page.store.startedFor).toBe('42');

@@ -24,6 +24,7 @@ import { CreatorPageLayout } from '@/features/creator/frame/creator-page-layout'
 import { isBrandHandle } from './brand-handle';
 import type { CreatorProfileCollaborators } from './creator-profile-collaborators';
 import { CreatorPageLoads } from './creator-page-loads';
+import { Gate } from './gate';
 import { creatorPageText } from './creator-page-text';
 
 // The page's views take the toolbar's height with the store.
@@ -51,6 +52,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   private closed = false;
   private stopWatchingEvents: IReactionDisposer | null = null;
   private readonly loads: CreatorPageLoads;
+  private readonly headerShown = new Gate();
 
   constructor(private readonly c: CreatorProfileCollaborators) {
     super();
@@ -70,6 +72,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
       isInDifferentCountry: computed,
       init: flow,
       retry: action,
+      showedHeader: action,
       follow: flow,
       unfollow: flow,
       setTabState: action,
@@ -144,6 +147,20 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     this.brand = brand;
     this.c.cache.addHomeBrand(brand);
     this.isInProgress = false;
+    this.headerShown.run(() => this.fetchBelowHeader(brand));
+  }
+
+  /**
+   * The page's header is on screen: the fetches of what lies below it (menu, posts, recipes,
+   * experiences) go out now, or as soon as the brand is known, so their answers are not read
+   * while the header with the brand's name is still being built.
+   */
+  showedHeader(): void {
+    this.headerShown.open();
+  }
+
+  private fetchBelowHeader(brand: HomeBrand): void {
+    if (this.closed) return;
     void this.loads.menu(brand, () => (this.isCategoriesFetched = true));
     void this.fetchWatchTab(brand);
     void this.loads.events(brand);

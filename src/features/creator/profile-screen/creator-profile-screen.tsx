@@ -13,6 +13,7 @@ import { PageStorage } from '@/ui/controls/page-storage';
 import { useLoadingView } from '@/ui/core/use-loading-view';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { usePageWidth } from '@/ui/core/use-page-width';
+import { useStagedCount } from '@/ui/core/use-staged-count';
 import { ShimmerBox } from '@/ui/images/shimmer-box';
 import { ShimmerCircle } from '@/ui/images/shimmer-circle';
 import { LoadFailedView } from '@/ui/loading/load-failed-view';
@@ -100,6 +101,34 @@ function CreatorProfileUpcomingScreen({ store }: { store: CreatorProfileScreenSt
   );
 }
 
+/**
+ * The page with its brand. The cover, the header with the brand's name and the app bar go on
+ * screen first; the tabs and the checkout bar, below the fold or drawn over the page's foot,
+ * are built once the header is committed, so the name does not wait for them.
+ */
+function CreatorPageContent({ store }: { store: CreatorProfileScreenState }) {
+  const restBuilt = useStagedCount(1, 0) === 1;
+  return (
+    <View style={styles.page} testID="creator-page">
+      <CreatorProfileSliver
+        store={store}
+        parts={
+          <>
+            <HeaderSection store={store} />
+            {restBuilt ? (
+              <>
+                <CreatorProfileTabBar store={store} />
+                <CreatorTabBarView store={store} />
+              </>
+            ) : null}
+          </>
+        }
+      />
+      {restBuilt ? <CreatorProfileBottomNavbar store={store} /> : null}
+    </View>
+  );
+}
+
 export interface CreatorProfileScreenProps {
   /** The path segment read as a whole number; null for a handle. */
   id: number | null;
@@ -165,19 +194,7 @@ export const CreatorProfileScreen = observer(function CreatorProfileScreen({
       ) : store.brand?.isUpcoming === true ? (
         <CreatorProfileUpcomingScreen store={store} />
       ) : (
-        <View style={styles.page} testID="creator-page">
-          <CreatorProfileSliver
-            store={store}
-            parts={
-              <>
-                <HeaderSection store={store} />
-                <CreatorProfileTabBar store={store} />
-                <CreatorTabBarView store={store} />
-              </>
-            }
-          />
-          <CreatorProfileBottomNavbar store={store} />
-        </View>
+        <CreatorPageContent store={store} />
       )}
     </PageStorage>
   );

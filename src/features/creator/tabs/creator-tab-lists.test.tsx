@@ -78,6 +78,7 @@ async function openBrand({ menu: sizes = [], workshops = 0, posts = 0 }: LongBra
     location: { preferredLocation: { ...defaultCountryInfo, countryCode: 'ZZ' } },
   });
   opened.push(store);
+  store.showedHeader();
   await act(() => store.init(brand.id, String(brand.id)));
   return store;
 }
