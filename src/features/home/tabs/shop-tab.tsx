@@ -78,6 +78,7 @@ const Section = observer(function Section({
           keyOf={(brand) => brand.id}
           gap={CARD_GAP}
           padding={MARGIN}
+          cardWidth={cardWidth}
           style={{ height: L.h(260) }}
           renderCard={(brand) => (
             <FeaturedBrandCard
@@ -94,6 +95,7 @@ const Section = observer(function Section({
           keyOf={(item) => item.id}
           gap={CARD_GAP}
           padding={MARGIN}
+          cardWidth={cardWidth}
           style={{ height: L.h(250) }}
           renderCard={(item) => (
             <FeaturedDishCard
