@@ -51,17 +51,21 @@ export class FirebaseChatCore {
    * holding only the id when the room has none, as in channels). A document that cannot be read
    * as a message is left out (and logged once), so the rest of the room shows and updates.
    * Each snapshot decodes only the documents that changed since the one before; the others
-   * keep their message objects, so marking a long room read does not decode it again.
+   * keep their message objects, so marking a long room read does not decode it again. A store
+   * that hands out the same object for an unchanged document is answered without comparing
+   * its fields.
    */
   messages(room: Room): ChatStream<Message[]> {
     const logged = new Set<string>();
+    // The first record of each member, as a lookup instead of a scan per message.
+    const authors = new Map<unknown, JsonMap>();
+    for (const user of room.users) if (!authors.has(user.id)) authors.set(user.id, user.toJson());
     const read = (document: StoredDocument): Message | undefined => {
       const authorId = document.data.authorId;
-      const author = room.users.find((user) => user.id === authorId);
       try {
         return Message.fromJson({
           ...document.data,
-          author: author?.toJson() ?? { id: authorId },
+          author: authors.get(authorId) ?? { id: authorId },
           createdAt: toEpochMillis(document.data.createdAt) ?? undefined,
           updatedAt: toEpochMillis(document.data.updatedAt) ?? undefined,
           id: document.id,
@@ -81,7 +85,8 @@ export class FirebaseChatCore {
       for (const document of documents) {
         const kept = decoded.get(document.id);
         const entry =
-          kept !== undefined && jsonEquals(kept.data, document.data)
+          kept !== undefined &&
+          (kept.data === document.data || jsonEquals(kept.data, document.data))
             ? kept
             : { data: document.data, message: read(document) };
         next.set(document.id, entry);

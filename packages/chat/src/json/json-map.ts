@@ -31,73 +31,86 @@ function fail(type: string, key: string, value: unknown, expected: string): neve
   throw new ChatDecodeError(type, key, `expected ${expected}, found ${kindOf(value)}`);
 }
 
-/** Readers of one map's values for one type; each names the type and key when it fails. */
-export function reader(type: string, json: JsonMap) {
-  const value = (key: string) => json[key];
-  return {
-    value,
-    string(key: string): string {
-      const found = value(key);
-      if (typeof found !== 'string') fail(type, key, found, 'text');
-      return found;
-    },
-    optionalString(key: string): string | undefined {
-      const found = value(key);
-      if (!present(found)) return undefined;
-      if (typeof found !== 'string') fail(type, key, found, 'text');
-      return found;
-    },
-    number(key: string): number {
-      const found = value(key);
-      if (typeof found !== 'number' || !Number.isFinite(found)) fail(type, key, found, 'number');
-      return found;
-    },
-    optionalNumber(key: string): number | undefined {
-      const found = value(key);
-      if (!present(found)) return undefined;
-      if (typeof found !== 'number' || !Number.isFinite(found)) fail(type, key, found, 'number');
-      return found;
-    },
-    integer(key: string): number {
-      const found = value(key);
-      if (typeof found !== 'number' || !Number.isInteger(found)) fail(type, key, found, 'integer');
-      return found;
-    },
-    optionalInteger(key: string): number | undefined {
-      const found = value(key);
-      if (!present(found)) return undefined;
-      if (typeof found !== 'number' || !Number.isInteger(found)) fail(type, key, found, 'integer');
-      return found;
-    },
-    optionalBoolean(key: string): boolean | undefined {
-      const found = value(key);
-      if (!present(found)) return undefined;
-      if (typeof found !== 'boolean') fail(type, key, found, 'truth value');
-      return found;
-    },
-    map(key: string): JsonMap {
-      const found = value(key);
-      if (!isJsonMap(found)) fail(type, key, found, 'map');
-      return found;
-    },
-    optionalMap(key: string): JsonMap | undefined {
-      const found = value(key);
-      if (!present(found)) return undefined;
-      if (!isJsonMap(found)) fail(type, key, found, 'map');
-      return found;
-    },
-    list(key: string): unknown[] {
-      const found = value(key);
-      if (!Array.isArray(found)) fail(type, key, found, 'list');
-      return found;
-    },
-    optionalList(key: string): unknown[] | undefined {
-      const found = value(key);
-      if (!present(found)) return undefined;
-      if (!Array.isArray(found)) fail(type, key, found, 'list');
-      return found;
-    },
-  };
+/**
+ * Readers of one map's values for one type; each names the type and key when it fails. A
+ * class, so that reading a value allocates nothing (messages are read by the thousand).
+ */
+class JsonReader {
+  constructor(
+    private readonly type: string,
+    private readonly json: JsonMap,
+  ) {}
+
+  value(key: string): unknown {
+    return this.json[key];
+  }
+
+  string(key: string): string {
+    const found = this.json[key];
+    if (typeof found !== 'string') fail(this.type, key, found, 'text');
+    return found;
+  }
+
+  number(key: string): number {
+    const found = this.json[key];
+    if (typeof found !== 'number' || !Number.isFinite(found)) {
+      fail(this.type, key, found, 'number');
+    }
+    return found;
+  }
+
+  integer(key: string): number {
+    const found = this.json[key];
+    if (typeof found !== 'number' || !Number.isInteger(found)) {
+      fail(this.type, key, found, 'integer');
+    }
+    return found;
+  }
+
+  map(key: string): JsonMap {
+    const found = this.json[key];
+    if (!isJsonMap(found)) fail(this.type, key, found, 'map');
+    return found;
+  }
+
+  list(key: string): unknown[] {
+    const found = this.json[key];
+    if (!Array.isArray(found)) fail(this.type, key, found, 'list');
+    return found;
+  }
+
+  // Absent (undefined or null) gives undefined; any other value is read as above.
+
+  optionalString(key: string): string | undefined {
+    return present(this.json[key]) ? this.string(key) : undefined;
+  }
+
+  optionalNumber(key: string): number | undefined {
+    return present(this.json[key]) ? this.number(key) : undefined;
+  }
+
+  optionalInteger(key: string): number | undefined {
+    return present(this.json[key]) ? this.integer(key) : undefined;
+  }
+
+  optionalBoolean(key: string): boolean | undefined {
+    const found = this.json[key];
+    if (!present(found)) return undefined;
+    if (typeof found !== 'boolean') fail(this.type, key, found, 'truth value');
+    return found;
+  }
+
+  optionalMap(key: string): JsonMap | undefined {
+    return present(this.json[key]) ? this.map(key) : undefined;
+  }
+
+  optionalList(key: string): unknown[] | undefined {
+    return present(this.json[key]) ? this.list(key) : undefined;
+  }
+}
+
+export function reader(type: string, json: JsonMap): JsonReader {
+  return new JsonReader(type, json);
 }
 
 /** Deep equality of JSON-like values (maps compared by their keys, not their key order). */

@@ -1,3 +1,4 @@
+import type { StoredDocument, StoreQuery } from '../store/chat-document-store';
 import { arrayRemove, arrayUnion, serverTimestamp } from '../store/field-values';
 import { settle } from '../test-support/chat-fixtures';
 import { MemoryDocumentStore } from './memory-document-store';
@@ -110,5 +111,66 @@ describe('MemoryDocumentStore', () => {
     const [first] = await store.query({ collection: ['rooms', 'r', 'messages'] });
     first!.data.status = 'changed';
     expect(store.read(['rooms', 'r', 'messages', first!.id])!.status).toBe('sent');
+  });
+
+  describe('live queries after writes', () => {
+    const MESSAGES = ['rooms', 'r', 'messages'];
+    const message = (id: string) => [...MESSAGES, id];
+    const unexpected = (error: unknown) => {
+      throw error;
+    };
+    /** Writes that move, add, drop, delete and re-time documents, some in one batch. */
+    const WRITES: ((store: MemoryDocumentStore) => unknown)[] = [
+      (store) => store.updateDocument(message('b'), { status: 'delivered' }),
+      (store) => store.seed(message('e'), { authorId: 'x', status: 'sent', createdAt: 5 }),
+      (store) => store.updateDocument(message('a'), { createdAt: serverTimestamp() }),
+      (store) =>
+        store.commit([
+          { kind: 'update', path: message('c'), data: { status: 'sent' } },
+          { kind: 'set', path: message('f'), data: { authorId: 'me', status: 'sent' } },
+          { kind: 'update', path: message('d'), data: { createdAt: serverTimestamp() } },
+        ]),
+      (store) => store.delete(message('e')),
+      (store) => store.updateDocument(message('f'), { createdAt: 1 }),
+      (store) => store.seed(['rooms', 'r'], { userIds: ['me'] }),
+    ];
+
+    it.each<[string, Omit<StoreQuery, 'collection'>]>([
+      ['newest first', { orderBy: { field: 'createdAt', direction: 'desc' } }],
+      ['oldest first, two', { orderBy: { field: 'createdAt', direction: 'asc' }, limit: 2 }],
+      ['by id', {}],
+      ['filtered', { where: [{ field: 'status', op: '==', value: 'sent' }] }],
+      ['by an inequality', { where: [{ field: 'authorId', op: '!=', value: 'me' }], limit: 3 }],
+    ])('answer %s as a fresh query does after each write', async (_, spec) => {
+      const query = { collection: MESSAGES, ...spec };
+      const store = storeWithMessages();
+      let shown: StoredDocument[] = [];
+      store.watch(query, (documents) => (shown = documents), unexpected);
+      await settle();
+      for (const write of WRITES) {
+        await write(store);
+        await settle();
+        expect(shown).toEqual(await store.query(query));
+      }
+    });
+
+    it('hand out the same object for a document that did not change, once per turn', async () => {
+      const store = storeWithMessages();
+      const snapshots: StoredDocument[][] = [];
+      store.watch({ collection: MESSAGES }, (documents) => snapshots.push(documents), unexpected);
+      await settle();
+      // Two writes in one turn, then one that changes nothing.
+      void store.updateDocument(message('a'), { status: 'delivered' });
+      void store.updateDocument(message('b'), { status: 'delivered' });
+      await settle();
+      await store.updateDocument(message('c'), { status: 'delivered' });
+      await settle();
+      expect(snapshots).toHaveLength(2);
+      const [before, after] = snapshots.map((list) => new Map(list.map((d) => [d.id, d])));
+      expect(after!.get('c')).toBe(before!.get('c'));
+      expect(after!.get('d')).toBe(before!.get('d'));
+      expect(after!.get('a')).not.toBe(before!.get('a'));
+      expect(after!.get('a')!.data.status).toBe('delivered');
+    });
   });
 });

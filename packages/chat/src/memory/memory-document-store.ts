@@ -8,7 +8,8 @@ import type {
   Unsubscribe,
 } from '../store/chat-document-store';
 import { MemoryTimestamp } from './memory-timestamp';
-import { selectDocuments } from './memory-query';
+import { located, MemoryLiveQueries, type DocumentPlace } from './memory-live-queries';
+import { queryPlan, selectDocuments } from './memory-query';
 import { copy, resolvedWrite } from './memory-values';
 
 /** A write the store was asked for, applied or not. */
@@ -16,14 +17,6 @@ export interface RecordedWrite {
   op: 'add' | 'update' | 'set' | 'delete';
   path: string;
   data?: JsonMap;
-}
-
-interface Watcher {
-  query: StoreQuery;
-  onNext: (documents: StoredDocument[]) => void;
-  onError: (error: unknown) => void;
-  last: StoredDocument[] | undefined;
-  active: boolean;
 }
 
 function notFound(path: string): Error {
@@ -43,13 +36,17 @@ function notFound(path: string): Error {
  * or with null, and orders by that field when the query names no order;
  * live queries deliver the first result, then every changed result, asynchronously.
  * Tests and the web build's development backend use it.
+ *
+ * Stored documents are never changed in place: a write puts a new object in place, and keeps
+ * the old one when it changes nothing (the live queries rely on it).
  */
 export class MemoryDocumentStore implements ChatDocumentStore {
   readonly writes: RecordedWrite[] = [];
   /** The next operation fails with this error (tests). */
   failNext: Error | null = null;
-  private readonly documents = new Map<string, JsonMap>();
-  private readonly watchers = new Set<Watcher>();
+  /** The documents by collection path, then by id. */
+  private readonly collections = new Map<string, Map<string, JsonMap>>();
+  private readonly live = new MemoryLiveQueries(this.collections);
   private lastTime = 0;
   /** While a batch is applied: the one time all its server timestamps take, as in the store. */
   private batchTime: MemoryTimestamp | null = null;
@@ -61,25 +58,23 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   /** Puts a document in place as another writer would have (field values are applied). */
   seed(path: StorePath, data: JsonMap): void {
-    this.documents.set(path.join('/'), this.written(undefined, data));
-    this.notify();
+    this.apply(new Map([[path.join('/'), { path, data: this.written(undefined, data) }]]));
   }
 
   /** A copy of the stored fields, or undefined. */
   read(path: StorePath): JsonMap | undefined {
-    const document = this.documents.get(path.join('/'));
+    const document = this.stored(path);
     return document === undefined ? undefined : copy(document);
   }
 
   /** Every document of one collection, in id order. */
   list(collection: StorePath): StoredDocument[] {
-    return selectDocuments(this.documents, { collection });
+    return this.answer({ collection });
   }
 
   delete(path: StorePath): void {
     this.writes.push({ op: 'delete', path: path.join('/') });
-    this.documents.delete(path.join('/'));
-    this.notify();
+    this.apply(new Map([[path.join('/'), { path, data: undefined }]]));
   }
 
   /** A time of the store's clock, as the store writes it. */
@@ -93,7 +88,7 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   async getDocument(path: StorePath): Promise<StoredDocument | null> {
     this.throwIfFailing();
-    const document = this.documents.get(path.join('/'));
+    const document = this.stored(path);
     return document === undefined ? null : { id: path[path.length - 1]!, data: copy(document) };
   }
 
@@ -103,11 +98,10 @@ export class MemoryDocumentStore implements ChatDocumentStore {
 
   async addDocument(collection: StorePath, data: JsonMap): Promise<string> {
     const id = this.newDocumentId(collection);
-    const path = [...collection, id].join('/');
-    this.writes.push({ op: 'add', path, data });
+    const path = [...collection, id];
+    this.writes.push({ op: 'add', path: path.join('/'), data });
     this.throwIfFailing();
-    this.documents.set(path, this.written(undefined, data));
-    this.notify();
+    this.apply(new Map([[path.join('/'), { path, data: this.written(undefined, data) }]]));
     return id;
   }
 
@@ -115,10 +109,9 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     const key = path.join('/');
     this.writes.push({ op: 'update', path: key, data });
     this.throwIfFailing();
-    const document = this.documents.get(key);
+    const document = this.stored(path);
     if (document === undefined) throw notFound(key);
-    this.documents.set(key, this.written(document, data));
-    this.notify();
+    this.apply(new Map([[key, { path, data: this.written(document, data) }]]));
   }
 
   async commit(writes: readonly BatchWrite[]): Promise<void> {
@@ -126,26 +119,27 @@ export class MemoryDocumentStore implements ChatDocumentStore {
       this.writes.push({ op: write.kind, path: write.path.join('/'), data: write.data });
     }
     this.throwIfFailing();
-    // Every write is checked against the documents as they stand before any is applied.
-    const next = new Map(this.documents);
+    // Every write is checked against the documents as they stand before any is applied; the
+    // batch's own earlier writes count for its later ones.
+    const staged: Staged = new Map();
     this.batchTime = this.now();
     try {
       for (const write of writes) {
         const key = write.path.join('/');
-        const current = next.get(key);
+        const current = staged.has(key) ? staged.get(key)!.data : this.stored(write.path);
         if (write.kind === 'update' && current === undefined) throw notFound(key);
-        next.set(key, this.written(write.kind === 'update' ? current : undefined, write.data));
+        const data = this.written(write.kind === 'update' ? current : undefined, write.data);
+        staged.set(key, { path: write.path, data });
       }
     } finally {
       this.batchTime = null;
     }
-    for (const [key, data] of next) this.documents.set(key, data);
-    this.notify();
+    this.apply(staged);
   }
 
   async query(query: StoreQuery): Promise<StoredDocument[]> {
     this.throwIfFailing();
-    return selectDocuments(this.documents, query);
+    return this.answer(query);
   }
 
   watch(
@@ -153,21 +147,9 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     onNext: (documents: StoredDocument[]) => void,
     onError: (error: unknown) => void,
   ): Unsubscribe {
-    const watcher: Watcher = { query, onNext, onError, last: undefined, active: true };
-    this.watchers.add(watcher);
     const failure = this.failNext;
     this.failNext = null;
-    queueMicrotask(() => {
-      if (!watcher.active) return;
-      if (failure !== null) {
-        this.watchers.delete(watcher);
-        onError(failure);
-      } else this.deliver(watcher);
-    });
-    return () => {
-      watcher.active = false;
-      this.watchers.delete(watcher);
-    };
+    return this.live.watch(query, onNext, onError, failure);
   }
 
   // Inner workings.
@@ -178,26 +160,46 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     if (failure !== null) throw failure;
   }
 
-  private notify(): void {
-    for (const watcher of this.watchers) {
-      if (watcher.last === undefined) continue; // Its first delivery is still to come.
-      queueMicrotask(() => {
-        if (watcher.active) this.deliver(watcher);
-      });
-    }
+  private stored(path: StorePath): JsonMap | undefined {
+    const { collection, id } = located(path);
+    return this.collections.get(collection)?.get(id);
   }
 
-  private deliver(watcher: Watcher): void {
-    let documents: StoredDocument[];
-    try {
-      documents = selectDocuments(this.documents, watcher.query);
-    } catch (error) {
-      watcher.onError(error);
-      return;
+  /** A query's answer now, each document a copy. */
+  private answer(query: StoreQuery): StoredDocument[] {
+    const plan = queryPlan(query);
+    const found = selectDocuments(this.collections.get(query.collection.join('/')), plan);
+    return (plan.limit === undefined ? found : found.slice(0, plan.limit)).map((document) => ({
+      id: document.id,
+      data: copy(document.data),
+    }));
+  }
+
+  /**
+   * Puts the written documents in place (undefined deletes one) and tells the live queries
+   * of their collections. A document whose write changed nothing keeps its object and tells
+   * nobody.
+   */
+  private apply(staged: Staged): void {
+    const changed: DocumentPlace[] = [];
+    for (const { path, data } of staged.values()) {
+      const place = located(path);
+      let collection = this.collections.get(place.collection);
+      const current = collection?.get(place.id);
+      if (data === undefined) {
+        if (current === undefined) continue;
+        collection!.delete(place.id);
+      } else {
+        if (current !== undefined && jsonEquals(current, data)) continue;
+        if (collection === undefined) {
+          collection = new Map();
+          this.collections.set(place.collection, collection);
+        }
+        collection.set(place.id, data);
+      }
+      changed.push(place);
     }
-    if (watcher.last !== undefined && jsonEquals(watcher.last, documents)) return;
-    watcher.last = documents;
-    watcher.onNext(copy(documents));
+    if (changed.length > 0) this.live.written(changed);
   }
 
   /** The document after a write; a server timestamp takes the batch's time, or a new one. */
@@ -205,3 +207,6 @@ export class MemoryDocumentStore implements ChatDocumentStore {
     return resolvedWrite(current, data, () => this.batchTime ?? this.now());
   }
 }
+
+/** Documents written by one operation, by full path; undefined for a deleted one. */
+type Staged = Map<string, { path: StorePath; data: JsonMap | undefined }>;

@@ -13,21 +13,32 @@ export function copy<T>(value: T): T {
 
 /**
  * The document after a write of `data`: sentinels resolved against the values held now
- * (`now` gives a server timestamp its time).
+ * (`now` gives a server timestamp its time). `current` is left as it was: the new document is
+ * a new object, and so is each map on the way to a written field; the values the write does
+ * not reach are shared with `current`.
  */
 export function resolvedWrite(
   current: JsonMap | undefined,
   data: JsonMap,
   now: () => MemoryTimestamp,
 ): JsonMap {
-  const result = current === undefined ? {} : copy(current);
+  const result: JsonMap = current === undefined ? {} : { ...current };
+  // The maps this write has made anew, so a second field inside one does not copy it again.
+  const fresh = new Set<JsonMap>([result]);
   for (const [fieldPath, value] of Object.entries(data)) {
     const names = current === undefined ? [fieldPath] : fieldPath.split('.');
     const last = names.pop()!;
     let map = result;
     for (const name of names) {
       const inner = map[name];
-      map = isJsonMap(inner) ? inner : (map[name] = {});
+      if (isJsonMap(inner) && fresh.has(inner)) {
+        map = inner;
+        continue;
+      }
+      const made: JsonMap =
+        isJsonMap(inner) && !(inner instanceof MemoryTimestamp) ? { ...inner } : {};
+      fresh.add(made);
+      map = map[name] = made;
     }
     map[last] = applied(map[last], value, now);
   }
