@@ -1,4 +1,4 @@
-import { isJsonMap, jsonEquals, type JsonMap } from '../json/json-map';
+import { isJsonMap, jsonEquals, ownFields, type JsonMap } from '../json/json-map';
 import { chatLog } from '../logging/chat-log';
 import type { ChatAuth } from '../store/chat-auth';
 import type { BatchWrite, ChatDocumentStore, StoredDocument } from '../store/chat-document-store';
@@ -62,14 +62,13 @@ export class FirebaseChatCore {
     for (const user of room.users) if (!authors.has(user.id)) authors.set(user.id, user.toJson());
     const read = (document: StoredDocument): Message | undefined => {
       const authorId = document.data.authorId;
+      const json = ownFields(document.data);
+      json.author = authors.get(authorId) ?? { id: authorId };
+      json.createdAt = toEpochMillis(document.data.createdAt) ?? undefined;
+      json.updatedAt = toEpochMillis(document.data.updatedAt) ?? undefined;
+      json.id = document.id;
       try {
-        return Message.fromJson({
-          ...document.data,
-          author: authors.get(authorId) ?? { id: authorId },
-          createdAt: toEpochMillis(document.data.createdAt) ?? undefined,
-          updatedAt: toEpochMillis(document.data.updatedAt) ?? undefined,
-          id: document.id,
-        });
+        return Message.fromJson(json);
       } catch (error) {
         if (!logged.has(document.id)) {
           logged.add(document.id);

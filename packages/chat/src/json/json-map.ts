@@ -113,6 +113,26 @@ export function reader(type: string, json: JsonMap): JsonReader {
   return new JsonReader(type, json);
 }
 
+/**
+ * A new map with the same fields, as `{ ...source }` gives it, without the per-field cost of
+ * the spread helper the build makes of it (messages are copied by the thousand). A field
+ * named "__proto__" stays a field, as in a spread.
+ */
+export function ownFields(source: JsonMap): JsonMap {
+  const result: JsonMap = {};
+  for (const key of Object.keys(source)) {
+    if (key === '__proto__') {
+      Object.defineProperty(result, key, {
+        value: source[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else result[key] = source[key];
+  }
+  return result;
+}
+
 /** Deep equality of JSON-like values (maps compared by their keys, not their key order). */
 export function jsonEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;

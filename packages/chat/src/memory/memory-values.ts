@@ -1,4 +1,4 @@
-import { isJsonMap, jsonEquals, type JsonMap } from '../json/json-map';
+import { isJsonMap, jsonEquals, ownFields, type JsonMap } from '../json/json-map';
 import { ArrayRemove, ArrayUnion, ServerTimestamp } from '../store/field-values';
 import { MemoryTimestamp } from './memory-timestamp';
 
@@ -6,7 +6,9 @@ import { MemoryTimestamp } from './memory-timestamp';
 export function copy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((entry) => copy(entry) as unknown) as T;
   if (isJsonMap(value) && !(value instanceof MemoryTimestamp)) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, copy(v)])) as T;
+    const result = ownFields(value);
+    for (const key of Object.keys(result)) result[key] = copy(result[key]);
+    return result as T;
   }
   return value;
 }
@@ -22,7 +24,7 @@ export function resolvedWrite(
   data: JsonMap,
   now: () => MemoryTimestamp,
 ): JsonMap {
-  const result: JsonMap = current === undefined ? {} : { ...current };
+  const result: JsonMap = current === undefined ? {} : ownFields(current);
   // The maps this write has made anew, so a second field inside one does not copy it again.
   const fresh = new Set<JsonMap>([result]);
   for (const [fieldPath, value] of Object.entries(data)) {
@@ -36,7 +38,7 @@ export function resolvedWrite(
         continue;
       }
       const made: JsonMap =
-        isJsonMap(inner) && !(inner instanceof MemoryTimestamp) ? { ...inner } : {};
+        isJsonMap(inner) && !(inner instanceof MemoryTimestamp) ? ownFields(inner) : {};
       fresh.add(made);
       map = map[name] = made;
     }

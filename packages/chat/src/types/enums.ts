@@ -37,21 +37,27 @@ export const MessageType = {
 } as const;
 export type MessageType = (typeof MessageType)[keyof typeof MessageType];
 
-function memberOf<T extends string>(members: Record<string, T>, text: unknown): T | undefined {
-  return Object.values(members).find((member) => member === text);
+/** A lookup of an enumeration's members by their text (every message reads two). */
+function membersOf<T extends string>(members: Record<string, T>): (text: unknown) => T | undefined {
+  const texts = new Set<unknown>(Object.values(members));
+  return (text) => (texts.has(text) ? (text as T) : undefined);
 }
+
+const roomTypeOf = membersOf(RoomType);
+const roleOf = membersOf(Role);
+const statusOf = membersOf(Status);
 
 /** The member named by the text, in declared order; `unsupported` for any other value. */
 export function getRoomTypeFromString(text: unknown): RoomType {
-  return memberOf(RoomType, text) ?? RoomType.unsupported;
+  return roomTypeOf(text) ?? RoomType.unsupported;
 }
 
 /** The member named by the text, or undefined. */
 export function getRoleFromString(text: unknown): Role | undefined {
-  return memberOf(Role, text);
+  return roleOf(text);
 }
 
 /** The member named by the text, or undefined. */
 export function getStatusFromString(text: unknown): Status | undefined {
-  return memberOf(Status, text);
+  return statusOf(text);
 }

@@ -298,8 +298,8 @@ describe('marking a room read', () => {
       await settle();
       expect(commits.mock.calls.map(([writes]) => writes.length)).toEqual([500, 500, 201]);
       expect(updates).not.toHaveBeenCalled();
-      // The first delivery, then one per batch that touched messages.
-      expect(changes).toHaveLength(4);
+      // The first delivery, then one for the whole marking.
+      expect(changes).toHaveLength(2);
       const counts: number[][] = [];
       chat.getUnreadMessages().listen((list) => counts.push(list));
       await settle();

@@ -68,15 +68,20 @@ export async function roomReadWrites(
 }
 
 /**
- * Commits the writes in as few batches as the store takes, one after the other: a room of
+ * Commits the writes in as few batches as the store takes, all started at once: a room of
  * thousands of unread messages is marked in a handful of writes, and each listener of the
- * room hears a handful of changes rather than one per message.
+ * room hears one change rather than one per batch or per message. Fails with the first batch
+ * that failed, once every batch has ended.
  */
 export async function commitInBatches(
   store: ChatDocumentStore,
   writes: readonly BatchWrite[],
 ): Promise<void> {
+  const batches: BatchWrite[][] = [];
   for (let start = 0; start < writes.length; start += MAX_BATCH_WRITES) {
-    await store.commit(writes.slice(start, start + MAX_BATCH_WRITES));
+    batches.push(writes.slice(start, start + MAX_BATCH_WRITES));
   }
+  const results = await Promise.allSettled(batches.map((batch) => store.commit(batch)));
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 }
