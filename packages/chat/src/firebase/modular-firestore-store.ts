@@ -15,6 +15,15 @@ interface ModularSnapshot {
   data(options: { serverTimestamps: 'estimate' }): unknown;
 }
 
+/** A query's snapshot: its documents in order, and what changed since the one before. */
+interface ModularQuerySnapshot {
+  readonly docs: readonly ModularSnapshot[];
+  docChanges(): readonly {
+    readonly type: 'added' | 'modified' | 'removed';
+    readonly doc: ModularSnapshot;
+  }[];
+}
+
 interface ModularBatch {
   set(reference: never, data: never): unknown;
   update(reference: never, data: never): unknown;
@@ -105,8 +114,18 @@ export function modularFirestoreStore(api: ModularFirestore, db: () => object): 
       return (await api.getDocs(queryOf(spec))).docs.map(stored);
     },
     watch(spec, onNext, onError) {
-      const next = (snapshot: { docs: readonly ModularSnapshot[] }) =>
-        onNext(snapshot.docs.map(stored));
+      // A document the snapshot did not change is handed out as the object given before: its
+      // fields are not converted again, and a listener can tell the changed ones by identity.
+      let previous = new Map<string, StoredDocument>();
+      const next = (snapshot: ModularQuerySnapshot) => {
+        const changed = new Set(snapshot.docChanges().map((change) => change.doc.id));
+        const documents = snapshot.docs.map((document) => {
+          const kept = changed.has(document.id) ? undefined : previous.get(document.id);
+          return kept ?? stored(document);
+        });
+        previous = new Map(documents.map((document) => [document.id, document]));
+        onNext(documents);
+      };
       return api.onSnapshot(queryOf(spec), next as never, onError as never);
     },
   };

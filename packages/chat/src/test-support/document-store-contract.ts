@@ -32,6 +32,8 @@ async function seeded(open: OpenStore): Promise<ChatDocumentStore> {
 }
 
 const ids = (documents: StoredDocument[]) => documents.map((document) => document.id);
+const byId = (documents: StoredDocument[], id: string) =>
+  documents.find((document) => document.id === id);
 
 /** A live query's snapshots, and a wait for one that passes a check. */
 function recorder(store: ChatDocumentStore, query: StoreQuery) {
@@ -270,6 +272,19 @@ export function describeDocumentStoreContract(label: string, open: OpenStore): v
         await store.updateDocument([...MESSAGES, 'a'], { status: 'delivered' });
         await new Promise((resolve) => setTimeout(resolve, 200));
         expect(live.snapshots.length).toBe(count);
+      });
+
+      it('hand out the same object again for a document that did not change', async () => {
+        const store = await seeded(open);
+        const live = recorder(store, { collection: MESSAGES });
+        const before = await live.until((documents) => documents.length === 5);
+        await store.updateDocument([...MESSAGES, 'b'], { status: 'delivered' });
+        const after = await live.until(
+          (documents) => byId(documents, 'b')?.data.status === 'delivered',
+        );
+        expect(byId(after, 'a')).toBe(byId(before, 'a'));
+        expect(byId(after, 'b')).not.toBe(byId(before, 'b'));
+        live.stop();
       });
 
       it('keep the order and the limit of the query', async () => {
