@@ -1,5 +1,3 @@
-import { isSameDay } from 'date-fns/isSameDay';
-
 import { ImageMessage, type Message } from '../types/message';
 import type { User } from '../types/user';
 import { storagePhotoAddress } from '../bubbles/received-photo-policy';
@@ -10,6 +8,17 @@ export const GROUP_WINDOW_MS = 60_000;
 /** A pause this long or longer starts a new date header. */
 export const HEADER_GAP_MS = 900_000;
 export const SPACER_HEIGHT = 12;
+
+/** Whether two times fall on the same day of the local calendar. */
+function sameLocalDay(a: number, b: number): boolean {
+  const first = new Date(a);
+  const second = new Date(b);
+  return (
+    first.getDate() === second.getDate() &&
+    first.getMonth() === second.getMonth() &&
+    first.getFullYear() === second.getFullYear()
+  );
+}
 
 export interface ChatMessages {
   /** Newest first, as the reversed list draws them. */
@@ -27,14 +36,15 @@ export function calculateChatMessages(
   user: User,
   dateHeaderText: (date: Date) => string,
 ): ChatMessages {
-  const rows: ChatRow[] = [];
+  // Built oldest first and turned round at the end: putting each step in front of the rows
+  // before it would move every row built so far, at every message.
+  const oldestFirst: ChatRow[] = [];
   const gallery: PreviewImage[] = [];
   for (let i = messages.length - 1; i >= 0; i--) {
     const message = messages[i]!;
     const next = i > 0 ? messages[i - 1] : undefined;
     const previous = messages[i + 1];
     const at = message.createdAt;
-    const step: ChatRow[] = [];
 
     let isFirstInGroup = false;
     if (message.author.id !== user.id) {
@@ -52,14 +62,18 @@ export function calculateChatMessages(
     const nextAt = next?.createdAt;
     if (next && at !== undefined && nextAt !== undefined) {
       nextMessageInGroup = next.author.id === message.author.id && nextAt - at <= GROUP_WINDOW_MS;
-      dayChange = !isSameDay(new Date(at), new Date(nextAt));
+      dayChange = !sameLocalDay(at, nextAt);
       gap = nextAt - at >= HEADER_GAP_MS;
     }
 
     if (previous === undefined && at !== undefined) {
-      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(at)), messageId: message.id });
+      oldestFirst.push({
+        kind: 'dateHeader',
+        text: dateHeaderText(new Date(at)),
+        messageId: message.id,
+      });
     }
-    step.push({
+    oldestFirst.push({
       kind: 'message',
       message,
       nextMessageInGroup,
@@ -67,9 +81,14 @@ export function calculateChatMessages(
       showName: false,
       showStatus: true,
     });
-    if (!nextMessageInGroup) step.push({ kind: 'spacer', height: SPACER_HEIGHT, id: message.id });
+    if (!nextMessageInGroup)
+      oldestFirst.push({ kind: 'spacer', height: SPACER_HEIGHT, id: message.id });
     if ((dayChange || gap) && next && nextAt !== undefined) {
-      step.push({ kind: 'dateHeader', text: dateHeaderText(new Date(nextAt)), messageId: next.id });
+      oldestFirst.push({
+        kind: 'dateHeader',
+        text: dateHeaderText(new Date(nextAt)),
+        messageId: next.id,
+      });
     }
     // The gallery holds the photos the bubbles load: one's own, and others' from the storage.
     if (
@@ -78,9 +97,6 @@ export function calculateChatMessages(
     ) {
       gallery.push({ id: message.id, uri: message.uri });
     }
-
-    // Each step's rows go in front of the older ones, last pushed first.
-    rows.unshift(...step.reverse());
   }
-  return { rows, gallery };
+  return { rows: oldestFirst.reverse(), gallery };
 }
