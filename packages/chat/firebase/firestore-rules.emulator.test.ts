@@ -7,6 +7,7 @@ import {
   addDoc,
   arrayRemove,
   collection,
+  deleteDoc,
   doc,
   getDoc,
   getDocs,
@@ -19,8 +20,14 @@ import {
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
+import * as webFirestore from 'firebase/firestore';
 
+import { modularFirestoreStore } from '../src/firebase/modular-firestore-store';
+import { createMemoryChatBackend } from '../src/memory/memory-chat-backend';
 import { chatRules, emulatorEnvironment } from '../src/test-support/emulator';
+import { RoomType } from '../src/types/enums';
+import { Room } from '../src/types/room';
+import { ChatUtils } from '../src/utils/chat-utils';
 
 const PHOTO = 'https://firebasestorage.googleapis.com/v0/b/morsella.appspot.com/o/x.jpg?alt=media';
 const PREVIEW = {
@@ -452,6 +459,42 @@ const rows: Row[] = [
 describe('the chat’s document rules', () => {
   it.each(rows)('%s %s: %s', async (who, _, outcome, act) => {
     await as(who, (db) => (outcome === 'allowed' ? assertSucceeds(act(db)) : assertFails(act(db))));
+  });
+
+  it('marks the rest of a room read when a message is deleted while it is being marked', async () => {
+    await as('server', (db) =>
+      setDoc(doc(db, 'rooms/direct/messages/later'), {
+        authorId: 'you',
+        type: 'text',
+        text: 'taken back',
+        status: 'sent',
+        createdAt: serverTimestamp(),
+      }),
+    );
+    const db = environment.authenticatedContext('me').firestore() as unknown as Firestore;
+    const store = modularFirestoreStore(webFirestore, () => db);
+    const answer = store.query.bind(store);
+    // The other member's message is deleted after the unread messages were read.
+    store.query = async (spec) => {
+      const found = await answer(spec);
+      await as('server', (server) => deleteDoc(doc(server, 'rooms/direct/messages/later')));
+      return found;
+    };
+    const chat = new ChatUtils({
+      backend: { ...createMemoryChatBackend({ signedInUid: 'me' }), store },
+      apiUrl: 'http://127.0.0.1:1',
+    });
+    const room = new Room({
+      id: 'direct',
+      type: RoomType.direct,
+      users: [],
+      userIds: ['me', 'you'],
+    });
+    await chat.updateUnreadMessageStatus({ room });
+    const read = (path: string) =>
+      as('server', async (server) => (await getDoc(doc(server, path))).data());
+    expect(await read('rooms/direct/messages/theirs')).toMatchObject({ status: 'delivered' });
+    expect(await read('rooms/direct')).toMatchObject({ unreadUserId: null });
   });
 
   it('leaves the room as it was when the message of a send is refused', async () => {

@@ -307,6 +307,38 @@ describe('marking a room read', () => {
     },
   );
 
+  it.each([
+    ['a direct room', RoomType.direct, { unreadUserId: 'me' }, { status: 'sent' }],
+    ['a channel', RoomType.channel, { unreadUserIds: ['me'] }, { unreadUserIds: ['me'] }],
+  ])(
+    'marks the rest of %s when a message is deleted while it is being marked',
+    async (_name, type, roomFields, messageFields) => {
+      const { chat, backend } = memoryChat({ signedInUid: 'me' });
+      seedRoom(backend, 'r', { type, owner: 'b', userIds: ['me', 'b'], ...roomFields });
+      for (const id of ['m1', 'm2', 'm3']) {
+        seedMessage(backend, 'r', id, { authorId: 'b', ...messageFields });
+      }
+      // The other member takes m2 back after the unread messages were read.
+      const query = backend.store.query.bind(backend.store);
+      backend.store.query = async (spec) => {
+        const found = await query(spec);
+        backend.store.delete(['rooms', 'r', 'messages', 'm2']);
+        return found;
+      };
+      await chat.updateUnreadMessageStatus({ room: room('r', type, ['me', 'b'], 'b') });
+      await settle();
+      backend.store.query = query;
+      expect(backend.store.list(['rooms', 'r', 'messages']).map((m) => m.id)).toEqual(['m1', 'm3']);
+      const counts: number[][] = [];
+      chat.getUnreadMessages().listen((list) => counts.push(list));
+      await settle();
+      expect(counts).toEqual([[0]]);
+      expect(backend.store.read(['rooms', 'r'])).toMatchObject(
+        type === RoomType.direct ? { unreadUserId: null } : { unreadUserIds: [] },
+      );
+    },
+  );
+
   it('marks nothing without an open room', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
     await chat.updateUnreadMessageStatus({ room: null });

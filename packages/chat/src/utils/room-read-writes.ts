@@ -81,7 +81,35 @@ export async function commitInBatches(
   for (let start = 0; start < writes.length; start += MAX_BATCH_WRITES) {
     batches.push(writes.slice(start, start + MAX_BATCH_WRITES));
   }
-  const results = await Promise.allSettled(batches.map((batch) => store.commit(batch)));
+  const results = await Promise.allSettled(
+    batches.map((batch) => commitLeavingOutMissing(store, batch)),
+  );
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
+}
+
+/**
+ * Commits one batch. The store refuses a whole batch that updates a document deleted since it
+ * was read (a message taken back while the room was being marked; as not found, or by the
+ * rules, which cannot read a missing document): the batch is then written again without the
+ * documents that are gone, so the others are still marked. Any other refusal stands.
+ */
+async function commitLeavingOutMissing(
+  store: ChatDocumentStore,
+  batch: readonly BatchWrite[],
+): Promise<void> {
+  try {
+    await store.commit(batch);
+  } catch (error) {
+    const present = await Promise.all(
+      batch.map(
+        async (write) => write.kind === 'set' || (await store.getDocument(write.path)) !== null,
+      ),
+    ).catch(() => {
+      throw error;
+    });
+    const kept = batch.filter((_, index) => present[index]);
+    if (kept.length === batch.length) throw error;
+    if (kept.length > 0) await store.commit(kept);
+  }
 }
