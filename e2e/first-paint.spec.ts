@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
@@ -121,4 +123,39 @@ test('names the browser tab after the top page, also after going back', async ({
   await page.goBack();
   await expect(page.getByTestId('phone-number-input')).toBeVisible();
   await expect(page).toHaveTitle('Login');
+});
+
+/** The scripts a page's HTML lists. */
+async function listedScripts(page: Page, path: string) {
+  const html = await (await page.request.get(path)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+}
+
+test('"/login" asks for none of the home\'s own code before its form is usable', async ({
+  page,
+  pageNoise,
+}) => {
+  // The server refuses the short number the form sends.
+  pageNoise.refusals(400);
+  // The home's own bundle: what the home's HTML lists and the sign-in page's does not, but for
+  // the layout of the pages under "/" (a few hundred bytes that every such page shares).
+  const login = await listedScripts(page, '/login');
+  const homeOwn = (await listedScripts(page, '/')).filter(
+    (src) => !login.includes(src) && !/\/_layout-[0-9a-f]+\.js$/.test(src),
+  );
+  expect(homeOwn.length).toBeGreaterThan(0);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/login');
+  // The form answers: it sends the number, which the server refuses.
+  await page.getByTestId('phone-number-input').fill('12');
+  await page.getByTestId('phone-number-next').click();
+  await expect(page.getByTestId('phone-number-error')).toHaveText('Enter a valid mobile number.');
+  expect(asked.filter((path) => homeOwn.includes(path))).toEqual([]);
+  // Closing it opens the home, which then brings its code.
+  await page.getByTestId('sign-in-close').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(asked.filter((path) => homeOwn.includes(path)).length).toBeGreaterThan(0);
 });

@@ -21,7 +21,7 @@ async function bodiesOf(standIn: StandInClient, method: string, path: string) {
     .map((each) => each.body);
 }
 
-/** Opens "/login" over the home page and waits for the number field. */
+/** Opens "/login" by its address and waits for the number field. */
 async function openSignIn(page: Page) {
   await page.goto('/login');
   await expect(page.getByTestId('phone-number-input')).toBeVisible();
@@ -50,7 +50,6 @@ test.describe('the phone number', () => {
     await openSignIn(page);
     await expect(page.getByText('Drop your digits to get started on Morsella.')).toBeVisible();
     // The prefix shows while the field has the focus, which it takes at once.
-    // The home page, with its own country button, stays under the sign-in page.
     await expect(page.getByTestId('phone-number-screen').getByText('SGP')).toBeVisible();
     await expect(page.getByText('+65', { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('phone-number.png') });

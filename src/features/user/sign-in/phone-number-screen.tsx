@@ -13,7 +13,6 @@ import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
 import { PlainAppBar } from '@/ui/app-bars/plain-app-bar';
-import { popRoute } from '@/ui/app-bars/pop-route';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
@@ -106,11 +105,16 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
   );
 });
 
-/** Abandons the sign-in. */
+/**
+ * Abandons the sign-in: back to the page it opened over, or to the home when "/login" was the
+ * first page (the page opens alone, so its bundle does not carry the home's).
+ */
+const closeSignIn = () => AppRouter.popOrGo('/');
+
 function CloseButton() {
   return (
     <TapWrapper
-      onTap={popRoute}
+      onTap={closeSignIn}
       style={styles.close}
       accessibilityLabel="Close"
       testID="sign-in-close"
