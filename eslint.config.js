@@ -79,12 +79,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // Code is loaded on demand in two places: the later pages' bundle, through `laterPageRoute`,
-    // and the first page's route module for its loads ahead, in the root layout (both opened
-    // end to end). Elsewhere import() is refused: the web build's tree shaking has left a
-    // module loaded that way unresolved.
+    // Code is loaded on demand in three places: the later pages' bundle, through
+    // `laterPageRoute`, the first page's route module for its loads ahead, in the root layout,
+    // and the video player's code with the first video (each opened end to end). Elsewhere
+    // import() is refused: the web build's tree shaking has left a module loaded that way
+    // unresolved.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/router/later-screen.tsx', 'src/app/_layout.tsx'],
+    ignores: [
+      'src/shell/router/later-screen.tsx',
+      'src/app/_layout.tsx',
+      'src/core/video/network-video.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',
