@@ -26,20 +26,20 @@ export function resolvedWrite(
 ): JsonMap {
   const result: JsonMap = current === undefined ? {} : ownFields(current);
   // The maps this write has made anew, so a second field inside one does not copy it again.
-  const fresh = new Set<JsonMap>([result]);
+  let fresh: Set<JsonMap> | undefined;
   for (const [fieldPath, value] of Object.entries(data)) {
     const names = current === undefined ? [fieldPath] : fieldPath.split('.');
     const last = names.pop()!;
     let map = result;
     for (const name of names) {
       const inner = map[name];
-      if (isJsonMap(inner) && fresh.has(inner)) {
+      if (isJsonMap(inner) && fresh?.has(inner)) {
         map = inner;
         continue;
       }
       const made: JsonMap =
         isJsonMap(inner) && !(inner instanceof MemoryTimestamp) ? ownFields(inner) : {};
-      fresh.add(made);
+      (fresh ??= new Set()).add(made);
       map = map[name] = made;
     }
     map[last] = applied(map[last], value, now);
