@@ -148,8 +148,11 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
     }
     const aMap = a as JsonMap;
     const bMap = b as JsonMap;
-    const keys = new Set([...Object.keys(aMap), ...Object.keys(bMap)]);
-    for (const key of keys) if (!jsonEquals(aMap[key], bMap[key])) return false;
+    for (const key of Object.keys(aMap)) if (!jsonEquals(aMap[key], bMap[key])) return false;
+    // A key only the second map has counts as absent from the first.
+    for (const key of Object.keys(bMap)) {
+      if (!Object.prototype.hasOwnProperty.call(aMap, key) && bMap[key] != null) return false;
+    }
     return true;
   }
   return false;
