@@ -148,6 +148,12 @@ describe('unread counts', () => {
   });
 });
 
+/** A room of each kind unread for "me", and the fields of a message "me" has not read. */
+const UNREAD_ROOMS = [
+  ['a direct room', RoomType.direct, { unreadUserId: 'me' }, { status: 'sent' }],
+  ['a channel', RoomType.channel, { unreadUserIds: ['me'] }, { unreadUserIds: ['me'] }],
+] as const;
+
 describe('marking a room read', () => {
   it('delivers the other member’s sent messages and clears the room’s unread marker', async () => {
     const { chat, backend } = memoryChat({ signedInUid: 'me' });
@@ -275,10 +281,7 @@ describe('marking a room read', () => {
     expect(backend.store.writes).toEqual([]);
   });
 
-  it.each([
-    ['a direct room', RoomType.direct, { unreadUserId: 'me' }, { status: 'sent' }],
-    ['a channel', RoomType.channel, { unreadUserIds: ['me'] }, { unreadUserIds: ['me'] }],
-  ])(
+  it.each(UNREAD_ROOMS)(
     'marks %s of 1,200 unread messages in a few batched writes',
     async (_name, type, roomFields, messageFields) => {
       const { chat, backend } = memoryChat({ signedInUid: 'me' });
@@ -307,10 +310,7 @@ describe('marking a room read', () => {
     },
   );
 
-  it.each([
-    ['a direct room', RoomType.direct, { unreadUserId: 'me' }, { status: 'sent' }],
-    ['a channel', RoomType.channel, { unreadUserIds: ['me'] }, { unreadUserIds: ['me'] }],
-  ])(
+  it.each(UNREAD_ROOMS)(
     'marks the rest of %s when a message is deleted while it is being marked',
     async (_name, type, roomFields, messageFields) => {
       const { chat, backend } = memoryChat({ signedInUid: 'me' });
