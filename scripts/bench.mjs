@@ -137,7 +137,8 @@ printHomePictureFigures(homePictures);
 printHomeScaleFigures(homeScale);
 printCartScaleFigures(cartScale);
 // Scale figures in Node: the main-thread work of one price check of a cart of 1, 20 and 100
-// lines, apart from the request; opening an unread chat room of 100 and 2,000 messages.
+// lines, apart from the request; opening an unread chat room of 100 and 2,000 messages and
+// building its rows.
 for (const script of ['scripts/bench-cart.ts', 'scripts/bench-chat.ts']) {
   console.log(`\n${script}`);
   spawnSync(process.execPath, [join(root, 'node_modules', '.bin', 'tsx'), script], {
