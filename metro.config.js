@@ -33,6 +33,9 @@ const webLeavesOutChat = process.env.MORSELLA_CHAT_IN_MEMORY !== '1';
 const e2eProbe = path.join(__dirname, 'src', 'shell', 'startup', 'e2e-probe.ts');
 const e2eProbeOff = path.join(__dirname, 'src', 'shell', 'startup', 'e2e-probe-off.ts');
 const leavesOutE2eProbe = process.env.MORSELLA_E2E_PROBE !== '1';
+// So is the scripted card field its tests save cards through.
+const e2eCardSetup = path.join(__dirname, 'src', 'shell', 'di', 'e2e-card-setup.ts');
+const e2eCardSetupOff = path.join(__dirname, 'src', 'shell', 'di', 'e2e-card-setup-off.ts');
 // The web has no push service (it is set up on Android and iOS only): its start-up registers
 // the link service alone.
 const pushAndLinks = path.join(__dirname, 'src', 'shell', 'di', 'push-and-link-registrations.ts');
@@ -60,6 +63,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (leavesOutE2eProbe && resolution.filePath === e2eProbe) {
     return { type: 'sourceFile', filePath: e2eProbeOff };
+  }
+  if (leavesOutE2eProbe && resolution.filePath === e2eCardSetup) {
+    return { type: 'sourceFile', filePath: e2eCardSetupOff };
   }
   return resolution;
 };

@@ -8,6 +8,8 @@ const chatServices = join(root, 'src', 'services', 'chat', 'chat-services.ts');
 const chatServicesOff = join(root, 'src', 'services', 'chat', 'chat-services-off.ts');
 const e2eProbe = join(root, 'src', 'shell', 'startup', 'e2e-probe.ts');
 const e2eProbeOff = join(root, 'src', 'shell', 'startup', 'e2e-probe-off.ts');
+const e2eCardSetup = join(root, 'src', 'shell', 'di', 'e2e-card-setup.ts');
+const e2eCardSetupOff = join(root, 'src', 'shell', 'di', 'e2e-card-setup-off.ts');
 const pushAndLinks = join(root, 'src', 'shell', 'di', 'push-and-link-registrations.ts');
 const webLinks = join(root, 'src', 'shell', 'di', 'push-and-link-registrations-web.ts');
 
@@ -57,11 +59,13 @@ describe("the bundler's resolution of what a build leaves out", () => {
   );
 
   it.each([
-    [undefined, e2eProbeOff],
-    ['1', e2eProbe],
-  ])('resolves the end-to-end probe with MORSELLA_E2E_PROBE=%s to %s', (probe, expected) => {
+    [e2eProbe, undefined, e2eProbeOff],
+    [e2eProbe, '1', e2eProbe],
+    [e2eCardSetup, undefined, e2eCardSetupOff],
+    [e2eCardSetup, '1', e2eCardSetup],
+  ])('resolves %s with MORSELLA_E2E_PROBE=%s to %s', (module, probe, expected) => {
     const resolver = resolverWith({ MORSELLA_E2E_PROBE: probe });
-    expect(resolved(resolver, e2eProbe, 'web')).toBe(expected);
+    expect(resolved(resolver, module, 'web')).toBe(expected);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import type { PaymentPort } from '@/core/payment/payment-port';
 import { platformPayments } from '@/core/payment/platform-payments';
-import { ScriptedCardSetup, withScriptedCardSetup } from '@/core/payment/scripted-card-setup';
+import type { ScriptedCardSetup } from '@/core/payment/scripted-card-setup';
 import { isE2eProbeOn } from '@/shell/startup/e2e-probe-switch';
+
+import { scriptedCardPayments } from './e2e-card-setup';
 
 let payments: PaymentPort | null = null;
 let scriptedCards: ScriptedCardSetup | null = null;
@@ -14,8 +16,9 @@ export function appPayments(): PaymentPort {
   if (payments === null) {
     const platform = platformPayments();
     if (isE2eProbeOn()) {
-      scriptedCards = new ScriptedCardSetup();
-      payments = withScriptedCardSetup(platform, scriptedCards);
+      const scripted = scriptedCardPayments(platform);
+      scriptedCards = scripted.cards;
+      payments = scripted.payments;
     } else {
       payments = platform;
     }
