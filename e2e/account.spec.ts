@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
@@ -73,7 +74,7 @@ test('the account tab shows the user and the menu, and signs out after asking', 
 
   await page.getByTestId('account-row-log-out').click();
   await expect(page.getByText('You’re logging out of mei.tan')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog fades in
+  await atRest(page.getByTestId('sign-out-dialog')); // the dialog fades in
   await shot(page, 'sign-out-dialog', (name) => testInfo.outputPath(name));
   await page.getByTestId('sign-out-cancel').click();
   await expect(page.getByTestId('sign-out-dialog')).toHaveCount(0);
@@ -156,7 +157,7 @@ test('adds an address, edits it twice, makes it the default and deletes it by sw
   await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByText('Delete Location?')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog fades in
+  await atRest(page.getByText('Delete Location?')); // the dialog fades in
   await shot(page, 'delete-address-dialog', (name) => testInfo.outputPath(name));
   await page.getByTestId('delete-address-confirm').click();
   await expect(page.getByText('Home', { exact: true })).toHaveCount(0);

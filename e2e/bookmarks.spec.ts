@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
@@ -39,7 +40,7 @@ async function openBookmarks(page: Page) {
 
 async function shot(page: Page, testInfo: TestInfo, name: string) {
   // The tabs slide into place; the picture is of where they come to rest.
-  await page.waitForTimeout(800);
+  await atRest(page.getByTestId('favorites-screen'));
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

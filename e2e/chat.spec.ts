@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
@@ -284,7 +285,7 @@ test.describe('starting a chat and sending a photo', () => {
     await page.getByTestId('chat-composer-attach').click();
     await expect(page.getByTestId('chat-attachment-sheet')).toBeVisible();
     // The sheet has slid in.
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('chat-attachment-sheet'));
     await page.screenshot({ path: 'test-results/chat-attachment-sheet.png' });
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-upload-photo').click();
@@ -298,7 +299,7 @@ test.describe('starting a chat and sending a photo', () => {
     await expect(gallery).toBeVisible();
     await expect(gallery.getByTestId('chat-gallery-image')).toHaveCount(1);
     // The gallery has faded in.
-    await page.waitForTimeout(500);
+    await atRest(gallery);
     await page.screenshot({ path: 'test-results/chat-gallery.png' });
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.screenshot({ path: 'test-results/chat-gallery-desktop.png' });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 import seededOrders from '../dev/fixtures/orders.json';
@@ -320,7 +321,7 @@ test.describe('the checkout', () => {
     await page.getByTestId('add-payment').click();
     await expect(page.getByText('Payment Options')).toBeVisible();
     // The sheet slides in; the picture is taken once it rests.
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('payment-methods-sheet'));
     await page.screenshot({ path: testInfo.outputPath('payment-options.png') });
     await page.getByTestId('payment-methods-sheet').getByLabel('Back').click();
     await expect(page.getByText('Home Blk 115 Bukit Merah View', { exact: false })).toBeVisible();

@@ -1,3 +1,4 @@
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { openPage, signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
@@ -145,7 +146,8 @@ for (const [name, size] of [
     await expect(tiles.first()).toBeVisible();
     await page.getByTestId('dish-jump-posts').click();
     await expect(page.getByTestId('dish-related-posts')).toBeInViewport();
-    await page.waitForTimeout(400);
+    // The page scrolls there smoothly; the picture is of where it stops.
+    await atRest(page.getByTestId('dish-related-posts'));
     await page.screenshot({ path: `${SHOTS}/${name}-posts.png` });
     await tiles.first().click();
     await expect(page).toHaveURL(/\/food-porn\?creatorId=42&id=\d+$/);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
@@ -49,7 +50,7 @@ for (const [name, size] of SIZES) {
     await expect(
       page.getByTestId('explore-tile-menuItem-1201').locator('img').first(),
     ).toBeVisible();
-    await page.waitForTimeout(700);
+    await atRest(page.getByTestId('explore-grid'));
     await page.screenshot({ path: `${SHOTS}/explore-${name}.png` });
 
     await page.getByTestId('explore-filter-recipe').click();
@@ -92,7 +93,10 @@ test('a failed load offers a retry', async ({ page, request }) => {
   await page.goto('/');
   await detected;
   await expect(page.getByTestId('home-shop-tab')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  // A first start takes the detected country as the preferred one and keeps it.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('preferred_location')))
+    .not.toBeNull();
   await new StandInClient(request).setNextAnswer({
     method: 'GET',
     path: '/api/explore-media',
@@ -118,7 +122,7 @@ for (const [name, size] of SIZES) {
     await searchFor(page, 'e');
     await expect(page.getByTestId('search-creators-view-all')).toHaveText('View All 7 >');
     await expect(page.getByTestId('search-items-view-all')).toHaveText('View All 8 >');
-    await page.waitForTimeout(700);
+    await atRest(page.getByTestId('search-results'));
     await page.screenshot({ path: `${SHOTS}/search-results-${name}.png` });
 
     await page.getByTestId('search-creators-view-all').click();

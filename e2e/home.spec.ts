@@ -304,7 +304,6 @@ test('only the placeholders on screen shimmer, and one scrolled into view starts
   await page.route(/\/media\/pictures\/|\.(jpe?g|png|webp)(\?|$)/, (route) => route.abort());
   await page.setViewportSize({ width: 390, height: 844 });
   await openHome(page);
-  await page.waitForTimeout(1000);
   // Where each running animation is drawn, against the window.
   const running = () =>
     page.evaluate(() =>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { atRest, framesDrawn } from './at-rest';
 import { expect, KIT_PICTURE_FAILURES, test } from './page-test';
 
 // The design size: scaled lengths equal design units here.
@@ -32,7 +33,8 @@ async function sectionPictures(
   const viewport = page.viewportSize()!;
   await element.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   for (let part = 1; part <= 4; part++) {
-    await page.waitForTimeout(300);
+    // Its spinners turn for ever: the section itself has to stop, and its pictures arrive.
+    await atRest(element, { contents: false });
     const box = (await element.boundingBox())!;
     const top = Math.max(0, box.y);
     const bottom = Math.min(viewport.height, box.y + box.height);
@@ -54,6 +56,16 @@ async function sectionPictures(
       scroller?.scrollBy(0, by);
     }, viewport.height - 80);
   }
+}
+
+/**
+ * After a release that must not refresh: once the page has handled it, no disc is left (one
+ * that refreshed would spin until its refresh ends) and the count is still `counted`.
+ */
+async function noRefreshAfterRelease(page: Page, count: Locator, counted: string) {
+  await framesDrawn(page);
+  await expect(page.getByTestId('refresh-disc')).toHaveCount(0);
+  await expect(count).toHaveText(counted);
 }
 
 test.beforeEach(async ({ page, pageNoise }) => {
@@ -131,14 +143,14 @@ test('shows the prefix while focused, the clear button and the error underline',
 test('opens the sheet, the dialog and the confirmation card', async ({ page }, testInfo) => {
   await page.getByTestId('kit-open-dialog').click();
   await expect(page.getByText('Uh oh...')).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Uh oh...'));
   await page.screenshot({ path: testInfo.outputPath('kit-dialog.png') });
   await page.getByTestId('kit-dialog-try-again').click();
   await expect(page.getByText('Uh oh...')).toHaveCount(0);
 
   await page.getByTestId('kit-open-confirm').click();
   await expect(page.getByText('Start a new cart?')).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(page.getByText('Start a new cart?'));
   await page.screenshot({ path: testInfo.outputPath('kit-confirmation.png') });
   await page.getByText('Cancel', { exact: true }).last().click();
   await expect(page.getByText('Start a new cart?')).toHaveCount(0);
@@ -146,7 +158,7 @@ test('opens the sheet, the dialog and the confirmation card', async ({ page }, t
   await page.getByTestId('kit-open-sheet').click();
   const title = page.getByText('Dietary information');
   await expect(title).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(title);
   const top = (await title.boundingBox())!.y;
   // Opens at half of the height: the title sits just under the middle of the window.
   expect(top).toBeGreaterThan(812 * 0.5);
@@ -245,7 +257,7 @@ test('draws the bar, the cards and the controls at the design size', async ({ pa
   expect(await css(toggle, 'background-color')).toBe('rgb(203, 203, 203)');
   await toggle.click();
   expect(await css(toggle, 'background-color')).toBe('rgb(16, 186, 196)');
-  await page.waitForTimeout(300);
+  await atRest(page.getByTestId('kit-switch-knob'));
   const track = (await toggle.boundingBox())!;
   const knob = (await page.getByTestId('kit-switch-knob').boundingBox())!;
   expect(Math.round(track.x + track.width - (knob.x + knob.width))).toBe(3);
@@ -287,7 +299,7 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
   await box.screenshot({ path: 'test-results/kit-refresh-pull.png' });
   await page.mouse.up();
   // Resting below the top edge and spinning while the refresh runs.
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('refresh-disc')).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByTestId('refresh-disc')).toBeVisible();
   await box.screenshot({ path: 'test-results/kit-refresh-spin.png' });
   await expect(count).toHaveText('Refreshed 1×', { timeout: 5000 });
@@ -298,8 +310,7 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
   await page.mouse.down();
   await page.mouse.move(x, area.y + 60, { steps: 4 });
   await page.mouse.up();
-  await page.waitForTimeout(1200);
-  await expect(count).toHaveText('Refreshed 1×');
+  await noRefreshAfterRelease(page, count, 'Refreshed 1×');
 
   // The mouse drags left the list at its top.
   expect(await page.getByTestId('kit-refresh-list').evaluate((element) => element.scrollTop)).toBe(
@@ -311,19 +322,21 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
 
   // Scrolled away from the top, an upward drag of the mouse does not refresh.
   await page.mouse.wheel(0, 200);
-  await page.waitForTimeout(300);
+  await atRest(count);
+  expect(
+    await page.getByTestId('kit-refresh-list').evaluate((element) => element.scrollTop),
+  ).toBeGreaterThan(0);
   await page.mouse.move(x, area.y + 20);
   await page.mouse.down();
   await page.mouse.move(x, area.y + 190, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(1200);
-  await expect(count).toHaveText('Refreshed 2×');
+  await noRefreshAfterRelease(page, count, 'Refreshed 2×');
   // Back to the top once the wheel's smooth scrolling has come to rest.
   const list = page.getByTestId('kit-refresh-list');
   await expect
     .poll(async () => {
       await list.evaluate((element) => (element.scrollTop = 0));
-      await page.waitForTimeout(200);
+      await atRest(count);
       return list.evaluate((element) => element.scrollTop);
     })
     .toBe(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { framesDrawn } from './at-rest';
 import { expect, KIT_PICTURE_FAILURES, test } from './page-test';
 import { signIn } from './app-session';
 import { StandInClient } from './stand-in-client';
@@ -152,10 +153,16 @@ test.describe('the order detail page', () => {
     await page.screenshot({ path: testInfo.outputPath('detail-phone.png') });
 
     const button = page.getByTestId('mark-as-received-button');
+    const answered = page.waitForEvent(
+      'requestfinished',
+      (each) => each.method() === 'PATCH' && each.url().endsWith('/api/home-orders/8970/'),
+    );
     await button.click();
     await button.click({ force: true });
     await expect(button).toHaveCSS('opacity', '0.4');
-    await page.waitForTimeout(1500);
+    // The answer has come and the page has drawn what followed it: the button stays dimmed.
+    await answered;
+    await framesDrawn(page);
     await expect(button).toHaveCSS('opacity', '0.4');
     const patches = (await standIn.requests()).filter(
       (each) => each.method === 'PATCH' && each.path === '/api/home-orders/8970/',

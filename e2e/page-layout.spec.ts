@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './app-session';
+import { framesDrawn } from './at-rest';
 import { expect, test } from './page-test';
 import { E2E_API_URL } from './ports.mjs';
 import { StandInClient } from './stand-in-client';
@@ -64,10 +65,23 @@ function isOpaque(bar: Locator): Promise<boolean> {
   });
 }
 
-/** Scrolls the scroll view to `y` (its end when larger) and waits for the page to follow. */
+/**
+ * Scrolls the scroll view to `y` (its end when larger) and waits for the page to follow: the
+ * scroll has reached its handlers, and what they changed is drawn.
+ */
 async function scrollTo(page: Page, scroller: Locator, y: number) {
-  await scroller.evaluate((element, top) => (element.scrollTop = top), y);
-  await page.waitForTimeout(250);
+  await scroller.evaluate(
+    (element, top) =>
+      new Promise<void>((resolve) => {
+        const before = element.scrollTop;
+        element.addEventListener('scroll', () => resolve(), { once: true });
+        element.scrollTop = top;
+        // Already there: no scroll event comes.
+        if (element.scrollTop === before) resolve();
+      }),
+    y,
+  );
+  await framesDrawn(page);
 }
 
 async function scrollRange(scroller: Locator): Promise<number> {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { atRest } from './at-rest';
 import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 
@@ -147,7 +148,7 @@ test.describe('on a desktop window', () => {
     await page.screenshot({ path: `${shots}/recipe-desktop-more.png` });
     await page.getByTestId('step-by-step-button').click();
     await expect(page.getByTestId('recipe-steps-screen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('recipe-steps-screen'));
     await page.screenshot({ path: `${shots}/steps-desktop.png` });
   });
 });

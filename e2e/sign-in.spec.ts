@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { framesDrawn } from './at-rest';
 import { expect, test } from './page-test';
 import { StandInClient } from './stand-in-client';
 import type { RecordedRequest } from '../dev/stand-in/types';
@@ -132,6 +133,10 @@ test.describe('the one-time code', () => {
     await expect(page.getByTestId('otp-code-input')).toBeFocused();
     await typeCode(page, CODE.slice(0, 3));
     expect(await bodiesOf(standIn, 'POST', '/auth/otp/')).toEqual([]);
+    const profiled = page.waitForEvent(
+      'requestfinished',
+      (each) => each.method() === 'GET' && new URL(each.url()).pathname === '/api/users/',
+    );
     await typeCode(page, CODE.slice(3));
 
     await expect(page).toHaveURL(/\/$/);
@@ -149,7 +154,9 @@ test.describe('the one-time code', () => {
     expect(await bodiesOf(standIn, 'PUT', '/api/users/')).toEqual([]);
     // One profile request, whichever pages ask for the profile while the sign-in's runs.
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await page.waitForTimeout(300);
+    // Once the profile has come and been drawn, a page asking for it reads the one it has.
+    await profiled;
+    await framesDrawn(page);
     expect(await bodiesOf(standIn, 'GET', '/api/users/')).toHaveLength(1);
   });
 

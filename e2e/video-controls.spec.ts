@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, KIT_PICTURE_FAILURES, test } from './page-test';
 
+/** How long the controls stay after the last touch while the video plays (custom-video-controls). */
+const HIDE_AFTER_MS = 3000;
+
 /** The sample video's element and the app's controls over it, on the kit page. */
 function sample(page: Page) {
   const box = page.getByTestId('kit-sample-video');
@@ -41,6 +44,8 @@ for (const viewport of [
   }) => {
     pageNoise.expect(KIT_PICTURE_FAILURES);
     await page.setViewportSize(viewport);
+    // The page's timers run on a clock the test can move on, past the controls' hide delay.
+    await page.clock.install();
     await page.goto('/kit');
     await expect(page.getByTestId('kit-screen')).toBeVisible({ timeout: 15_000 });
     const v = sample(page);
@@ -67,7 +72,7 @@ for (const viewport of [
     await expect(v.button).toHaveAttribute('aria-label', 'Play');
     const pausedAt = (await v.read()).time;
     expect(pausedAt).toBeLessThan(2.5);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(HIDE_AFTER_MS + 500);
     // A pause keeps the controls on screen, and the video where it stopped.
     expect(await v.opacity()).toBe(1);
     expect((await v.read()).time).toBeCloseTo(pausedAt, 1);
