@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** How long a target may take to come to rest before the wait fails, saying what it waited for. */
+const LIMIT_MS = 10_000;
+
 /**
  * Resolves once `target` has come to rest, for a picture of where things end up: no animation
  * or transition of the page that ends runs on it, inside it or around it (a shimmer that loops
@@ -14,8 +17,8 @@ export async function atRest(
   { frames = 4, contents = true }: { frames?: number; contents?: boolean } = {},
 ): Promise<void> {
   await target.evaluate(
-    (element, { needed, inside }) =>
-      new Promise<void>((resolve) => {
+    (element, { needed, inside, limit }) =>
+      new Promise<void>((resolve, reject) => {
         const related = (node: unknown) =>
           node instanceof Element && (node.contains(element) || element.contains(node));
         const animating = () =>
@@ -30,7 +33,12 @@ export async function atRest(
         const picturesPending = () =>
           Array.from(element.querySelectorAll('img')).some((image) => {
             const box = image.getBoundingClientRect();
-            const onScreen = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+            const onScreen =
+              box.width > 0 &&
+              box.bottom > 0 &&
+              box.top < innerHeight &&
+              box.right > 0 &&
+              box.left < innerWidth;
             return onScreen && !image.complete;
           });
         const look = () => {
@@ -53,16 +61,26 @@ export async function atRest(
         };
         let last = '';
         let still = 0;
+        const began = performance.now();
         const frame = () => {
           const now = look();
-          still = now === last && !animating() && !picturesPending() ? still + 1 : 0;
+          const waiting = animating()
+            ? 'an animation runs'
+            : picturesPending()
+              ? 'a picture is loading'
+              : now !== last
+                ? 'it moves'
+                : null;
+          still = waiting === null ? still + 1 : 0;
           last = now;
           if (still >= needed) resolve();
-          else requestAnimationFrame(frame);
+          else if (performance.now() - began > limit) {
+            reject(new Error(`Not at rest after ${limit} ms: ${waiting ?? 'it moves'}`));
+          } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { needed: frames, inside: contents },
+    { needed: frames, inside: contents, limit: LIMIT_MS },
   );
 }
 

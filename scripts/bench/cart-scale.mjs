@@ -99,6 +99,7 @@ async function oneLoad(browser, appUrl, lines) {
     const saved = await tab.evaluate(() => window.__benchCart.savedLines());
     if (saved !== lines) throw new Error(`the cart holds ${saved} lines, not ${lines}`);
     await tab.evaluate(openInApp, '/');
+    await tab.getByTestId('home-screen').waitFor({ timeout: TIMEOUT });
     const opener = tab.getByTestId('cart-icon');
     await opener.waitFor({ timeout: TIMEOUT });
     await tab.getByText(ADDED_ALERT).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
