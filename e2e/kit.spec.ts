@@ -298,9 +298,17 @@ test('pulls the list to refresh by mouse drag, wheel and touch drag', async ({
   await box.screenshot({ path: testInfo.outputPath('kit-refresh-pull.png') });
   await box.screenshot({ path: 'test-results/kit-refresh-pull.png' });
   await page.mouse.up();
-  // Resting below the top edge and spinning while the refresh runs.
-  await expect(page.getByTestId('refresh-disc')).toHaveAttribute('aria-busy', 'true');
-  await expect(page.getByTestId('refresh-disc')).toBeVisible();
+  // Resting below the top edge and spinning while the refresh runs: it turns frame by frame.
+  const disc = page.getByTestId('refresh-disc');
+  const turn = () => disc.evaluate((element) => getComputedStyle(element).transform);
+  await expect
+    .poll(async () => {
+      const before = await turn();
+      await framesDrawn(page);
+      return (await turn()) !== before;
+    })
+    .toBe(true);
+  await expect(disc).toBeVisible();
   await box.screenshot({ path: 'test-results/kit-refresh-spin.png' });
   await expect(count).toHaveText('Refreshed 1×', { timeout: 5000 });
   await expect(page.getByTestId('refresh-disc')).toHaveCount(0);
