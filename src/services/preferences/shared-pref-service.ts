@@ -204,6 +204,11 @@ export class SharedPrefService {
     return this.writeRecordList(PrefKey.recentSearchResults, RecentSearchResult, results);
   }
 
+  /** Whether `key` holds a stored value. */
+  holds(key: PrefKey): boolean {
+    return this.values.has(key);
+  }
+
   /** The API base URL of the environment the app last ran in. */
   getAppEnv(): string | null {
     return this.values.get(PrefKey.appEnv) ?? null;

@@ -134,10 +134,29 @@ describe('AuthProvider', () => {
     expect(entries[0]?.message).toBe(`App env changed from https://old to ${API_URL}`);
   });
 
-  it('starts signed out on a first run', async () => {
-    const { auth, storage, entries } = await setUp();
+  it('starts a first run with nothing stored signed out, without a sign-out', async () => {
+    const { auth, storage, events, entries } = await setUp();
+    expect(auth.status).toBe(AuthStatus.notLoggedIn);
+    await expect(auth.restored).resolves.toBeUndefined();
+    expect(storage.writes).toEqual([[PrefKey.appEnv, API_URL]]);
+    expect(events).toEqual([]);
+    expect(entries).toEqual([]);
+  });
+
+  it.each<[string, SetUpOptions]>([
+    [
+      'a stored session',
+      { stored: { [PrefKey.auth]: JSON.stringify(AuthData.toJson(storedSession)) } },
+    ],
+    ['a saved cart', { stored: { [PrefKey.homeCartItems]: '{"cart_items":[]}' } }],
+    ['a signed-in cloud user', { cloudUid: 'cloud-1017' }],
+  ])('signs out a first run that finds %s kept', async (_name, options) => {
+    const { auth, storage, cloudAuth, events, entries } = await setUp(options);
     expect(auth.status).toBe(AuthStatus.notLoggedIn);
     expect(storage.values.get(PrefKey.auth)).toBe('null');
+    expect(storage.values.get(PrefKey.authTokenExpireTimestamp)).toBe('-1');
+    expect(cloudAuth.currentUser()).toBeNull();
+    expect(events).toEqual(['token removed']);
     expect(entries[0]?.message).toBe(`App env changed from null to ${API_URL}`);
   });
 

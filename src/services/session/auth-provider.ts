@@ -3,6 +3,7 @@ import type { CloudAuth } from '@/core/cloud/cloud-auth';
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
 import type { SharedPrefService } from '@/services/preferences/shared-pref-service';
+import { PrefKey } from '@/core/preferences/pref-keys';
 import { ChangeNotifier } from '@/core/stores/change-notifier';
 import { AuthData } from '@/models/user/auth-data';
 import { SavedHomeCart } from '@/models/cart/saved-home-cart';
@@ -59,6 +60,14 @@ const REFRESH_MARGIN_MS = 10_000;
  */
 const REFUSED_REFRESH_STATUSES = [400, 401, 403];
 
+/** The preferences that `signOut` resets. */
+const SESSION_PREF_KEYS = [
+  PrefKey.auth,
+  PrefKey.authTokenExpireTimestamp,
+  PrefKey.homeCartItems,
+  PrefKey.preferredPaymentMethod,
+];
+
 const NO_ACCESS_TOKEN = 'The sign-in answer holds no access token';
 
 /**
@@ -90,10 +99,21 @@ export class AuthProvider extends ChangeNotifier {
     void this.prefs.setAppEnv(collaborators.apiUrl);
     if (lastApiUrl === collaborators.apiUrl) {
       this.restored = this._updateAuthData(this.prefs.getAuthData());
+    } else if (lastApiUrl === null && !this.holdsAnySession()) {
+      // A first run with nothing of a session kept: there is nothing to sign out of.
+      this.restored = Promise.resolve();
     } else {
       this.logger.w(`App env changed from ${lastApiUrl ?? 'null'} to ${collaborators.apiUrl}`);
       this.restored = this.signOut();
     }
+  }
+
+  /** Whether anything of a session is kept: a stored session preference or a cloud user. */
+  private holdsAnySession(): boolean {
+    return (
+      SESSION_PREF_KEYS.some((key) => this.prefs.holds(key)) ||
+      this.collaborators.cloudAuth.currentUser() !== null
+    );
   }
 
   /** True from 10 seconds before the access token's expiry (and when no expiry is known). */
