@@ -10,13 +10,13 @@ export interface ContactSupportTopInput {
 
 /**
  * Where the help tab rests: the initial top until the first drop, then the drop (moved by
- * the offset) held between the minimum top and the screen height less the bottom margin.
- * The lower bound wins on a screen too short for both.
+ * the offset). Either is held between the minimum top and the screen height less the bottom
+ * margin, so on a short screen the tab starts where a drag could put it, clear of the page's
+ * bottom bar. The lower bound wins on a screen too short for both.
  */
 export function contactSupportTop(input: ContactSupportTopInput): number {
   const { minimumTop, bottomMargin, initialTop, dropOffset, dropY, screenHeight } = input;
-  if (dropY === null) return initialTop;
-  const v = dropY + dropOffset;
+  const v = dropY === null ? initialTop : dropY + dropOffset;
   if (v < minimumTop) return minimumTop;
   const lowest = screenHeight - bottomMargin;
   return v > lowest ? lowest : v;

@@ -6,6 +6,7 @@ import { Money } from '@/core/json/money';
 import { AppBannerType } from '@/models/order/app-banner-type';
 import type { CommonOrder } from '@/models/order/common-order';
 import { OrderCategory } from '@/models/order/order-category';
+import { setWindow } from '@/test-support/design-window';
 
 import { ContactSupportButton } from './contact-support-button';
 import { ContactSupportOverlay } from './contact-support-overlay';
@@ -32,7 +33,28 @@ describe('contactSupportTop', () => {
   const checkout = { minimumTop: 0, bottomMargin: 300, initialTop: 500, dropOffset: -100 };
   const detail = { minimumTop: 112, bottomMargin: 200, initialTop: 500, dropOffset: 0 };
   it.each([
-    ['nothing dropped yet, whatever the screen', checkout, null, 400, 500],
+    ['checkout: nothing dropped yet on a tall screen', checkout, null, 844, 500],
+    [
+      'checkout: nothing dropped yet on a short screen, above the bottom margin',
+      checkout,
+      null,
+      667,
+      367,
+    ],
+    [
+      'detail: nothing dropped yet on a short screen, above the bottom margin',
+      detail,
+      null,
+      667,
+      467,
+    ],
+    [
+      'nothing dropped yet on a screen too short for both bounds: the lower bound',
+      detail,
+      null,
+      250,
+      50,
+    ],
     ['checkout: a drop at 150 rests at 50', checkout, 150, 844, 50],
     ['checkout: a drop at 50 rests at 0', checkout, 50, 844, 0],
     ['checkout: held above the bottom margin', checkout, 900, 844, 544],
@@ -125,19 +147,29 @@ describe('FrostedBottomSheetWithButton', () => {
 });
 
 describe('ContactSupportOverlay', () => {
-  it('starts at the initial top and passes a tap on the tab to its action', () => {
-    const onTap = jest.fn();
-    render(
-      <ContactSupportOverlay minimumTop={0} bottomMargin={300} initialTop={500} dropOffset={-100}>
-        <ContactSupportButton onTap={onTap} />
-      </ContactSupportOverlay>,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('contact-support-space').props.style).height).toBe(
-      500,
-    );
-    fireEvent.press(screen.getByLabelText('Help'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-  });
+  afterEach(() => jest.restoreAllMocks());
+  // The checkout's tab: the pay bar fills the screen's lowest 300.
+  it.each([
+    ['a tall phone', 390, 844, 500],
+    ['a desk window', 1440, 900, 500],
+    ['a short phone, held above the bottom margin', 390, 667, 367],
+  ])(
+    'on %s starts where a drag could put it, and passes a tap to its action',
+    (_screen, width, height, top) => {
+      setWindow(width, height, 2);
+      const onTap = jest.fn();
+      render(
+        <ContactSupportOverlay minimumTop={0} bottomMargin={300} initialTop={500} dropOffset={-100}>
+          <ContactSupportButton onTap={onTap} />
+        </ContactSupportOverlay>,
+      );
+      expect(
+        StyleSheet.flatten(screen.getByTestId('contact-support-space').props.style).height,
+      ).toBe(top);
+      fireEvent.press(screen.getByLabelText('Help'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('WebAppBanner', () => {
