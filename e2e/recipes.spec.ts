@@ -110,6 +110,19 @@ test('a recipe whose fetch fails offers "Try Again", which shows it', async ({ p
   await expect(page.getByTestId('recipe-screen')).toBeVisible();
 });
 
+test('opened first from a link, a recipe whose fetch fails offers "Go Back", which leads home', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandInClient(request);
+  await standIn.setNextAnswer({ method: 'GET', path: `/api/brand-posts/${LAKSA}`, status: 500 });
+  await page.goto(`/recipe/${LAKSA}`);
+  await expect(page.getByText('We couldn’t load this recipe.')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${shots}/recipe-load-failed.png` });
+  await page.getByTestId('recipe-load-failed-back').click();
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('the bookmark unlikes and likes with the alerts; a guest is sent to sign in', async ({
   page,
 }) => {

@@ -13,8 +13,8 @@ export const RECIPE_LOAD_FAILED = 'We couldn’t load this recipe.';
 
 /**
  * What a recipe page shows while it has no recipe: the loading view, then, when the fetch
- * failed, "not found" with the way back (home when the page was the first one) or the error
- * with "Try Again".
+ * failed, "not found" or the error with "Try Again", each with the way back (home when the
+ * page was the first one).
  */
 export function RecipeUnavailable({
   failure,
@@ -36,6 +36,7 @@ export function RecipeUnavailable({
         <LoadFailedView
           message={RECIPE_LOAD_FAILED}
           onRetry={onRetry}
+          onBack={() => AppRouter.popOrGo('/')}
           testID="recipe-load-failed"
         />
       )}
