@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppRouter } from '@/services/navigation/app-router';
 import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
 
 import { LAZY_SCREEN_FAILED, lazyScreen } from './lazy-screen';
+
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { popOrGo: jest.fn() },
+}));
 
 const log = captureAppLog();
 
@@ -69,6 +74,18 @@ describe('lazyScreen', () => {
     await act(async () => call(1).resolve(Greeting));
     expect(screen.getByText('Hello Mei')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers "Go Back" when the fetch fails: back, or home when the page was opened first', async () => {
+    const { load, call } = manualLoad();
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="Mei" />);
+    await act(async () => call(0).reject(new Error('Loading chunk failed')));
+
+    fireEvent.press(screen.getByTestId('lazy-screen-failed-back'));
+    expect(AppRouter.popOrGo).toHaveBeenCalledWith('/');
+    // Leaving is no new attempt.
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('does not set state on a page closed before its code arrived', async () => {

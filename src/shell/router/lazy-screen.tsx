@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { AppColors } from '@/core/theme/app-colors';
+import { AppRouter } from '@/services/navigation/app-router';
 import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
@@ -11,8 +12,8 @@ export const LAZY_SCREEN_FAILED =
 
 /**
  * A screen whose code is fetched when it is first shown (see `laterPageRoute`). The loading view
- * shows while it arrives; a failed fetch (offline) shows a way to try again, and once loaded,
- * the screen is built at once.
+ * shows while it arrives; a failed fetch (offline) shows a way to try again and "Go Back" (home
+ * when the page was opened first), and once loaded, the screen is built at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -55,6 +56,7 @@ export function lazyScreen<P extends object>(
           <LoadFailedView
             message={LAZY_SCREEN_FAILED}
             onRetry={() => setFailed(false)}
+            onBack={() => AppRouter.popOrGo('/')}
             testID="lazy-screen-failed"
           />
         </View>
