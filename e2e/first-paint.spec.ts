@@ -125,6 +125,49 @@ test('names the browser tab after the top page, also after going back', async ({
   await expect(page).toHaveTitle('Login');
 });
 
+/** Where the home's tab label "Shop", first brand card and bottom bar lie on a page. */
+async function homeLandmarks(page: Page, parts: { tabBar: string; card: string }) {
+  const box = async (selector: string) => {
+    const found = await page.locator(selector).first().boundingBox();
+    if (found === null) throw new Error(`${selector} is not on the page`);
+    return found;
+  };
+  return {
+    shop: await box(`${parts.tabBar} >> text="Shop"`),
+    card: await box(parts.card),
+    navbar: await box('[data-testid="app-navbar"]'),
+  };
+}
+
+test("pre-renders the home's tab bar, bottom bar and first brand row where the page draws them", async ({
+  browser,
+  page,
+  baseURL,
+}) => {
+  const viewport = { width: 390, height: 844 };
+  const still = await browser.newContext({ javaScriptEnabled: false, viewport, baseURL });
+  const painted = await still.newPage();
+  await painted.goto('/');
+  const first = await homeLandmarks(painted, {
+    tabBar: '[data-testid="home-first-view-tab-bar"]',
+    card: '[data-testid="home-sections-skeleton-card"]',
+  });
+  await still.close();
+  await page.setViewportSize(viewport);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const built = await homeLandmarks(page, {
+    tabBar: '[data-testid="home-tab-bar"]',
+    card: '[data-testid^="home-brand-"][data-testid$="-frame"]',
+  });
+  // The first view's lengths are the design's, the page's scaled to the window: a few points.
+  for (const part of ['shop', 'card', 'navbar'] as const) {
+    expect(Math.abs(first[part].x - built[part].x), `${part} x`).toBeLessThanOrEqual(2);
+    expect(Math.abs(first[part].width - built[part].width), `${part} width`).toBeLessThanOrEqual(2);
+    expect(Math.abs(first[part].y - built[part].y), `${part} y`).toBeLessThanOrEqual(12);
+  }
+});
+
 /** The scripts a page's HTML lists. */
 async function listedScripts(page: Page, path: string) {
   const html = await (await page.request.get(path)).text();

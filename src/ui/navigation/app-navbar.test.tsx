@@ -87,6 +87,13 @@ describe('AppNavbar', () => {
     expect(onSelect.mock.calls).toEqual([['/explore'], ['/account']]);
   });
 
+  it('without an owner draws its tabs inert: no buttons, nothing announced', () => {
+    render(<AppNavbar location="/" unreadMessagesCount={0} activeOrdersCount={0} os="web" />);
+    expect(shownIcons()).toEqual(['bold', 'plain', 'plain', 'plain', 'plain']);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('app-navbar-tab-explore').props.accessibilityLabel).toBeUndefined();
+  });
+
   it.each([
     [0, 0, null, null],
     [3, 0, '3', null],

@@ -19,8 +19,11 @@ export interface AppNavbarProps {
   pathParameters?: Readonly<Record<string, string>>;
   unreadMessagesCount: number;
   activeOrdersCount: number;
-  /** A tab was tapped, the active one included: the owner replaces the location with `path`. */
-  onSelect: (path: string) => void;
+  /**
+   * A tab was tapped, the active one included: the owner replaces the location with `path`.
+   * Absent: the bar is drawn but not tappable (a page's first view, before the app runs).
+   */
+  onSelect?: (path: string) => void;
   /** Absent: this platform. */
   os?: string;
   testID?: string;
@@ -68,10 +71,10 @@ export function AppNavbar(props: AppNavbarProps) {
         return (
           <TapWrapper
             key={tab.path}
-            onTap={() => onSelect(tab.path)}
+            onTap={onSelect && (() => onSelect(tab.path))}
             showSplash={false}
             testID={`app-navbar-tab${tab.path === '/' ? '-home' : tab.path.replace('/', '-')}`}
-            accessibilityLabel={tab.path}
+            accessibilityLabel={onSelect && tab.path}
           >
             <View style={styles.box} accessibilityState={{ selected: isActive }}>
               {(isActive ? tab.activeIcon : tab.icon).svg({

@@ -10,7 +10,7 @@ import { GradientText } from '@/ui/core/gradient-text';
 import { brandLinearGradient } from '@/ui/core/linear-gradient-spec';
 import type { HomeScreenTabState } from '@/features/home/home-screen/home-screen-tab-state';
 
-import { HOME_TAB_LOOKS } from './home-tab-looks';
+import { HOME_TAB_LOOKS, HOME_TAB_UNDERLINE } from './home-tab-looks';
 
 /**
  * The icon tab bar: one box per available tab, the active one in the gradient, underlined.
@@ -73,14 +73,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { alignItems: 'center' },
-  underline: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 2,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-  },
+  underline: HOME_TAB_UNDERLINE,
   underlineActive: { backgroundColor: AppColors.gradientEnd },
 });

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 import type { AssetGenImage } from '@/core/assets/asset-gen-image';
 import type { SvgGenImage } from '@/core/assets/svg-gen-image';
 import { Assets } from '@/gen/assets';
@@ -34,4 +36,15 @@ export const HOME_TAB_LOOKS: Record<HomeScreenTabs, HomeTabLook> = {
     icon: Assets.icon.experience,
     activeIcon: Assets.icon.experienceGradient,
   },
+};
+
+/** The line under a tab, coloured under the active one. */
+export const HOME_TAB_UNDERLINE: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 2,
+  borderTopLeftRadius: 4,
+  borderTopRightRadius: 4,
 };
