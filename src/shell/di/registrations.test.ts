@@ -63,7 +63,7 @@ import { firstPages } from '@/test-support/declared-pages';
 import { registerLaterScreenStores } from '@/shell/router/later-screens';
 import { registerFirstPageStores } from '@/shell/router/first-page-stores';
 
-import { registerServices } from './registrations';
+import { registerFirstServices, registerServices } from './registrations';
 
 captureAppLog();
 
@@ -74,13 +74,13 @@ beforeAll(async () => {
   await Config.initilizeApp(testAppSettings());
 });
 
+function openPrefs(): Promise<SharedPrefService> {
+  return SharedPrefService.getInstance(new MemoryKeyValueStorage(), memorySecretStorage());
+}
+
 async function registered() {
   const locator = new ServiceLocator();
-  const prefs = await SharedPrefService.getInstance(
-    new MemoryKeyValueStorage(),
-    memorySecretStorage(),
-  );
-  registerServices(prefs, locator);
+  registerServices(await openPrefs(), locator);
   return locator;
 }
 
@@ -108,6 +108,18 @@ describe('registerServices', () => {
       [ShopThisPostState.name, 'factory'],
       [DeepLinkingService.name, 'singleton'],
     ]);
+  });
+
+  // Start-up sends the first page's request between the two parts of the registrations.
+  it("makes the first pages' stores from the first part of the registrations alone", async () => {
+    const locator = new ServiceLocator();
+    const registerLater = registerFirstServices(await openPrefs(), locator);
+    for (const page of firstPages()) registerFirstPageStores(page.stores, locator);
+    expect(locator.get(HomeScreenState)).toBeInstanceOf(HomeScreenState);
+    expect(locator.get(CreatorProfileScreenState)).toBeInstanceOf(CreatorProfileScreenState);
+    expect(locator.isRegistered(CartStore)).toBe(false);
+    registerLater();
+    expect(locator.get(CartStore)).toBeInstanceOf(CartStore);
   });
 
   it('gives one object per singleton and a new store per factory lookup', async () => {

@@ -1,6 +1,6 @@
 import { locator as appLocator, type ServiceLocator } from '@/core/di/locator';
 import { AppConfigService } from '@/services/app-config/app-config-service';
-import { cloudServices } from '@/core/cloud/cloud-services';
+import { cloudServices, type CloudServices } from '@/core/cloud/cloud-services';
 import { Config } from '@/core/config/config';
 import { SelectCountryBottomSheetState } from '@/features/country/select-country-bottom-sheet-state';
 import { UserLocationStore } from '@/services/location/user-location-store';
@@ -40,6 +40,18 @@ import { plugInChatLook } from './chat-look';
  * first pages' screen stores come with their pages' modules (`pageRoute`).
  */
 export function registerServices(prefs: SharedPrefService, locator: ServiceLocator = appLocator) {
+  registerFirstServices(prefs, locator)();
+}
+
+/**
+ * The first rows of `registerServices`: what a first page's store needs for its first request
+ * (the session, the API client, the user, the country). Gives the remaining rows, which start
+ * may run once that request is under way.
+ */
+export function registerFirstServices(
+  prefs: SharedPrefService,
+  locator: ServiceLocator = appLocator,
+): () => void {
   const cloud = cloudServices();
   // The app's in-app alert uses the chat's text styles too, so the look goes in first.
   plugInChatLook();
@@ -102,6 +114,15 @@ export function registerServices(prefs: SharedPrefService, locator: ServiceLocat
       triggers: () => locator.get(TriggerStore),
     }),
   );
+  return () => registerLaterServices(prefs, locator, cloud);
+}
+
+/** The carts, payments, checkout, app configuration, navigation bar, push and links. */
+function registerLaterServices(
+  prefs: SharedPrefService,
+  locator: ServiceLocator,
+  cloud: CloudServices,
+): void {
   const payments = appPayments();
   locator.registerSingleton(
     PaymentMethodsStore,

@@ -13,7 +13,7 @@ export interface FirstPageModule {
 export type FirstPageModules = Partial<Record<RouteKey, () => Promise<FirstPageModule>>>;
 
 /** The loads made for the page last asked about, so start-up sees one function per page. */
-let made: { pathname: string; load: (() => void) | undefined } | null = null;
+let made: { pathname: string; load: (() => Promise<void>) | undefined } | null = null;
 
 function paramsOf<K extends RouteKey>(route: K, pathname: string): RouteParamsOf<K> | undefined {
   const segments = pathname.split('/').filter((segment) => segment !== '');
@@ -31,13 +31,13 @@ function loadsOf<K extends RouteKey>(
   route: K,
   pathname: string,
   modules: FirstPageModules,
-): (() => void) | undefined {
+): (() => Promise<void>) | undefined {
   const importModule = modules[route];
   if (importModule === undefined) return undefined;
   const params = paramsOf(route, pathname);
   if (params === undefined) return undefined;
   return () =>
-    void importModule()
+    importModule()
       .then((module) => pageOf([module.firstPages], route)?.ahead?.(params))
       .catch((error: unknown) => logger.e('Loading ahead failed', error));
 }
@@ -46,13 +46,14 @@ function loadsOf<K extends RouteKey>(
  * The loads to start ahead for the app's first page, if it has any: the ones its route's page
  * declares, read from its route module among `modules`. The module comes first (at once: it
  * is the page's own bundle, which the page's HTML has loaded), which registers the page's
- * stores; the page's screen, built from the same module later, finds its store made.
+ * stores; the page's screen, built from the same module later, finds its store made. The load
+ * settles once the loads are started (a fault is logged, never thrown).
  */
 export function firstPageLoads(
   route: RouteKey | null,
   pathname: string,
   modules: FirstPageModules,
-): (() => void) | undefined {
+): (() => Promise<void>) | undefined {
   if (route === null) return undefined;
   if (made?.pathname !== pathname) made = { pathname, load: loadsOf(route, pathname, modules) };
   return made.load;

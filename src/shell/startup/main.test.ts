@@ -45,7 +45,7 @@ function recordingNativeServices(
   };
 }
 
-async function start(isPlatformSupported: boolean) {
+async function start(isPlatformSupported: boolean, loadAhead?: (calls: string[]) => void) {
   mockPlatformSupported = isPlatformSupported;
   const { main, Config } = load();
   const calls: string[] = [];
@@ -61,7 +61,11 @@ async function start(isPlatformSupported: boolean) {
         setTimeout(() => resolve({} as SharedPrefService), 0),
       );
     },
-    register: () => calls.push('registrations'),
+    register: () => {
+      calls.push('first registrations');
+      return () => calls.push('later registrations');
+    },
+    loadAhead: loadAhead && (async () => loadAhead(calls)),
     runApp: () => calls.push('app on screen'),
   });
   calls.push('main returned');
@@ -82,7 +86,8 @@ describe('main', () => {
       'card payments pk_live_example merchant.com.morsella.app',
       'preferences',
       'main returned',
-      'registrations',
+      'first registrations',
+      'later registrations',
       'app on screen',
     ]);
     expect(reporter.initOptions?.dsn).toBe(testAppSettings().sentryDsn);
@@ -94,8 +99,33 @@ describe('main', () => {
     expect(Config.environment).toBe('dev');
     expect(Config.apiUrl).toBe('https://api.dev.example');
     expect(log).toHaveBeenCalledWith('App Env: Env.dev');
-    expect(calls).toEqual(['preferences', 'main returned', 'registrations', 'app on screen']);
+    expect(calls).toEqual([
+      'preferences',
+      'main returned',
+      'first registrations',
+      'later registrations',
+      'app on screen',
+    ]);
     expect(reporter.initOptions).toBeUndefined();
+  });
+
+  it("sends the first page's request before it registers the services that page does not use", async () => {
+    // The request goes out a few promise steps after the loads start, as the API client's does.
+    const { calls } = await start(false, (calls) => {
+      calls.push('loads ahead');
+      void Promise.resolve()
+        .then(() => undefined)
+        .then(() => calls.push('request sent'));
+    });
+    expect(calls).toEqual([
+      'preferences',
+      'main returned',
+      'first registrations',
+      'loads ahead',
+      'request sent',
+      'later registrations',
+      'app on screen',
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Analytics } from '@/core/analytics/analytics';
 import { Config } from '@/core/config/config';
 import type { AppSettings } from '@/core/config/settings';
-import { registerServices } from '@/shell/di/registrations';
+import { registerFirstServices } from '@/shell/di/registrations';
 import { logger } from '@/core/logger';
 import type { NativeServices } from '@/core/platform/native-services';
 import { platformNativeServices } from '@/core/platform/platform-native-services';
@@ -19,15 +19,21 @@ export interface StartupOptions {
   nativeServices?: NativeServices;
   settings?: AppSettings;
   openPreferences?: () => Promise<SharedPrefService>;
-  register?: (prefs: SharedPrefService) => void;
+  /** Registers the services a first page's store needs; gives the registration of the rest. */
+  register?: (prefs: SharedPrefService) => () => void;
+  /**
+   * Starts the first page's loads ahead, as soon as the services they use are registered; the
+   * other services are registered once they are under way. Settles when they are started.
+   */
+  loadAhead?: () => Promise<void>;
   /** Lets the end-to-end tests watch the web build (see e2e-probe.ts); off unless built so. */
   e2eProbe?: boolean;
 }
 
 /**
  * Start-up: choose the environment, set up the mobile services where the platform has them,
- * open the preferences, then (without waiting here) register the services, start crash
- * reporting and run the app. The returned completion is the end of the registrations and the
+ * open the preferences, then (without waiting here) register the services (the first page's
+ * loads start in between, see `loadAhead`), start crash reporting and run the app. The returned completion is the end of the registrations and the
  * app runner; `main` itself is done once the preferences are asked for.
  */
 export async function main(options: StartupOptions): Promise<{ started: Promise<void> }> {
@@ -60,7 +66,13 @@ async function registrationContinuation(
   options: StartupOptions,
   supported: boolean,
 ): Promise<void> {
-  (options.register ?? registerServices)(prefs);
+  const registerLater = (options.register ?? registerFirstServices)(prefs);
+  if (options.loadAhead) {
+    await options.loadAhead();
+    // One more turn of the event loop lets the first request go out before the rest is built.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  registerLater();
   const dsn = Config.settings.sentryDsn;
   if (supported && dsn !== '') {
     await crashReporter().init({ dsn, scrub: redactForReport });

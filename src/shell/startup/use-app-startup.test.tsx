@@ -5,9 +5,12 @@ import type { StartupOptions } from './main';
 import type * as Startup from './use-app-startup';
 
 let runApp: (() => void) | undefined;
+/** The loads that start-up was given to start as soon as their services are registered. */
+let loadsWithServices: (() => Promise<void>) | undefined;
 jest.mock('./main', () => ({
   main: (options: StartupOptions) => {
     runApp = options.runApp;
+    loadsWithServices = options.loadAhead;
     return Promise.resolve({ started: Promise.resolve() });
   },
 }));
@@ -20,12 +23,13 @@ jest.mock('@/core/di/locator', () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   runApp = undefined;
+  loadsWithServices = undefined;
 });
 
 afterEach(() => jest.useRealTimers());
 
 /** A fresh app run per case (start-up runs once per run), with its own React. */
-function startWith(waitForSession: boolean, loadAhead?: () => void) {
+function startWith(waitForSession: boolean, loadAhead?: () => Promise<void>) {
   let run!: {
     result: { current: boolean };
     act: typeof Testing.act;
@@ -65,7 +69,7 @@ describe('useAppStartup', () => {
   });
 
   it.each([
-    ['with loads ahead, as a transition', () => undefined, 1],
+    ['with loads ahead, as a transition', async () => undefined, 1],
     ['without, in one go', undefined, 0],
   ])('builds the first page %s', (_case, loadAhead, transitions) => {
     const run = startWith(false, loadAhead);
@@ -74,18 +78,21 @@ describe('useAppStartup', () => {
     expect(run.transitions).toHaveBeenCalledTimes(transitions);
   });
 
-  it("starts the first page's loads ahead as the app goes on screen, once", () => {
-    const loadAhead = jest.fn();
+  it("hands the first page's loads ahead to start-up, and starts them only there", async () => {
+    const loadAhead = jest.fn(async () => undefined);
     const { result, act } = startWith(false, loadAhead);
     expect(loadAhead).not.toHaveBeenCalled();
+    await loadsWithServices?.();
+    expect(loadAhead).toHaveBeenCalledTimes(1);
     act(() => runApp?.());
     expect(loadAhead).toHaveBeenCalledTimes(1);
     expect(result.current).toBe(true);
   });
 
   it('starts them after the wait for the stored session', async () => {
-    const loadAhead = jest.fn();
+    const loadAhead = jest.fn(async () => undefined);
     const { act } = startWith(true, loadAhead);
+    expect(loadsWithServices).toBeUndefined();
     act(() => runApp?.());
     expect(loadAhead).not.toHaveBeenCalled();
     await act(async () => {
@@ -95,12 +102,13 @@ describe('useAppStartup', () => {
     expect(loadAhead).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the app on screen even when sending them fails', () => {
+  it('puts the app on screen even when sending them fails', async () => {
     const printed = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const reported = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { result, act } = startWith(false, () => {
       throw new Error('no client');
     });
+    await expect(loadsWithServices?.()).resolves.toBeUndefined();
     act(() => runApp?.());
     expect(result.current).toBe(true);
     expect(String(printed.mock.calls[0]?.[0])).toContain('Loading ahead failed');

@@ -39,16 +39,17 @@ export interface AppStartupOptions {
   /** The first page is behind the login guard: it is built once the stored session is back. */
   waitForSession: boolean;
   /**
-   * Starts the first page's loads ahead: once the services are registered (and the stored
-   * session is back, where it is waited for), right before the app goes on screen.
+   * Starts the first page's loads ahead (settling once they are started): as soon as the
+   * services they use are registered, or, where the stored session is waited for, once it is
+   * back, right before the app goes on screen.
    */
-  loadAhead?: () => void;
+  loadAhead?: () => Promise<void>;
 }
 
 /** Runs `loadAhead`; a fault in it is logged, never in the way of start-up. */
-function startLoadsAhead(loadAhead: (() => void) | undefined): void {
+async function startLoadsAhead(loadAhead: () => Promise<void>): Promise<void> {
   try {
-    loadAhead?.();
+    await loadAhead();
   } catch (error) {
     logger.e('Loading ahead failed', error);
   }
@@ -76,12 +77,19 @@ export function useAppStartup({ waitForSession, loadAhead }: AppStartupOptions):
   useEffect(() => {
     if (requested) return;
     requested = true;
+    // A page that waits for the session starts its loads once it is back, so they carry it.
+    const loadsWithServices = waitForSession ? undefined : loadAhead;
     const start = () => {
-      startLoadsAhead(loadAhead);
+      if (loadAhead !== undefined && loadsWithServices === undefined) {
+        void startLoadsAhead(loadAhead);
+      }
       markStarted();
     };
     const putOnScreen = waitForSession ? () => void sessionRestored().finally(start) : start;
-    main({ runApp: putOnScreen }).catch((error: unknown) => {
+    main({
+      runApp: putOnScreen,
+      loadAhead: loadsWithServices && (() => startLoadsAhead(loadsWithServices)),
+    }).catch((error: unknown) => {
       console.error('Start-up failed', error);
     });
   }, [waitForSession, loadAhead]);
