@@ -152,7 +152,6 @@ test("pre-renders the home's tab bar, bottom bar and first brand row where the p
     tabBar: '[data-testid="home-first-view-tab-bar"]',
     card: '[data-testid="home-sections-skeleton-card"]',
   });
-  await still.close();
   await page.setViewportSize(viewport);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -166,6 +165,16 @@ test("pre-renders the home's tab bar, bottom bar and first brand row where the p
     expect(Math.abs(first[part].width - built[part].width), `${part} width`).toBeLessThanOrEqual(2);
     expect(Math.abs(first[part].y - built[part].y), `${part} y`).toBeLessThanOrEqual(12);
   }
+  // A wide window's cards are narrower shares of its capped column, in both.
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await painted.setViewportSize({ width: 1440, height: 900 });
+  const cardWidth = async (target: Page, selector: string) =>
+    (await target.locator(selector).first().boundingBox())?.width ?? 0;
+  expect(await cardWidth(painted, '[data-testid="home-sections-skeleton-card"]')).toBeCloseTo(
+    await cardWidth(page, '[data-testid^="home-brand-"][data-testid$="-frame"]'),
+    0,
+  );
+  await still.close();
 });
 
 /** The scripts a page's HTML lists. */

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Responsive } from '@/core/styles/responsive';
 import { AppFont } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppText } from '@/ui/core/app-text';
@@ -15,9 +16,23 @@ import { HomeScreenTabs } from '@/features/home/home-screen-tabs';
 // window's size is known.
 const MARGIN = 17.5;
 const CARD_GAP = 10;
-/** The shop tab's first sections are rows of brand cards, each 80 % of a phone's page wide. */
+/**
+ * The shop tab's first sections are rows of brand cards, each 80 % of the page wide on a phone
+ * and 40 % from a tablet's width up (`homeFirstViewCardRules`).
+ */
 const SECTIONS = [0, 1];
-const CARDS = [0, 1];
+const CARDS = [0, 1, 2];
+
+const cardId = (section: number, card: number) => `home-first-view-card-${section}-${card}`;
+
+/**
+ * The cards' width from a tablet's width up: a rule of the document, since the pre-rendered page
+ * cannot know the window.
+ */
+export const homeFirstViewCardRules =
+  `@media (min-width: ${Responsive.tabletFrom}px) { ` +
+  `${SECTIONS.flatMap((section) => CARDS.map((card) => `#${cardId(section, card)}`)).join(', ')} ` +
+  `{ width: 40%; } }`;
 
 /** The tabs a stocked feed has, in the bar's order; the page opens on the shop tab. */
 const TABS = [HomeScreenTabs.experienceTab, HomeScreenTabs.shopTab, HomeScreenTabs.watchTab];
@@ -58,9 +73,13 @@ function FirstViewTabBar() {
 }
 
 /** A brand card on its way: its picture, logo, name and tags lines, and its two buttons. */
-function BrandCardSkeleton({ first }: { first: boolean }) {
+function BrandCardSkeleton({ section, card }: { section: number; card: number }) {
   return (
-    <View style={[styles.card, first && styles.firstCard]} testID="home-sections-skeleton-card">
+    <View
+      style={[styles.card, card === 0 && styles.firstCard]}
+      nativeID={cardId(section, card)}
+      testID="home-sections-skeleton-card"
+    >
       <Placeholder height={150} radius={3} />
       <View style={styles.logo} />
       <View style={styles.cardLines}>
@@ -94,7 +113,7 @@ export function HomeSectionsSkeleton() {
           </View>
           <View style={styles.cards}>
             {CARDS.map((card) => (
-              <BrandCardSkeleton key={card} first={card === 0} />
+              <BrandCardSkeleton key={card} section={section} card={card} />
             ))}
           </View>
           <View style={styles.divider} />
