@@ -33,8 +33,9 @@ export interface StartupOptions {
 /**
  * Start-up: choose the environment, set up the mobile services where the platform has them,
  * open the preferences, then (without waiting here) register the services (the first page's
- * loads start in between, see `loadAhead`), start crash reporting and run the app. The returned completion is the end of the registrations and the
- * app runner; `main` itself is done once the preferences are asked for.
+ * loads start in between, see `loadAhead`), start crash reporting and run the app. The returned
+ * completion is the end of the registrations and the app runner; `main` itself is done once the
+ * preferences are asked for.
  */
 export async function main(options: StartupOptions): Promise<{ started: Promise<void> }> {
   const native = options.nativeServices ?? platformNativeServices;
