@@ -140,7 +140,9 @@ describe('AuthProvider', () => {
     await expect(auth.restored).resolves.toBeUndefined();
     expect(storage.writes).toEqual([[PrefKey.appEnv, API_URL]]);
     expect(events).toEqual([]);
-    expect(entries).toEqual([]);
+    expect(entries.map((entry) => entry.message)).toEqual([
+      `App env changed from null to ${API_URL}`,
+    ]);
   });
 
   it.each<[string, SetUpOptions]>([

@@ -99,12 +99,12 @@ export class AuthProvider extends ChangeNotifier {
     void this.prefs.setAppEnv(collaborators.apiUrl);
     if (lastApiUrl === collaborators.apiUrl) {
       this.restored = this._updateAuthData(this.prefs.getAuthData());
-    } else if (lastApiUrl === null && !this.holdsAnySession()) {
-      // A first run with nothing of a session kept: there is nothing to sign out of.
-      this.restored = Promise.resolve();
     } else {
       this.logger.w(`App env changed from ${lastApiUrl ?? 'null'} to ${collaborators.apiUrl}`);
-      this.restored = this.signOut();
+      // A first run with nothing of a session kept starts signed out already: a sign-out would
+      // only reset what is not there.
+      const firstRunWithNothingKept = lastApiUrl === null && !this.holdsAnySession();
+      this.restored = firstRunWithNothingKept ? Promise.resolve() : this.signOut();
     }
   }
 
