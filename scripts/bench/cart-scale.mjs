@@ -13,6 +13,7 @@ import { runWithApp } from './alone.mjs';
 import { VIEWPORT, signIn, usableSince } from './page-loads.mjs';
 import { median, ms, ratio, table } from './report.mjs';
 import { roundOrder } from './rounds.mjs';
+import { putStandInState } from './stand-in.mjs';
 
 export const CART_SIZES = [1, 20, 100];
 /** A dish of the first seeded brand without options to choose; its copies follow its id. */
@@ -180,15 +181,8 @@ export function printCartScaleFigures(cases) {
 
 /** Sets how many times the stand-in at `standInUrl` lists every dish. */
 export function dishCopiesSetter(standInUrl) {
-  return async (count) => {
-    const answer = await fetch(`${standInUrl}/__stand-in/state/menu`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ copies_per_dish: count }),
-    });
-    if (!answer.ok)
-      throw new Error(`The stand-in refused ${count} copies per dish: ${answer.status}`);
-  };
+  return (count) =>
+    putStandInState(standInUrl, 'menu', { copies_per_dish: count }, `${count} copies per dish`);
 }
 
 async function runAlone() {

@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { runWithApp } from './alone.mjs';
 import { median, ms, table } from './report.mjs';
 import { roundOrder } from './rounds.mjs';
+import { putStandInState } from './stand-in.mjs';
 
 export const FEED_SIZES = [10, 100, 1000];
 const VIEWPORT = { width: 390, height: 844 };
@@ -185,14 +186,8 @@ export function printHomeScaleFigures(cases) {
 
 /** Sets how many entries the stand-in at `standInUrl` lists in every featured section. */
 export function feedSizeSetter(standInUrl) {
-  return async (size) => {
-    const answer = await fetch(`${standInUrl}/__stand-in/state/featured`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ entries_per_section: size }),
-    });
-    if (!answer.ok) throw new Error(`The stand-in refused the feed size ${size}: ${answer.status}`);
-  };
+  return (size) =>
+    putStandInState(standInUrl, 'featured', { entries_per_section: size }, `the feed size ${size}`);
 }
 
 async function runAlone() {

@@ -41,3 +41,13 @@ export async function startStandIn(port, appPort) {
     stop: () => child.kill('SIGTERM'),
   };
 }
+
+/** Puts a bench setting on the stand-in at `standInUrl` (`PUT /__stand-in/state/<name>`). */
+export async function putStandInState(standInUrl, name, body, what) {
+  const answer = await fetch(`${standInUrl}/__stand-in/state/${name}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The stand-in refused ${what}: ${answer.status}`);
+}

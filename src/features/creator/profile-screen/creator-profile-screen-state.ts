@@ -43,8 +43,6 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   creatorPosts: CreatorPost[] = [];
   isCategoriesFetched = false;
   tabState: CreatorProfileTabState | null = null;
-  /** The path segment `init` was last started with: a page made ahead is not started again. */
-  startedFor: string | null = null;
   /** Why the page has no brand to show: its fetch failed, or there is no such brand. */
   loadFailure: 'failed' | 'notFound' | null = null;
   private startedWith: { id: number | null; segment: string } | null = null;
@@ -113,12 +111,16 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     return this.c.location.preferredLocation?.countryCode !== brandCountry;
   }
 
+  /** The path segment `init` was last started with: a page made ahead is not started again. */
+  get startedFor(): string | null {
+    return this.startedWith?.segment ?? null;
+  }
+
   /**
    * Finds the brand (cache first, then the server) and starts the menu, watch-tab and
    * experience fetches without waiting for them. `id` is the segment read as a whole number.
    */
   *init(id: number | null, segment: string) {
-    this.startedFor = segment;
     this.startedWith = { id, segment };
     this.loadFailure = null;
     const cached =
