@@ -77,6 +77,30 @@ test.describe('an experience', () => {
   });
 });
 
+test.describe('an experience that does not load', () => {
+  test('a failing fetch offers "Try Again", which shows it', async ({ page, request }) => {
+    const standIn = new StandInClient(request);
+    await standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', status: 500 });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/brand-event/501');
+    await expect(page.getByText('We couldn’t load this experience.')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/phone-event-load-failed.png` });
+    await page.getByTestId('brand-event-load-failed-retry').click();
+    await expect(page.getByTestId('brand-event-screen')).toContainText('Nyonya Kueh Workshop');
+  });
+
+  test('an experience the server lacks says so, and "Go Back" leads home', async ({
+    page,
+    pageNoise,
+  }) => {
+    pageNoise.refusals(404);
+    await page.goto('/brand-event/9999');
+    await expect(page.getByText('This experience could not be found.')).toBeVisible();
+    await page.getByTestId('brand-event-not-found-back').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+});
+
 test.describe('making a booking', () => {
   test('as a guest: guests and a date, the sign-in, back to the same choice, then paid and on the booking’s page', async ({
     page,

@@ -69,11 +69,47 @@ describe('opening an event page', () => {
     expect(paths()[0]).toBe('GET /api/brand-events/502');
   });
 
-  test('an unknown event keeps the page loading and shows no error', async () => {
+  test('an unknown event is told as not found, and "Try Again" is not offered', async () => {
     const { store } = openPage();
     await store.init(9999);
     expect(store.isReady).toBe(false);
+    expect(store.loadFailure).toBe('notFound');
     expect(store.errors).toBeNull();
+    await settled();
+    loopback.standIn.reset();
+    await store.retry();
+    expect(paths()).toEqual([]);
+  });
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a failed fetch of an uncached event fails the page (%s); "Try Again" loads it',
+    async (_case, answer) => {
+      loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', ...answer });
+      const { store } = openPage();
+      await store.init(501);
+      expect(store.loadFailure).toBe('failed');
+      await settled();
+      loopback.standIn.reset();
+      await store.retry();
+      expect(store.loadFailure).toBeNull();
+      expect(store.event?.name).toBe('Nyonya Kueh Workshop');
+      expect(paths()).toEqual(['GET /api/brand-events/501', 'GET /api/brand-events/']);
+      expect(loopback.standIn.requests[1]!.query).toMatchObject({ type: 'class_workshop' });
+    },
+  );
+
+  test('a failed refetch keeps a cached event on screen', async () => {
+    const warm = openPage();
+    await warm.store.init(502);
+    await settled();
+    loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/502', status: 500 });
+    const { store } = openPage(warm.cache);
+    await store.init(502);
+    expect(store.isReady).toBe(true);
+    expect(store.loadFailure).toBeNull();
   });
 
   test('a change of the login state refetches; a cleared cache is filled again', async () => {

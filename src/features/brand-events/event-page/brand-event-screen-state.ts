@@ -54,6 +54,8 @@ export class BrandEventScreenState extends BaseStore {
   private closed = false;
   /** The page has scrolled past its cover: the app bar shows its condensed title. */
   isCondensed = false;
+  /** Why the page has no event to show: its fetch failed, or there is no such event. */
+  loadFailure: 'failed' | 'notFound' | null = null;
   private readonly disposers: IReactionDisposer[] = [];
 
   constructor(private readonly c: BrandEventScreenCollaborators) {
@@ -68,6 +70,7 @@ export class BrandEventScreenState extends BaseStore {
         _authStatus: observable,
         _similarExperiences: observable.ref,
         isCondensed: observable,
+        loadFailure: observable,
         setScrollOffset: action,
         similarExperiences: computed,
         event: computed,
@@ -118,10 +121,28 @@ export class BrandEventScreenState extends BaseStore {
     this.fetching = true;
     try {
       const answer = await this.c.api.getBrandEvent(id);
-      if (answer.data) this.c.cache.addBrandEvent(answer.data);
+      runInAction(() => {
+        if (answer.data) {
+          this.c.cache.addBrandEvent(answer.data);
+          this.loadFailure = null;
+        } else if (this.event === null) {
+          // Nothing to show: the page says why instead of loading for ever.
+          this.loadFailure = answer.error?.statusCode === 404 ? 'notFound' : 'failed';
+        }
+      });
     } finally {
       this.fetching = false;
     }
+  }
+
+  /** "Try Again" after a failed fetch: the event is asked for once more, then its like. */
+  async retry(): Promise<void> {
+    if (this.loadFailure !== 'failed') return;
+    runInAction(() => {
+      this.loadFailure = null;
+    });
+    await this.fetchBrandEvent();
+    if (!this.closed && this.event !== null) await this.fetchSimilarBrandEvents();
   }
 
   private async fetchSimilarBrandEvents(): Promise<void> {

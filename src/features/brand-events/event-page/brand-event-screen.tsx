@@ -14,7 +14,10 @@ import { AppText } from '@/ui/core/app-text';
 import { FrostedBarBackdrop } from '@/ui/core/frosted-bar-backdrop';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { NotFoundView } from '@/ui/loading/not-found-view';
+import { AppRouter } from '@/services/navigation/app-router';
 import { openBooking, openBrand, openEventLink } from '@/features/brand-events/event-page-actions';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
@@ -29,6 +32,9 @@ import {
   FreeBrandEventDetailsBox,
   SimilarBrandEventsBox,
 } from './brand-event-sections';
+
+export const EVENT_LOAD_FAILED = 'We couldn’t load this experience.';
+export const EVENT_NOT_FOUND = 'This experience could not be found.';
 
 const PAGE_MAX_WIDTH = 600;
 /** The bottom bar's cream over its blur. */
@@ -90,6 +96,26 @@ export const BrandEventScreen = observer(function BrandEventScreen({ id }: { id:
   }, [store, id]);
 
   const event = store.event;
+  // The loading view has no bar to leave by: a failure offers the way back as well as a retry.
+  if (!event && store.loadFailure === 'failed') {
+    return (
+      <LoadFailedView
+        message={EVENT_LOAD_FAILED}
+        onRetry={() => void store.retry()}
+        onBack={() => AppRouter.popOrGo('/')}
+        testID="brand-event-load-failed"
+      />
+    );
+  }
+  if (!event && store.loadFailure === 'notFound') {
+    return (
+      <NotFoundView
+        text={EVENT_NOT_FOUND}
+        onBack={() => AppRouter.popOrGo('/')}
+        testID="brand-event-not-found"
+      />
+    );
+  }
   if (!event) return <LoadingScreen />;
   const type = EventTypeDisplay[event.type];
   const bookable = event.type !== EventType.event;
