@@ -166,3 +166,17 @@ test('reloads the post list and the viewer from their addresses', async ({ page,
   await page.getByTestId('lightbox-close').click();
   await expect(page).toHaveURL(/\/$/);
 });
+
+test('a viewer whose post fails to load offers "Try Again", which shows it', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandInClient(request);
+  await standIn.setNextAnswer({ method: 'GET', path: '/api/brand-posts/3101', status: 500 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/lightbox?id=3101');
+  await expect(page.getByText('We couldn’t load this post.')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/viewer-load-failed.png` });
+  await page.getByTestId('lightbox-load-failed-retry').click();
+  await expect(page.getByTestId('lightbox-page-3101')).toBeVisible();
+});

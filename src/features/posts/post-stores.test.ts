@@ -268,12 +268,42 @@ describe('the post viewer', () => {
     expect(store.hasPager).toBe(pager);
   });
 
-  it('brand posts without a creator load nothing further; nothing had keeps it loading', async () => {
+  it('brand posts without a creator load nothing further; nothing had fails the viewer', async () => {
     const { store, api } = viewer();
     api.getPost.mockResolvedValueOnce(failure());
     await store.init('brandPosts', null, 3101, 0);
     expect(api.getCreatorPosts).not.toHaveBeenCalled();
     expect(store.isReady).toBe(false);
+    expect(store.loadFailure).toBe('failed');
+    // "Try Again" asks for the post once more, and shows it.
+    await store.retry();
+    expect(api.getPost).toHaveBeenCalledTimes(2);
+    expect(store.loadFailure).toBeNull();
+    expect(store.isReady).toBe(true);
+    expect(store.posts.map((entry) => entry.id)).toEqual([3101]);
+  });
+
+  it.each([
+    // case, post answer status (null: it answers), set answers, failure shown
+    ['the post fails and so does the set', 500, false, 'failed'],
+    ['the server lacks the post and the set fails', 404, false, 'failed'],
+    ['the server lacks the post, the set is empty', 404, true, 'notFound'],
+  ] as const)('nothing to show when %s: %p', async (_, status, setAnswers, shown) => {
+    const api = fakeApi(setAnswers ? [] : null);
+    api.getPost.mockResolvedValueOnce(BaseModel.ofError(serverErrorOf(status)));
+    const { store } = viewer(api);
+    await store.init('userFeed', null, 3102, 0);
+    expect(store.isReady).toBe(false);
+    expect(store.loadFailure).toBe(shown);
+  });
+
+  it('no post and no set to open is not found, and is not asked for again', async () => {
+    const { store, api } = viewer();
+    await store.init(null, null, null, 0);
+    expect(store.loadFailure).toBe('notFound');
+    await store.retry();
+    expect(api.getPost).not.toHaveBeenCalled();
+    expect(api.getCreatorPosts).not.toHaveBeenCalled();
   });
 
   it('drops the set’s posts without media and flips the overlay on each tap', async () => {

@@ -30,6 +30,9 @@ export class LightBoxModeScreenState extends BaseStore {
   index = 0;
   /** The set is paged through (two posts or more when it was loaded); fixed by `init`. */
   hasPager = false;
+  /** Why the viewer has no post to show: a request failed, or there is no such post. */
+  loadFailure: 'failed' | 'notFound' | null = null;
+  private startedWith: Parameters<LightBoxModeScreenState['init']> | null = null;
   private _carouselType: LightBoxCarouselType | null = null;
   private readonly flags: ListedPostFlags;
 
@@ -48,6 +51,7 @@ export class LightBoxModeScreenState extends BaseStore {
         posts: observable.ref,
         index: observable,
         hasPager: observable,
+        loadFailure: observable,
         _carouselType: observable,
         toggleVisibility: action,
         updatePostSetIndex: action,
@@ -72,14 +76,20 @@ export class LightBoxModeScreenState extends BaseStore {
     postId: number | null,
     postSetIndex: number,
   ): Promise<void> {
+    this.startedWith = [carouselTypeName, creatorId, postId, postSetIndex];
     const type = carouselTypeNamed(carouselTypeName);
     runInAction(() => {
       this.postSetIndex = postSetIndex;
       this._carouselType = type;
+      this.loadFailure = null;
     });
     let opened: CreatorPost | null = null;
+    let failed = false;
     if (postId !== null) {
-      opened = this.c.cache.creatorPosts.get(postId) ?? (await this.fetchPost(postId));
+      const cached = this.c.cache.creatorPosts.get(postId);
+      const fetched = cached === undefined ? await this.fetchPost(postId) : null;
+      opened = cached ?? fetched?.post ?? null;
+      failed = fetched?.failed ?? false;
       const shown = opened;
       if (shown !== null) runInAction(() => (this.posts = [shown]));
     }
@@ -87,9 +97,9 @@ export class LightBoxModeScreenState extends BaseStore {
       if (this.posts.length > 0) this.isReady = true;
     });
     if (type === LightBoxCarouselType.brandPosts) {
-      if (creatorId !== null) await this.fetchPosts(creatorId);
+      if (creatorId !== null) failed = !(await this.fetchPosts(creatorId)) || failed;
     } else if (type === LightBoxCarouselType.userFeed) {
-      await this.fetchPosts(null);
+      failed = !(await this.fetchPosts(null)) || failed;
     }
     runInAction(() => {
       let at = this.posts.findIndex((post) => post.id === postId);
@@ -103,7 +113,16 @@ export class LightBoxModeScreenState extends BaseStore {
         this.hasPager = true;
       }
       if (this.posts.length > 0) this.isReady = true;
+      // With nothing to show the viewer says why instead of loading for ever.
+      else this.loadFailure = failed ? 'failed' : 'notFound';
     });
+  }
+
+  /** "Try Again" after a failed opening: the post and its set are asked for once more. */
+  retry(): Promise<void> {
+    const started = this.startedWith;
+    if (started === null || this.loadFailure !== 'failed') return Promise.resolve();
+    return this.init(...started);
   }
 
   toggleVisibility(): void {
@@ -129,26 +148,31 @@ export class LightBoxModeScreenState extends BaseStore {
     return this.flags.toggleBookmark(postId);
   }
 
-  private async fetchPost(postId: number): Promise<CreatorPost | null> {
+  /** The post, or none with whether its request failed (a post the server lacks did not). */
+  private async fetchPost(postId: number): Promise<{ post: CreatorPost | null; failed: boolean }> {
     const answer = await this.c.api.getPost(postId);
     const post = answer.data;
-    if (post === undefined || post === null) return null;
+    if (post === undefined || post === null) {
+      return { post: null, failed: answer.error?.statusCode !== 404 };
+    }
     runInAction(() => this.c.cache.addCreatorPost(post));
-    return post;
+    return { post, failed: false };
   }
 
-  private async fetchPosts(creatorId: number | null): Promise<void> {
+  /** Loads the set; false when its request failed. */
+  private async fetchPosts(creatorId: number | null): Promise<boolean> {
     const answer = await this.c.api.getCreatorPosts({
       creatorId: creatorId ?? undefined,
       mediaOnly: true,
     });
     const results = answer.data?.results;
-    if (results === undefined) return;
+    if (results === undefined) return false;
     const posts = results.filter((post) => post.media !== null);
     runInAction(() => {
       posts.forEach((post) => this.c.cache.addCreatorPost(post));
       this.posts = posts;
     });
+    return true;
   }
 
   override toString(): string {

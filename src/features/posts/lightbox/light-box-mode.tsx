@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { useScreenStore } from '@/core/di/use-screen-store';
+import { AppColors } from '@/core/theme/app-colors';
 import { MediaType } from '@/models/recipe/media-type';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import { ScaffoldService } from '@/services/alerts/scaffold-service';
@@ -11,7 +12,9 @@ import { DeepLinkingService } from '@/services/links/deep-linking-service';
 import { shareLink } from '@/services/links/share-link';
 import { AppRouter } from '@/services/navigation/app-router';
 import { usePageWidth } from '@/ui/core/use-page-width';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { NotFoundView } from '@/ui/loading/not-found-view';
 import {
   ADDED_TO_BOOKMARKS,
   ADDED_TO_FAVORITES,
@@ -27,6 +30,12 @@ import { LightBoxPage } from './light-box-page';
 
 const PAGE_MS = 500;
 const BACKGROUND = '#0D0D0D';
+
+export const POST_LOAD_FAILED = 'We couldn’t load this post.';
+export const POST_NOT_FOUND = 'This post could not be found.';
+
+/** Closing leads back, or home when the viewer was opened first from a link. */
+const closeViewer = () => (AppRouter.canPop() ? AppRouter.pop() : AppRouter.go('/'));
 
 /** Shares the viewer's link of the shown post, at the media item shown, within its set. */
 async function sharePostInViewer(store: LightBoxModeScreenState, post: CreatorPost) {
@@ -98,7 +107,23 @@ export const LightBoxMode = observer(function LightBoxMode({
   }, [store]);
 
   let body;
-  if (!store.isReady) body = <LoadingScreen />;
+  // The loading view has no close control: a viewer with nothing to show says why, on cream.
+  if (!store.isReady && store.loadFailure !== null) {
+    body = (
+      <View style={styles.problem}>
+        {store.loadFailure === 'failed' ? (
+          <LoadFailedView
+            message={POST_LOAD_FAILED}
+            onRetry={() => void store.retry()}
+            onBack={closeViewer}
+            testID="lightbox-load-failed"
+          />
+        ) : (
+          <NotFoundView text={POST_NOT_FOUND} onBack={closeViewer} testID="lightbox-not-found" />
+        )}
+      </View>
+    );
+  } else if (!store.isReady) body = <LoadingScreen />;
   else if (post === null) body = <View />;
   else {
     const paged = store.hasPager;
@@ -116,7 +141,7 @@ export const LightBoxMode = observer(function LightBoxMode({
           onNext={paged ? () => store.showPost(store.index + 1) : undefined}
           onPrevious={paged ? () => store.showPost(store.index - 1) : undefined}
           // Opened from a link as the first page, closing leads home rather than nowhere.
-          onClose={() => (AppRouter.canPop() ? AppRouter.pop() : AppRouter.go('/'))}
+          onClose={closeViewer}
           onLike={() =>
             void signedInToggle(
               actions,
@@ -154,4 +179,5 @@ export const LightBoxMode = observer(function LightBoxMode({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND, overflow: 'hidden', userSelect: 'none' },
   fill: { flex: 1 },
+  problem: { flex: 1, backgroundColor: AppColors.cream },
 });
