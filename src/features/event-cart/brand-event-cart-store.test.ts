@@ -257,6 +257,22 @@ describe('discounts', () => {
     expect(world.cart.droppedDiscount?.id).toBe(306);
   });
 
+  test('a price check that fails keeps the guest’s code: no basket of 0 lets an automatic discount replace it', async () => {
+    const world = await loopback.start();
+    await fill(world, 501, [2]);
+    const code = world.cart.availableDiscounts.find((each) => each.id === 306)!;
+    loopback.standIn.setNextAnswer({ method: 'POST', path: '/api/order-price/', status: 500 });
+    world.cart.applyDiscount({ preferredDiscount: code });
+    await world.quiet();
+    expect(world.cart.appliedDiscount?.id).toBe(306);
+    expect(world.cart.droppedDiscount).toBeNull();
+    expect(world.cart.priceState).toBe('failed');
+    await world.cart.retryPrices();
+    await world.quiet();
+    expect(world.cart.appliedDiscount?.id).toBe(306);
+    expect(priceChecks().at(-1)!.body).toMatchObject({ discount: 306 });
+  });
+
   test('an automatic discount is applied after the first answer, with one more check and no more', async () => {
     const world = await loopback.start();
     const auto = Discount.toJson(discount({ id: 306, isAuto: true }));

@@ -57,10 +57,17 @@ export class EventCartPricing {
    * one, or takes the first qualifying automatic discount. An applied code that no longer
    * qualifies (one that ended) stays until the guest removes it, unless an automatic discount
    * takes its place: the booking refuses it with its reason each time instead of booking
-   * without the code the guest chose.
+   * without the code the guest chose. A minimum is measured on a price that answers the cart
+   * as it stands only: while a check is out or after it failed, the basket is not known (a
+   * failed check leaves none), so only a chosen code that qualifies is taken and nothing is
+   * replaced or dropped.
    */
   applyDiscount(preferred: Discount | null): void {
     this.model.update((m) => {
+      if (m.priceState !== 'current') {
+        if (preferred !== null && m.canApplyDiscount(preferred)) m.appliedDiscount = preferred;
+        return;
+      }
       const choice = chooseDiscount(preferred, m.appliedDiscount, m.availableDiscounts, (each) =>
         m.canApplyDiscount(each),
       );
