@@ -344,6 +344,36 @@ describe('following and bookmarks', () => {
     },
   );
 
+  test('a second tap while a follow, an unfollow or a bookmark is on its way sends nothing', async () => {
+    await loopback.signIn();
+    const page = openPage();
+    await start(page, 63, '63');
+    await settled(page);
+    const count = (method: string, path: string) =>
+      paths().filter((each) => each === `${method} ${path}`).length;
+    await Promise.all([page.store.follow(), page.store.follow()]);
+    expect(page.store.brand?.isFavorite).toBe(true);
+    expect(page.alerts).toEqual(['Saved to your favourites!']);
+    await Promise.all([page.store.unfollow(), page.store.unfollow()]);
+    expect(page.store.brand?.isFavorite).toBe(false);
+    const event = page.store.eventsList[0]!;
+    await Promise.all([
+      page.store.toggleBrandEventBookmark(event),
+      page.store.toggleBrandEventBookmark(event),
+    ]);
+    expect(page.store.eventsList[0]!.isBookmarked).toBe(!event.isBookmarked);
+    expect([
+      count('POST', '/api/favorite-home-brands/'),
+      count('DELETE', '/api/favorite-home-brands/63/'),
+      count(
+        event.isBookmarked ? 'DELETE' : 'POST',
+        event.isBookmarked
+          ? `/api/favorite-brand-events/${event.id}/`
+          : '/api/favorite-brand-events/',
+      ),
+    ]).toEqual([1, 1, 1]);
+  });
+
   test('a bookmark changes the cached experience only when the server confirms', async () => {
     await loopback.signIn();
     const page = openPage();

@@ -15,13 +15,11 @@ import type { Category } from '@/models/outlet/category';
 import { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
-import { isAnswerLost } from '@/network/answer-lost';
-import { followHeldOnServer } from '@/network/brand-follow';
-import { setEventBookmark } from '@/network/event-bookmark';
 import type { CreatorProfileTabState } from '@/features/creator/tab-bar/creator-profile-tab-state';
 import { CreatorPageLayout } from '@/features/creator/frame/creator-page-layout';
 
 import { isBrandHandle } from './brand-handle';
+import { BrandPageToggles } from './brand-page-toggles';
 import type { CreatorProfileCollaborators } from './creator-profile-collaborators';
 import { CreatorPageLoads } from './creator-page-loads';
 import { Gate } from './gate';
@@ -50,11 +48,13 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   private closed = false;
   private stopWatchingEvents: IReactionDisposer | null = null;
   private readonly loads: CreatorPageLoads;
+  private readonly toggles: BrandPageToggles;
   private readonly headerShown = new Gate();
 
   constructor(private readonly c: CreatorProfileCollaborators) {
     super();
     this.loads = new CreatorPageLoads(c, () => !this.closed);
+    this.toggles = new BrandPageToggles(c.api);
     makeObservable<CreatorProfileScreenState>(this, {
       brand: observable.ref,
       guidedRecipes: observable.ref,
@@ -233,15 +233,11 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
     return entry ? [...entry.items] : [];
   }
 
-  /** Follows the brand; an answer without error (a 400 among them) marks it followed. */
+  /** Follows the brand: marked followed, with an alert, once the server holds it. */
   *follow() {
     const brand = this.brand;
     if (!brand) return;
-    const answer: Awaited<ReturnType<typeof this.c.api.addHomeBrandToFavorites>> =
-      yield this.c.api.addHomeBrandToFavorites(brand.id);
-    const done: boolean = isAnswerLost(answer)
-      ? yield followHeldOnServer(this.c.api, brand.id, true)
-      : !answer.error;
+    const done: boolean = yield this.toggles.setFollowed(brand.id, true);
     if (this.closed || !done || !this.brand) return;
     this.brand = HomeBrand.copyWith(this.brand, { isFavorite: true });
     this.c.alerts.createAlert('Saved to your favourites!');
@@ -250,11 +246,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   *unfollow() {
     const brand = this.brand;
     if (!brand) return;
-    const answer: Awaited<ReturnType<typeof this.c.api.removeHomeBrandFromFavorites>> =
-      yield this.c.api.removeHomeBrandFromFavorites(brand.id);
-    const done: boolean = isAnswerLost(answer)
-      ? yield followHeldOnServer(this.c.api, brand.id, false)
-      : !answer.error;
+    const done: boolean = yield this.toggles.setFollowed(brand.id, false);
     if (this.closed || !done || !this.brand) return;
     this.brand = HomeBrand.copyWith(this.brand, { isFavorite: false });
   }
@@ -262,7 +254,7 @@ export class CreatorProfileScreenState extends CreatorPageLayout {
   /** Bookmarks the experience or takes the bookmark away, as the server confirms. */
   async toggleBrandEventBookmark(event: BrandEvent): Promise<void> {
     const bookmarked = event.isBookmarked;
-    if (!(await setEventBookmark(this.c.api, event.id, !bookmarked))) return;
+    if (!(await this.toggles.setEventBookmarked(event.id, !bookmarked))) return;
     runInAction(() => this.c.cache.addBrandEvent({ ...event, isBookmarked: !bookmarked }));
   }
 
