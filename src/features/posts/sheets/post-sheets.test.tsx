@@ -4,6 +4,7 @@ import posts from '@dev/fixtures/brand-posts.json';
 import { locator } from '@/core/di/locator';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { CreatorPost } from '@/models/recipe/creator-post';
+import { deferred } from '@/test-support/deferred';
 import { inDesignWindow } from '@/test-support/design-window';
 import type { PostScreenActions } from '@/features/posts/post-screen-actions';
 
@@ -53,6 +54,34 @@ describe('the shop-this-post store', () => {
       expect(store.menuItems).toEqual(dishes);
     },
   );
+
+  it('ignores a second tap on a dish while its change is on its way', async () => {
+    const answer = deferred();
+    const server = {
+      addHomeItemToFavorites: jest.fn(async () => (await answer.promise, true)),
+      removeHomeItemFromFavorites: jest.fn(async () => true),
+    };
+    const store = new ShopThisPostState({ favourites: server });
+    const dishes = dishesOf(3102);
+    dishes[0]!.isFavorite = false;
+    dishes[1]!.isFavorite = false;
+    store.init(dishes);
+
+    const first = store.toggleMenuItemFavorite(dishes[0]!);
+    await expect(store.toggleMenuItemFavorite(dishes[0]!)).resolves.toBe(false);
+    // Another dish is a change of its own.
+    const other = store.toggleMenuItemFavorite(dishes[1]!);
+    answer.resolve();
+    await expect(first).resolves.toBe(true);
+    await expect(other).resolves.toBe(true);
+    expect(server.addHomeItemToFavorites.mock.calls).toEqual([[dishes[0]!.id], [dishes[1]!.id]]);
+    expect(dishes[0]!.isFavorite).toBe(true);
+
+    // Once the answer is in, the next tap takes the favourite back.
+    await expect(store.toggleMenuItemFavorite(dishes[0]!)).resolves.toBe(true);
+    expect(server.removeHomeItemFromFavorites).toHaveBeenCalledWith(dishes[0]!.id);
+    expect(dishes[0]!.isFavorite).toBe(false);
+  });
 
   it('keeps the post’s list itself', () => {
     const store = new ShopThisPostState({ favourites: favourites(true) });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { BaseStore } from '@/core/stores/base-store';
+import { PendingChanges } from '@/core/stores/pending-changes';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 
 /** What the shop-this-post sheet's store works with, wired in one place (the registrations). */
@@ -17,6 +18,7 @@ export interface ShopThisPostCollaborators {
  */
 export class ShopThisPostState extends BaseStore {
   menuItems: readonly HomeMenuItem[] = [];
+  private readonly changes = new PendingChanges<number>();
 
   constructor(private readonly collaborators: ShopThisPostCollaborators) {
     super();
@@ -34,8 +36,13 @@ export class ShopThisPostState extends BaseStore {
   /**
    * Adds the dish to the favourites, or removes it when it is one; the flag follows only a
    * confirmed change. The list is replaced either way, so the sheet draws the dish again.
+   * A tap on a dish whose change is on its way is ignored (false): it would only repeat it.
    */
-  async toggleMenuItemFavorite(item: HomeMenuItem): Promise<boolean> {
+  toggleMenuItemFavorite(item: HomeMenuItem): Promise<boolean> {
+    return this.changes.run(item.id, () => this.sendFavorite(item), false);
+  }
+
+  private async sendFavorite(item: HomeMenuItem): Promise<boolean> {
     const { favourites } = this.collaborators;
     const wasFavorite = item.isFavorite === true;
     const done = wasFavorite
