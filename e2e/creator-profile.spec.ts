@@ -168,13 +168,22 @@ test.describe('the brand page', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a signed-in user follows and unfollows', async ({ page }) => {
+  test('a signed-in user follows and unfollows, one request a double tap', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    const sent = async (method: string, path: string) =>
+      (await standIn.requests()).filter((each) => each.method === method && each.path === path)
+        .length;
     await signIn(page);
     await openPage(page, '/home-brand/57');
-    await page.getByTestId('creator-follow').click();
+    await page.getByTestId('creator-follow').dblclick();
     await expect(page.getByText('Saved to your favourites!')).toBeVisible();
     await page.getByTestId('creator-following').click();
     await page.getByTestId('creator-unfollow').click();
     await expect(page.getByTestId('creator-follow')).toBeVisible();
+    expect(await sent('POST', '/api/favorite-home-brands/')).toBe(1);
+    expect(await sent('DELETE', '/api/favorite-home-brands/57/')).toBe(1);
   });
 });
