@@ -270,3 +270,33 @@ test('the help page sends every topic to Morsella support without a brand', asyn
   await expect(page.getByTestId('contact-sheet-message')).toBeVisible();
   await expect(page.getByTestId('contact-sheet-call')).toBeVisible();
 });
+
+for (const { page: shown, path, failed, row } of [
+  {
+    page: '/addresses',
+    path: '/api/locations/',
+    failed: 'We couldn’t load your saved addresses.',
+    row: 'address-open-5021',
+  },
+  {
+    page: '/cards',
+    path: '/api/connected-customer/cards/',
+    failed: 'We couldn’t load your saved cards.',
+    row: 'card-row-31',
+  },
+]) {
+  test(`${shown} whose list fails offers "Try Again", which shows it`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const standIn = new StandInClient(request);
+    // The sign-in's fetch and the page's own both fail.
+    await standIn.setNextAnswer({ method: 'GET', path, status: 500, times: 2 });
+    await signIn(page);
+    await go(page, shown);
+    await expect(page.getByText(failed)).toBeVisible();
+    await shot(page, `${shown.slice(1)}-load-failed`, (name) => testInfo.outputPath(name));
+    await page.getByTestId(/-load-failed-retry$/).click();
+    await expect(page.getByTestId(row)).toBeVisible();
+  });
+}

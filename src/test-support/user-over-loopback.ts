@@ -8,12 +8,11 @@ import { UserProvider } from '@/services/user/user-provider';
 import { FakeCloudAuth } from './fake-cloud-auth';
 
 /**
- * The session-wide user store over an API signed in as the stand-in's test user, without the
- * chat, the real-time events and the payment choice; resolves once the profile and the saved
- * addresses are loaded.
+ * The session-wide user store over an API, without the chat, the real-time events and the
+ * payment choice; signed out until the test moves its login state.
  */
-export async function signedInUserOver(api: ApiService): Promise<UserProvider> {
-  const users = new UserProvider({
+export function userStoreOver(api: ApiService): UserProvider {
+  return new UserProvider({
     api,
     cache: new CacheStore(),
     triggers: () => ({ incrementPrefPaymentMethodTrigger: () => {} }) as never,
@@ -24,6 +23,14 @@ export async function signedInUserOver(api: ApiService): Promise<UserProvider> {
     isPlatformSupported: false,
     realtime: () => null,
   });
+}
+
+/**
+ * The user store over an API signed in as the stand-in's test user; resolves once the profile
+ * and the saved addresses are loaded.
+ */
+export async function signedInUserOver(api: ApiService): Promise<UserProvider> {
+  const users = userStoreOver(api);
   users.updateAuth(AuthStatus.loggedIn);
   await when(() => users.user !== null && users.addresses.length > 0, { timeout: 4000 });
   return users;

@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { CardDetail } from '@/models/payment/card-detail';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 
+import { afterFetch, whileFetching, type ListLoad } from './list-load';
 import type { UserStoreScope } from './user-api';
 
 export interface SavedCardsCollaborators {
@@ -13,12 +14,17 @@ export interface SavedCardsCollaborators {
 /** The signed-in user's saved cards, in the server's order. */
 export class SavedCards {
   private cards: CardDetail[] = [];
+  load: ListLoad = 'waiting';
 
   constructor(
     private readonly scope: UserStoreScope,
     private readonly collaborators: SavedCardsCollaborators,
   ) {
-    makeObservable<SavedCards, 'cards'>(this, { cards: observable.ref }, { name: '_UserProvider' });
+    makeObservable<SavedCards, 'cards'>(
+      this,
+      { cards: observable.ref, load: observable },
+      { name: '_UserProvider' },
+    );
   }
 
   /** A copy, so that callers never hold the store's own list. */
@@ -32,8 +38,11 @@ export class SavedCards {
    */
   async update(options: { setNewCardAsPrefPaymentMethod?: boolean } = {}): Promise<void> {
     const current = this.scope.ticket();
+    this.setLoad(whileFetching(this.load));
     const result = await this.scope.api.getAvailableCards();
-    if (!current() || result.error) return;
+    if (!current()) return;
+    this.setLoad(afterFetch(this.load, !result.error));
+    if (result.error) return;
     const fresh = result.data ?? [];
     const newest = fresh[fresh.length - 1];
     const adopt =
@@ -53,6 +62,13 @@ export class SavedCards {
   /** The next user must not see this one's cards. */
   clear(): void {
     this.write([]);
+    this.setLoad('waiting');
+  }
+
+  private setLoad(load: ListLoad): void {
+    runInAction(() => {
+      this.load = load;
+    });
   }
 
   private write(cards: CardDetail[]): void {

@@ -4,6 +4,7 @@ import { Location } from '@/models/location/location';
 import { isAnswerLost } from '@/network/answer-lost';
 
 import { holdsSentAddress } from './address-match';
+import { afterFetch, whileFetching, type ListLoad } from './list-load';
 import type { UserStoreScope } from './user-api';
 
 /** An address sent to be added, with the ids the list held when it was sent. */
@@ -25,11 +26,16 @@ function madeBy(list: readonly Location[], sent: SentAddress): Location | null {
 /** The signed-in user's saved addresses, sorted by id after every fetch. */
 export class UserAddresses {
   addresses: Location[] = [];
+  load: ListLoad = 'waiting';
   /** An add whose answer was lost while the list could not be read either. */
   private unsettledAdd: SentAddress | null = null;
 
   constructor(private readonly scope: UserStoreScope) {
-    makeObservable(this, { addresses: observable.ref }, { name: '_UserProvider' });
+    makeObservable(
+      this,
+      { addresses: observable.ref, load: observable },
+      { name: '_UserProvider' },
+    );
   }
 
   /** Refetches the list; a failed fetch keeps the list it had. */
@@ -39,8 +45,10 @@ export class UserAddresses {
       return null;
     }
     const current = this.scope.ticket();
+    this.setLoad(whileFetching(this.load));
     const result = await this.scope.api.getLocations();
     if (!current()) return null;
+    this.setLoad(afterFetch(this.load, !result.error));
     if (result.error) {
       this.scope.logger.w(
         `Exception in getting locations! ${result.error.statusCode} ${result.error.message}`,
@@ -149,6 +157,7 @@ export class UserAddresses {
   clear(): void {
     this.unsettledAdd = null;
     this.write([]);
+    this.setLoad('waiting');
   }
 
   /** After a change: the fresh list, one more notification, then the change's own answer. */
@@ -160,6 +169,12 @@ export class UserAddresses {
 
   private logUpdateFailure(error: { statusCode: number; message?: string } | undefined): void {
     this.scope.logger.w(`Exception in updating locations! ${error?.statusCode} ${error?.message}`);
+  }
+
+  private setLoad(load: ListLoad): void {
+    runInAction(() => {
+      this.load = load;
+    });
   }
 
   private write(addresses: Location[]): void {

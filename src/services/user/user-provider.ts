@@ -69,6 +69,10 @@ export class UserProvider extends ChangeNotifier {
   get addresses() {
     return this.addressBook.addresses;
   }
+  /** Whether the addresses have arrived since sign-in, or their fetch failed with none. */
+  get addressesLoad() {
+    return this.addressBook.load;
+  }
   get favoriteHomeItems() {
     return this.favourites.items;
   }
@@ -78,6 +82,10 @@ export class UserProvider extends ChangeNotifier {
   /** A copy of the saved cards, in the server's order. */
   get savedCards() {
     return this.cards.list;
+  }
+  /** Whether the saved cards have arrived since sign-in, or their fetch failed with none. */
+  get savedCardsLoad() {
+    return this.cards.load;
   }
 
   /** Mirrors the login state; only a change of status signs in or out. */

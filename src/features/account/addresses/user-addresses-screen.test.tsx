@@ -13,7 +13,11 @@ jest.mock('@/services/navigation/app-router', () => ({
 
 inDesignWindow();
 
-locator.registerSingleton(UserProvider, { addresses: [] } as unknown as UserProvider);
+locator.registerSingleton(UserProvider, {
+  addresses: [],
+  addressesLoad: 'loaded',
+  updateUserAddresses: jest.fn(),
+} as unknown as UserProvider);
 
 describe('an empty address book', () => {
   it('shows the empty-address picture and offers to add the first address', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '@/core/di/use-service';
@@ -11,6 +11,8 @@ import { AppRouter } from '@/services/navigation/app-router';
 import { UserProvider } from '@/services/user/user-provider';
 import { AppButton } from '@/ui/buttons/app-button';
 import { AppText } from '@/ui/core/app-text';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { AccountPage } from '@/features/account/common/account-page';
 
 import { DeleteAddressDialog } from './delete-address-dialog';
@@ -43,6 +45,8 @@ function NoAddresses() {
   );
 }
 
+export const ADDRESSES_LOAD_FAILED = 'We couldn’t load your saved addresses.';
+
 interface PendingDelete {
   readonly id: number;
   readonly settle: (deleted: boolean) => void;
@@ -63,6 +67,11 @@ export const UserAddressesScreen = observer(function UserAddressesScreen({
   const [pending, setPending] = useState<PendingDelete | null>(null);
   const deleting = useRef(false);
   const addresses = users.addresses;
+  const load = users.addressesLoad;
+  useEffect(() => {
+    // The list comes with the sign-in; a page opened without it asks for it.
+    if (users.addressesLoad !== 'loaded') void users.updateUserAddresses();
+  }, [users]);
 
   const confirmDelete = (id: number) =>
     new Promise<boolean>((resolve) => setPending({ id, settle: resolve }));
@@ -82,7 +91,15 @@ export const UserAddressesScreen = observer(function UserAddressesScreen({
 
   return (
     <AccountPage title="Addresses" testID="addresses-screen">
-      {addresses.length === 0 ? (
+      {load === 'failed' ? (
+        <LoadFailedView
+          message={ADDRESSES_LOAD_FAILED}
+          onRetry={() => void users.updateUserAddresses()}
+          testID="addresses-load-failed"
+        />
+      ) : load === 'waiting' ? (
+        <LoadingScreen />
+      ) : addresses.length === 0 ? (
         <NoAddresses />
       ) : (
         <ScrollView>

@@ -14,10 +14,14 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { AccountPage } from '@/features/account/common/account-page';
 
 import { AddCardButton } from './add-card-button';
 import { CardListItem } from './card-list-item';
+
+export const CARDS_LOAD_FAILED = 'We couldn’t load your saved cards.';
 
 function EmptyCards() {
   return (
@@ -41,6 +45,23 @@ export const CardsScreen = observer(function CardsScreen() {
     void users.updateSavedCards();
   }, [users]);
   const cards = users.savedCards;
+  const load = users.savedCardsLoad;
+  // Cards that never arrived are not shown as none saved.
+  if (load !== 'loaded') {
+    return (
+      <AccountPage title="Payment" testID="cards-screen">
+        {load === 'failed' ? (
+          <LoadFailedView
+            message={CARDS_LOAD_FAILED}
+            onRetry={() => void users.updateSavedCards()}
+            testID="cards-load-failed"
+          />
+        ) : (
+          <LoadingScreen />
+        )}
+      </AccountPage>
+    );
+  }
   return (
     <AccountPage title="Payment" testID="cards-screen">
       <AppRefreshIndicator onRefresh={() => users.updateSavedCards()} displacement={40}>

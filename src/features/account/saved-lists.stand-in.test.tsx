@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { when } from 'mobx';
+
+import { locator } from '@/core/di/locator';
+import { AuthStatus } from '@/services/session/auth-status';
+import { UserProvider } from '@/services/user/user-provider';
+import { countedHttpAdapter } from '@/test-support/counted-http-adapter';
+import { inDesignWindow } from '@/test-support/design-window';
+import { loopbackApiForTests } from '@/test-support/loopback-api';
+import { userStoreOver } from '@/test-support/user-over-loopback';
+
+import { ADDRESSES_LOAD_FAILED, UserAddressesScreen } from './addresses/user-addresses-screen';
+import { CARDS_LOAD_FAILED, CardsScreen } from './cards/cards-screen';
+
+// The saved addresses and cards pages over the user store and the stand-in on loopback: a
+// list whose fetch failed is a failure with "Try Again", never an empty list.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('@/services/navigation/app-router', () => ({
+  AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => true },
+}));
+
+inDesignWindow();
+
+const transport = countedHttpAdapter();
+const loopback = loopbackApiForTests({ signedIn: true, adapter: transport.adapter });
+/** Every answer on its way has been drawn. */
+const settled = () => act(() => transport.quiet());
+/** The list has loaded and every answer on its way has been drawn. */
+const loaded = async (load: () => string) => {
+  await act(() => when(() => load() === 'loaded', { timeout: 4000 }));
+  await settled();
+};
+let users: UserProvider;
+beforeAll(() => {
+  users = userStoreOver(loopback.api);
+  locator.registerSingleton(UserProvider, users);
+});
+// Each test signs in afresh: the lists are emptied and fetched again with the sign-in.
+beforeEach(() => users.updateAuth(AuthStatus.notLoggedIn));
+
+const PAGES = [
+  {
+    page: 'addresses',
+    path: '/api/locations/',
+    Screen: UserAddressesScreen,
+    failed: ADDRESSES_LOAD_FAILED,
+    empty: 'Add your addresses here',
+    load: () => users.addressesLoad,
+    refetch: () => users.updateUserAddresses(),
+    row: 'address-open-5021',
+  },
+  {
+    page: 'cards',
+    path: '/api/connected-customer/cards/',
+    Screen: CardsScreen,
+    failed: CARDS_LOAD_FAILED,
+    empty: 'Add your payment methods',
+    load: () => users.savedCardsLoad,
+    refetch: () => users.updateSavedCards(),
+    row: 'card-row-31',
+  },
+];
+
+describe.each(PAGES)(
+  'the saved $page page',
+  ({ path, Screen, failed, empty, load, refetch, row }) => {
+    test('loads while the list is on its way, then shows it', async () => {
+      users.updateAuth(AuthStatus.loggedIn);
+      render(<Screen />);
+      expect(screen.getByTestId('loading-screen')).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+      await loaded(load);
+      expect(screen.getByTestId(row)).toBeTruthy();
+    });
+
+    test.each([
+      ['an error status', { status: 500 }],
+      ['a dropped connection', { drop: true }],
+    ])('a list that failed (%s) offers "Try Again", which shows it', async (_case, answer) => {
+      // The sign-in's fetch and the page's own both fail.
+      loopback.standIn.setNextAnswer({ method: 'GET', path, times: 2, ...answer });
+      users.updateAuth(AuthStatus.loggedIn);
+      await when(() => load() === 'failed', { timeout: 4000 });
+      render(<Screen />);
+      expect(await screen.findByText(failed)).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+      fireEvent.press(screen.getByText('Try Again'));
+      await loaded(load);
+      expect(screen.getByTestId(row)).toBeTruthy();
+    });
+
+    test('a failed refresh keeps a loaded list', async () => {
+      users.updateAuth(AuthStatus.loggedIn);
+      await when(() => load() === 'loaded', { timeout: 4000 });
+      render(<Screen />);
+      await settled();
+      loopback.standIn.setNextAnswer({ method: 'GET', path, status: 500 });
+      await act(async () => {
+        await refetch();
+      });
+      expect(load()).toBe('loaded');
+      expect(screen.getByTestId(row)).toBeTruthy();
+    });
+  },
+);
