@@ -32,6 +32,8 @@ export interface Listenable {
 
 /** The saved cart in the preferences. */
 export interface CartPrefs {
+  /** Whether a saved cart is stored, read or not. */
+  hasSavedHomeCart(): boolean;
   getSavedHomeCart(): SavedHomeCart | null;
   setSavedHomeCart(cart: SavedHomeCart): Promise<boolean>;
 }

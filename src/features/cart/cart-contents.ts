@@ -22,6 +22,24 @@ function forgetBrandChoices(m: CartModel): void {
   m.activeOrderId = null;
 }
 
+/** The cart as emptying leaves it: no brand, lines, choices of a brand, notes or order. */
+function isEmptied(m: CartModel): boolean {
+  return (
+    m.brand === null &&
+    m.lines.length === 0 &&
+    m.appliedDiscount === null &&
+    m.requestedDiscount === null &&
+    m.allDiscounts.length === 0 &&
+    m.brandSchedule === null &&
+    m.orderDate === null &&
+    m.timeslot === null &&
+    m.activeOrderId === null &&
+    m.orderNotes === '' &&
+    m.placeOrderError === null &&
+    !m.isProcessingOrder
+  );
+}
+
 /**
  * The cart's lines: add, remove, clear and the restore of the saved cart. Changes of the lines
  * run one after the other (a queue), so two adds of one new dish make one line, and a change
@@ -169,6 +187,10 @@ export class CartContents {
   }
 
   private async clearNow(): Promise<void> {
+    // A first run signed out has nothing to empty: no cart is saved and none was filled, so
+    // the start neither redraws the cart nor writes an empty one.
+    const { prefs } = this.collaborators;
+    if (this.held.length === 0 && isEmptied(this.model) && !prefs.hasSavedHomeCart()) return;
     this.held = [];
     this.model.update((m) => {
       m.brand = null;

@@ -329,6 +329,18 @@ describe('the saved cart', () => {
     expect(requests('GET', '/api/home-menu-items/1201/')).toHaveLength(0);
   });
 
+  it('is left alone at start when nobody is signed in and no cart was saved', async () => {
+    const world = await loopback.start({ signedIn: false });
+    expect([world.cart.isReady, world.cart.brand]).toEqual([false, null]);
+    expect(world.storage.writes.map(([key]) => key)).not.toContain(PrefKey.homeCartItems);
+    // Filled and emptied by a sign-out later, it is saved empty as before.
+    world.session.set(AuthStatus.loggedIn);
+    await world.cart.add(await dish(1211));
+    world.session.set(AuthStatus.notLoggedIn);
+    await when(() => !world.cart.isReady);
+    expect(savedCart(world)).toEqual({ cart_items: [] });
+  });
+
   it('is not brought back when the session says signed out while it restores', async () => {
     let restore = () => {};
     const restoring = new Promise<void>((resolve) => (restore = resolve));

@@ -165,6 +165,11 @@ export class SharedPrefService {
     return this.writeRecord(PrefKey.lastSessionLocation, Country, country);
   }
 
+  /** Whether a home cart is stored (whether or not it reads), told without reading it. */
+  hasSavedHomeCart(): boolean {
+    return this.holds(PrefKey.homeCartItems);
+  }
+
   /** The home cart of the last run; none when there is none or any line does not read. */
   getSavedHomeCart(): SavedHomeCart | null {
     return this.readRecord(PrefKey.homeCartItems, SavedHomeCart, SAVED_CART_FAILURE);
