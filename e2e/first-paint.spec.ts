@@ -87,6 +87,25 @@ test.describe('the served page, before any script runs', () => {
     });
   }
 
+  test("loads each of the app's three weights from the page itself", async ({ page }) => {
+    await page.goto('/');
+    const faces = await page.evaluate(async () => {
+      const families = ['AvenirNext-Medium', 'AvenirNext-DemiBold', 'AvenirNext-Bold'];
+      return Promise.all(
+        families.map(async (family) => {
+          // A file the browser cannot read rejects, or leaves its face in the "error" status.
+          const loaded = await document.fonts.load(`16px "${family}"`).catch(() => []);
+          return { family, statuses: loaded.map((face) => face.status) };
+        }),
+      );
+    });
+    expect(faces).toEqual([
+      { family: 'AvenirNext-Medium', statuses: ['loaded'] },
+      { family: 'AvenirNext-DemiBold', statuses: ['loaded'] },
+      { family: 'AvenirNext-Bold', statuses: ['loaded'] },
+    ]);
+  });
+
   test('caps the column at 1000 on a wide window, as the pages are', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await page.goto('/login');
