@@ -114,14 +114,14 @@ test('shows every saved kind on its tab, with the filters and their counts', asy
   await expect(page).toHaveURL(/\/recipe\/3103$/);
 });
 
-test('removes a saved creator and experience, down to the empty state', async ({
+test('removes a saved creator and experience, one request a double tap, down to the empty state', async ({
   page,
   request,
 }, testInfo) => {
   const standIn = new StandInClient(request);
   await standIn.setBookmarks({ brands: [42], events: [501, 502] });
   await openBookmarks(page);
-  await page.getByTestId('favorite-brand-42-bookmark').click();
+  await page.getByTestId('favorite-brand-42-bookmark').dblclick();
   await expect(page.getByText('Removed from bookmarks')).toBeVisible();
   await expect(badge(page, 'filter-creators')).toHaveText('0');
   await expect(page.getByTestId('empty-brands')).toBeVisible();
@@ -129,7 +129,7 @@ test('removes a saved creator and experience, down to the empty state', async ({
   await shot(page, testInfo, 'empty-creators-phone');
 
   await page.getByTestId('favorites-tab-1').click();
-  await page.getByTestId('favorite-event-501-bookmark').click();
+  await page.getByTestId('favorite-event-501-bookmark').dblclick();
   await expect.poll(() => ids(page, 'favorite-event-')).toEqual(['502']);
   await expect(badge(page, 'event-filter-all')).toHaveText('1');
   await page.getByTestId('event-filter-workshop').click();

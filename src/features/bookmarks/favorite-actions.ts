@@ -11,9 +11,13 @@ export const REMOVED_TITLE = 'Removed from bookmarks';
 export const REMOVE_FAILED_TITLE = 'Could not remove from bookmarks';
 export const REMOVE_FAILED_SUBTEXT = 'Please try again.';
 
-/** Tells how a removal ended: the confirmation, or an error when the entry stayed. */
-export async function confirmRemoval(removal: Promise<boolean>): Promise<void> {
+/**
+ * Tells how a removal ended: the confirmation, or an error when the entry stayed; nothing for
+ * a tap ignored while the entry's removal was on its way (null).
+ */
+export async function confirmRemoval(removal: Promise<boolean | null>): Promise<void> {
   const removed = await removal;
+  if (removed === null) return;
   const alerts = locator.get(ScaffoldService);
   if (removed) alerts.createAlert(REMOVED_TITLE);
   else {

@@ -229,6 +229,22 @@ describe('the bookmarks store over loopback', () => {
     expect(world.cache.events.get(501)?.isBookmarked).toBe(false);
   });
 
+  it('sends one removal for a second tap while the first is on its way', async () => {
+    const world = await loopback.start();
+    const { store, favourites } = await opened(world);
+    const twice = <T>(remove: () => Promise<T>) => Promise.all([remove(), remove()]);
+    expect(await twice(() => store.removeBrand(42))).toEqual([true, null]);
+    expect(await twice(() => store.removeItem(1201))).toEqual([true, null]);
+    expect(await twice(() => store.removeEvent(501))).toEqual([true, null]);
+    const deletes = loopback.standIn.requests.filter((each) => each.method === 'DELETE');
+    expect(deletes.map((each) => each.path)).toEqual([
+      '/api/favorite-home-brands/42/',
+      '/api/favorite-home-items/1201/',
+      '/api/favorite-brand-events/501/',
+    ]);
+    expect(favourites.updates).toBe(1);
+  });
+
   it('removes from the list current when the answer comes', async () => {
     const world = await loopback.start();
     saveEverything();

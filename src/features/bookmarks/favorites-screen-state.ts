@@ -6,8 +6,6 @@ import type { HomeBrand } from '@/models/outlet/home-brand';
 import type { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import type { CreatorPost } from '@/models/recipe/creator-post';
 import type { ApiService } from '@/network/api-service';
-import { isAnswerLost } from '@/network/answer-lost';
-import type { BaseModel } from '@/network/base-model';
 
 import {
   FAV_EVENT_FILTERS,
@@ -20,13 +18,14 @@ import {
 } from './bookmark-filters';
 import { SavedListLoads, type SavedListState } from './saved-list-loads';
 import {
-  fetchSavedList,
   SAVED_LISTS,
+  type KeepSavedList,
   type SavedEntries,
   type SavedList,
   type SavedListsApi,
 } from './saved-lists';
-import { forgetSaved, isRemoved, type SavedMarksCache } from './saved-marks';
+import { forgetSaved, type SavedMarksCache } from './saved-marks';
+import { SavedRemovals } from './saved-removals';
 
 /** Everything the bookmarks store works with, wired in one place (the registrations). */
 export interface FavoritesCollaborators {
@@ -57,10 +56,13 @@ export class FavoritesScreenState extends BaseStore {
   private _activeMediaFilter: FavMediaFilters = 'all';
   private _activeEventFilter: FavEventFilters = 'all';
   private readonly loads: SavedListLoads;
+  private readonly removals: SavedRemovals;
 
   constructor(private readonly collaborators: FavoritesCollaborators) {
     super();
-    this.loads = new SavedListLoads(collaborators.api, (list, entries) => this.keep(list, entries));
+    const keep: KeepSavedList = (list, entries) => this.keep(list, entries);
+    this.loads = new SavedListLoads(collaborators.api, keep);
+    this.removals = new SavedRemovals(collaborators.api, keep);
     makeObservable<
       FavoritesScreenState,
       | '_isReady'
@@ -193,12 +195,12 @@ export class FavoritesScreenState extends BaseStore {
     }
   }
 
-  /** Unfollows the brand; true when it left the list. */
-  async removeBrand(id: number): Promise<boolean> {
-    return this.removed(
+  /** Unfollows the brand; true when it left the list, null for a tap while one is on its way. */
+  async removeBrand(id: number): Promise<boolean | null> {
+    return this.removals.remove(
       'brands',
       id,
-      this.collaborators.api.removeHomeBrandFromFavorites(id),
+      () => this.collaborators.api.removeHomeBrandFromFavorites(id),
       () => {
         this._brands = this._brands.filter((brand) => brand.id !== id);
         forgetSaved.brand(this.collaborators.cache, id);
@@ -207,47 +209,31 @@ export class FavoritesScreenState extends BaseStore {
   }
 
   /** Drops the dish from the favourites; true when it left the list. */
-  async removeItem(id: number): Promise<boolean> {
-    const done = await this.removed(
+  async removeItem(id: number): Promise<boolean | null> {
+    const done = await this.removals.remove(
       'items',
       id,
-      this.collaborators.api.deleteHomeFavoriteItem(String(id)),
+      () => this.collaborators.api.deleteHomeFavoriteItem(String(id)),
       () => {
         this._items = this._items.filter((item) => item.id !== id);
         forgetSaved.item(this.collaborators.cache, id);
       },
     );
     // The dish page reads the user's favourite dishes, not the cache; nobody waits for them.
-    if (done) void this.collaborators.favourites.updateFavoriteItems();
+    if (done === true) void this.collaborators.favourites.updateFavoriteItems();
     return done;
   }
 
   /** Drops the experience's bookmark; true when it left the list. */
-  async removeEvent(id: number): Promise<boolean> {
-    return this.removed('events', id, this.collaborators.api.unbookmarkBrandEvent(id), () => {
-      this._events = this._events.filter((event) => event.id !== id);
-      forgetSaved.event(this.collaborators.cache, id);
-    });
-  }
-
-  /**
-   * Applies `drop` to the current lists once the server agreed; a refusal changes nothing.
-   * After a lost answer the list is fetched again, and the entry's absence tells it was done.
-   */
-  private async removed(
-    list: 'items' | 'brands' | 'events',
-    id: number,
-    call: Promise<BaseModel<unknown>>,
-    drop: () => void,
-  ): Promise<boolean> {
-    const answer = await call;
-    if (isAnswerLost(answer)) {
-      const fresh = await fetchSavedList(this.collaborators.api, list);
-      if (fresh === null) return false;
-      runInAction(() => this.keep(list, fresh));
-      if (fresh.some((each) => each.id === id)) return false;
-    } else if (!isRemoved(answer)) return false;
-    runInAction(drop);
-    return true;
+  async removeEvent(id: number): Promise<boolean | null> {
+    return this.removals.remove(
+      'events',
+      id,
+      () => this.collaborators.api.unbookmarkBrandEvent(id),
+      () => {
+        this._events = this._events.filter((event) => event.id !== id);
+        forgetSaved.event(this.collaborators.cache, id);
+      },
+    );
   }
 }

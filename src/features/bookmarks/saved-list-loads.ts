@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import {
   fetchSavedList,
-  type SavedEntries,
+  type KeepSavedList,
   type SavedList,
   type SavedListsApi,
 } from './saved-lists';
@@ -20,10 +20,7 @@ export class SavedListLoads {
 
   constructor(
     private readonly api: SavedListsApi,
-    private readonly keep: <K extends SavedList>(
-      list: K,
-      entries: readonly SavedEntries[K][],
-    ) => void,
+    private readonly keep: KeepSavedList,
   ) {
     makeObservable<SavedListLoads, 'failed' | 'loading'>(this, {
       failed: observable.ref,

@@ -26,6 +26,12 @@ export interface SavedEntries {
 
 export type SavedList = keyof SavedEntries;
 
+/** Stores a list as the server gave it. */
+export type KeepSavedList = <K extends SavedList>(
+  list: K,
+  entries: readonly SavedEntries[K][],
+) => void;
+
 export const SAVED_LISTS: readonly SavedList[] = ['items', 'brands', 'posts', 'events'];
 
 /** The first page's entries, marked saved; null when the fetch failed. */
