@@ -79,9 +79,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Code is loaded on demand in three places: the later pages' bundle, through
+    // Code is loaded on demand in four places: the later pages' bundle, through
     // `laterPageRoute`, the first page's route module for its loads ahead, in the root layout,
-    // and the video player's code with the first video (each opened end to end). Elsewhere
+    // the video player's code with the first video, and the checkout's code with the first
+    // checkout (each opened end to end). Elsewhere
     // import() is refused: the web build's tree shaking has left a module loaded that way
     // unresolved.
     files: ['src/**/*.{ts,tsx}', 'packages/*/src/**/*.{ts,tsx}'],
@@ -89,6 +90,8 @@ module.exports = defineConfig([
       'src/shell/router/later-screen.tsx',
       'src/app/_layout.tsx',
       'src/core/video/network-video.ts',
+      'src/features/cart/load-checkout-steps.ts',
+      'src/features/event-cart/load-event-cart-checkout.ts',
     ],
     rules: {
       'no-restricted-syntax': [

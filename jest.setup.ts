@@ -69,3 +69,16 @@ jest.mock('@sentry/react-native', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+
+// Jest has no loader for import(): the carts' checkout code comes by require, through mocks a
+// test can make fail.
+jest.mock('@/features/cart/load-checkout-steps', () => ({
+  loadCheckoutSteps: jest.fn(async () => jest.requireActual('@/features/cart/checkout-steps')),
+}));
+jest.mock('@/features/event-cart/load-event-cart-checkout', () => ({
+  loadEventCartCheckout: jest.fn(async () => ({
+    EventCartCheckout: jest.requireActual('@/features/event-cart/event-cart-checkout')
+      .EventCartCheckout,
+    steps: await jest.requireMock('@/features/cart/load-checkout-steps').loadCheckoutSteps(),
+  })),
+}));

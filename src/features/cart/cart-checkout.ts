@@ -61,11 +61,6 @@ export class CartCheckout {
     this.steps.setErrors(log);
   }
 
-  /** The report of the cart's state, for support when nothing failed. */
-  stateReport(): Promise<ErrorLog> {
-    return this.steps.stateReport();
-  }
-
   createOrder(): Promise<Result<HomeOrder>> {
     return this.steps.create(
       () => this.create(),

@@ -6,7 +6,7 @@ import type { HomeOrder } from '@/models/order/home-order';
 import { isSettled } from './settled-orders';
 import { brandCountryCode } from './cart-lines';
 import type { CartModel } from './cart-model';
-import { PAYMENT_FAILURE } from './order-payment';
+import { PAYMENT_FAILURE } from './checkout-texts';
 
 /**
  * Orders that will not go through: the cart forgets them (a new one is made next time), ends

@@ -15,7 +15,8 @@ import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/ca
 import type { AnswerOverride } from '@dev/stand-in/types';
 
 import type { CartStore } from './cart-store';
-import { ALREADY_PROCESSING } from './order-steps';
+import { ALREADY_PROCESSING, GENERAL_FAILURE } from './checkout-texts';
+import { loadCheckoutSteps } from './load-checkout-steps';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -519,6 +520,28 @@ describe('order creation and payment', () => {
     );
     expect(sent).toEqual(answer.orderItems.map((line) => line.discountedPrice.toFixed2()));
     expect(sent).not.toEqual(['12.50']);
+  });
+
+  it('fails an order with a report when the checkout’s code cannot be fetched; the retry orders', async () => {
+    const loads = jest.mocked(loadCheckoutSteps).mock.calls.length;
+    const world = await readyCart();
+    // The cart restores, prices and shows its lines without the checkout's code.
+    expect(jest.mocked(loadCheckoutSteps).mock.calls.length).toBe(loads);
+    jest.mocked(loadCheckoutSteps).mockRejectedValueOnce(new Error('offline'));
+    const failed = await world.cart.createOrder();
+    expect([failed.success, failed.message, failed.errorLog?.code]).toEqual([
+      false,
+      GENERAL_FAILURE,
+      'UNKNOWN_ERROR',
+    ]);
+    expect(world.cart.placeOrderError).toBe(failed.errorLog);
+    expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
+    expect([world.cart.isProcessingOrder, requests('POST', '/api/home-orders/')]).toEqual([
+      false,
+      [],
+    ]);
+    expect((await world.cart.createOrder()).success).toBe(true);
+    expect(world.cart.placeOrderError).toBeNull();
   });
 
   it('refuses a second order while one is being made, and sends one key per attempt', async () => {

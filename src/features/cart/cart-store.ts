@@ -21,7 +21,10 @@ import { CartModel } from './cart-model';
 import { CartContents } from './cart-contents';
 import type { CartCollaborators } from './cart-collaborators';
 import type { CartAddOutcome } from './cart-add-outcome';
-import { CartCheckout } from './cart-checkout';
+import type { CartCheckout } from './cart-checkout';
+import { LateCheckout } from './late-checkout';
+import { loadCheckoutSteps } from './load-checkout-steps';
+import { cartStateReport, setCheckoutErrors } from './checkout-report';
 import { CartSessionFollow } from './cart-session';
 
 /**
@@ -32,7 +35,7 @@ import { CartSessionFollow } from './cart-session';
 export class CartStore extends CartReads {
   private readonly pricing: CartPricing;
   private readonly contents: CartContents;
-  private readonly checkout: CartCheckout;
+  private readonly checkout: LateCheckout<CartCheckout>;
   private readonly logger: Logger;
   private readonly reactions: IReactionDisposer[] = [];
   private readonly session: CartSessionFollow;
@@ -45,15 +48,20 @@ export class CartStore extends CartReads {
     this.logger = collaborators.logger ?? appLogger;
     this.pricing = new CartPricing(this.model, collaborators.api, this.logger, now);
     this.contents = new CartContents(this.model, this.pricing, collaborators, this.logger);
-    this.checkout = new CartCheckout(
-      this.model,
-      collaborators,
+    const host = {
+      cartState: () => this.cartState,
+      save: () => this.contents.save(),
+      fetchDiscounts: () => this.pricing.fetchDiscounts(),
+    };
+    this.checkout = new LateCheckout(
+      async () =>
+        new (await loadCheckoutSteps()).CartCheckout(this.model, collaborators, host, this.logger),
       {
+        model: this.model,
         cartState: () => this.cartState,
-        save: () => this.contents.save(),
-        fetchDiscounts: () => this.pricing.fetchDiscounts(),
+        signalFailure: () => collaborators.triggers.setShopCartCheckoutFailedPromptTrigger(),
+        logger: this.logger,
       },
-      this.logger,
     );
     const { user, session } = collaborators;
     this.session = new CartSessionFollow(this.model, user, session, () => this.clearCart());
@@ -78,7 +86,7 @@ export class CartStore extends CartReads {
         clearCart: () => this.clearCart(),
         save: () => this.contents.save(),
         reportUnpaid: (orderId, status, message) =>
-          this.checkout.reportUnpaid(orderId, status, message),
+          this.checkout.report((checkout) => checkout.reportUnpaid(orderId, status, message)),
       }),
     );
   }
@@ -183,20 +191,24 @@ export class CartStore extends CartReads {
   }
 
   createOrder() {
-    return this.checkout.createOrder();
+    return this.checkout.step((checkout) => checkout.createOrder());
   }
 
   payForOrder() {
-    return this.checkout.payForOrder();
+    return this.checkout.step((checkout) => checkout.payForOrder());
   }
 
   /** A payment page of the order closed without handing a payment over. */
   reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
-    return this.checkout.reportUnpaidPaymentPage(orderId, code, declined);
+    return this.checkout.report((checkout) =>
+      checkout.reportUnpaidPaymentPage(orderId, code, declined),
+    );
   }
 
   setErrors(log: ErrorLog | null): void {
-    this.checkout.setErrors(log);
+    setCheckoutErrors(this.model, log, () =>
+      this.collaborators.triggers.setShopCartCheckoutFailedPromptTrigger(),
+    );
   }
 
   override clearErrors(): void {
@@ -219,6 +231,8 @@ export class CartStore extends CartReads {
   /** The last failure's report, or a report of the cart's state. */
   get debug(): Promise<ErrorLog> {
     const failure = this.model.placeOrderError;
-    return failure !== null ? Promise.resolve(failure) : this.checkout.stateReport();
+    return failure !== null
+      ? Promise.resolve(failure)
+      : cartStateReport(this.model.userId, this.cartState);
   }
 }

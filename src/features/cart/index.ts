@@ -8,17 +8,15 @@ export {
   type PriceCheck,
   type PriceState,
 } from './price-state';
-export {
-  ALREADY_PROCESSING,
-  GENERAL_FAILURE,
-  OrderSteps,
-  type OrderStepsHost,
-} from './order-steps';
-export { PAYMENT_FAILURE, type PaymentOutcome } from './order-payment';
-export { payWithPreferredMethod, type PreferredPayment } from './preferred-payment';
+export { ALREADY_PROCESSING, GENERAL_FAILURE, PAYMENT_FAILURE } from './checkout-texts';
+export type { OrderSteps, OrderStepsHost } from './order-steps';
+export type { PaymentOutcome } from './order-payment';
+export type { PreferredPayment } from './preferred-payment';
+export { LateCheckout } from './late-checkout';
+export { loadCheckoutSteps, type CheckoutSteps } from './load-checkout-steps';
+export { cartStateReport, setCheckoutErrors } from './checkout-report';
 export { chooseDiscount } from './discount-choice';
 export { fetchBrandDiscounts } from './brand-discounts';
-export { paymentRefusal } from './payment-refusal';
 export { stockRoom } from './cart-add-outcome';
 export type { CartAddOutcome, CartAddRefusal, StockLine } from './cart-add-outcome';
 export { PriceChecks, type PriceCheckModel } from './price-checks';

@@ -10,9 +10,7 @@ import { isAnswerLost } from '@/network/answer-lost';
 import type { ApiService } from '@/network/api-service';
 
 import { isSettled } from './settled-orders';
-
-export const PAYMENT_FAILURE =
-  'Hmm... Payment didn\u2019t go through for some reason. You could give it another go with a different mode of payment.';
+import { PAYMENT_FAILURE } from './checkout-texts';
 
 /**
  * How one payment step of a placed order ended: charged (the paid state follows as an event),

@@ -1,16 +1,13 @@
 import type { Logger } from '@/core/logging/logger';
 import { AUTHENTICATE_ROUTE } from '@/models/payment/pay-with-card-response';
 import { askAgainIfLost } from '@/network/answer-lost';
-import { ErrorLog } from '@/network/error-log';
+import type { ErrorLog } from '@/network/error-log';
 import type { ServerError } from '@/network/server-error';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
-import { PAYMENT_FAILURE, type PaymentOutcome } from './order-payment';
-
-export const GENERAL_FAILURE =
-  'Something went wrong. You could wait a few seconds and try again. Or if the problem persists, get in touch with our customer support.';
-/** The answer to a second order or payment while one is running; no report is made. */
-export const ALREADY_PROCESSING = 'Your order is already being processed.';
+import { ALREADY_PROCESSING, GENERAL_FAILURE, PAYMENT_FAILURE } from './checkout-texts';
+import type { PaymentOutcome } from './order-payment';
+import { checkoutReport, setCheckoutErrors } from './checkout-report';
 
 type Result<T> = TaskResponseWithLog<T>;
 
@@ -82,13 +79,7 @@ export class OrderSteps {
   }
 
   report(code: string, message: string, detail: string): Promise<ErrorLog> {
-    const userId = this.model.userId;
-    return ErrorLog.generate({
-      code,
-      detail,
-      message,
-      userId: userId === null ? null : String(userId),
-    });
+    return checkoutReport(this.model.userId, code, message, detail);
   }
 
   async failed<T>(
@@ -106,10 +97,7 @@ export class OrderSteps {
   }
 
   setErrors(log: ErrorLog | null): void {
-    this.model.update((m) => {
-      m.placeOrderError = log;
-    });
-    if (log !== null) this.host.signalFailure();
+    setCheckoutErrors(this.model, log, () => this.host.signalFailure());
   }
 
   /** Runs one step: refused while another runs, never throws to the checkout. */
@@ -264,10 +252,5 @@ export class OrderSteps {
       : `The payment page of order ${orderId} was closed before paying`;
     this.logger.i(head);
     this.setErrors(await this.report(unpaid.code, PAYMENT_FAILURE, this.withState(head)));
-  }
-
-  /** The report the support sheet copies when nothing failed: the cart's state. */
-  stateReport(): Promise<ErrorLog> {
-    return this.report('-', 'Debug cart state', `Cart State:\n${this.host.cartState()}`);
   }
 }

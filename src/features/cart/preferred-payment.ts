@@ -4,8 +4,9 @@ import type { PreferredPaymentMethod } from '@/models/payment/preferred-payment-
 import type { ApiService } from '@/network/api-service';
 import type { TaskResponseWithLog } from '@/network/task-response';
 
-import { chargeSavedCard, PAYMENT_FAILURE, payByWallet, type WalletOrder } from './order-payment';
-import { GENERAL_FAILURE, type OrderSteps } from './order-steps';
+import { chargeSavedCard, payByWallet, type WalletOrder } from './order-payment';
+import type { OrderSteps } from './order-steps';
+import { GENERAL_FAILURE, PAYMENT_FAILURE } from './checkout-texts';
 
 /** What paying a placed order with the customer's chosen method needs of its cart. */
 export interface PreferredPayment {

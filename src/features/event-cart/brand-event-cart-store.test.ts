@@ -18,6 +18,8 @@ import {
 } from '@/test-support/event-cart-harness';
 import type { AnswerOverride } from '@dev/stand-in/types';
 
+import { loadEventCartCheckout } from './load-event-cart-checkout';
+
 captureAppLog();
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -513,6 +515,21 @@ describe('creating the booking', () => {
     expect(booking!.headers['idempotency-key']).toBe('booking-attempt-1');
     expect(world.cart.activeOrder?.id).toBe(result.data!.id);
     expect(world.cart.isProcessingOrder).toBe(false);
+  });
+  it('fails a booking with a report when the checkout’s code cannot be fetched; the retry books', async () => {
+    const world = await readyCart();
+    jest.mocked(loadEventCartCheckout).mockRejectedValueOnce(new Error('offline'));
+    const failed = await world.cart.createOrder();
+    expect([failed.success, failed.errorLog?.code, world.cart.placeOrderError]).toEqual([
+      false,
+      'UNKNOWN_ERROR',
+      failed.errorLog,
+    ]);
+    expect(failed.message).toMatch(/^Something went wrong/);
+    expect(world.triggers.eventCartCheckoutFailedPromptTrigger).toBe(1);
+    expect([world.cart.isProcessingOrder, bookings()]).toEqual([false, []]);
+    expect((await world.cart.createOrder()).success).toBe(true);
+    expect(bookings()).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { logger as appLogger } from '@/core/logger';
 import type { Logger } from '@/core/logging/logger';
+import { cartStateReport, LateCheckout, setCheckoutErrors } from '@/features/cart';
 import { storeText } from '@/core/stores/store-text';
 import type { BrandEventDate } from '@/models/brand-events/brand-event-date';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
@@ -7,9 +8,10 @@ import type { CartPriceTier } from '@/models/brand-events/cart-price-tier';
 import type { Discount } from '@/models/order/discount';
 import type { ErrorLog } from '@/network/error-log';
 
-import { EventCartCheckout } from './event-cart-checkout';
+import type { EventCartCheckout } from './event-cart-checkout';
 import type { EventCartCollaborators } from './event-cart-collaborators';
 import { EventCartContents } from './event-cart-contents';
+import { loadEventCartCheckout } from './load-event-cart-checkout';
 import { EventCartModel } from './event-cart-model';
 import { EventCartPricing } from './event-cart-pricing';
 import { EventCartReads } from './event-cart-reads';
@@ -23,7 +25,7 @@ import { eventCartState } from './event-cart-state-text';
  */
 export class BrandEventCartStore extends EventCartReads {
   private readonly pricing: EventCartPricing;
-  private readonly checkout: EventCartCheckout;
+  private readonly checkout: LateCheckout<EventCartCheckout>;
   private readonly logger: Logger;
   private readonly contents: EventCartContents;
 
@@ -31,15 +33,25 @@ export class BrandEventCartStore extends EventCartReads {
     super(new EventCartModel(() => c.cache.events, c.now ?? (() => new Date())));
     this.logger = c.logger ?? appLogger;
     this.pricing = new EventCartPricing(this.model, c.api, this.logger);
-    this.checkout = new EventCartCheckout(
-      this.model,
-      c,
-      { cartState: () => this.cartState, fetchDiscounts: () => this.pricing.fetchDiscounts() },
-      this.logger,
+    const host = {
+      cartState: () => this.cartState,
+      fetchDiscounts: () => this.pricing.fetchDiscounts(),
+    };
+    this.checkout = new LateCheckout(
+      async () => {
+        const { EventCartCheckout, steps } = await loadEventCartCheckout();
+        return new EventCartCheckout(this.model, c, host, this.logger, steps);
+      },
+      {
+        model: this.model,
+        cartState: () => this.cartState,
+        signalFailure: () => c.triggers.setEventCartCheckoutFailedPromptTrigger(),
+        logger: this.logger,
+      },
     );
     this.contents = new EventCartContents(this.model, c, () => {
       this.clearErrors();
-      this.checkout.forget();
+      this.checkout.made?.forget();
     });
     this.contents.start();
     this.pricing.start();
@@ -112,26 +124,30 @@ export class BrandEventCartStore extends EventCartReads {
   }
 
   createOrder() {
-    return this.checkout.createOrder();
+    return this.checkout.step((checkout) => checkout.createOrder());
   }
 
   payForOrder() {
-    return this.checkout.payForOrder();
+    return this.checkout.step((checkout) => checkout.payForOrder());
   }
 
   /** A payment page of the booking closed without handing a payment over. */
   reportUnpaidPaymentPage(orderId: number, code: string, declined: boolean): Promise<void> {
-    return this.checkout.reportUnpaidPaymentPage(orderId, code, declined);
+    return this.checkout.report((checkout) =>
+      checkout.reportUnpaidPaymentPage(orderId, code, declined),
+    );
   }
 
   /** The booking being paid ended unpaid (its status): processing stops and it is reported. */
   reportUnpaid(orderId: number, status: string, message: string): Promise<void> {
-    return this.checkout.reportUnpaid(orderId, status, message);
+    return this.checkout.report((checkout) => checkout.reportUnpaid(orderId, status, message));
   }
 
   /** Stores a failure's report and signals the cart screen's failure dialog. */
   setErrors(log: ErrorLog | null): void {
-    this.checkout.setErrors(log);
+    setCheckoutErrors(this.model, log, () =>
+      this.c.triggers.setEventCartCheckoutFailedPromptTrigger(),
+    );
   }
 
   override clearErrors(): void {
@@ -150,7 +166,7 @@ export class BrandEventCartStore extends EventCartReads {
   get debug(): Promise<ErrorLog> {
     return this.model.placeOrderError !== null
       ? Promise.resolve(this.model.placeOrderError)
-      : this.checkout.stateReport();
+      : cartStateReport(this.model.userId, this.cartState);
   }
 
   /** The store's text form; the booking is named by its id, never written whole. */

@@ -1,5 +1,5 @@
 import type { Logger } from '@/core/logging/logger';
-import { OrderSteps, paymentRefusal, payWithPreferredMethod } from '@/features/cart';
+import type { CheckoutSteps, OrderSteps } from '@/features/cart';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventOrderRequest } from '@/models/brand-events/brand-event-order-request';
 import { OrderRequestBrandEventItem } from '@/models/brand-events/order-request-brand-event-item';
@@ -38,8 +38,9 @@ export class EventCartCheckout {
     private readonly c: EventCartCollaborators,
     private readonly host: EventCartCheckoutHost,
     private readonly logger: Logger,
+    private readonly code: CheckoutSteps,
   ) {
-    this.steps = new OrderSteps(
+    this.steps = new code.OrderSteps(
       model,
       {
         signalFailure: () => c.triggers.setEventCartCheckoutFailedPromptTrigger(),
@@ -58,11 +59,6 @@ export class EventCartCheckout {
 
   setErrors(log: ErrorLog | null): void {
     this.steps.setErrors(log);
-  }
-
-  /** The report of the cart's state, for support when nothing failed. */
-  stateReport(): Promise<ErrorLog> {
-    return this.steps.stateReport();
   }
 
   createOrder(): Promise<Result<BrandEventOrder>> {
@@ -84,7 +80,7 @@ export class EventCartCheckout {
     if (this.c.paymentMethods().preferredPaymentMethod === null) {
       return refuse('NO_PAYMENT_METHOD', 'No payment method selected');
     }
-    const unusable = await paymentRefusal(this.c);
+    const unusable = await this.code.paymentRefusal(this.c);
     if (unusable !== null) return refuse('NO_PAYMENT_METHOD', unusable);
     const discount = m.appliedDiscount;
     const now = this.c.now?.() ?? new Date();
@@ -167,7 +163,7 @@ export class EventCartCheckout {
   private async pay(): Promise<Result<void>> {
     const orderId = this.model.activeOrderId;
     if (orderId === null) throw new Error('There is no booking to pay');
-    return payWithPreferredMethod(
+    return this.code.payWithPreferredMethod(
       this.steps,
       {
         method: this.c.paymentMethods().preferredPaymentMethod,
