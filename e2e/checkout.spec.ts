@@ -275,6 +275,34 @@ test.describe('the checkout', () => {
     ).toHaveLength(2);
   });
 
+  test('an order whose checkout code cannot be fetched opens the failure dialog; the retry pays', async ({
+    page,
+    pageNoise,
+    request,
+  }) => {
+    // The checkout's code is fetched with the first order; the first fetch is refused.
+    pageNoise.expect(/Failed to load resource: net::ERR_FAILED|The checkout could not be loaded/);
+    const standIn = new StandInClient(request);
+    await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
+    await payBy(page, 31);
+    let fetches = 0;
+    await page.route(/\/checkout-steps-[0-9a-f]+\.js$/, (route) =>
+      fetches++ === 0 ? route.abort() : route.continue(),
+    );
+    await confirmOrder(page);
+    const dialog = page.getByTestId('checkout-failed-dialog');
+    await expect(dialog.getByText('Uh oh...', { exact: true })).toBeVisible();
+    await expect(dialog.getByText(/^Something went wrong/)).toBeVisible();
+    expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(0);
+    await page.getByTestId('checkout-failed-retry').click();
+    await expect(dialog).toHaveCount(0);
+
+    await confirmOrder(page);
+    await expect(page).toHaveURL(orderPage, { timeout: 15_000 });
+    expect(fetches).toBe(2);
+    expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
+  });
+
   test('an order whose answer is lost is made once and paid, with no failure shown', async ({
     page,
     request,
