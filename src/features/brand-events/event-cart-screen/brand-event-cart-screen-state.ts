@@ -61,9 +61,13 @@ export class BrandEventCartScreenState extends CheckoutScreenState<BrandEventCar
   get prices() {
     return this.cart.cartPrices;
   }
-  /** The bill and the pay bar show only on a price answer. */
+  /**
+   * The pay bar shows on a price answer, and after a failed check, when it says so and offers
+   * to check again (the bill shows only on an answer); a failed check must not leave the page
+   * without a price and without a way on.
+   */
   get isReady(): boolean {
-    return this.prices !== null;
+    return this.prices !== null || this.cart.priceState === 'failed';
   }
 
   /** A discount the cart took off because it no longer qualified, until told. */
