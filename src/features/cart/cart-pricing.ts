@@ -64,10 +64,13 @@ export class CartPricing {
     if (model.requestedDiscount !== null) this.applyDiscount(null);
     const fees = await this.api.getHomeFees(brandId);
     if (!this.checks.isNewest(sent.number) || model.brand?.id !== brandId) return;
-    const rule = fees.data?.results?.find((each) => each.isDelivery);
+    const rules = fees.data?.results;
+    // Without an answer the brand's own record tells its delivery rule, so a fee the cart
+    // could not read never shows as free delivery.
+    const rule = (rules ?? model.brand.fees)?.find((each) => each.isDelivery);
     model.update((m) => {
-      if (!fees.data?.results) m.deliveryFeesForBrand = null;
-      else if (rule) m.deliveryFeesForBrand = Fees.fromFlatFeeDetail(rule);
+      if (rule) m.deliveryFeesForBrand = Fees.fromFlatFeeDetail(rule);
+      else if (!rules) m.deliveryFeesForBrand = null;
     });
     if (model.userId !== null) {
       void this.fetchDiscounts();

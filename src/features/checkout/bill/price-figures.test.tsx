@@ -7,6 +7,7 @@ import { cartOverLoopback } from '@/test-support/cart-harness';
 import { inDesignWindow } from '@/test-support/design-window';
 import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
 import { HomeCartPayButton } from '@/features/checkout/frame/home-cart-pay-button';
+import { OrderTypeRow } from '@/features/checkout/cart-screen/order-type-row';
 
 import { BillBreakdown } from './bill-breakdown';
 
@@ -104,4 +105,25 @@ describe('the cart’s figures while its prices are not current', () => {
     expect(shown().brandSubtotal).toBe('$25.00');
     expect(screen.queryByTestId('creator-retry-prices')).toBeNull();
   });
+});
+
+describe('the delivery tile', () => {
+  it.each<[string, boolean]>([
+    ['the brand’s fee rules answered', false],
+    ['the fee request failed', true],
+  ])(
+    'shows the brand’s delivery fee when %s, never a free delivery it does not know of',
+    async (_, fails) => {
+      const world = await loopback.start({ signedIn: false });
+      const store = checkoutOver(world, loopback.api);
+      render(<OrderTypeRow store={store} />);
+      if (fails)
+        loopback.standIn.setNextAnswer({ method: 'GET', path: '/api/home-fees/', status: 503 });
+      await act(async () => void (await world.cart.add(await freshLaksa(loopback.api), 2)));
+      await settled(world.cart);
+      await act(() => loopback.quiet());
+      expect(loopback.standIn.requests.some((each) => each.path === '/api/home-fees/')).toBe(true);
+      expect(text('order-type-delivery')).toBe('Delivery $6.50');
+    },
+  );
 });
