@@ -10,7 +10,7 @@ import { cartOverLoopback } from '@/test-support/cart-harness';
 import { inDesignWindow } from '@/test-support/design-window';
 import { checkoutOver, freshLaksa } from '@/test-support/checkout-harness';
 
-import { ApplyDiscountScreen } from './apply-discount-screen';
+import { ApplyDiscountScreen, type DiscountScreenCart } from './apply-discount-screen';
 import { PRICES_UNCHECKED } from './discount-check';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -19,6 +19,22 @@ inDesignWindow();
 const loopback = cartOverLoopback();
 locator.registerFactory(ApiService, () => loopback.api);
 locator.registerSingleton(ScaffoldService, new ScaffoldService());
+
+/** The screen over a checkout of brand 42's deliveries with "WELCOME5" typed; what it closed with. */
+function openScreen(cart: DiscountScreenCart): (Discount | null)[] {
+  const closed: (Discount | null)[] = [];
+  render(
+    <ApplyDiscountScreen
+      visible
+      orderType={OrderType.delivery}
+      brandId={42}
+      cart={cart}
+      onClose={(discount) => closed.push(discount)}
+    />,
+  );
+  fireEvent.changeText(screen.getByTestId('discount-code-input'), 'welcome5');
+  return closed;
+}
 
 /** The discount screen over a real cart of three laksa whose next price check is `answer`. */
 async function screenWhilePricesUpdate(answer: { status?: number }) {
@@ -37,17 +53,7 @@ async function screenWhilePricesUpdate(answer: { status?: number }) {
   // Three laksa reach WELCOME5's minimum of 30; the answer that says so is on its way.
   await world.cart.add(laksa, 2);
   expect(world.cart.priceState).toBe('updating');
-  const closed: (Discount | null)[] = [];
-  render(
-    <ApplyDiscountScreen
-      visible
-      orderType={OrderType.delivery}
-      brandId={42}
-      cart={store}
-      onClose={(discount) => closed.push(discount)}
-    />,
-  );
-  fireEvent.changeText(screen.getByTestId('discount-code-input'), 'welcome5');
+  const closed = openScreen(store);
   await act(async () => {
     fireEvent.press(screen.getByTestId('discount-apply'));
   });
@@ -68,5 +74,29 @@ describe('a code with a minimum typed while the prices update', () => {
     const { closed } = await screenWhilePricesUpdate({ status: 503 });
     expect(closed).toEqual([]);
     expect(screen.getByTestId('discount-error')).toHaveTextContent(PRICES_UNCHECKED);
+  });
+});
+
+describe('"Apply"', () => {
+  it('asks the server once for a double tap while the code is being checked, and closes once', async () => {
+    const world = await loopback.start();
+    await world.cart.add(await freshLaksa(loopback.api), 3);
+    await when(() => world.cart.priceState === 'current', { timeout: 4000 });
+    const closed = openScreen(checkoutOver(world, loopback.api));
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/home-discounts/',
+      delayMs: 200,
+      passThrough: true,
+      times: 2,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('discount-apply'));
+      fireEvent.press(screen.getByTestId('discount-apply'));
+    });
+    await act(() => loopback.quiet());
+    const checks = loopback.standIn.requests.filter((each) => each.query.code === 'WELCOME5');
+    expect(checks).toHaveLength(1);
+    expect(closed.map((discount) => discount?.name)).toEqual(['WELCOME5']);
   });
 });

@@ -93,15 +93,25 @@ function DiscountBody({ orderType, brandId, cart, onClose }: ApplyDiscountScreen
     return check;
   };
 
+  // A tap while the code is being checked is ignored: one tap, one request, one close.
+  const validating = useRef(false);
   const validateCode = async () => {
-    const answer = await api.applyHomeDiscount(code, brandId, OrderTypeEnumMap[orderType]);
-    if (!open.current) return;
-    if (!answer.data) {
-      setError(INVALID_CODE);
-      return;
+    if (validating.current) return;
+    validating.current = true;
+    setChecking(true);
+    try {
+      const answer = await api.applyHomeDiscount(code, brandId, OrderTypeEnumMap[orderType]);
+      if (!open.current) return;
+      if (!answer.data) {
+        setError(INVALID_CODE);
+        return;
+      }
+      const check = await choose(answer.data);
+      if (check !== null && !check.success) setError(check.message ?? INVALID_CODE);
+    } finally {
+      validating.current = false;
+      if (open.current) setChecking(false);
     }
-    const check = await choose(answer.data);
-    if (check !== null && !check.success) setError(check.message ?? INVALID_CODE);
   };
 
   const apply = () => {
