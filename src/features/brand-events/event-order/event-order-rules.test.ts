@@ -90,6 +90,26 @@ describe('the booking bill', () => {
     expect(labels.some((label) => label.startsWith('Discount'))).toBe(false);
   });
 
+  it.each<[string, Partial<BrandEventOrder>, string[]]>([
+    [
+      'a tier without its price',
+      { orderItems: [{ ...template.orderItems![0]!, price: null }] },
+      ['- x 2 Adult', '-'],
+    ],
+    ['a fee without its amount', { fees: [{ ...template.fees![0]!, actualValue: null }] }, ['-']],
+    [
+      'a delivery fee without its amount',
+      { fees: [{ ...template.fees![1]!, actualValue: null }] },
+      ['-'],
+    ],
+    ['a booking without its total', { totalPrice: null }, ['-']],
+  ])('shows %s as unknown, never as $0.00', (_case, changes, unknown) => {
+    const lines = eventBillLines(withStatus('paid', changes));
+    const shown = lines.flatMap((line) => [line.label, line.amount]);
+    for (const text of unknown) expect(shown).toContain(text);
+    expect(shown.join(' ')).not.toContain('$0.00');
+  });
+
   it('shows a zero fee that is not a delivery fee as an amount, and counts a missing quantity as 0', () => {
     const fee = { ...template.fees![0]!, actualValue: Money.zero };
     const item = { ...template.orderItems![0]!, quantity: null };

@@ -42,20 +42,27 @@ export function bookedDateStr(order: BrandEventOrder): string | null {
   return `${BrandEventDate.datesStr(date)}, ${BrandEventDate.timeRangeStr(date)}`;
 }
 
+/** What the bill shows for an amount the booking does not carry. */
+const UNKNOWN_AMOUNT = '-';
+
 export interface EventBillLine {
   readonly label: string;
   readonly amount: string;
   readonly tone: 'item' | 'discount' | 'fee' | 'total';
 }
 
-/** The bill of a booking, top to bottom, in the booking's currency: the server's amounts. */
+/**
+ * The bill of a booking, top to bottom, in the booking's currency: the server's amounts. An
+ * amount the server left out reads "-", never as a made-up $0.00.
+ */
 export function eventBillLines(order: BrandEventOrder): EventBillLine[] {
-  const price = (money: Money | null) => toPriceStr(money ?? Money.zero, order.currency);
+  const price = (money: Money | null) =>
+    money === null ? UNKNOWN_AMOUNT : toPriceStr(money, order.currency);
   const lines: EventBillLine[] = (order.orderItems ?? []).map((item) => {
     const quantity = item.quantity ?? 0;
     return {
       label: `${price(item.price)} x ${item.quantity ?? 0} ${item.name ?? ''}`.trimEnd(),
-      amount: price((item.price ?? Money.zero).times(quantity)),
+      amount: price(item.price?.times(quantity) ?? null),
       tone: 'item',
     };
   });
@@ -72,7 +79,6 @@ export function eventBillLines(order: BrandEventOrder): EventBillLine[] {
     const free = fee.isDelivery && value !== null && value.cmp(Money.zero) === 0;
     lines.push({
       label: fee.name ?? '',
-      // A fee without an amount shows as nothing owed rather than as a broken figure.
       amount: free ? 'FREE' : price(value),
       tone: 'fee',
     });
