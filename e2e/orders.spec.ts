@@ -231,6 +231,22 @@ test.describe('the order detail page', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('an order that fails to load stays with "Try Again", which shows it', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    // The orders fetched with the sign-in fail too, so the page has none cached.
+    await standIn.setNextAnswer({ method: 'GET', path: '/api/all-types-orders/', status: 500 });
+    await standIn.setNextAnswer({ method: 'GET', path: '/api/home-orders/8970/', status: 500 });
+    await signIn(page);
+    await push(page, '/orders/detail/8970');
+    await expect(page.getByText('We couldn’t load this order.')).toBeVisible();
+    await expect(page).toHaveURL(/\/orders\/detail\/8970$/);
+    await page.getByTestId('order-load-failed-retry').click();
+    await expect(page.getByTestId('home-order-screen')).toBeVisible();
+  });
+
   test('a direct load of an unknown order id warns, says so and offers the way home', async ({
     page,
     pageNoise,

@@ -3,6 +3,7 @@ import { BaseModel } from '@/network/base-model';
 import { ServerError } from '@/network/server-error';
 import { CacheStore } from '@/services/cache/cache-store';
 import { captureAppLog } from '@/test-support/app-log-capture';
+import { serverErrorOf } from '@/test-support/fake-session-api';
 import { fixtureRecords } from '@/test-support/fixture-records';
 
 import { HomeOrderScreenState } from './home-order-screen-state';
@@ -59,15 +60,35 @@ describe('HomeOrderScreenState', () => {
     expect(store.order?.status).toBe('accepted');
   });
 
-  it('waits for the fetch of an uncached order; a failed one is the not-found state', async () => {
+  it.each([
+    ['the server lacks it: not found', serverErrorOf(404), { isNotFound: true, loadFailed: false }],
+    ['not this user’s: not found', serverErrorOf(403), { isNotFound: true, loadFailed: false }],
+    ['an error status: failed', serverErrorOf(500), { isNotFound: false, loadFailed: true }],
+    ['no answer: failed', failure(), { isNotFound: false, loadFailed: true }],
+  ] as const)('waits for the fetch of an uncached order; %s', async (_case, error, shown) => {
     const { store, fetches } = setup();
     const opening = store.init(404);
     expect(store.isReady).toBe(false);
-    fetches[0]!.resolve(BaseModel.ofError(failure()));
+    fetches[0]!.resolve(BaseModel.ofError(error));
     await opening;
     expect(store.isReady).toBe(true);
     expect(store.order).toBeNull();
+    expect({ isNotFound: store.isNotFound, loadFailed: store.loadFailed }).toEqual(shown);
     expect(store.shouldDisplayOrderFailure).toBe(false);
+  });
+
+  it('"Try Again" after a failed opening fetches the order once more', async () => {
+    const { store, fetches } = setup();
+    const opening = store.init(template.id);
+    fetches[0]!.resolve(BaseModel.ofError(serverErrorOf(500)));
+    await opening;
+    const retrying = store.retry();
+    expect(store.loadFailed).toBe(false);
+    expect(store.isReady).toBe(false);
+    fetches[1]!.resolve(BaseModel.ofData(template));
+    await retrying;
+    expect(store.order?.id).toBe(template.id);
+    expect(store.isNotFound).toBe(false);
   });
 
   it('brings the message back after a successful refresh only', async () => {

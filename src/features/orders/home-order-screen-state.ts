@@ -4,6 +4,7 @@ import { logger } from '@/core/logger';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import type { HomeOrder } from '@/models/order/home-order';
 import type { OrderStatus } from '@/models/order/order-status';
+import { isRefused } from '@/network/answer-refused';
 import type { BaseModel } from '@/network/base-model';
 import { isAnswerLost } from '@/network/answer-lost';
 
@@ -37,6 +38,7 @@ export class HomeOrderScreenState {
   private _isDisplayAppbar = false;
   private _isOrderStatusSnackbarVisible = true;
   private _isMarkingReceived = false;
+  private _loadFailed = false;
 
   constructor(private readonly deps: HomeOrderCollaborators) {
     makeObservable<
@@ -46,6 +48,7 @@ export class HomeOrderScreenState {
       | '_isDisplayAppbar'
       | '_isOrderStatusSnackbarVisible'
       | '_isMarkingReceived'
+      | '_loadFailed'
     >(
       this,
       {
@@ -54,6 +57,7 @@ export class HomeOrderScreenState {
         _isDisplayAppbar: observable,
         _isOrderStatusSnackbarVisible: observable,
         _isMarkingReceived: observable,
+        _loadFailed: observable,
         order: computed,
         shouldDisplayOrderFailure: computed,
         setScrollOffset: action,
@@ -80,6 +84,16 @@ export class HomeOrderScreenState {
     return this._isMarkingReceived;
   }
 
+  /** The opening fetch of an uncached order failed (no answer, or a server error; a refusal is not found). */
+  get loadFailed(): boolean {
+    return this._loadFailed && this.order === null;
+  }
+
+  /** The fetch has ended and the server refused it: it has no such order for this user. */
+  get isNotFound(): boolean {
+    return this._isReady && this.order === null && !this._loadFailed;
+  }
+
   get order(): HomeOrder | null {
     return this._id === null ? null : (this.deps.cache.homeOrders.get(this._id) ?? null);
   }
@@ -104,16 +118,23 @@ export class HomeOrderScreenState {
     runInAction(() => {
       this._id = id;
       this._isReady = this.order !== null;
+      this._loadFailed = false;
     });
-    await this.fetchOrder();
+    const fetched = await this.fetchOrder();
     runInAction(() => {
       this._isReady = true;
+      this._loadFailed = fetched === 'failed';
     });
   }
 
+  /** "Try Again" after a failed opening fetch. */
+  async retry(): Promise<void> {
+    if (!this.loadFailed || this._id === null) return;
+    await this.init(this._id);
+  }
+
   async refresh(): Promise<void> {
-    const got = await this.fetchOrder();
-    if (got) this.setIsOrderStatusSnackbarDisplayed(true);
+    if ((await this.fetchOrder()) === 'got') this.setIsOrderStatusSnackbarDisplayed(true);
   }
 
   /**
@@ -134,7 +155,7 @@ export class HomeOrderScreenState {
       if (result.error === undefined) return { ok: true };
       // The server's copy is fetched before telling; with no answer at all, it may have marked it.
       const fetched = await this.fetchOrder();
-      if (isAnswerLost(result) && fetched && this.order?.status === 'completed')
+      if (isAnswerLost(result) && fetched === 'got' && this.order?.status === 'completed')
         return { ok: true };
       logger.d('Failed to mark order as completed.');
       return { ok: false, message: result.error.message ?? null };
@@ -145,13 +166,16 @@ export class HomeOrderScreenState {
     }
   }
 
-  /** Fetches the order into the cache; tells whether it got it. */
-  private async fetchOrder(): Promise<boolean> {
+  /**
+   * Fetches the order into the cache; tells whether it got it, the
+   * server refused it (none it would show this user), or the call failed.
+   */
+  private async fetchOrder(): Promise<'got' | 'missing' | 'failed'> {
     const id = this._id;
-    if (id === null) return false;
+    if (id === null) return 'missing';
     const result = await this.deps.api.getHomeOrder(id);
-    if (result.data === undefined) return false;
+    if (result.data === undefined) return isRefused(result) ? 'missing' : 'failed';
     runInAction(() => this.deps.cache.addOrder(AllTypesOrder.fromHomeOrder(result.data!)));
-    return true;
+    return 'got';
   }
 }

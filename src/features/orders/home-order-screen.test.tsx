@@ -6,6 +6,7 @@ import { AlertType } from '@/services/alerts/scaffold-service';
 import { AppRouter } from '@/services/navigation/app-router';
 import { CacheStore } from '@/services/cache/cache-store';
 import { captureAppLog, messagesOf } from '@/test-support/app-log-capture';
+import { serverErrorOf } from '@/test-support/fake-session-api';
 import { fixtureRecords } from '@/test-support/fixture-records';
 import { handInScreenStores } from '@/test-support/screen-stores';
 
@@ -39,16 +40,20 @@ function fakeActions(): jest.Mocked<HomeOrderScreenActions> {
 // clock runs both to their end inside the test.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(STATUS_FADE_MS + 50));
 
-async function open(order: HomeOrder | null, actions = fakeActions()) {
+/** Opens the page on an order the server answers, or on the error status it answers with. */
+async function open(order: HomeOrder | number, actions = fakeActions()) {
   const cache = new CacheStore();
   const api = {
     getHomeOrder: jest.fn(async () =>
-      order === null ? BaseModel.ofError<HomeOrder>(undefined as never) : BaseModel.ofData(order),
+      typeof order === 'number'
+        ? BaseModel.ofError<HomeOrder>(serverErrorOf(order))
+        : BaseModel.ofData(order),
     ),
     updateHomeOrderStatus: jest.fn(async () => BaseModel.empty<void>()),
   };
   handInStore(() => new HomeOrderScreenState({ api, cache }));
-  render(<HomeOrderScreen orderId={order?.id ?? 404} actions={actions} markReceivedPauseMs={0} />);
+  const id = typeof order === 'number' ? 404 : order.id;
+  render(<HomeOrderScreen orderId={id} actions={actions} markReceivedPauseMs={0} />);
   await settle();
   return { actions, api };
 }
@@ -58,7 +63,7 @@ describe('HomeOrderScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('closes itself and warns for an order it cannot find', async () => {
-    const { actions } = await open(null);
+    const { actions } = await open(404);
     expect(screen.getByTestId('order-not-found')).toBeTruthy();
     expect(actions.pop).toHaveBeenCalledTimes(1);
     expect(actions.warnNotFound).toHaveBeenCalledTimes(1);
@@ -67,13 +72,37 @@ describe('HomeOrderScreen', () => {
   it('as the first page, says an unknown order is not found and offers the way home', async () => {
     const actions = fakeActions();
     actions.canPop.mockReturnValue(false);
-    await open(null, actions);
+    await open(404, actions);
     expect(actions.pop).not.toHaveBeenCalled();
     expect(actions.warnNotFound).toHaveBeenCalledTimes(1);
     expect(screen.getByText('The order you are looking for could not be found.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('not-found-back'));
     expect(actions.goHome).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['goes back', true, 'pop'],
+    ['as the first page, goes home', false, 'goHome'],
+  ] as const)(
+    'an order that failed to load stays with "Try Again", and "Go Back" %s',
+    async (_case, canPop, way) => {
+      const actions = fakeActions();
+      actions.canPop.mockReturnValue(canPop);
+      const { api } = await open(500, actions);
+      expect(screen.getByText('We couldn’t load this order.')).toBeTruthy();
+      expect(actions.pop).not.toHaveBeenCalled();
+      expect(actions.warnNotFound).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('order-load-failed-back'));
+      expect(actions[way]).toHaveBeenCalledTimes(1);
+
+      const fetched = { ...template, id: 404, status: 'paid' as const };
+      api.getHomeOrder.mockResolvedValueOnce(BaseModel.ofData(fetched));
+      fireEvent.press(screen.getByTestId('order-load-failed-retry'));
+      await settle();
+      expect(screen.getByTestId('home-order-screen')).toBeTruthy();
+      expect(actions.warnNotFound).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves out the schedule of a rejected order but keeps its tracking link', async () => {
     await open({ ...template, status: 'rejected', trackingUrl: 'https://t.test/1' });

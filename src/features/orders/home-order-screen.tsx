@@ -17,6 +17,7 @@ import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { AppRefreshIndicator } from '@/ui/inputs/app-refresh-indicator';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { NotFoundView } from '@/ui/loading/not-found-view';
 import {
@@ -67,6 +68,7 @@ export interface HomeOrderScreenProps {
 }
 
 export const ORDER_NOT_FOUND = 'The order you are looking for could not be found.';
+export const ORDER_LOAD_FAILED = 'We couldn’t load this order.';
 
 const SIDE = 17;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -155,7 +157,7 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
   }, [store, orderId]);
 
   const order = store.order;
-  const missing = store.isReady && order === null;
+  const missing = store.isNotFound;
   useEffect(() => {
     if (!missing || reportedMissing.current) return;
     reportedMissing.current = true;
@@ -163,6 +165,19 @@ export const HomeOrderScreen = observer(function HomeOrderScreen({
     actions.warnNotFound();
   }, [missing, actions]);
 
+  if (store.loadFailed) {
+    // A failure is not a missing order: it stays, with a retry and the way back.
+    return (
+      <View style={styles.page} testID="order-load-failed-page">
+        <LoadFailedView
+          message={ORDER_LOAD_FAILED}
+          onRetry={() => void store.retry()}
+          onBack={() => (actions.canPop() ? actions.pop() : actions.goHome())}
+          testID="order-load-failed"
+        />
+      </View>
+    );
+  }
   if (!store.isReady || order === null) {
     // The first page opened has nothing to close to: it says so and offers the way home.
     const stranded = missing && !actions.canPop();
