@@ -109,6 +109,21 @@ test.describe('the booking page', () => {
   });
 });
 
+test('a booking that fails to load offers "Try Again", which shows it', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandInClient(request);
+  // The orders fetched with the sign-in fail too, so the page has none cached.
+  await standIn.setNextAnswer({ method: 'GET', path: '/api/all-types-orders/', status: 500 });
+  await standIn.setNextAnswer({ method: 'GET', path: '/api/home-orders/8981/', status: 500 });
+  await signIn(page);
+  await push(page, '/event-orders/detail/8981');
+  await expect(page.getByText('We couldn’t load this booking.')).toBeVisible();
+  await page.getByTestId('event-order-load-failed-retry').click();
+  await expect(page.getByTestId('event-order-code')).toContainText('MX-8981');
+});
+
 test.describe('the events list', () => {
   for (const [name, width, columns] of [
     ['phone', 390, 2],

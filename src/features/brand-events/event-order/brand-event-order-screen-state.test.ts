@@ -15,6 +15,8 @@ function open() {
   return { cache, store: new BrandEventOrderScreenState({ api: loopback.api, cache }) };
 }
 
+const BOOKING_8981 = '/api/home-orders/8981/';
+
 const patches = () =>
   loopback.standIn.requests.filter((request) => request.method === 'PATCH').map((r) => r.path);
 
@@ -34,7 +36,25 @@ describe('BrandEventOrderScreenState over the stand-in', () => {
     const { store } = open();
     await store.init(123456);
     expect(store.isNotFound).toBe(true);
+    expect(store.loadFailed).toBe(false);
   });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a failed fetch (%s) is not "not found"; "Try Again" loads the booking',
+    async (_case, answer) => {
+      loopback.standIn.setNextAnswer({ method: 'GET', path: BOOKING_8981, ...answer });
+      const { store } = open();
+      await store.init(8981);
+      expect(store.isNotFound).toBe(false);
+      expect(store.loadFailed).toBe(true);
+      await store.retry();
+      expect(store.loadFailed).toBe(false);
+      expect(store.order?.status).toBe('paid');
+    },
+  );
 
   it('cancels in time, sends one request for two taps, and shows the refetched status', async () => {
     const { store } = open();

@@ -5,6 +5,7 @@ import { storeText } from '@/core/stores/store-text';
 import type { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { AllTypesOrder } from '@/models/order/all-types-order';
 import type { HomeBrand } from '@/models/outlet/home-brand';
+import { isRefused } from '@/network/answer-refused';
 import type { BaseModel } from '@/network/base-model';
 
 /** What the booking page works with, wired in one place (the registration). */
@@ -32,15 +33,18 @@ export type CancelBookingResult =
 export class BrandEventOrderScreenState extends BaseStore {
   private _id: number | null = null;
   isReady = false;
+  /** The opening fetch failed (no answer, or a server error; a refusal is not found). */
+  private _loadFailed = false;
   private _cancellingBooking = false;
 
   constructor(private readonly c: BrandEventOrderCollaborators) {
     super();
-    makeObservable<BrandEventOrderScreenState, '_id' | '_cancellingBooking'>(
+    makeObservable<BrandEventOrderScreenState, '_id' | '_loadFailed' | '_cancellingBooking'>(
       this,
       {
         _id: observable,
         isReady: observable,
+        _loadFailed: observable,
         _cancellingBooking: observable,
         order: computed,
         brand: computed,
@@ -61,9 +65,14 @@ export class BrandEventOrderScreenState extends BaseStore {
     return this.order?.brand ?? null;
   }
 
-  /** The fetch has ended and there is still no booking under the id. */
+  /** The fetch has ended and the server refused it: it has no such booking for this user. */
   get isNotFound(): boolean {
-    return this.isReady && this.order === null;
+    return this.isReady && this.order === null && !this._loadFailed;
+  }
+
+  /** The opening fetch of an uncached booking failed: the page offers to try again. */
+  get loadFailed(): boolean {
+    return this._loadFailed && this.order === null;
   }
 
   /** Shows a cached booking at once, then the server's copy; an uncached one after the fetch. */
@@ -71,11 +80,19 @@ export class BrandEventOrderScreenState extends BaseStore {
     runInAction(() => {
       this._id = id;
       this.isReady = this.order !== null;
+      this._loadFailed = false;
     });
-    await this.fetchOrder();
+    const fetched = await this.fetchOrder();
     runInAction(() => {
       this.isReady = true;
+      this._loadFailed = fetched === 'failed';
     });
+  }
+
+  /** "Try Again" after a failed opening fetch. */
+  async retry(): Promise<void> {
+    if (!this.loadFailed || this._id === null) return;
+    await this.init(this._id);
   }
 
   /**
@@ -105,13 +122,18 @@ export class BrandEventOrderScreenState extends BaseStore {
     }
   }
 
-  private async fetchOrder(): Promise<void> {
+  /**
+   * Fetches the booking into the cache; tells whether it got it, the
+   * server refused it (none it would show this user), or the call failed.
+   */
+  private async fetchOrder(): Promise<'got' | 'missing' | 'failed'> {
     const id = this._id;
-    if (id === null) return;
+    if (id === null) return 'missing';
     const answer = await this.c.api.getEventOrder(id);
     const order = answer.data;
-    if (order === undefined) return;
+    if (order === undefined) return isRefused(answer) ? 'missing' : 'failed';
     runInAction(() => this.c.cache.addOrder(AllTypesOrder.fromBrandEventOrder(order)));
+    return 'got';
   }
 
   override toString(): string {

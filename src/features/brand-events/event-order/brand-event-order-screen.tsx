@@ -15,6 +15,7 @@ import { AppText } from '@/ui/core/app-text';
 import { useMomentPassed } from '@/ui/core/use-moment-passed';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { ImageSize } from '@/ui/images/image-size';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 import { DialogRoute } from '@/ui/sheets/dialog-route';
@@ -70,6 +71,7 @@ export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
 
   const order = store.order;
   if (store.isNotFound) return <NotFound />;
+  if (store.loadFailed) return <LoadFailed onRetry={() => void store.retry()} />;
   if (!store.isReady || order === null) {
     return (
       <View style={styles.page} testID="event-order-loading">
@@ -174,6 +176,24 @@ export const BrandEventOrderScreen = observer(function BrandEventOrderScreen({
     </View>
   );
 });
+
+export const BOOKING_LOAD_FAILED = 'We couldn’t load this booking.';
+
+/** The booking's fetch failed: a retry, under the bar that closes the page. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} testID="event-order-load-failed-page">
+      <LoadFailedView
+        message={BOOKING_LOAD_FAILED}
+        onRetry={onRetry}
+        testID="event-order-load-failed"
+      />
+      <View style={styles.appBar}>
+        <MAppBar frosted closeIcon />
+      </View>
+    </View>
+  );
+}
 
 function NotFound() {
   return (
