@@ -180,3 +180,17 @@ test('a viewer whose post fails to load offers "Try Again", which shows it', asy
   await page.getByTestId('lightbox-load-failed-retry').click();
   await expect(page.getByTestId('lightbox-page-3101')).toBeVisible();
 });
+
+test('a post list whose posts fail to load offers "Try Again", which shows them', async ({
+  page,
+  request,
+}) => {
+  const standIn = new StandInClient(request);
+  await standIn.setNextAnswer({ method: 'GET', path: '/api/brand-posts/', status: 500 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/food-porn?creatorId=42');
+  await expect(page.getByText('We couldn’t load these posts.')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: `${SHOTS}/list-load-failed.png` });
+  await page.getByTestId('veru-ruva-load-failed-retry').click();
+  await expect(page.getByTestId('veru-ruva-grid')).toBeVisible();
+});

@@ -85,6 +85,22 @@ describe('the food post list', () => {
     expect(store.isReady).toBe(true);
   });
 
+  it('a failed posts request fails the list instead of showing none; "Try Again" loads them', async () => {
+    const api = fakeApi();
+    api.getCreatorPosts.mockResolvedValueOnce(failure());
+    const { store } = listStore(api);
+    await store.init(42, null, []);
+    expect(store.isReady).toBe(true);
+    expect(store.loadFailed).toBe(true);
+    const retrying = store.retry();
+    expect(store.isReady).toBe(false);
+    await retrying;
+    expect(store.loadFailed).toBe(false);
+    expect(store.posts.length).toBeGreaterThan(0);
+    expect(store.mediaView).toBe(ViewType.grid);
+    expect(api.getHomeBrand).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the cached brand, else the server’s, else none', async () => {
     const brand = post(3101).brand;
     const cached = listStore(fakeApi(), new Map([[42, brand]]));

@@ -30,6 +30,9 @@ export interface ScrollRequest {
  */
 export class VeruRuvaScreenState extends BaseStore {
   isReady = false;
+  /** The brand's posts could not be fetched: the list offers to try again. */
+  loadFailed = false;
+  private startedWith: { creatorId: number; postId: number | null } | null = null;
   posts: CreatorPost[] = [];
   mediaView: ViewType = ViewType.feed;
   /** The entry to bring to the top of the list and highlight; the list clears it once there. */
@@ -50,6 +53,7 @@ export class VeruRuvaScreenState extends BaseStore {
       this,
       {
         isReady: observable,
+        loadFailed: observable,
         posts: observable.ref,
         mediaView: observable,
         scrollRequest: observable.ref,
@@ -77,9 +81,17 @@ export class VeruRuvaScreenState extends BaseStore {
    * as the grid.
    */
   async init(creatorId: number, postId: number | null, handedOver: CreatorPost[]): Promise<void> {
+    this.startedWith = { creatorId, postId };
     void this.fetchBrand(creatorId);
     if (handedOver.length > 0) runInAction(() => (this.posts = handedOver));
-    else await this.fetchPosts(creatorId);
+    else if (!(await this.fetchPosts(creatorId))) {
+      // A failed fetch is not a brand without posts.
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isReady = true;
+      });
+      return;
+    }
     runInAction(() => {
       const list = this.posts;
       for (let at = list.length - 1; at >= 0; at--)
@@ -89,6 +101,17 @@ export class VeruRuvaScreenState extends BaseStore {
       else this.scrollToPost(postId);
       this.isReady = true;
     });
+  }
+
+  /** "Try Again" after the posts failed to load. */
+  async retry(): Promise<void> {
+    const started = this.startedWith;
+    if (started === null || !this.loadFailed) return;
+    runInAction(() => {
+      this.loadFailed = false;
+      this.isReady = false;
+    });
+    await this.init(started.creatorId, started.postId, []);
   }
 
   setMediaView(type: ViewType): void {
@@ -122,6 +145,7 @@ export class VeruRuvaScreenState extends BaseStore {
   }
 
   private async fetchBrand(creatorId: number): Promise<void> {
+    if (this._brand !== null) return;
     const cached = this.c.cache.homeBrands.get(creatorId);
     if (cached !== undefined) {
       runInAction(() => (this._brand = cached));
@@ -131,14 +155,16 @@ export class VeruRuvaScreenState extends BaseStore {
     runInAction(() => (this._brand = answer.data ?? null));
   }
 
-  private async fetchPosts(creatorId: number): Promise<void> {
+  /** Fetches the brand's first page of media posts; false when it failed. */
+  private async fetchPosts(creatorId: number): Promise<boolean> {
     const answer = await this.c.api.getCreatorPosts({ creatorId, mediaOnly: true });
     const posts = answer.data?.results;
-    if (posts === undefined) return;
+    if (posts === undefined) return false;
     runInAction(() => {
       this.posts = posts;
       posts.forEach((post) => this.c.cache.addCreatorPost(post));
     });
+    return true;
   }
 
   override toString(): string {

@@ -11,6 +11,7 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { wLoading } from '@/ui/loading/loading-screen';
 import {
   ADDED_TO_BOOKMARKS,
@@ -112,23 +113,30 @@ export const VeruRuvaScreen = observer(function VeruRuvaScreen({
     shop: sheets.showShop,
   };
 
-  const postsArea =
-    store.posts.length === 0 ? (
-      <View />
-    ) : store.mediaView === ViewType.grid ? (
-      <View style={styles.padded}>
-        <VeruRuvaGridView store={store} width={width - 2 * SIDE} onOpen={actions.push} />
-      </View>
-    ) : (
-      <VeruRuvaListView
-        store={store}
-        handlers={handlers}
-        onEntryLayout={(index, y) => {
-          layout.current.entries.set(index, y);
-          bringToTop();
-        }}
+  const postsArea = store.loadFailed ? (
+    <View style={{ height: height / 2 }}>
+      <LoadFailedView
+        message={POSTS_LOAD_FAILED}
+        onRetry={() => void store.retry()}
+        testID="veru-ruva-load-failed"
       />
-    );
+    </View>
+  ) : store.posts.length === 0 ? (
+    <View />
+  ) : store.mediaView === ViewType.grid ? (
+    <View style={styles.padded}>
+      <VeruRuvaGridView store={store} width={width - 2 * SIDE} onOpen={actions.push} />
+    </View>
+  ) : (
+    <VeruRuvaListView
+      store={store}
+      handlers={handlers}
+      onEntryLayout={(index, y) => {
+        layout.current.entries.set(index, y);
+        bringToTop();
+      }}
+    />
+  );
 
   return (
     <View style={styles.page} testID="veru-ruva-screen">
@@ -160,6 +168,8 @@ export const VeruRuvaScreen = observer(function VeruRuvaScreen({
     </View>
   );
 });
+
+export const POSTS_LOAD_FAILED = 'We couldn’t load these posts.';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.cream },
