@@ -86,7 +86,11 @@ export class CartContents {
    * The stock limit counts every line of the dish, whatever its options, since the seller's
    * stock is of the dish.
    */
-  private async addNow(dish: HomeMenuItem | null, quantity: number): Promise<CartAddOutcome> {
+  private async addNow(
+    dish: HomeMenuItem | null,
+    quantity: number,
+    { save = true } = {},
+  ): Promise<CartAddOutcome> {
     if (dish === null) return refused('noDish');
     if (quantity <= 0) return refused('noQuantity');
     const model = this.model;
@@ -118,7 +122,7 @@ export class CartContents {
       model.update((m) => {
         m.lines = m.lines.map((line, at) => (at === index ? withQuantity(line, merged) : line));
       });
-      await this.save();
+      if (save) await this.save();
       return added(quantity);
     }
     let count = quantity;
@@ -148,7 +152,7 @@ export class CartContents {
       this.pricing.setTimeSlot(null);
     }
     void this.pricing.fetchDiscounts();
-    await this.save();
+    if (save) await this.save();
     return added(count);
   }
 
@@ -213,7 +217,8 @@ export class CartContents {
 
   /**
    * Brings the saved cart back from fresh dish data, through `add` and all its rules, in the
-   * saved order. A cart whose order was paid meanwhile starts empty instead.
+   * saved order. A cart whose order was paid meanwhile starts empty instead. The saved cart is
+   * written once every line is back, so an app left while the lines come back keeps them all.
    */
   async restore(): Promise<void> {
     const saved = this.collaborators.prefs.getSavedHomeCart();
@@ -228,7 +233,9 @@ export class CartContents {
     }
     const fresh = await freshSavedLines(this.collaborators.api, lines, this.logger);
     this.held.push(...fresh.held);
-    for (const line of fresh.lines) void this.add(line.dish, line.quantity);
-    await this.queue;
+    for (const line of fresh.lines) {
+      void this.queued(() => this.addNow(line.dish, line.quantity, { save: false }));
+    }
+    await this.queued(() => this.save());
   }
 }

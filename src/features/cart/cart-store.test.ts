@@ -314,6 +314,27 @@ describe('the saved cart', () => {
     });
   });
 
+  it('stays saved whole while it is brought back, so leaving the app then loses no line', async () => {
+    // Each line's brand answers late: the first line is back while the second is on its way.
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/home-brands/42/',
+      delayMs: 200,
+      passThrough: true,
+      times: 2,
+    });
+    const session = new FakeSession(AuthStatus.loggedIn);
+    const world = await loopback.start({ savedCart: JSON.stringify(saved), session });
+    await when(() => world.cart.items.length === 1, { timeout: 4000 });
+    const ids = () => savedCart(world).cart_items.map((line: { id: number }) => line.id);
+    expect(ids()).toEqual([1201, 1211]);
+    await world.cart.ready;
+    expect(ids()).toEqual([1201, 1211]);
+    expect(savedCart(world).cart_items.map((line: { quantity: number }) => line.quantity)).toEqual([
+      2, 1,
+    ]);
+  });
+
   it('comes back whole, at fresh prices, from the saved lines', async () => {
     const world = await loopback.start({ savedCart: JSON.stringify(saved) });
     await priced(world.cart);
