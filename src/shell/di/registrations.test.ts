@@ -100,7 +100,6 @@ describe('registerServices', () => {
       [PaymentMethodsStore.name, 'singleton'],
       [CartStore.name, 'singleton'],
       [BrandEventCartStore.name, 'singleton'],
-      [HomeCartScreenState.name, 'singleton'],
       [PaymentPageCheckouts.name, 'singleton'],
       [AppConfigService.name, 'singleton'],
       [SelectCountryBottomSheetState.name, 'factory'],
@@ -153,7 +152,7 @@ describe('registerServices', () => {
     expect(locator.get(HomeScreenState)).toBeInstanceOf(HomeScreenState);
   });
 
-  it("registers the later pages' screen stores as factories over the services", async () => {
+  it("registers the later pages' screen stores as factories over the services, and the cart page's store once", async () => {
     const locator = await registered();
     const before = locator.registered().length;
     registerLaterScreenStores(locator);
@@ -195,10 +194,14 @@ describe('registerServices', () => {
         [VeruRuvaScreenState.name, 'factory'],
         [LightBoxModeScreenState.name, 'factory'],
         [SeeAllScreenState.name, 'factory'],
+        [HomeCartScreenState.name, 'singleton'],
       ].sort(byName),
     );
     expect(locator.get(UsernameScreenState)).not.toBe(locator.get(UsernameScreenState));
     expect(locator.get(EmailScreenState)).not.toBe(locator.get(EmailScreenState));
     expect(locator.get(HomeMenuItemScreenState)).toBeInstanceOf(HomeMenuItemScreenState);
+    // The payment pages report to the cart page's store from its registration on.
+    locator.get(PaymentPageCheckouts).opened();
+    expect(locator.get(HomeCartScreenState).isPaymentPageOpen).toBe(true);
   });
 });

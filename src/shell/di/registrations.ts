@@ -22,10 +22,7 @@ import { CartStore } from '@/features/cart/cart-store';
 import { PaymentMethodsStore } from '@/features/payment/payment-methods-store';
 import { BrandEventCartStore } from '@/features/event-cart/brand-event-cart-store';
 import { ShopThisPostState } from '@/features/posts/sheets/shop-this-post-state';
-import { HomeCartScreenState } from '@/features/checkout/cart-screen/home-cart-screen-state';
 import { PaymentPageCheckouts } from '@/features/checkout/payment-page/payment-page-checkouts';
-import { AllTypesOrder } from '@/models/order/all-types-order';
-import { logger } from '@/core/logger';
 import { AppRouter } from '@/services/navigation/app-router';
 import { createChatServices, registerChat } from '@/services/chat/chat-services';
 
@@ -165,22 +162,8 @@ function registerLaterServices(
       newIdempotencyKey,
     }),
   );
-  locator.registerSingleton(
-    HomeCartScreenState,
-    new HomeCartScreenState({
-      cart: locator.get(CartStore),
-      paymentMethods: () => locator.get(PaymentMethodsStore),
-      refetchOrder: async (orderId) => {
-        const answer = await locator.get(ApiService).getHomeOrder(orderId);
-        if (answer.data) locator.get(CacheStore).addOrder(AllTypesOrder.fromHomeOrder(answer.data));
-      },
-      orderStatus: (orderId) => locator.get(CacheStore).homeOrders.get(orderId)?.status ?? null,
-      logger,
-    }),
-  );
   // The payment pages report how they ended to the checkout of the order they paid.
   locator.registerSingleton(PaymentPageCheckouts, new PaymentPageCheckouts());
-  locator.get(PaymentPageCheckouts).watch(locator.get(HomeCartScreenState));
   locator.registerSingleton(
     AppConfigService,
     new AppConfigService({ api: locator.get(ApiService) }),
