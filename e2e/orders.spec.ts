@@ -29,6 +29,26 @@ const cardIds = async (page: Page, prefix: string) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))) as string[];
 
 test.describe('the bookings and orders tab', () => {
+  test('whose orders fail to load offers "Try Again" instead of saying there are none', async ({
+    page,
+    request,
+  }) => {
+    // The sign-in's fetch and the tab's own both fail.
+    await new StandInClient(request).setNextAnswer({
+      method: 'GET',
+      path: '/api/all-types-orders/',
+      status: 500,
+      times: 2,
+    });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openOrdersTab(page);
+    await expect(page.getByText('We couldn’t load your bookings and orders.')).toBeVisible();
+    await expect(page.getByText('Make your first order')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('orders-load-failed-phone.png') });
+    await page.getByTestId('orders-load-failed-retry').click();
+    await expect(page.getByTestId('bookings-section-pending')).toBeVisible();
+  });
+
   test('opens on Bookings and sorts the bookings into their sections by the clock', async ({
     page,
   }, testInfo) => {

@@ -29,17 +29,42 @@ describe('BookingsAndOrdersScreenState', () => {
       [...homeOrders, { ...bookings[0]!, data: { ...bookings[0]!.data, status: 'checked_out' } }],
       'bookingsTab',
     ],
-  ] as const)('opens on the right tab with %s', (_name, cached, expected) => {
-    const { store } = tab([...cached] as AllTypesOrder[]);
+  ] as const)('opens on the right tab with %s', async (_name, cached, expected) => {
+    const { store, api } = tab([...cached] as AllTypesOrder[]);
     expect(store.isReady).toBe(false);
-    store.init();
+    await store.init();
     expect(store.isReady).toBe(true);
     expect(store.activeTab).toBe(expected);
+    // Only an empty cache is filled before the page shows.
+    expect(api.getAllTypesOrders).toHaveBeenCalledTimes(cached.length === 0 ? 1 : 0);
   });
 
-  it('never moves the tab when the cache changes later', () => {
+  it('with nothing cached, chooses the tab by the orders it fetched', async () => {
+    const { store } = tab([], BaseModel.ofData(homeOrders));
+    const opening = store.init();
+    expect(store.isReady).toBe(false);
+    await opening;
+    expect(store.activeTab).toBe('ordersTab');
+    expect(store.loadFailed).toBe(false);
+  });
+
+  it('with nothing cached and a failed fetch, fails instead of showing no orders; "Try Again" loads them', async () => {
+    const { store, api } = tab([], BaseModel.ofError(ServerError.withUnkownError(new Error('x'))));
+    await store.init();
+    expect(store.isReady).toBe(true);
+    expect(store.loadFailed).toBe(true);
+    api.getAllTypesOrders.mockResolvedValueOnce(BaseModel.ofData(homeOrders));
+    const retrying = store.retry();
+    expect(store.isReady).toBe(false);
+    expect(store.loadFailed).toBe(false);
+    await retrying;
+    expect(store.isReady).toBe(true);
+    expect(store.activeTab).toBe('ordersTab');
+  });
+
+  it('never moves the tab when the cache changes later', async () => {
     const { cache, store } = tab([]);
-    store.init();
+    await store.init();
     cache.addOrder(homeOrders[0]!);
     expect(store.activeTab).toBe('bookingsTab');
   });

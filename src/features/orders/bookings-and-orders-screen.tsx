@@ -15,6 +15,7 @@ import { GradientText } from '@/ui/core/gradient-text';
 import { brandLinearGradient } from '@/ui/core/linear-gradient-spec';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 
 import { BookingsAndOrdersScreenState, type OrdersTab } from './bookings-and-orders-screen-state';
@@ -22,6 +23,8 @@ import { BookingsScreen } from './bookings-screen';
 import { OrdersScreen } from './orders-screen';
 
 const TAB_ROW_HEIGHT = 70;
+
+export const ORDERS_LOAD_FAILED = 'We couldn’t load your bookings and orders.';
 
 export interface BookingsAndOrdersScreenProps {
   openOrder: (id: number) => void;
@@ -85,19 +88,28 @@ export const BookingsAndOrdersScreen = observer(function BookingsAndOrdersScreen
   const { top } = useSafeInsets();
   useEffect(() => {
     // One turn later, so the first build has no store writes.
-    const timer = setTimeout(() => store.init(), 0);
+    const timer = setTimeout(() => void store.init(), 0);
     return () => clearTimeout(timer);
   }, [store]);
 
-  const bottom = store.isReady
-    ? { node: <TabRow store={store} />, height: TAB_ROW_HEIGHT }
-    : undefined;
+  const bottom =
+    store.isReady && !store.loadFailed
+      ? { node: <TabRow store={store} />, height: TAB_ROW_HEIGHT }
+      : undefined;
   const barHeight = top + frostedAppBarHeight({ bottom });
   return (
     <View style={styles.page} testID="bookings-and-orders-screen">
       <View style={styles.body}>
         {!store.isReady ? (
           <LoadingScreen />
+        ) : store.loadFailed ? (
+          <View style={[styles.body, { paddingTop: barHeight }]}>
+            <LoadFailedView
+              message={ORDERS_LOAD_FAILED}
+              onRetry={() => void store.retry()}
+              testID="orders-load-failed"
+            />
+          </View>
         ) : store.activeTab === 'bookingsTab' ? (
           <BookingsScreen
             onRefresh={store.refresh}
