@@ -47,6 +47,17 @@ describe('CustomInput', () => {
     expect(screen.getByTestId('chat-composer-attach')).toBeTruthy();
   });
 
+  it('sends once for two taps in one frame', () => {
+    const { onSend, input, send } = setup();
+    fireEvent.changeText(input, 'pasta');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    expect(onSend.mock.calls).toEqual([[{ kind: 'text', text: 'pasta' }]]);
+    expect(input.props.value).toBe('');
+  });
+
   describe('over a room whose store refuses the send', () => {
     function refusingRoom() {
       const { chat, backend } = memoryChat({ signedInUid: 'me' });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,18 +37,26 @@ export function CustomInput({
   const l10n = useChatL10n();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
+  // The field's text as of now, not as of the last drawing: a second tap on send that comes
+  // before the emptied field is drawn finds nothing to send instead of the same text again.
+  const current = useRef('');
+  const setText = (next: string) => {
+    current.current = next;
+    setTextState(next);
+  };
   const sendEnabled = canSend(text);
 
   const send = () => {
-    const partial = textToSend(text);
+    const typed = current.current;
+    const partial = textToSend(typed);
     if (partial === undefined) return;
-    const sending = onSend(partial);
     setText('');
+    const sending = onSend(partial);
     void sending?.then((sent) => {
       if (sent) return;
       displaySnackBar(l10n.messageNotSent);
-      setText((current) => (current === '' ? text : current));
+      if (current.current === '') setText(typed);
     });
   };
 
