@@ -179,6 +179,25 @@ describe('SearchResultsScreenState', () => {
     expect([store.lastQuery, store.isInProgress]).toEqual(['kueh', false]);
   });
 
+  it('sends one favourite change for a second tap while the first is on its way', async () => {
+    const { store } = await openSearch();
+    await searchFor(store, 'laksa');
+    const brand = store.searchResultBrands[0]!;
+    const item = store.searchResultItems[0]!;
+    const before = loopback.standIn.requests.length;
+    await Promise.all([
+      store.toggleFavoriteHomeBrand(brand.id),
+      store.toggleFavoriteHomeBrand(brand.id),
+      store.toggleFavoriteHomeItem(item.id),
+      store.toggleFavoriteHomeItem(item.id),
+    ]);
+    const changes = loopback.standIn.requests
+      .slice(before)
+      .filter((request) => request.method !== 'GET')
+      .map((request) => `${request.method} ${request.path}`);
+    expect(changes).toEqual(['POST /api/favorite-home-brands/', 'POST /api/favorite-home-items/']);
+  });
+
   it('does nothing for a toggle of a result no longer listed', async () => {
     const { store } = await openSearch();
     await searchFor(store, 'laksa');

@@ -55,6 +55,8 @@ export class SearchResultsScreenState extends BaseStore {
   private readonly logger: Pick<Logger, 'w'>;
   /** The searches sent: an answer of one overtaken by a later search is dropped. */
   private readonly searches = new LatestLoad();
+  /** The results whose favourite change is on its way. */
+  private readonly favouritesChanging = new Set<string>();
 
   constructor(private readonly c: SearchCollaborators) {
     super();
@@ -143,20 +145,37 @@ export class SearchResultsScreenState extends BaseStore {
   *toggleFavoriteHomeBrand(brandId: number) {
     const brand = this._searchResultBrands.find((entry) => entry.id === brandId);
     if (brand === undefined) return;
-    yield brand.isFavorite
-      ? this.c.api.removeHomeBrandFromFavorites(brandId)
-      : this.c.api.addHomeBrandToFavorites(brandId);
-    yield* this.searchAgain();
+    yield* this.changeFavourite(`brand ${brandId}`, () =>
+      brand.isFavorite
+        ? this.c.api.removeHomeBrandFromFavorites(brandId)
+        : this.c.api.addHomeBrandToFavorites(brandId),
+    );
   }
 
   /** Bookmarks the item or not (an item without the flag counts as not bookmarked), then shows the new answer. */
   *toggleFavoriteHomeItem(itemId: number) {
     const item = this._searchResultItems.find((entry) => entry.id === itemId);
     if (item === undefined) return;
-    yield item.isFavorite === true
-      ? this.c.api.deleteHomeFavoriteItem(String(itemId))
-      : this.c.api.addHomeFavoriteItem(AddFavoriteRequest.of(itemId));
-    yield* this.searchAgain();
+    yield* this.changeFavourite(`item ${itemId}`, () =>
+      item.isFavorite === true
+        ? this.c.api.deleteHomeFavoriteItem(String(itemId))
+        : this.c.api.addHomeFavoriteItem(AddFavoriteRequest.of(itemId)),
+    );
+  }
+
+  /**
+   * Sends the change and searches again for the flags. A tap on the same result before that
+   * search has answered is ignored: it reads the flag from before and would only repeat it.
+   */
+  private *changeFavourite(key: string, send: () => Promise<BaseModel<unknown>>) {
+    if (this.favouritesChanging.has(key)) return;
+    this.favouritesChanging.add(key);
+    try {
+      yield send();
+      yield* this.searchAgain();
+    } finally {
+      this.favouritesChanging.delete(key);
+    }
   }
 
   saveSearchResultBrandToSharedPrefs(brand: HomeBrand): void {
