@@ -55,8 +55,12 @@ export class EmailScreenState extends BaseStore {
     this.errorMessage = message;
   }
 
-  /** Saves the typed address, trimmed; an invalid one is refused and nothing is sent. */
-  async updateEmail(): Promise<TaskResponse<UserData>> {
+  /**
+   * Saves the typed address, trimmed; an invalid one is refused and nothing is sent. Null
+   * (nothing sent) while a save is on its way: a tap before the disabled button is drawn.
+   */
+  async updateEmail(): Promise<TaskResponse<UserData> | null> {
+    if (this.isInProgress) return null;
     if (!isValidEmail(this._email)) return TaskResponse.failed('Email is not valid');
     this.isInProgress = true;
     const response = await saveSignedInUser(this.users, {

@@ -86,11 +86,15 @@ describe('EmailScreen', () => {
     expect(screen.queryByTestId('email-error')).toBeNull();
   });
 
-  it('disables the button while the save runs', async () => {
+  it('disables the button while the save runs; a second tap in the same frame sends nothing', async () => {
     open();
     const answer = users.holdAnswers();
     fireEvent.changeText(input(), 'mei.tan@example.com');
-    fireEvent.press(button());
+    const shown = button();
+    act(() => {
+      fireEvent.press(shown);
+      fireEvent.press(shown);
+    });
     expect(button().props.accessibilityState?.disabled).toBe(true);
     await act(async () => answer(TaskResponse.failed('Request timed out')));
     expect(button().props.accessibilityState?.disabled).toBe(false);

@@ -20,6 +20,7 @@ const EmailStep = observer(function EmailStep({ page }: { page: RegistrationStep
 
   const onSubmit = async () => {
     const response = await store.updateEmail();
+    if (response === null) return;
     if (response.success && response.data !== undefined) {
       page.leaveAfterSave(RegistrationStep.email, response.data);
     } else {
