@@ -95,7 +95,7 @@ describe('PhoneNumberScreenState', () => {
   it('sends the composed number and reports it with the answer', async () => {
     const { store, sent } = newStore();
     type(store, '81234567');
-    const { response, phoneNumber } = await store.requestOtp();
+    const { response, phoneNumber } = (await store.requestOtp())!;
     expect(response.success).toBe(true);
     expect(phoneNumber).toBe('+6581234567');
     expect(sent).toEqual(['+6581234567']);
@@ -119,7 +119,7 @@ describe('PhoneNumberScreenState', () => {
     expect(sent).toEqual(['+6590001111', '+6590001111', '+85290001111', '+6590001111']);
   });
 
-  it('shows a failure’s message until the next edit, and is idle again', async () => {
+  it('asks once at a time, shows a failure’s message until the next edit, and is idle again', async () => {
     let finish: (answer: TaskResponse<OtpResponse>) => void = () => {};
     const store = new PhoneNumberScreenState({
       countries: { availableCountries: served },
@@ -129,8 +129,10 @@ describe('PhoneNumberScreenState', () => {
     type(store, '12');
     const request = store.requestOtp();
     expect(store.isInProgress).toBe(true);
+    // A second tap while the code is asked for sends nothing.
+    await expect(store.requestOtp()).resolves.toBeNull();
     finish(TaskResponse.failed('Enter a valid mobile number.'));
-    await request;
+    await expect(request).resolves.toMatchObject({ phoneNumber: '+6512' });
     expect(store.isInProgress).toBe(false);
     expect(store.errorMessage).toBe('Enter a valid mobile number.');
 

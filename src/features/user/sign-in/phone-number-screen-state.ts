@@ -115,8 +115,12 @@ export class PhoneNumberScreenState extends BaseStore {
     this._selectedCountry = country;
   }
 
-  /** Asks for a code by SMS for the composed number; a failure's message shows under the field. */
-  async requestOtp(): Promise<SentCode> {
+  /**
+   * Asks for a code by SMS for the composed number; a failure's message shows under the field.
+   * Null (nothing sent) while a code is asked for: a tap before the disabled button is drawn.
+   */
+  async requestOtp(): Promise<SentCode | null> {
+    if (this.isInProgress) return null;
     const phoneNumber = composePhoneNumber(this._phoneNumber, this._selectedCountry.countryCode);
     this.isInProgress = true;
     const response = await this.collaborators.auth.requestSmsOtp(phoneNumber);

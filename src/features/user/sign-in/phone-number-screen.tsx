@@ -43,8 +43,9 @@ export const PhoneNumberScreen = observer(function PhoneNumberScreen() {
   if (!store.isReady) return <PhoneNumberFirstView />;
 
   const onRequestOtp = async () => {
-    const { response, phoneNumber } = await store.requestOtp();
-    if (!response.success || !isMounted()) return;
+    const sent = await store.requestOtp();
+    if (sent === null || !sent.response.success || !isMounted()) return;
+    const { response, phoneNumber } = sent;
     AppRouter.push(
       locationOf(AppRoutes.loginOtp, { phone: phoneNumber }),
       response.data?.registered ?? undefined,
