@@ -76,6 +76,21 @@ describe('adding an address whose answer is lost', () => {
   });
 });
 
+describe('a second tap on Done while the address is being saved', () => {
+  it('sends nothing and tells the page so', async () => {
+    const users = await signedInUser();
+    const before = savedOnServer().length;
+    const store = form(users);
+    fillNewAddress(store);
+    const first = store.sendForm();
+    await expect(store.sendForm()).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    expect(store.error).toBeNull();
+    expect(sent('POST')).toHaveLength(1);
+    expect(savedOnServer()).toHaveLength(before + 1);
+  });
+});
+
 describe('editing an address whose answer is lost', () => {
   it.each<[string, Lost, string | null, string]>([
     ['after the server saved it', AFTER_IT_ACTED, null, 'Studio'],

@@ -158,8 +158,13 @@ export class AddressScreenState extends BaseStore {
     };
   }
 
-  /** Saves the address; `error` is set when it failed, and cleared first at every send. */
-  async sendForm(): Promise<void> {
+  /**
+   * Saves the address; `error` is set when it failed, and cleared first at every send. False
+   * when a save was already on its way (a tap before the disabled button is drawn): nothing
+   * is sent, so the address is not added twice.
+   */
+  async sendForm(): Promise<boolean> {
+    if (this.isInProgress) return false;
     this.isInProgress = true;
     this.setError(null);
     const location = this.formLocation();
@@ -170,6 +175,7 @@ export class AddressScreenState extends BaseStore {
         : await this.users.addNewAddress(location);
     if (saved === null) this.setError(ADDRESS_SAVE_FAILED);
     this.isInProgress = false;
+    return true;
   }
 
   /** Deletes the edited address; true once it is gone. */

@@ -51,8 +51,7 @@ export const AddressScreen = observer(function AddressScreen({
   }, [store, location]);
 
   const done = async () => {
-    await store.sendForm();
-    if (!mounted()) return;
+    if (!(await store.sendForm()) || !mounted()) return;
     if (store.error === null) AppRouter.pop();
     else setFailedSave((count) => (count ?? 0) + 1);
   };
