@@ -1,5 +1,10 @@
 // Lighthouse (its default mobile preset: a phone's screen, simulated slow network and CPU) on
 // the system Chromium, launched by chrome-launcher from CHROME_PATH.
+// The preset does not slow the page while it records: it loads it at full speed and simulates
+// the slow network and CPU on the recorded trace. Its speed index is 1.4 times the one seen in
+// the recorded frames plus 0.4 times an estimate from layout: the mean simulated end of the
+// tasks of 10 ms or more that lay out, weighted by the log of their length. A page that lays
+// out often once its scripts arrive scores late, however early it looks finished.
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
