@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '@/ui/core/app-text-input';
@@ -13,13 +13,13 @@ import { Assets } from '@/gen/assets';
 import { AlertType, ScaffoldService } from '@/services/alerts/scaffold-service';
 import { pickImage, type ImageSource } from '@/services/media/image-picker';
 import { AppRouter } from '@/services/navigation/app-router';
-import { AuthStatus } from '@/services/session/auth-status';
 import { UserProvider } from '@/services/user/user-provider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useMounted } from '@/ui/core/use-mounted';
 import { BrandAvatar } from '@/ui/images/brand-avatar';
 import type { TextEditingController } from '@/ui/inputs/text-editing-controller';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { BottomButton } from '@/ui/sheets/bottom-button';
 import { AccountPage } from '@/features/account/common/account-page';
@@ -27,6 +27,7 @@ import { NotFoundView } from '@/features/account/common/not-found-view';
 
 import { EditProfileScreenState } from './edit-profile-screen-state';
 import { SelectPictureSheet } from './select-picture-sheet';
+import { PROFILE_LOAD_FAILED, useProfileLoad } from './use-profile-load';
 
 export const UPDATE_FAILED = "There's an issue please try again later.";
 const PHOTO_SIZE = 150;
@@ -193,25 +194,19 @@ const EditProfileForm = observer(function EditProfileForm() {
  */
 export const AccountUpdateScreen = observer(function AccountUpdateScreen() {
   const users = useService(UserProvider);
-  const [failed, setFailed] = useState(false);
-  const asked = useRef(false);
-  const waiting = users.user === null;
-  useEffect(() => {
-    if (!waiting || asked.current) return;
-    asked.current = true;
-    if (users.authStatus !== AuthStatus.loggedIn) {
-      setFailed(true);
-      return;
-    }
-    void users.updateUserProfile().then((user) => {
-      if (user === null) setFailed(true);
-    });
-  }, [users, waiting]);
-  if (!waiting) return <EditProfileForm />;
+  const profile = useProfileLoad(users);
+  if (profile.state === 'shown') return <EditProfileForm />;
   return (
     <AccountPage title="Edit Profile">
-      {failed ? (
-        <NotFoundView text="Your account could not be loaded." backTo="/profile" />
+      {profile.state === 'failed' ? (
+        <LoadFailedView
+          message={PROFILE_LOAD_FAILED}
+          onRetry={profile.retry}
+          onBack={() => AppRouter.popOrGo('/profile')}
+          testID="edit-profile-load-failed"
+        />
+      ) : profile.state === 'signedOut' ? (
+        <NotFoundView text={PROFILE_LOAD_FAILED} backTo="/profile" />
       ) : (
         <LoadingScreen />
       )}

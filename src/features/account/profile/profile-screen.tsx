@@ -17,6 +17,10 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { usePageWidth } from '@/ui/core/use-page-width';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+import { PROFILE_LOAD_FAILED, useProfileLoad } from './use-profile-load';
 
 /** "First Last", or "Your Name" unless both names are there. */
 export function profileName(user: UserData | null): string {
@@ -48,63 +52,77 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const users = useService(UserProvider);
   const width = usePageWidth();
   const { top } = useSafeInsets();
+  const profile = useProfileLoad(users);
   const user = users.user;
   const avatar = user?.avatar ?? null;
+  // A profile still on its way, or one that failed, is not shown as an empty one.
+  const content =
+    profile.state === 'loading' ? (
+      <LoadingScreen />
+    ) : profile.state === 'failed' ? (
+      <LoadFailedView
+        message={PROFILE_LOAD_FAILED}
+        onRetry={profile.retry}
+        testID="profile-load-failed"
+      />
+    ) : null;
   return (
     <View style={styles.page} testID="profile-screen">
-      <ScrollView>
-        <View style={{ width, height: width }}>
-          {avatar !== null ? (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: avatar }}
-              placeholder={Assets.placeholderImage.source}
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-              cachePolicy="disk"
-              testID="profile-photo"
-            />
-          ) : (
-            <LinearGradient
-              colors={[AppColors.gradientStart, AppColors.gradientEnd]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.noPhoto}
-              testID="profile-no-photo"
-            >
-              {Assets.person.svg({ width: 64, height: 64, color: AppColors.cream })}
-              <AppText style={Ts.demi15(AppColors.cream)}>Edit profile to add your photo</AppText>
-            </LinearGradient>
-          )}
-        </View>
-        <View style={styles.texts}>
-          <AppText style={Ts.bold24(AppColors.primary)} testID="profile-name">
-            {profileName(user)}
-          </AppText>
-          <AppText style={Ts.text15(AppColors.grey)} testID="profile-username">
-            {user?.username ? `@${user.username}` : ''}
-          </AppText>
-        </View>
-        <AppDivider />
-        <DetailRow
-          picture={Assets.mobile}
-          text={user === null ? '-' : UserData.phoneNumberFormatted(user)}
-          testID="profile-phone"
-        />
-        <AppDivider />
-        <DetailRow picture={Assets.mail} text={user?.email || '-'} testID="profile-email" />
-        <AppDivider />
-        <View style={styles.edit}>
-          <View style={styles.editButton}>
-            <AppOutlinedButton
-              leading={null}
-              text="Edit Profile"
-              onPressed={() => AppRouter.push('/profile/edit')}
-              testID="profile-edit"
-            />
+      {content ?? (
+        <ScrollView>
+          <View style={{ width, height: width }}>
+            {avatar !== null ? (
+              <Image
+                accessibilityLabel=""
+                source={{ uri: avatar }}
+                placeholder={Assets.placeholderImage.source}
+                contentFit="contain"
+                style={StyleSheet.absoluteFill}
+                cachePolicy="disk"
+                testID="profile-photo"
+              />
+            ) : (
+              <LinearGradient
+                colors={[AppColors.gradientStart, AppColors.gradientEnd]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={styles.noPhoto}
+                testID="profile-no-photo"
+              >
+                {Assets.person.svg({ width: 64, height: 64, color: AppColors.cream })}
+                <AppText style={Ts.demi15(AppColors.cream)}>Edit profile to add your photo</AppText>
+              </LinearGradient>
+            )}
           </View>
-        </View>
-      </ScrollView>
+          <View style={styles.texts}>
+            <AppText style={Ts.bold24(AppColors.primary)} testID="profile-name">
+              {profileName(user)}
+            </AppText>
+            <AppText style={Ts.text15(AppColors.grey)} testID="profile-username">
+              {user?.username ? `@${user.username}` : ''}
+            </AppText>
+          </View>
+          <AppDivider />
+          <DetailRow
+            picture={Assets.mobile}
+            text={user === null ? '-' : UserData.phoneNumberFormatted(user)}
+            testID="profile-phone"
+          />
+          <AppDivider />
+          <DetailRow picture={Assets.mail} text={user?.email || '-'} testID="profile-email" />
+          <AppDivider />
+          <View style={styles.edit}>
+            <View style={styles.editButton}>
+              <AppOutlinedButton
+                leading={null}
+                text="Edit Profile"
+                onPressed={() => AppRouter.push('/profile/edit')}
+                testID="profile-edit"
+              />
+            </View>
+          </View>
+        </ScrollView>
+      )}
       <LinearGradient
         colors={['rgba(0,0,0,0.45)', 'rgba(0,0,0,0)']}
         style={[styles.bar, { paddingTop: top }]}
