@@ -40,7 +40,26 @@ const e2eCardSetupOff = path.join(__dirname, 'src', 'shell', 'di', 'e2e-card-set
 // the link service alone.
 const pushAndLinks = path.join(__dirname, 'src', 'shell', 'di', 'push-and-link-registrations.ts');
 const webLinks = path.join(__dirname, 'src', 'shell', 'di', 'push-and-link-registrations-web.ts');
+// react-native-svg's web elements use one helper of its transform module (an array of
+// transforms written as text); the module's parser of transform text serves the phones'
+// renderer and is never called on the web, where it resolves to one that refuses.
+const svgExtractTransform = path.join(
+  'react-native-svg',
+  'lib',
+  'module',
+  'lib',
+  'extract',
+  'extractTransform.js',
+);
+const svgTransformParserOff = path.join(__dirname, 'src', 'core', 'svg', 'transform-parser-off.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './transform' &&
+    context.originModulePath.endsWith(svgExtractTransform)
+  ) {
+    return { type: 'sourceFile', filePath: svgTransformParserOff };
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
     return { type: 'sourceFile', filePath: englishOnlyLocales };
   }

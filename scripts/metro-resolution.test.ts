@@ -77,6 +77,24 @@ describe("the bundler's resolution of what a build leaves out", () => {
     expect(resolved(resolver, pushAndLinks, platform)).toBe(expected);
   });
 
+  const svgTransform = join(root, 'node_modules', 'react-native-svg', 'lib', 'module', 'lib');
+  const svgTransformParserOff = join(root, 'src', 'core', 'svg', 'transform-parser-off.ts');
+  it.each([
+    ['web', join(svgTransform, 'extract', 'extractTransform.js'), svgTransformParserOff],
+    ['ios', join(svgTransform, 'extract', 'extractTransform.js'), 'parser'],
+    ['web', join(svgTransform, 'extract', 'extractProps.js'), 'parser'],
+  ])(
+    "resolves react-native-svg's transform parser on %s, imported by %s, to %s",
+    (platform, importer, expected) => {
+      const resolver = resolverWith({});
+      const context = {
+        originModulePath: importer,
+        resolveRequest: () => ({ type: 'sourceFile', filePath: 'parser' }),
+      };
+      expect(resolver(context, './transform', platform).filePath).toBe(expected);
+    },
+  );
+
   it('leaves every other module as the bundler resolves it', () => {
     const resolver = resolverWith({ MORSELLA_CHAT_IN_MEMORY: undefined });
     const other = join(root, 'src', 'services', 'chat', 'in-memory-chat-seed.ts');
