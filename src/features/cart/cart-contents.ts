@@ -145,6 +145,7 @@ export class CartContents {
         forgetBrandChoices(m);
       }
       m.lines = conflict ? [line] : [...m.lines, line];
+      m.orderType = m.offeredOrderType();
     });
     if (brand !== null) void this.collaborators.paymentMethods().init(brand.id);
     if (!model.allowDateSelection) {

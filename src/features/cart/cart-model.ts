@@ -153,6 +153,20 @@ export class CartModel {
     ];
   }
 
+  /**
+   * The order type the cart's brand can take: the customer's own choice where the brand offers
+   * it, else the one in force while the brand offers it (or offers none the cart knows), else
+   * the first the brand offers. A pickup-only brand's cart is never priced or ordered as a
+   * delivery.
+   */
+  offeredOrderType(): OrderType {
+    const offered = this.availableOrderTypes;
+    const chosen = this.userSelectedOrderType;
+    if (chosen !== null && offered.includes(chosen)) return chosen;
+    if (offered.length === 0 || offered.includes(this.orderType)) return this.orderType;
+    return offered[0]!;
+  }
+
   /** The brand's discounts for the order type; a discount without types serves every type. */
   get availableDiscounts(): Discount[] {
     return this.allDiscounts.filter(

@@ -781,19 +781,27 @@ describe('order creation and payment', () => {
     expect(logged()).not.toContain(order.stripeIntentClientSecret!);
   });
 
-  it('refuses a delivery at a brand without delivery first, even without an address', async () => {
+  it('prices and orders a pickup-only brand’s cart as a pickup, and a new cart elsewhere as the customer’s delivery', async () => {
     const world = await loopback.start();
+    payBy(world, 31);
     await world.cart.add(await dish(5701, { 811: 1 }));
     await priced(world.cart);
     world.cart.deliveryAddress = null;
-    const result = await world.cart.createOrder();
-    expect([result.errorLog?.code, result.message]).toEqual([
-      'BRAND_NO_SUPPORT_ORDER_TYPE',
-      'Delivery not available for this brand',
+    expect([world.cart.orderType, world.cart.userSelectedOrderType]).toEqual([
+      'take_away',
+      'delivery',
     ]);
-    expect(result.errorLog?.detail).toMatch(
-      /^Delivery not available for this brand\n\nCart State:\n\{items: /,
-    );
+    expect(requests('POST', '/api/order-price/').map((each) => (each.body as any).type)).toEqual([
+      'take_away',
+    ]);
+    const result = await world.cart.createOrder();
+    expect([result.success, result.errorLog?.code]).toEqual([true, undefined]);
+    expect(requests('POST', '/api/home-orders/').map((each) => (each.body as any).type)).toEqual([
+      'take_away',
+    ]);
+    await world.cart.clearCart();
+    await world.cart.add(await laksa());
+    expect(world.cart.orderType).toBe('delivery');
   });
 
   it('reports a refusal of the session as a sign-in to do', async () => {
