@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { L } from '@/core/styles/l';
@@ -10,6 +10,7 @@ import type { BrandBadge } from '@/models/outlet/brand-badge';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppIconButton } from '@/ui/buttons/app-icon-button';
 import { AppText } from '@/ui/core/app-text';
+import { useAfterPaint } from '@/ui/core/use-after-paint';
 import { BH } from '@/ui/core/bh';
 import { BR } from '@/ui/core/br';
 import { GradientText } from '@/ui/core/gradient-text';
@@ -56,8 +57,8 @@ export const HeaderSection = observer(function HeaderSection({
   const withLogo = badges.filter((badge) => badge.logo != null);
   const about = brand?.about ?? '';
   const long = about.length > LONG_ABOUT || about.split('\n').length > 3;
-  // Committed: the brand's name is on screen, and what lies below it may be fetched.
-  useEffect(() => store.showedHeader(), [store]);
+  // Drawn: the brand's name is on screen, and what lies below it may be fetched.
+  useAfterPaint(useCallback(() => store.showedHeader(), [store]));
 
   const onFollow = () => {
     if (!isSignedIn()) {
