@@ -89,6 +89,18 @@ test.describe('an experience that does not load', () => {
     await expect(page.getByTestId('brand-event-screen')).toContainText('Nyonya Kueh Workshop');
   });
 
+  test('its booking page opened by its address offers "Try Again", which shows it', async ({
+    page,
+    request,
+  }) => {
+    const standIn = new StandInClient(request);
+    await standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/501', status: 500 });
+    await page.goto('/brand-event/501/dates');
+    await expect(page.getByText('We couldn’t load this experience.')).toBeVisible();
+    await page.getByTestId('booking-load-failed-retry').click();
+    await expect(page.getByTestId('brand-event-booking-screen')).toContainText('Make a booking');
+  });
+
   test('an experience the server lacks says so, and "Go Back" leads home', async ({
     page,
     pageNoise,

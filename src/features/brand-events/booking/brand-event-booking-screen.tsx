@@ -17,7 +17,10 @@ import { AppText } from '@/ui/core/app-text';
 import { useSafeInsets } from '@/ui/core/use-safe-insets';
 import { CachedImage } from '@/ui/images/cached-image';
 import { ImageSize } from '@/ui/images/image-size';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
+import { NotFoundView } from '@/ui/loading/not-found-view';
+import { EVENT_LOAD_FAILED, EVENT_NOT_FOUND } from '@/features/brand-events/event-load-texts';
 import { eventTypeIcon } from '@/features/brand-events/event-type-icons';
 import { goToLogin, isSignedIn } from '@/features/brand-events/event-page-actions';
 
@@ -81,7 +84,19 @@ export const BrandEventBookingScreen = observer(function BrandEventBookingScreen
   const width = Math.min(windowWidth, PAGE_MAX_WIDTH);
   return (
     <View style={styles.page} testID="brand-event-booking-screen">
-      {!store.isReady || !event ? (
+      {store.loadFailure === 'failed' ? (
+        <LoadFailedView
+          message={EVENT_LOAD_FAILED}
+          onRetry={() => store.retry()}
+          testID="booking-load-failed"
+        />
+      ) : store.loadFailure === 'notFound' ? (
+        <NotFoundView
+          text={EVENT_NOT_FOUND}
+          onBack={() => AppRouter.popOrGo('/')}
+          testID="booking-not-found"
+        />
+      ) : !store.isReady || !event ? (
         <LoadingScreen />
       ) : (
         <ScrollView contentContainerStyle={[styles.content, { paddingTop: top + mAppBarHeight() }]}>

@@ -89,12 +89,31 @@ describe('the booking store', () => {
     ]);
   });
 
-  test('removing stops at one guest; an unknown experience is never ready', async () => {
+  test('removing stops at one guest; an unknown experience is never ready and says so', async () => {
     const store = await open(503);
     store.decrementPriceTierQuantity(store.event!.priceTiers[0]!);
     expect(store.totalBookingQuantity).toBe(1);
-    expect((await open(9999)).isReady).toBe(false);
+    const unknown = await open(9999);
+    expect(unknown.isReady).toBe(false);
+    expect(unknown.loadFailure).toBe('notFound');
   });
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'an experience that failed to load (%s) is not "not found"; "Try Again" starts the booking',
+    async (_case, answer) => {
+      standIn.setNextAnswer({ method: 'GET', path: '/api/brand-events/503', ...answer });
+      const store = await open(503);
+      expect(store.isReady).toBe(false);
+      expect(store.loadFailure).toBe('failed');
+      store.retry();
+      expect(store.loadFailure).toBeNull();
+      await when(() => store.isReady, { timeout: 3000 });
+      expect(store.totalBookingQuantity).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('picking a date', () => {

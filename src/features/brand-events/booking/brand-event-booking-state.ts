@@ -45,6 +45,8 @@ export class BrandEventBookingState extends BaseStore {
   private _priceTiers: CartPriceTier[] = [];
   private _isPrivateBooking = false;
   private closed = false;
+  /** Why the page has no experience to book: its fetch failed, or there is no such one. */
+  loadFailure: 'failed' | 'notFound' | null = null;
   /** A date went to the cart and its screen is opening: further picks wait for the return. */
   private picked = false;
   private readonly disposers: IReactionDisposer[] = [];
@@ -56,6 +58,7 @@ export class BrandEventBookingState extends BaseStore {
       {
         _id: observable,
         isReady: observable,
+        loadFailure: observable,
         _priceTiers: observable.ref,
         _isPrivateBooking: observable,
         event: computed,
@@ -104,9 +107,15 @@ export class BrandEventBookingState extends BaseStore {
 
   *init(id: number) {
     this._id = id;
+    this.loadFailure = null;
     if (!this.c.cache.events.has(id)) {
-      const fetched: boolean = yield this.fetchEvent(id);
-      if (!fetched || this.closed) return;
+      const fetched: 'got' | 'failed' | 'notFound' = yield this.fetchEvent(id);
+      if (this.closed) return;
+      if (fetched !== 'got') {
+        // Nothing to book: the page says why instead of loading for ever.
+        this.loadFailure = fetched;
+        return;
+      }
     }
     this.start(this.event!);
     // The cache is emptied on sign-in and sign-out; the event is fetched back (the guest's
@@ -121,11 +130,19 @@ export class BrandEventBookingState extends BaseStore {
     );
   }
 
-  private async fetchEvent(id: number): Promise<boolean> {
+  /** "Try Again" after the experience failed to load. */
+  retry(): void {
+    const id = this._id;
+    if (id === null || this.loadFailure !== 'failed') return;
+    void this.init(id);
+  }
+
+  private async fetchEvent(id: number): Promise<'got' | 'failed' | 'notFound'> {
     const answer = await this.c.api.getBrandEvent(id);
-    if (!answer.data || this.closed) return false;
+    if (this.closed) return 'failed';
+    if (!answer.data) return answer.error?.statusCode === 404 ? 'notFound' : 'failed';
     this.c.cache.addBrandEvent(answer.data);
-    return true;
+    return 'got';
   }
 
   /** The first choice: the first tier at the start quantity, private when only private. */

@@ -18,6 +18,7 @@ import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { NotFoundView } from '@/ui/loading/not-found-view';
 import { AppRouter } from '@/services/navigation/app-router';
+import { EVENT_LOAD_FAILED, EVENT_NOT_FOUND } from '@/features/brand-events/event-load-texts';
 import { openBooking, openBrand, openEventLink } from '@/features/brand-events/event-page-actions';
 
 import { BrandEventScreenState } from './brand-event-screen-state';
@@ -32,9 +33,6 @@ import {
   FreeBrandEventDetailsBox,
   SimilarBrandEventsBox,
 } from './brand-event-sections';
-
-export const EVENT_LOAD_FAILED = 'We couldn’t load this experience.';
-export const EVENT_NOT_FOUND = 'This experience could not be found.';
 
 const PAGE_MAX_WIDTH = 600;
 /** The bottom bar's cream over its blur. */
