@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { PendingChanges } from '@/core/stores/pending-changes';
 import { Location } from '@/models/location/location';
 import { isAnswerLost } from '@/network/answer-lost';
 
@@ -29,6 +30,7 @@ export class UserAddresses {
   load: ListLoad = 'waiting';
   /** An add whose answer was lost while the list could not be read either. */
   private unsettledAdd: SentAddress | null = null;
+  private readonly defaultChanges = new PendingChanges<number>();
 
   constructor(private readonly scope: UserStoreScope) {
     makeObservable(
@@ -124,7 +126,20 @@ export class UserAddresses {
     return true;
   }
 
-  async changeDefault(id: number, isDefault: boolean): Promise<Location | null> {
+  /**
+   * Makes the address the default (or not); the address as saved, or null when it was not.
+   * While a change of the same address is on its way nothing more is sent (null): a second tap
+   * reads the flag from before the answer and would only repeat it.
+   */
+  changeDefault(id: number, isDefault: boolean): Promise<Location | null> {
+    return this.defaultChanges.run<Location | null>(
+      id,
+      () => this.sendDefault(id, isDefault),
+      null,
+    );
+  }
+
+  private async sendDefault(id: number, isDefault: boolean): Promise<Location | null> {
     const entry = this.addresses.find((address) => address.id === id);
     if (entry === undefined) return null;
     if ((entry.isDefault ?? false) === isDefault) return entry;

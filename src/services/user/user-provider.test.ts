@@ -220,6 +220,21 @@ describe('UserProvider', () => {
     expect(api.calls).toEqual([]);
   });
 
+  it('sends one change of the default for a second tap while the first is on its way', async () => {
+    const { api, provider } = await setUp();
+    provider.updateAuth(AuthStatus.loggedIn);
+    await settle();
+    const other = provider.addresses.find((each) => each.isDefault !== true)!;
+    api.calls.length = 0;
+    const [first, second] = await Promise.all([
+      provider.changeDefaultAddress(other.id!, true),
+      provider.changeDefaultAddress(other.id!, true),
+    ]);
+    expect(first).not.toBeNull();
+    expect(second).toBeNull();
+    expect(api.calls.filter((call) => call.startsWith('updateLocation'))).toHaveLength(1);
+  });
+
   it.each([
     ['adding, answered 400', true, 'add', 400],
     ['adding, answered 500', false, 'add', 500],
