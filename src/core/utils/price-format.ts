@@ -27,6 +27,14 @@ export function toPriceStr(money: Money | null | undefined, currencyCode?: strin
   return formatCurrency(money, currencyDisplay(currencyCode));
 }
 
+/** What a price shows for an amount the data does not carry, instead of a made-up "0". */
+const UNKNOWN_PRICE = '-';
+
+/** `toPriceStr` of an amount that may be missing: a missing one reads "-", never "0". */
+export function toPriceStrOrUnknown(money: Money | null, currencyCode?: string | null): string {
+  return money === null ? UNKNOWN_PRICE : toPriceStr(money, currencyCode);
+}
+
 /**
  * A number with one decimal, or none when that decimal is 0: 2.5 gives "2.5", 3.04 gives "3",
  * 300 gives "300". A value that rounds to zero is "0", never "-0".

@@ -1,5 +1,5 @@
 import { Money } from '@/core/json/money';
-import { toPriceStr } from '@/core/utils/price-format';
+import { toPriceStrOrUnknown } from '@/core/utils/price-format';
 import { BrandEventOrder } from '@/models/brand-events/brand-event-order';
 import { BrandEventDate } from '@/models/brand-events/brand-event-date';
 
@@ -42,9 +42,6 @@ export function bookedDateStr(order: BrandEventOrder): string | null {
   return `${BrandEventDate.datesStr(date)}, ${BrandEventDate.timeRangeStr(date)}`;
 }
 
-/** What the bill shows for an amount the booking does not carry. */
-const UNKNOWN_AMOUNT = '-';
-
 export interface EventBillLine {
   readonly label: string;
   readonly amount: string;
@@ -56,8 +53,7 @@ export interface EventBillLine {
  * amount the server left out reads "-", never as a made-up $0.00.
  */
 export function eventBillLines(order: BrandEventOrder): EventBillLine[] {
-  const price = (money: Money | null) =>
-    money === null ? UNKNOWN_AMOUNT : toPriceStr(money, order.currency);
+  const price = (money: Money | null) => toPriceStrOrUnknown(money, order.currency);
   const lines: EventBillLine[] = (order.orderItems ?? []).map((item) => {
     const quantity = item.quantity ?? 0;
     return {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Money } from '@/core/json/money';
-import { toPriceStr } from '@/core/utils/price-format';
+import { toPriceStrOrUnknown } from '@/core/utils/price-format';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { HomeOrder } from '@/models/order/home-order';
@@ -13,7 +13,7 @@ export interface BillRow {
   readonly tone: 'plain' | 'discount' | 'total';
 }
 
-/** The bill of an order, top to bottom. */
+/** The bill of an order, top to bottom; an amount the order does not carry reads "-". */
 export function billRows(order: HomeOrder): BillRow[] {
   const rows: BillRow[] = [
     { label: 'Subtotal', amount: HomeOrder.formattedSubTotalPrice(order), tone: 'plain' },
@@ -22,7 +22,7 @@ export function billRows(order: HomeOrder): BillRow[] {
     const value = order.discount.actualValue;
     rows.push({
       label: 'Discounts',
-      amount: value === null ? '-' : toPriceStr(Money.zero.minus(value), order.currency),
+      amount: toPriceStrOrUnknown(value === null ? null : Money.zero.minus(value), order.currency),
       tone: 'discount',
     });
   }
@@ -31,7 +31,7 @@ export function billRows(order: HomeOrder): BillRow[] {
     const free = fee.isDelivery && value !== null && value.cmp(Money.zero) === 0;
     rows.push({
       label: fee.name ?? '',
-      amount: free ? 'FREE' : toPriceStr(value, order.currency),
+      amount: free ? 'FREE' : toPriceStrOrUnknown(value, order.currency),
       tone: 'plain',
     });
   }

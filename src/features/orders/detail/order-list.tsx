@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPriceStr } from '@/core/utils/price-format';
+import { toPriceStr, toPriceStrOrUnknown } from '@/core/utils/price-format';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import type { HomeOrder } from '@/models/order/home-order';
@@ -31,7 +31,7 @@ export function orderLineView(line: HomeOrderItem, currency: string): OrderLineV
     title: item?.name ?? '',
     options: line.itemOptions.map((option) => option.name),
     quantity: line.quantity ?? 0,
-    price: line.finalPrice === null ? '-' : toPriceStr(line.finalPrice, currency),
+    price: toPriceStrOrUnknown(line.finalPrice, currency),
     struckPrice: changed && line.price !== null ? toPriceStr(line.price, currency) : null,
   };
 }

@@ -1,6 +1,7 @@
 import { IsoDateTime } from '@/core/json/iso-date-time';
 import { Money } from '@/core/json/money';
-import type { HomeOrder } from '@/models/order/home-order';
+import { HomeOrder } from '@/models/order/home-order';
+import type { Fees } from '@/models/order/fees';
 import type { HomeOrderItem } from '@/models/order/home-order-item';
 import { fixtureRecords } from '@/test-support/fixture-records';
 import { openableTrackingUrl } from '@/features/orders/tracking-link';
@@ -53,13 +54,16 @@ describe('an ordered dish', () => {
     expect(view.struckPrice !== null).toBe(struck);
   });
 
-  it('shows "-" without a final price', () => {
-    expect(orderLineView({ ...line, finalPrice: null }, 'SGD').price).toBe('-');
+  it.each([
+    ['without a final price', null, '-'],
+    ['with a final price of 0', Money.zero, '$0.00'],
+  ] as const)('shows a dish %s as %j', (_name, finalPrice, shown) => {
+    expect(orderLineView({ ...line, finalPrice }, 'SGD').price).toBe(shown);
   });
 });
 
 describe('the bill', () => {
-  const fee = (name: string, isDelivery: boolean, value: string) => ({
+  const fee = (name: string, isDelivery: boolean, value: string): Fees => ({
     id: 1,
     name,
     value: Money.parse(value),
@@ -78,6 +82,37 @@ describe('the bill', () => {
     expect(rows.map((row) => row.label)).toEqual(['Subtotal', 'Delivery', 'Packaging', 'Total']);
     expect(rows[1]!.amount).toBe('FREE');
     expect(rows[2]!.amount).not.toBe('FREE');
+  });
+
+  // An amount the order does not carry reads "-", never a made-up 0; a real 0 is shown.
+  it.each<[string, Fees, string]>([
+    ['a fee without its amount', { ...fee('Packaging', false, '1'), actualValue: null }, '-'],
+    [
+      'a delivery fee without its amount',
+      { ...fee('Delivery', true, '1'), actualValue: null },
+      '-',
+    ],
+    ['a fee of 0', fee('Packaging', false, '0'), '$0.00'],
+    ['a delivery fee of 0', fee('Delivery', true, '0'), 'FREE'],
+  ])('shows %s as the order gives it', (_name, shownFee, shown) => {
+    const rows = billRows({ ...template, discount: null, fees: [shownFee] });
+    expect(rows.map((row) => row.amount)).toEqual([
+      HomeOrder.formattedSubTotalPrice(template),
+      shown,
+      HomeOrder.totalPriceWithCurrency(template),
+    ]);
+  });
+
+  it.each([
+    ['without its amount', null, '-'],
+    ['of 0', Money.zero, '$0.00'],
+  ] as const)('shows a discount %s as %j', (_name, actualValue, shown) => {
+    const rows = billRows({
+      ...template,
+      discount: { ...template.discount!, actualValue },
+      fees: [],
+    });
+    expect(rows.map((row) => [row.label, row.amount])).toContainEqual(['Discounts', shown]);
   });
 
   it.each([
