@@ -9,6 +9,7 @@ import { inDesignWindow } from '@/test-support/design-window';
 import { loopbackApiForTests } from '@/test-support/loopback-api';
 import { userStoreOver } from '@/test-support/user-over-loopback';
 
+import { EditAddressScreen } from './addresses/edit-address-screen';
 import { ADDRESSES_LOAD_FAILED, UserAddressesScreen } from './addresses/user-addresses-screen';
 import { CARDS_LOAD_FAILED, CardsScreen } from './cards/cards-screen';
 
@@ -18,6 +19,14 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('@/services/navigation/app-router', () => ({
   AppRouter: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => true },
 }));
+
+// The address form itself is not the subject: it stands as the name of the address it opens.
+jest.mock('./addresses/address-screen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AddressScreen: ({ location }: { location: { name: string } }) => <Text>{location.name}</Text>,
+  };
+});
 
 inDesignWindow();
 
@@ -103,3 +112,24 @@ describe.each(PAGES)(
     });
   },
 );
+
+describe('an address opened by its address', () => {
+  test('whose list failed offers "Try Again" instead of saying it is no longer saved', async () => {
+    // The sign-in's fetch and the page's own both fail.
+    loopback.standIn.setNextAnswer({
+      method: 'GET',
+      path: '/api/locations/',
+      status: 500,
+      times: 2,
+    });
+    users.updateAuth(AuthStatus.loggedIn);
+    await act(() => when(() => users.addressesLoad === 'failed', { timeout: 4000 }));
+    render(<EditAddressScreen id={5021} />);
+    await settled();
+    expect(screen.getByText(ADDRESSES_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('This address is no longer saved.')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await loaded(() => users.addressesLoad);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+});

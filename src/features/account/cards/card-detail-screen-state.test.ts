@@ -3,6 +3,7 @@ import { configure } from 'mobx';
 import { CardDetail } from '@/models/payment/card-detail';
 import { BaseModel } from '@/network/base-model';
 import { connectionError, serverErrorOf } from '@/test-support/fake-session-api';
+import type { ListLoad } from '@/services/user/list-load';
 
 import { CardDetailScreenState, type CardDetailUsers } from './card-detail-screen-state';
 
@@ -17,19 +18,31 @@ const card = CardDetail.fromJson({
   is_expired: false,
 });
 
-function users(held: CardDetail[], fetched: CardDetail[] = held) {
-  const state = { savedCards: held, isUserLoaded: true, fetches: 0 };
+/**
+ * The user store's cards: each fetch brings the next of `fetches` (the last one again once they
+ * run out), null standing for a fetch that fails; without any, what it holds.
+ */
+function users(held: CardDetail[], ...fetches: (CardDetail[] | null)[]) {
+  const state = { savedCards: held, load: 'waiting' as ListLoad, fetches: 0 };
   const source: CardDetailUsers & { fetches: number } = {
     get savedCards() {
       return state.savedCards;
+    },
+    get savedCardsLoad() {
+      return state.load;
     },
     isUserLoaded: true,
     get fetches() {
       return state.fetches;
     },
     updateSavedCards: async () => {
+      const fetched =
+        fetches.length === 0
+          ? state.savedCards
+          : fetches[Math.min(state.fetches, fetches.length - 1)]!;
       state.fetches += 1;
-      state.savedCards = fetched;
+      if (fetched === null) state.load = state.load === 'loaded' ? 'loaded' : 'failed';
+      else [state.savedCards, state.load] = [fetched, 'loaded'];
     },
   };
   return source;
@@ -50,6 +63,19 @@ describe('CardDetailScreenState', () => {
     expect(store.card).toEqual(found);
     expect(store.isReady).toBe(true);
     expect(source.fetches).toBe(fetches);
+  });
+
+  it('cards that failed to load are not told as a card no longer saved; "Try Again" asks again', async () => {
+    const source = users([], null, [card]);
+    const store = new CardDetailScreenState(api(BaseModel.ofData(true)), source);
+    await store.init(31);
+    expect(store.loadFailed).toBe(true);
+    expect(store.card).toBeNull();
+    const retrying = store.retry(31);
+    expect(store.isReady).toBe(false);
+    await retrying;
+    expect(store.loadFailed).toBe(false);
+    expect(store.card).toEqual(card);
   });
 
   it.each<[string, BaseModel<true>, CardDetail[], boolean]>([

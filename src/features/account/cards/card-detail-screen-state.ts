@@ -4,10 +4,12 @@ import { BaseStore } from '@/core/stores/base-store';
 import type { CardDetail } from '@/models/payment/card-detail';
 import { isAnswerLost } from '@/network/answer-lost';
 import type { ApiService } from '@/network/api-service';
+import type { ListLoad } from '@/services/user/list-load';
 
 /** What the detail screen reads of the user store: the saved cards, and their refetch. */
 export interface CardDetailUsers {
   readonly savedCards: readonly CardDetail[];
+  readonly savedCardsLoad: ListLoad;
   readonly isUserLoaded: boolean;
   updateSavedCards(): Promise<unknown>;
 }
@@ -20,15 +22,22 @@ export class CardDetailScreenState extends BaseStore {
   private _id: number | null = null;
   private _card: CardDetail | null = null;
   private _isReady = false;
+  private _loadFailed = false;
 
   constructor(
     private readonly api: Pick<ApiService, 'deleteCard'>,
     private readonly users: CardDetailUsers,
   ) {
     super();
-    makeObservable<CardDetailScreenState, '_id' | '_card' | '_isReady' | 'settle'>(
+    makeObservable<CardDetailScreenState, '_id' | '_card' | '_isReady' | '_loadFailed' | 'settle'>(
       this,
-      { _id: observable, _card: observable.ref, _isReady: observable, settle: action },
+      {
+        _id: observable,
+        _card: observable.ref,
+        _isReady: observable,
+        _loadFailed: observable,
+        settle: action,
+      },
       { name: '_CardDetailScreenState' },
     );
   }
@@ -42,22 +51,35 @@ export class CardDetailScreenState extends BaseStore {
   get isReady() {
     return this._isReady;
   }
+  /** The cards could not be fetched, so whether this one is saved is not known. */
+  get loadFailed() {
+    return this._loadFailed;
+  }
 
   /** Finds the card; when it is not among the cards held, fetches them once first. */
   async init(id: number): Promise<void> {
     const found = this.users.savedCards.find((card) => card.id === id) ?? null;
     if (found === null) {
+      this.settle(null, null, false);
       await this.users.updateSavedCards();
-      this.settle(id, this.users.savedCards.find((card) => card.id === id) ?? null);
+      const fetched = this.users.savedCards.find((card) => card.id === id) ?? null;
+      this.settle(id, fetched, fetched === null && this.users.savedCardsLoad === 'failed');
     } else {
       this.settle(id, found);
     }
   }
 
-  private settle(id: number, card: CardDetail | null): void {
+  /** "Try Again" after the cards failed to load. */
+  retry(id: number): Promise<void> {
+    return this._loadFailed ? this.init(id) : Promise.resolve();
+  }
+
+  /** With no id, the page is loading again. */
+  private settle(id: number | null, card: CardDetail | null, failed = false): void {
     this._id = id;
     this._card = card;
-    this._isReady = true;
+    this._loadFailed = failed;
+    this._isReady = id !== null;
   }
 
   /**

@@ -34,6 +34,7 @@ locator.registerFactory(
   () =>
     new CardDetailScreenState(server, {
       savedCards: [card],
+      savedCardsLoad: 'loaded',
       isUserLoaded: true,
       updateSavedCards: async () => {},
     }),

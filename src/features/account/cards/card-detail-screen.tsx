@@ -13,12 +13,14 @@ import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
 import { useMounted } from '@/ui/core/use-mounted';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
 import { LoadingScreen } from '@/ui/loading/loading-screen';
 import { ConfirmationPopup } from '@/ui/sheets/confirmation-popup';
 import { AccountPage } from '@/features/account/common/account-page';
 import { ModalLayer } from '@/features/account/common/modal-layer';
 import { NotFoundView } from '@/features/account/common/not-found-view';
 
+import { CARDS_LOAD_FAILED } from './cards-screen';
 import { CardBrandMark } from './card-brand-mark';
 import { CardDetailScreenState } from './card-detail-screen-state';
 
@@ -41,7 +43,13 @@ export const CardDetailScreen = observer(function CardDetailScreen({ id }: { id:
   const card = store.card;
   return (
     <AccountPage title="Card Details" testID="card-detail-screen">
-      {!store.isReady ? (
+      {store.loadFailed ? (
+        <LoadFailedView
+          message={CARDS_LOAD_FAILED}
+          onRetry={() => void store.retry(id)}
+          testID="card-load-failed"
+        />
+      ) : !store.isReady ? (
         <LoadingScreen />
       ) : card === null ? (
         <NotFoundView text="This card is no longer saved." backTo="/cards" />
