@@ -12,6 +12,12 @@ function withExtra(location: string, extra: unknown): string {
   return `${location}${location.includes('?') ? '&' : '?'}${EXTRA_KEY}=${encodeURIComponent(id)}`;
 }
 
+/**
+ * The locations pushed in this turn of the event loop. Two taps that arrive together (a busy
+ * frame hands both over at once) would each push the page, and Back would lead to its copy.
+ */
+const pushedThisTurn = new Set<string>();
+
 /** How long a step of `inSteps` waits at most for the address of the step before. */
 const STEP_WAIT_MS = 2000;
 
@@ -44,7 +50,9 @@ export const AppRouter = {
   },
 
   push(location: string | null, extra?: unknown): void {
-    if (location === null) return;
+    if (location === null || pushedThisTurn.has(location)) return;
+    if (pushedThisTurn.size === 0) setTimeout(() => pushedThisTurn.clear(), 0);
+    pushedThisTurn.add(location);
     router.push(withExtra(location, extra) as never);
   },
 
