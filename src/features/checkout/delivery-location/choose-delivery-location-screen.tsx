@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useService } from '@/core/di/use-service';
@@ -13,15 +13,26 @@ import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppText } from '@/ui/core/app-text';
 import { TapWrapper } from '@/ui/core/tap-wrapper';
+import { LoadFailedView } from '@/ui/loading/load-failed-view';
+import { LoadingScreen } from '@/ui/loading/loading-screen';
+
+/** The address book's own failure text: the same list, fetched the same way. */
+export const CHOOSER_ADDRESSES_LOAD_FAILED = 'We couldn\u2019t load your saved addresses.';
 
 /**
  * "/choose-delivery-address": the saved addresses; making one the default makes it the
- * checkout's delivery address. The screen stays open after the change.
+ * checkout's delivery address. The screen stays open after the change. A list still on its way
+ * loads and one that failed offers "Try Again", so a failure never reads as no address saved.
  */
 export const ChooseDeliveryLocationScreen = observer(function ChooseDeliveryLocationScreen() {
   const user = useService(UserProvider);
   const [changing, setChanging] = useState<number | null>(null);
   const addresses = [...user.addresses].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  const load = user.addressesLoad;
+  useEffect(() => {
+    // The list comes with the sign-in; a page opened without it asks for it.
+    if (user.addressesLoad !== 'loaded') void user.updateUserAddresses();
+  }, [user]);
   const setDefault = async (address: Location) => {
     if (address.id === null || changing !== null) return;
     setChanging(address.id);
@@ -34,7 +45,15 @@ export const ChooseDeliveryLocationScreen = observer(function ChooseDeliveryLoca
   return (
     <View style={styles.screen} testID="choose-delivery-location">
       <MAppBar title="Choose Location" closeIcon frosted />
-      {addresses.length === 0 ? (
+      {load === 'failed' ? (
+        <LoadFailedView
+          message={CHOOSER_ADDRESSES_LOAD_FAILED}
+          onRetry={() => void user.updateUserAddresses()}
+          testID="choose-delivery-location-load-failed"
+        />
+      ) : load === 'waiting' ? (
+        <LoadingScreen />
+      ) : addresses.length === 0 ? (
         <View style={styles.empty}>
           {Assets.icon.emptyAddress2.svg({ width: 65, height: 65, color: AppColors.red })}
           <AppText style={[Ts.bold20(AppColors.primary), styles.emptyTitle]}>
