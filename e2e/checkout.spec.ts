@@ -332,6 +332,49 @@ test.describe('the checkout', () => {
     expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
   });
 
+  test('keeps every amount clear of the help tab on a phone, and in its place on a desktop', async ({
+    page,
+  }, testInfo) => {
+    await openCheckout(page, [
+      [LAKSA, 2, LAKSA_OPTIONS],
+      [BARLEY, 2, { 561: 1, 571: 1 }],
+    ]);
+    const tab = page.getByTestId('contact-support-button');
+    const list = page.getByTestId('cart-item-list');
+    const box = async (locator: ReturnType<Page['getByTestId']>) => (await locator.boundingBox())!;
+    for (const [width, height] of [
+      [390, 844],
+      [390, 667],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await expect(list.getByText(/\$\d/).first()).toBeVisible();
+      const { x: tabLeft, y: tabTop } = await box(tab);
+      // The first line's prices scrolled level with the tab, where they were cut.
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.wheel(0, (await box(page.getByTestId('cart-line-0'))).y - tabTop);
+      await expect
+        .poll(async () => (await box(page.getByTestId('cart-line-0'))).y)
+        .toBeCloseTo(tabTop, -1);
+      await page.screenshot({ path: testInfo.outputPath(`checkout-${width}x${height}.png`) });
+      // The lines and the bill scroll beneath the tab, which floats over the right edge: an
+      // amount ending past the tab's left edge would lose its last digits as it passes by.
+      const amounts = await list.getByText(/\$\d/).all();
+      expect(amounts.length).toBeGreaterThan(6);
+      for (const amount of amounts) {
+        const { x, width: amountWidth } = await box(amount);
+        expect(
+          x + amountWidth,
+          `${await amount.textContent()} at ${width}x${height}`,
+        ).toBeLessThanOrEqual(tabLeft);
+      }
+    }
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.screenshot({ path: testInfo.outputPath('checkout-1440x900.png') });
+    const line = await box(page.getByTestId('cart-line-0'));
+    const prices = await box(page.getByTestId('cart-line-0-prices'));
+    expect(prices.x + prices.width).toBeCloseTo(line.x + line.width, 0);
+  });
+
   test('an empty cart shows "Much empty." and no bottom bar', async ({ page }, testInfo) => {
     await signIn(page);
     await page.evaluate(() =>

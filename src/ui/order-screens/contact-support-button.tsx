@@ -15,6 +15,15 @@ export interface ContactSupportButtonProps {
 export const CONTACT_SUPPORT_TAB_WIDTH = 28;
 const TAB_LENGTH = 72;
 
+/**
+ * The room at its right end that a column of amounts ending `inset` in from the page's right
+ * edge needs, so the tab floating over that edge covers none of their digits as the page
+ * scrolls beneath it.
+ */
+export function contactSupportRoom(inset: number): number {
+  return Math.max(0, CONTACT_SUPPORT_TAB_WIDTH - inset);
+}
+
 /** The narrow "Help" tab on the right edge of an order page, reading from bottom to top. */
 export function ContactSupportButton({ onTap }: ContactSupportButtonProps) {
   return (

@@ -20,8 +20,11 @@ const FEE_DETAIL_MS = 4000;
  */
 export const BillBreakdown = observer(function BillBreakdown({
   store,
+  amountRoom = 0,
 }: {
   store: HomeCartScreenState;
+  /** Room kept at the right end of the amounts, clear of what floats over the page's edge. */
+  amountRoom?: number;
 }) {
   const [showFees, setShowFees] = useState(false);
   useEffect(() => {
@@ -59,7 +62,12 @@ export const BillBreakdown = observer(function BillBreakdown({
                 </TapWrapper>
               ) : null}
             </View>
-            <AppText style={total ? Ts.bold15(amountColor) : Ts.text13(amountColor)}>
+            <AppText
+              style={[
+                total ? Ts.bold15(amountColor) : Ts.text13(amountColor),
+                { marginRight: amountRoom },
+              ]}
+            >
               {row.amount}
             </AppText>
           </View>

@@ -34,10 +34,13 @@ export const CartItemList = observer(function CartItemList({
   store,
   header,
   footer,
+  amountRoom = 0,
 }: {
   store: CartLinesStore;
   header: ReactElement;
   footer: ReactElement;
+  /** Room kept at the right end of the prices, clear of what floats over the page's edge. */
+  amountRoom?: number;
 }) {
   const [editing, setEditing] = useState<number | null>(null);
   const items = store.items;
@@ -54,13 +57,14 @@ export const CartItemList = observer(function CartItemList({
     <>
       <FlatList
         data={items}
-        extraData={currency}
+        extraData={`${currency} ${amountRoom}`}
         keyExtractor={(_line, index) => String(index)}
         renderItem={({ item: line, index }) => (
           <View style={styles.line}>
             <CartOrderListItem
               line={line}
               currency={currency}
+              amountRoom={amountRoom}
               onAdd={() => void store.add(line, 1)}
               onRemove={() => void store.remove(index, 1)}
               onTapCount={() => setEditing(index)}
@@ -95,6 +99,7 @@ function LineGap() {
 function CartOrderListItem({
   line,
   currency,
+  amountRoom,
   onAdd,
   onRemove,
   onTapCount,
@@ -102,6 +107,7 @@ function CartOrderListItem({
 }: {
   line: HomeCartItem;
   currency: string;
+  amountRoom: number;
   onAdd: () => void;
   onRemove: () => void;
   onTapCount: () => void;
@@ -133,7 +139,7 @@ function CartOrderListItem({
           testID={`${testID}-counter`}
         />
       </View>
-      <View style={styles.prices}>
+      <View style={[styles.prices, { marginRight: amountRoom }]} testID={`${testID}-prices`}>
         {same ? (
           <AppText style={Ts.bold13(AppColors.primary)}>{price}</AppText>
         ) : (

@@ -15,7 +15,11 @@ import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
-import { ContactSupportButton } from '@/ui/order-screens/contact-support-button';
+import { usePageWidth } from '@/ui/core/use-page-width';
+import {
+  ContactSupportButton,
+  contactSupportRoom,
+} from '@/ui/order-screens/contact-support-button';
 import { ContactSupportOverlay } from '@/ui/order-screens/contact-support-overlay';
 import { WebAppBanner } from '@/ui/order-screens/web-app-banner';
 import { BillBreakdown } from '@/features/checkout/bill/bill-breakdown';
@@ -33,6 +37,18 @@ import { OrderSchedulePreference } from './order-schedule-preference';
 import { OrderTypeRow } from './order-type-row';
 
 const INSET = { top: 0, right: 20, bottom: 0, left: 20 };
+/** The widest the checkout's column grows; wider pages centre it. */
+const COLUMN_MAX_WIDTH = 720;
+
+/**
+ * The room the amounts at the right end of the lines and the bill keep for the help tab: on a
+ * phone the column reaches the page's edge, where the tab floats over whatever scrolls by.
+ */
+function useAmountRoom(): number {
+  const pageWidth = usePageWidth();
+  const inset = (pageWidth - Math.min(pageWidth, COLUMN_MAX_WIDTH)) / 2 + INSET.right;
+  return contactSupportRoom(inset);
+}
 
 function openHelp(store: HomeCartScreenState): void {
   AppRouter.push('/customer-support', store.brand ?? undefined);
@@ -49,6 +65,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
   const triggers = useService(TriggerStore);
   const alerts = useService(ScaffoldService);
   const [failure, setFailure] = useState(store.placeOrderError);
+  const amountRoom = useAmountRoom();
 
   useEffect(() => {
     const stops: (() => void)[] = [];
@@ -113,6 +130,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
           {/* One scrolling column: the lines are its list, everything else its head and foot. */}
           <CartItemList
             store={store}
+            amountRoom={amountRoom}
             header={
               <View style={styles.inner}>
                 <AppText style={[Ts.bold30(AppColors.primary), styles.title]} numberOfLines={1}>
@@ -141,7 +159,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
                 <Gap />
                 <AppDivider padding={INSET} />
                 <Gap />
-                <BillBreakdown store={store} />
+                <BillBreakdown store={store} amountRoom={amountRoom} />
                 <PriceProblem store={store} />
                 <Gap />
                 <AppDivider padding={INSET} />
