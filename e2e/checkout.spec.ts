@@ -332,9 +332,7 @@ test.describe('the checkout', () => {
     expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
   });
 
-  test('keeps every amount clear of the help tab on a phone, and in its place on a desktop', async ({
-    page,
-  }, testInfo) => {
+  test('keeps every amount clear of the help tab on a phone', async ({ page }, testInfo) => {
     await openCheckout(page, [
       [LAKSA, 2, LAKSA_OPTIONS],
       [BARLEY, 2, { 561: 1, 571: 1 }],
@@ -368,10 +366,16 @@ test.describe('the checkout', () => {
         ).toBeLessThanOrEqual(tabLeft);
       }
     }
+  });
+
+  test("keeps the lines' prices at the end of their column on a desktop", async ({
+    page,
+  }, testInfo) => {
     await page.setViewportSize({ width: 1440, height: 900 });
+    await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
     await page.screenshot({ path: testInfo.outputPath('checkout-1440x900.png') });
-    const line = await box(page.getByTestId('cart-line-0'));
-    const prices = await box(page.getByTestId('cart-line-0-prices'));
+    const line = (await page.getByTestId('cart-line-0').boundingBox())!;
+    const prices = (await page.getByTestId('cart-line-0-prices').boundingBox())!;
     expect(prices.x + prices.width).toBeCloseTo(line.x + line.width, 0);
   });
 

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useService } from '@/core/di/use-service';
 import { L } from '@/core/styles/l';
+import { Responsive } from '@/core/styles/responsive';
+import { ScreenScale } from '@/core/styles/screen-scale';
 import { Ts } from '@/core/styles/ts';
 import { AppColors } from '@/core/theme/app-colors';
 import { Assets } from '@/gen/assets';
@@ -15,7 +17,6 @@ import { MAppBar } from '@/ui/app-bars/m-app-bar';
 import { AppButton2 } from '@/ui/buttons/app-button-2';
 import { AppDivider } from '@/ui/core/app-divider';
 import { AppText } from '@/ui/core/app-text';
-import { usePageWidth } from '@/ui/core/use-page-width';
 import {
   ContactSupportButton,
   contactSupportRoom,
@@ -42,10 +43,11 @@ const COLUMN_MAX_WIDTH = 720;
 
 /**
  * The room the amounts at the right end of the lines and the bill keep for the help tab: on a
- * phone the column reaches the page's edge, where the tab floats over whatever scrolls by.
+ * phone the column reaches the page's edge, where the tab floats over whatever scrolls by. It
+ * is read when the page builds, as the page's scaled lengths are.
  */
-function useAmountRoom(): number {
-  const pageWidth = usePageWidth();
+function amountRoom(): number {
+  const pageWidth = Responsive.pageWidth(ScreenScale.window().width);
   const inset = (pageWidth - Math.min(pageWidth, COLUMN_MAX_WIDTH)) / 2 + INSET.right;
   return contactSupportRoom(inset);
 }
@@ -65,7 +67,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
   const triggers = useService(TriggerStore);
   const alerts = useService(ScaffoldService);
   const [failure, setFailure] = useState(store.placeOrderError);
-  const amountRoom = useAmountRoom();
+  const room = amountRoom();
 
   useEffect(() => {
     const stops: (() => void)[] = [];
@@ -130,7 +132,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
           {/* One scrolling column: the lines are its list, everything else its head and foot. */}
           <CartItemList
             store={store}
-            amountRoom={amountRoom}
+            amountRoom={room}
             header={
               <View style={styles.inner}>
                 <AppText style={[Ts.bold30(AppColors.primary), styles.title]} numberOfLines={1}>
@@ -159,7 +161,7 @@ export const HomeCartScreen = observer(function HomeCartScreen() {
                 <Gap />
                 <AppDivider padding={INSET} />
                 <Gap />
-                <BillBreakdown store={store} amountRoom={amountRoom} />
+                <BillBreakdown store={store} amountRoom={room} />
                 <PriceProblem store={store} />
                 <Gap />
                 <AppDivider padding={INSET} />
