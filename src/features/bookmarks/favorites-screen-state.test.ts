@@ -153,9 +153,9 @@ describe('the bookmarks store over loopback', () => {
     const { store, favourites } = await opened(world);
     world.cache.addHomeBrand(store.brands[0]!);
     const featuredBrand = MarketingHomeBrand.fromHomeBrand(store.brands[0]!);
-    world.cache.setHotshotHomeBrands(featuredBrand);
-    world.cache.setVoteOnThem(featuredBrand);
-    world.cache.setInHouseFavoriteItems(MarketingHomeMenuItem.fromMenuItem(store.items[0]!));
+    world.cache.setHotshotHomeBrands([featuredBrand]);
+    world.cache.setVoteOnThem([featuredBrand]);
+    world.cache.setInHouseFavoriteItems([MarketingHomeMenuItem.fromMenuItem(store.items[0]!)]);
     expect(world.cache.homeMenuItemsMap.get(1201)?.isFavorite).toBe(true);
 
     expect(await store.removeItem(1201)).toBe(true);

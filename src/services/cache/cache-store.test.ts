@@ -13,7 +13,7 @@ function filled(): CacheStore {
   const cache = new CacheStore();
   brands.forEach((brand) => cache.addHomeBrand(brand));
   orders.forEach((order) => cache.addOrder(order));
-  marketing.forEach((brand) => cache.setHotshotHomeBrands(brand));
+  cache.setHotshotHomeBrands(marketing);
   return cache;
 }
 
@@ -83,8 +83,8 @@ describe('CacheStore', () => {
   it('refreshes a featured brand only in the sections that list it, in one update', () => {
     const cache = new CacheStore();
     const [listed, other] = marketing;
-    cache.setHotshotHomeBrands(listed!);
-    cache.setNewThisWeek(other!);
+    cache.setHotshotHomeBrands([listed!]);
+    cache.setNewThisWeek([other!]);
     const runs = jest.fn();
     const dispose = autorun(() => runs(cache.hotshotHomeBrands, cache.newBrandsThisWeek));
     cache.setMarketingHomeBrand({ ...listed!, isFavorite: !listed!.isFavorite });

@@ -19,6 +19,9 @@ import { FeaturedSections } from './featured-sections';
 
 const named = (field: string) => `_CacheStore.${field}`;
 
+const byId = <T extends { id: number }>(records: readonly T[]) =>
+  records.map((record) => [record.id, record] as const);
+
 /** The actions of the store, each named "_CacheStore." and its name. */
 const ACTIONS = [
   ...['addHomeBrand', 'addRecipe', 'addBrandEvent', 'addExploreMedia', 'addMenuItem'],
@@ -139,16 +142,21 @@ export class CacheStore {
   addCreatorPost = (post: CreatorPost) => this._creatorPosts.putInPlace(post.id, post);
   addOrder = (order: AllTypesOrder) => this._orders.put(AllTypesOrder.id(order), order);
 
-  setHotshotHomeBrands = (brand: MarketingHomeBrand) => this.featured.hotshot.put(brand.id, brand);
-  setNewThisWeek = (brand: MarketingHomeBrand) => this.featured.newThisWeek.put(brand.id, brand);
-  setUpcomingBrands = (brand: MarketingHomeBrand) => this.featured.upcoming.put(brand.id, brand);
-  setVoteOnThem = (brand: MarketingHomeBrand) => this.featured.voteOnThem.put(brand.id, brand);
-  setPopularItemPicks = (item: MarketingHomeMenuItem) =>
-    this.featured.popularPicks.put(item.id, item);
-  setInHouseFavoriteItems = (item: MarketingHomeMenuItem) =>
-    this.featured.inHouseFavorites.put(item.id, item);
-  setPerfectlyGiftableItems = (item: MarketingHomeMenuItem) =>
-    this.featured.perfectlyGiftable.put(item.id, item);
+  // Each featured write takes a whole answer and stores it with one copy of the section's map.
+  setHotshotHomeBrands = (brands: readonly MarketingHomeBrand[]) =>
+    this.featured.hotshot.putAll(byId(brands));
+  setNewThisWeek = (brands: readonly MarketingHomeBrand[]) =>
+    this.featured.newThisWeek.putAll(byId(brands));
+  setUpcomingBrands = (brands: readonly MarketingHomeBrand[]) =>
+    this.featured.upcoming.putAll(byId(brands));
+  setVoteOnThem = (brands: readonly MarketingHomeBrand[]) =>
+    this.featured.voteOnThem.putAll(byId(brands));
+  setPopularItemPicks = (items: readonly MarketingHomeMenuItem[]) =>
+    this.featured.popularPicks.putAll(byId(items));
+  setInHouseFavoriteItems = (items: readonly MarketingHomeMenuItem[]) =>
+    this.featured.inHouseFavorites.putAll(byId(items));
+  setPerfectlyGiftableItems = (items: readonly MarketingHomeMenuItem[]) =>
+    this.featured.perfectlyGiftable.putAll(byId(items));
   /** Refreshes the brand in every brand section that lists it, in one update. */
   setMarketingHomeBrand = (brand: MarketingHomeBrand) => this.featured.refreshBrand(brand);
   /** Refreshes the dish in every dish section that lists it, in one update. */

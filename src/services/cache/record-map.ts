@@ -24,6 +24,16 @@ export class RecordMap<V, K = number> {
     this.box.set(copy);
   }
 
+  /**
+   * Like `put` for each entry in turn, with one copy of the map and one write: a new key goes
+   * last, a present key keeps its place, and a key given twice keeps its last value.
+   */
+  putAll(entries: Iterable<readonly [K, V]>): void {
+    const copy = new Map(this.box.get());
+    for (const [key, value] of entries) copy.set(key, value);
+    this.box.set(copy);
+  }
+
   /** Like `put`, but only when the map already holds `key`; otherwise nothing is written. */
   replace(key: K, value: V): void {
     if (this.box.get().has(key)) this.put(key, value);

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { MarketingHomeBrand } from '@/models/home/marketing-home-brand';
 import type { MarketingHomeMenuItem } from '@/models/home/marketing-home-menu-item';
 import type { ApiService } from '@/network/api-service';
@@ -58,7 +60,8 @@ type FeaturedOperation = Exclude<keyof HomeApi, 'getBrandEvents'>;
 interface Section<T> {
   key: FeaturedSectionKey;
   operation: FeaturedOperation;
-  put: (cache: HomeCache, entry: T) => void;
+  /** Puts a whole answer into the section, in one write. */
+  put: (cache: HomeCache, entries: readonly T[]) => void;
   clear: (cache: HomeCache) => void;
 }
 
@@ -69,43 +72,43 @@ const SECTIONS: readonly Section<unknown>[] = [
   section<MarketingHomeBrand>({
     key: 'hotshot',
     operation: 'getHotshotHomeBrands',
-    put: (cache, e) => cache.setHotshotHomeBrands(e),
+    put: (cache, entries) => cache.setHotshotHomeBrands(entries),
     clear: (cache) => cache.clearHotshotHomeBrands(),
   }),
   section<MarketingHomeBrand>({
     key: 'new-this-week',
     operation: 'getNewThisWeekItems',
-    put: (cache, e) => cache.setNewThisWeek(e),
+    put: (cache, entries) => cache.setNewThisWeek(entries),
     clear: (cache) => cache.clearNewThisWeek(),
   }),
   section<MarketingHomeMenuItem>({
     key: 'popular-picks',
     operation: 'getCommunityFavoritesItem',
-    put: (cache, e) => cache.setPopularItemPicks(e),
+    put: (cache, entries) => cache.setPopularItemPicks(entries),
     clear: (cache) => cache.clearPopularItemPicks(),
   }),
   section<MarketingHomeMenuItem>({
     key: 'in-house',
     operation: 'getMorsellaRecommendations',
-    put: (cache, e) => cache.setInHouseFavoriteItems(e),
+    put: (cache, entries) => cache.setInHouseFavoriteItems(entries),
     clear: (cache) => cache.clearInHouseFavoriteItems(),
   }),
   section<MarketingHomeBrand>({
     key: 'coming-soon',
     operation: 'getUpcomingBrands',
-    put: (cache, e) => cache.setUpcomingBrands(e),
+    put: (cache, entries) => cache.setUpcomingBrands(entries),
     clear: (cache) => cache.clearUpcomingBrands(),
   }),
   section<MarketingHomeBrand>({
     key: 'vote-em-on',
     operation: 'getVoteOnThemBrands',
-    put: (cache, e) => cache.setVoteOnThem(e),
+    put: (cache, entries) => cache.setVoteOnThem(entries),
     clear: (cache) => cache.clearVoteOnThem(),
   }),
   section<MarketingHomeMenuItem>({
     key: 'giftable',
     operation: 'getPerfectlyGiftableItems',
-    put: (cache, e) => cache.setPerfectlyGiftableItems(e),
+    put: (cache, entries) => cache.setPerfectlyGiftableItems(entries),
     clear: (cache) => cache.clearPerfectlyGiftableItems(),
   }),
 ];
@@ -131,8 +134,11 @@ async function loadSection(
 ): Promise<boolean> {
   const result: { data?: readonly unknown[] | null } = await api[s.operation]();
   if (!current()) return false;
-  s.clear(cache);
-  for (const entry of result.data ?? []) s.put(cache, entry);
+  // One update: observers see the old section or the new one, never an emptied one.
+  runInAction(() => {
+    s.clear(cache);
+    s.put(cache, result.data ?? []);
+  });
   return result.data != null;
 }
 

@@ -37,10 +37,9 @@ function open(accepts = true) {
   } as unknown as HomeUser;
   const shared = MarketingHomeBrand.fromJson(brandJson(42, null));
   runInAction(() => {
-    cache.setHotshotHomeBrands(shared);
-    cache.setHotshotHomeBrands(MarketingHomeBrand.fromJson(brandJson(57, true)));
-    cache.setVoteOnThem(shared);
-    cache.setPopularItemPicks(
+    cache.setHotshotHomeBrands([shared, MarketingHomeBrand.fromJson(brandJson(57, true))]);
+    cache.setVoteOnThem([shared]);
+    cache.setPopularItemPicks([
       MarketingHomeMenuItem.fromJson({
         id: 1201,
         name: 'Laksa',
@@ -48,7 +47,7 @@ function open(accepts = true) {
         brand: brandJson(42, null),
         is_favorite: false,
       }),
-    );
+    ]);
   });
   return { store: new SeeAllScreenState(cache, user, loopback.api), cache, calls };
 }

@@ -31,10 +31,11 @@ const brandJson = (id: number) => ({
 });
 
 beforeAll(() => {
+  const ids = Array.from({ length: 1000 }, (_, index) => index + 1);
   runInAction(() => {
-    for (let id = 1; id <= 1000; id++) {
-      cache.setHotshotHomeBrands(MarketingHomeBrand.fromJson(brandJson(id)));
-      cache.setPopularItemPicks(
+    cache.setHotshotHomeBrands(ids.map((id) => MarketingHomeBrand.fromJson(brandJson(id))));
+    cache.setPopularItemPicks(
+      ids.map((id) =>
         MarketingHomeMenuItem.fromJson({
           id,
           name: `Dish ${id}`,
@@ -42,8 +43,8 @@ beforeAll(() => {
           brand: brandJson(id),
           is_favorite: false,
         }),
-      );
-    }
+      ),
+    );
   });
 });
 
