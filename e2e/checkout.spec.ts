@@ -82,6 +82,15 @@ async function confirmOrder(page: Page) {
 
 const orderPage = /\/orders\/detail\/(\d+)/;
 
+/** Refuses the first `refused` fetches of the checkout's code; `fetches` counts them all. */
+async function refuseCheckoutCode(page: Page, refused: number) {
+  const code = { fetches: 0 };
+  await page.route(/\/checkout-steps-[0-9a-f]+\.js$/, (route) =>
+    code.fetches++ < refused ? route.abort() : route.continue(),
+  );
+  return code;
+}
+
 test.describe('the checkout', () => {
   test('switches between delivery and pickup, and picks a day and a slot', async ({
     page,
@@ -275,20 +284,35 @@ test.describe('the checkout', () => {
     ).toHaveLength(2);
   });
 
+  test('the checkout’s code is fetched once as the page opens; a refused fetch is tried again by the order', async ({
+    page,
+    pageNoise,
+    request,
+  }) => {
+    pageNoise.expect(/Failed to load resource: net::ERR_FAILED|The checkout could not be/);
+    const standIn = new StandInClient(request);
+    const code = await refuseCheckoutCode(page, 1);
+    await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
+    await expect.poll(() => code.fetches).toBe(1);
+    await payBy(page, 31);
+    await confirmOrder(page);
+    await expect(page).toHaveURL(orderPage, { timeout: 15_000 });
+    await expect(page.getByTestId('checkout-failed-dialog')).toHaveCount(0);
+    expect(code.fetches).toBe(2);
+    expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
+  });
+
   test('an order whose checkout code cannot be fetched opens the failure dialog; the retry pays', async ({
     page,
     pageNoise,
     request,
   }) => {
-    // The checkout's code is fetched with the first order; the first fetch is refused.
-    pageNoise.expect(/Failed to load resource: net::ERR_FAILED|The checkout could not be loaded/);
+    // The fetch as the page opens and the order's own fetch are refused.
+    pageNoise.expect(/Failed to load resource: net::ERR_FAILED|The checkout could not be/);
     const standIn = new StandInClient(request);
+    const code = await refuseCheckoutCode(page, 2);
     await openCheckout(page, [[LAKSA, 2, LAKSA_OPTIONS]]);
     await payBy(page, 31);
-    let fetches = 0;
-    await page.route(/\/checkout-steps-[0-9a-f]+\.js$/, (route) =>
-      fetches++ === 0 ? route.abort() : route.continue(),
-    );
     await confirmOrder(page);
     const dialog = page.getByTestId('checkout-failed-dialog');
     await expect(dialog.getByText('Uh oh...', { exact: true })).toBeVisible();
@@ -299,7 +323,7 @@ test.describe('the checkout', () => {
 
     await confirmOrder(page);
     await expect(page).toHaveURL(orderPage, { timeout: 15_000 });
-    expect(fetches).toBe(2);
+    expect(code.fetches).toBe(3);
     expect(await requestsTo(standIn, 'POST', '/api/home-orders/')).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import saved from '@dev/fixtures/saved-home-cart.json';
 import orderPrice from '@dev/fixtures/order-price.json';
 import type { Country } from '@/models/location/country';
 import { logger } from '@/core/logger';
+import { LogLevel } from '@/core/logging/log-entry';
 import { Money } from '@/core/json/money';
 import { PrefKey } from '@/core/preferences/pref-keys';
 import { AuthStatus } from '@/services/session/auth-status';
@@ -12,6 +13,7 @@ import { AllTypesOrder } from '@/models/order/all-types-order';
 import { HomeMenuItem } from '@/models/outlet/home-menu-item';
 import { PreferredPaymentMethod } from '@/models/payment/preferred-payment-method';
 import { cartOverLoopback, FakeSession, type CartWorld } from '@/test-support/cart-harness';
+import { deferred } from '@/test-support/deferred';
 import type { AnswerOverride } from '@dev/stand-in/types';
 
 import type { CartStore } from './cart-store';
@@ -563,6 +565,77 @@ describe('order creation and payment', () => {
     ]);
     expect((await world.cart.createOrder()).success).toBe(true);
     expect(world.cart.placeOrderError).toBeNull();
+  });
+
+  describe('the checkout’s code fetched when the page opens', () => {
+    const loads = () => jest.mocked(loadCheckoutSteps).mock.calls.length;
+    const steps = () => jest.requireActual('./checkout-steps');
+    const entries = (level: LogLevel) =>
+      (logger.log as jest.Mock).mock.calls.filter(([at]) => at === level);
+
+    it('fetches once for every opening, and the order after it fetches nothing more', async () => {
+      const world = await readyCart();
+      const before = loads();
+      const held = deferred();
+      jest.mocked(loadCheckoutSteps).mockImplementationOnce(async () => {
+        await held.promise;
+        return steps();
+      });
+      world.cart.preloadCheckout();
+      world.cart.preloadCheckout();
+      expect(loads()).toBe(before + 1);
+      // Pay tapped while the code is still on its way waits for that fetch, not a new one.
+      const ordering = world.cart.createOrder();
+      held.resolve();
+      expect((await ordering).success).toBe(true);
+      world.cart.preloadCheckout();
+      expect((await world.cart.payForOrder()).success).toBe(true);
+      expect(loads()).toBe(before + 1);
+    });
+
+    it.each([
+      ['before the order', false],
+      ['while the order waits for it', true],
+    ])('a fetch that fails %s is only logged; the order fetches again', async (_, waits) => {
+      const world = await readyCart();
+      const [before, errors] = [loads(), entries(LogLevel.error).length];
+      const held = deferred();
+      jest.mocked(loadCheckoutSteps).mockImplementationOnce(async () => {
+        await held.promise;
+        throw new Error('offline');
+      });
+      world.cart.preloadCheckout();
+      const ordering = waits ? world.cart.createOrder() : null;
+      held.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(entries(LogLevel.warning).map(([, message]) => message)).toContain(
+        'The checkout could not be fetched ahead of a step',
+      );
+      const ordered = await (ordering ?? world.cart.createOrder());
+      expect([ordered.success, loads() - before]).toEqual([true, 2]);
+      expect([
+        world.cart.placeOrderError,
+        world.triggers.shopCartCheckoutFailedPromptTrigger,
+      ]).toEqual([null, 0]);
+      expect(entries(LogLevel.error)).toHaveLength(errors);
+    });
+
+    it('fails the order with the general failure when its own fetch fails too', async () => {
+      const world = await readyCart();
+      jest
+        .mocked(loadCheckoutSteps)
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'));
+      world.cart.preloadCheckout();
+      const failed = await world.cart.createOrder();
+      expect([failed.success, failed.message, failed.errorLog?.code]).toEqual([
+        false,
+        GENERAL_FAILURE,
+        'UNKNOWN_ERROR',
+      ]);
+      expect(world.triggers.shopCartCheckoutFailedPromptTrigger).toBe(1);
+      expect(requests('POST', '/api/home-orders/')).toEqual([]);
+    });
   });
 
   it('refuses a second order while one is being made, and sends one key per attempt', async () => {

@@ -190,6 +190,11 @@ export class CartStore extends CartReads {
     return id === null ? null : (this.collaborators.orders.homeOrders.get(id) ?? null);
   }
 
+  /** A checkout page opened: its code is fetched now, so Pay does not wait for it. */
+  preloadCheckout(): void {
+    this.checkout.preload();
+  }
+
   createOrder() {
     return this.checkout.step((checkout) => checkout.createOrder());
   }

@@ -20,7 +20,8 @@ export interface LateCheckoutHost {
  * the customer hears of it, support gets the report, and the next step tries again.
  */
 export class LateCheckout<C> {
-  private making: Promise<C> | null = null;
+  /** The fetch under way or done; `ahead` when a page opening started it, not a step. */
+  private making: { readonly checkout: Promise<C>; readonly ahead: boolean } | null = null;
   private madeCheckout: C | null = null;
 
   constructor(
@@ -31,6 +32,17 @@ export class LateCheckout<C> {
   /** The helper once made; null while no step has needed it. */
   get made(): C | null {
     return this.madeCheckout;
+  }
+
+  /**
+   * Starts fetching the code before any step needs it, so the first Pay does not wait for it.
+   * A fetch that fails is only logged: the next step fetches again and reports if that fails.
+   */
+  preload(): void {
+    if (this.making !== null) return;
+    this.fetch(true).catch((error: unknown) =>
+      this.host.logger.w('The checkout could not be fetched ahead of a step', error),
+    );
   }
 
   /** A step of the checkout (an order, a payment); a general failure when its code cannot be had. */
@@ -51,14 +63,36 @@ export class LateCheckout<C> {
 
   /** The helper, null when its code could not be fetched. */
   private async checkout(): Promise<C | null> {
-    this.making ??= this.make().then((made) => (this.madeCheckout = made));
     try {
-      return await this.making;
+      return await this.fetched();
     } catch (error) {
       this.host.logger.e('The checkout could not be loaded', error);
-      this.making = null;
       return null;
     }
+  }
+
+  /** The fetch under way, or a new one; a step that waited for a failed preload fetches again. */
+  private async fetched(): Promise<C> {
+    const joined = this.making;
+    if (joined?.ahead) {
+      try {
+        return await joined.checkout;
+      } catch {
+        // The preload logged it; the fetch below is the step's own.
+      }
+    }
+    return this.making?.checkout ?? this.fetch(false);
+  }
+
+  private fetch(ahead: boolean): Promise<C> {
+    const checkout = this.make().then((made) => (this.madeCheckout = made));
+    const making = { checkout, ahead };
+    this.making = making;
+    // A failed fetch is forgotten, so the next one starts afresh.
+    checkout.catch(() => {
+      if (this.making === making) this.making = null;
+    });
+    return checkout;
   }
 
   private async reportUnavailable(): Promise<ErrorLog> {

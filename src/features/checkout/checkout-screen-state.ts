@@ -31,6 +31,8 @@ export interface CheckoutCart {
   /** The last checkout failure's report, or a report of the cart's state. */
   readonly debug: Promise<ErrorLog>;
   retryPrices(): Promise<void>;
+  /** Fetches the checkout's code ahead of the first step (a checkout page opened). */
+  preloadCheckout(): void;
   createOrder(): Promise<TaskResponseWithLog<{ readonly id: number }>>;
   payForOrder(): Promise<TaskResponseWithLog<void>>;
   clearCart(): Promise<void>;
@@ -178,6 +180,11 @@ export abstract class CheckoutScreenState<C extends CheckoutCart> extends BaseSt
 
   retryPrices() {
     return this.cart.retryPrices();
+  }
+
+  /** The page opened: the checkout's code is fetched now rather than on the first Pay. */
+  preloadCheckout(): void {
+    this.cart.preloadCheckout();
   }
 
   createOrder() {

@@ -531,6 +531,28 @@ describe('creating the booking', () => {
     expect((await world.cart.createOrder()).success).toBe(true);
     expect(bookings()).toHaveLength(1);
   });
+  it('fetches the checkout’s code once when the page opens; the booking fetches nothing more', async () => {
+    const world = await readyCart();
+    const loads = () => jest.mocked(loadEventCartCheckout).mock.calls.length;
+    const before = loads();
+    world.cart.preloadCheckout();
+    world.cart.preloadCheckout();
+    expect((await world.cart.createOrder()).success).toBe(true);
+    expect(loads()).toBe(before + 1);
+  });
+  it('books after a fetch ahead of the page that failed, with no report', async () => {
+    const world = await readyCart();
+    jest.mocked(loadEventCartCheckout).mockRejectedValueOnce(new Error('offline'));
+    world.cart.preloadCheckout();
+    const booked = await world.cart.createOrder();
+    expect([booked.success, world.cart.placeOrderError, bookings()]).toEqual([
+      true,
+      null,
+      [expect.anything()],
+    ]);
+    expect(world.triggers.eventCartCheckoutFailedPromptTrigger).toBe(0);
+    expect(logged()).toContain('The checkout could not be fetched ahead of a step');
+  });
 });
 
 describe('paying', () => {

@@ -123,6 +123,11 @@ export class BrandEventCartStore extends EventCartReads {
     return id === null ? null : (this.c.cache.brandEventOrders.get(id) ?? null);
   }
 
+  /** A checkout page opened: its code is fetched now, so Pay does not wait for it. */
+  preloadCheckout(): void {
+    this.checkout.preload();
+  }
+
   createOrder() {
     return this.checkout.step((checkout) => checkout.createOrder());
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useService } from '@/core/di/use-service';
@@ -21,6 +21,8 @@ export interface CheckoutFrameStore extends CheckoutBottomNavBarStore, PlaceOrde
   readonly brand: { readonly id: number } | null;
   /** The report support is handed: the last failure's, or one of the cart's state. */
   readonly debug: Promise<ErrorLog>;
+  /** Fetches the checkout's code ahead of the first Pay. */
+  preloadCheckout(): void;
 }
 
 export interface CheckoutFrameProps {
@@ -57,6 +59,8 @@ export const CheckoutFrame = observer(function CheckoutFrame({
       }),
     [store, auth],
   );
+  // The page opened: the code Pay runs on is fetched now, so the first tap does not wait for it.
+  useEffect(() => store.preloadCheckout(), [store]);
 
   return (
     <View style={styles.screen} testID={testID}>
