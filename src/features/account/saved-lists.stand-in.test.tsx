@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { locator } from '@/core/di/locator';
 import { AuthStatus } from '@/services/session/auth-status';
@@ -34,10 +35,21 @@ const transport = countedHttpAdapter();
 const loopback = loopbackApiForTests({ signedIn: true, adapter: transport.adapter });
 /** Every answer on its way has been drawn. */
 const settled = () => act(() => transport.quiet());
-/** The list has loaded and every answer on its way has been drawn. */
+/** Every address row shown has run its entry animation to the end, its frames drawn in act. */
+async function entered() {
+  const moving = () =>
+    screen.queryAllByTestId(/^address-row-/).some((row) => {
+      const { opacity, transform } = StyleSheet.flatten(row.props.style);
+      return opacity !== 1 || transform?.[0]?.translateY !== 0;
+    });
+  // A frame's update is drawn as its act ends: each wait is an act of its own.
+  while (moving()) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+/** The list has loaded and every answer on its way and every row's entry has been drawn. */
 const loaded = async (load: () => string) => {
   await act(() => when(() => load() === 'loaded', { timeout: 4000 }));
   await settled();
+  await entered();
 };
 let users: UserProvider;
 beforeAll(() => {
@@ -103,6 +115,7 @@ describe.each(PAGES)(
       await when(() => load() === 'loaded', { timeout: 4000 });
       render(<Screen />);
       await settled();
+      await entered();
       loopback.standIn.setNextAnswer({ method: 'GET', path, status: 500 });
       await act(async () => {
         await refetch();
