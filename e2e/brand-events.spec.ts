@@ -166,6 +166,27 @@ test.describe('making a booking', () => {
     await expect(page).toHaveURL(/\/event-orders\/detail\/\d+$/, { timeout: 15_000 });
   });
 
+  test('the booking’s checkout code is fetched once as "Confirm & pay" opens, not by Pay', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(event-cart-checkout|checkout-steps)-[0-9a-f]+\.js$/.test(request.url())) {
+        fetched.push(new URL(request.url()).pathname);
+      }
+    });
+    await page.goto('/brand-event/503/dates');
+    await page.getByTestId('date-7021').click();
+    await signInHere(page);
+    await page.getByTestId('date-7021').click();
+    await expect(page).toHaveURL(/\/brand-event-cart$/);
+    await expect.poll(() => fetched.length).toBe(2);
+    await payByCard(page, 31);
+    await confirmBooking(page);
+    await expect(page).toHaveURL(/\/event-orders\/detail\/\d+$/, { timeout: 15_000 });
+    expect(fetched).toHaveLength(2);
+  });
+
   test('a double tap on a date opens one cart; back on the booking screen a date opens it again', async ({
     page,
   }) => {
