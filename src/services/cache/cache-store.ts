@@ -24,7 +24,8 @@ const byId = <T extends { id: number }>(records: readonly T[]) =>
 
 /** The actions of the store, each named "_CacheStore." and its name. */
 const ACTIONS = [
-  ...['addHomeBrand', 'addRecipe', 'addBrandEvent', 'addExploreMedia', 'addMenuItem'],
+  ...['addHomeBrand', 'addRecipe', 'addBrandEvent', 'addBrandEvents', 'addExploreMedia'],
+  ...['addMenuItem'],
   ...['addCategoryItems', 'addCreatorPost', 'addOrder', 'setHotshotHomeBrands', 'setNewThisWeek'],
   ...['setUpcomingBrands', 'setVoteOnThem', 'setPopularItemPicks', 'setInHouseFavoriteItems'],
   ...['setPerfectlyGiftableItems', 'setMarketingHomeBrand', 'setMarketingHomeMenuItem'],
@@ -134,6 +135,8 @@ export class CacheStore {
   addHomeBrand = (brand: HomeBrand) => this._homeBrands.put(brand.id, brand);
   addRecipe = (post: CreatorPost) => this._recipes.put(post.id, post);
   addBrandEvent = (event: BrandEvent) => this._events.put(event.id, event);
+  /** A whole answer of experiences in one write, as `addBrandEvent` would put them one by one. */
+  addBrandEvents = (events: readonly BrandEvent[]) => this._events.putAll(byId(events));
   addExploreMedia = (media: ExploreMedia) => this._exploreMedia.put(ExploreMedia.key(media), media);
   addMenuItem = (item: HomeMenuItem) => this._homeMenuItemsMap.put(item.id, item);
   addCategoryItems = (brandId: number, categories: readonly CategoryItems[]) =>

@@ -36,6 +36,7 @@ export interface BrandEventsListCollaborators {
   readonly cache: {
     readonly events: ReadonlyMap<number, BrandEvent>;
     addBrandEvent(event: BrandEvent): void;
+    addBrandEvents(events: readonly BrandEvent[]): void;
   };
 }
 
@@ -138,7 +139,7 @@ export class BrandEventsListScreenState extends BaseStore {
     if (this.closed || !this.loads.isNewest(load)) return;
     runInAction(() => {
       const list = answer.data;
-      for (const event of list ?? []) this.c.cache.addBrandEvent(event);
+      this.c.cache.addBrandEvents(list ?? []);
       this._load = list ? 'idle' : 'failed';
     });
   }

@@ -6,7 +6,7 @@ import { loopbackApiForTests } from '@/test-support/loopback-api';
 import marketingHomeBrands from '@dev/fixtures/marketing-home-brands.json';
 import type { AnswerOverride } from '@dev/stand-in/types';
 
-import { loadFeaturedSection } from './featured-loads';
+import { loadBrandEvents, loadFeaturedSection } from './featured-loads';
 
 // Real HTTP over loopback: Node's transport instead of the platform's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -70,5 +70,22 @@ describe('loading a featured section', () => {
     await loadFeaturedSection(loopback.api, cache, 'hotshot');
     dispose();
     expect(seen).toEqual([[third!.id], [first!.id, second!.id]]);
+  });
+});
+
+describe('loading the experiences', () => {
+  it('adds the answer to the experiences held, in one write, keeping the earlier ones', async () => {
+    const cache = new CacheStore();
+    const answer = await loopback.api.getBrandEvents();
+    const [held, ...rest] = answer.data!;
+    cache.addBrandEvent({ ...held!, name: 'Held before' });
+    const seen: number[][] = [];
+    const dispose = autorun(() => seen.push([...cache.events.keys()]));
+    await loadBrandEvents(loopback.api, cache);
+    dispose();
+    // The held experience keeps its place and takes the answer's form; the rest follow in order.
+    const ids = [held!.id, ...rest.map((event) => event.id)];
+    expect(seen).toEqual([[held!.id], ids]);
+    expect(cache.events.get(held!.id)?.name).toBe(held!.name);
   });
 });

@@ -50,6 +50,7 @@ export type HomeCache = Pick<
   | 'clearBrandEvents'
   | 'clearEventMedia'
   | 'addBrandEvent'
+  | 'addBrandEvents'
   | 'setMarketingHomeBrand'
   | 'setMarketingHomeMenuItem'
 >;
@@ -173,5 +174,5 @@ export async function loadBrandEvents(
 ): Promise<void> {
   const result = await api.getBrandEvents();
   if (!current()) return;
-  for (const event of result.data ?? []) cache.addBrandEvent(event);
+  cache.addBrandEvents(result.data ?? []);
 }
